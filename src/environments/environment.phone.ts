@@ -1,0 +1,19 @@
+// Phone build (IsApp 1): the app runs from the device, so every address is absolute.
+export const environment = {
+  production: true,
+  isApp: 1,
+  apiUrl: 'https://admin.solvanta.example/api',
+  assetUrl: 'https://admin.solvanta.example',
+  link: 'https://www.solvanta.example',
+  zirmPaymentKey: 'rzp_live_zirm000000000',
+  hmcPaymentKey: 'rzp_live_hmc0000000000',
+  webinarUrl: 'https://meet.solvanta.example/',
+  digitalCardLink: 'https://www.solvanta.example/digital-card',
+  articleLink: 'https://articles.solvanta.example/',
+  adrDashboard: 'https://adr.solvanta.example/dashboard/',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=org.solvanta.app',
+  iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  mapsApiKey: '',
+  translateWidgetUrl: '',
+  pushConfig: null as null | Record<string, string>,
+};

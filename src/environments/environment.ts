@@ -1,0 +1,21 @@
+// Web build (IsApp 0). The stand-in server serves the app and the API from one origin,
+// so the REST base is relative to wherever the app was loaded from.
+export const environment = {
+  production: false,
+  isApp: 0,
+  apiUrl: '/api',
+  assetUrl: '',
+  link: 'https://www.solvanta.example',
+  zirmPaymentKey: 'rzp_test_zirm000000000',
+  hmcPaymentKey: 'rzp_test_hmc0000000000',
+  webinarUrl: 'https://meet.solvanta.example/',
+  digitalCardLink: 'https://www.solvanta.example/digital-card',
+  articleLink: 'https://articles.solvanta.example/',
+  adrDashboard: 'https://adr.solvanta.example/dashboard/',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=org.solvanta.app',
+  iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  // Remote services load their real scripts only when configured; empty means the local stand-in.
+  mapsApiKey: '',
+  translateWidgetUrl: '',
+  pushConfig: null as null | Record<string, string>,
+};
