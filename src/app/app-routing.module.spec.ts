@@ -1,0 +1,86 @@
+import { Route, UrlSegment, UrlSegmentGroup, UrlTree, DefaultUrlSerializer, PRIMARY_OUTLET } from '@angular/router';
+import { routes } from './app-routing.module';
+import { ROUTE_MODULES } from './route-table.data';
+import { ModuleLoader } from './pending-pages';
+
+/** Matches a location the way the router does for this flat table: whole-path, literal segments case-sensitive. */
+function resolve(location: string): Route | undefined {
+  const tree: UrlTree = new DefaultUrlSerializer().parse('/' + location);
+  const segs: UrlSegment[] = tree.root.children[PRIMARY_OUTLET]?.segments ?? [];
+  return routes.find((r) => {
+    const parts = (r.path ?? '').split('/').filter((p) => p);
+    if (parts.length !== segs.length) return false;
+    return parts.every((p, i) => p.startsWith(':') ? segs[i].path.length > 0 : p === segs[i].path);
+  });
+}
+
+function moduleName(r: Route): string | undefined {
+  return (r.loadChildren as ModuleLoader | undefined)?.moduleName ?? nameInImport(r);
+}
+
+// Real pages import their module; the module class name is in the loader's source.
+function nameInImport(r: Route): string | undefined {
+  return /m\.(\w+PageModule)/.exec(String(r.loadChildren))?.[1];
+}
+
+describe('route table', () => {
+  it('has the empty redirect and 189 page routes, with no guards, data or catch-all', () => {
+    expect(routes.length).toBe(190);
+    expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    for (const r of routes.slice(1)) {
+      expect(Object.keys(r).sort()).toEqual(['loadChildren', 'path']);
+      expect(r.path).not.toContain('**');
+    }
+    expect(new Set(routes.map((r) => r.path)).size).toBe(190);
+  });
+
+  it('loads the named page module for every path', () => {
+    expect(routes.slice(1).map((r) => [r.path, moduleName(r)])).toEqual(ROUTE_MODULES.map(([p, m]) => [p, m]));
+  });
+
+  it.each([
+    ['dispute-register', 'DisputeRegisterPageModule'],
+    ['form107', 'Form107PageModule'],
+    ['EntryForm/:id', 'EntryFormPageModule'],
+    ['vessa-help-questions', 'VessaHelpQuestionsPageModule'],
+    ['NeutralorADRProfessionalEmpanelment', 'MediatorRegistrationPageModule'],
+    ['NeutralorADRProfessionalEmpanelment/:Email', 'MediatorRegistrationPageModule'],
+    ['pledgetopeace/:secretcode', 'PledgeCertificatePageModule'],
+    ['GuestChat/:ChatId/:Id', 'GuestChatPagePageModule'],
+    ['service-request-closure', 'ServiceRequestCloseModalPageModule'],
+    ['service-request-closure/:ServiceRequestId/:UserType', 'ServiceRequestCloseModalPageModule'],
+    ['zirmpayments', 'ZIRMPaymentsPageModule'],
+    ['pledge-to-peace', 'PleadgeToPeacePageModule'],
+    ['zirmcashreceiptvouchers/:Id', 'ZirmcashreceiptvouchersPageModule'],
+  ])('%s loads %s', (path, mod) => {
+    expect(moduleName(routes.find((r) => r.path === path)!)).toBe(mod);
+  });
+
+  it('has the 21 parameter routes', () => {
+    expect(routes.filter((r) => r.path?.includes(':')).length).toBe(21);
+  });
+
+  it.each([
+    ['digital-card', 'digital-card'],
+    ['digital-card/abc', 'digital-card/:UserId'],
+    ['digital-card/abc/Asha', 'digital-card/:UserId/:name'],
+    ['digital-card/a/b/c', undefined],
+    ['adr-profile', 'adr-profile'],
+    ['adr-profile/x', undefined],
+    ['adr-profile/x/y', 'adr-profile/:SecretCode/:Name'],
+    ['service-request-closure/5', undefined],
+    ['service-request-closure/5/1', 'service-request-closure/:ServiceRequestId/:UserType'],
+    ['guestchat/1/2', undefined],
+    ['GuestChat/1/2', 'GuestChat/:ChatId/:Id'],
+    ['GuestChat/1', undefined],
+    ['Home', undefined],
+    ['despute-register-options', 'despute-register-options'],
+    ['pledge-consent/a/b/c/d/e/f', 'pledge-consent/:Name/:Email/:userid/:username/:useremail/:acceptance'],
+  ])('location %s resolves to %s', (location, path) => {
+    expect(resolve(location)?.path).toBe(path);
+  });
+
+  it('sends the empty location home', () => {
+    expect(resolve('')?.redirectTo).toBe('home');
+  });
+});
