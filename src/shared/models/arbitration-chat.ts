@@ -1,0 +1,12 @@
+/** A chat of an arbitration case. */
+export interface ArbitrationChat {
+  Id: number;
+  ArbitrationId: number;
+  Name: string;
+  /** The user who opened it. */
+  UserId: number;
+}
+
+export function newArbitrationChat(): ArbitrationChat {
+  return { Id: 0, ArbitrationId: 0, Name: '', UserId: 0 };
+}
