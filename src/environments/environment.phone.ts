@@ -16,4 +16,7 @@ export const environment = {
   mapsApiKey: '',
   translateWidgetUrl: '',
   pushConfig: null as null | Record<string, string>,
+  // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
+  countryLookupUrl: 'https://geo.solvanta.example/v1',
+  countryLookupKey: '',
 };
