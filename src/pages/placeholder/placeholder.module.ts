@@ -7,12 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { AlertInfoModule } from '../../shared/components/alert-info/alert-info.module';
 import { PlaceholderPage } from './placeholder.page';
 
 @NgModule({
   declarations: [PlaceholderPage],
   imports: [
     CommonModule,
+    AlertInfoModule,
     RouterModule.forChild([{ path: '', component: PlaceholderPage }]),
     IonHeader,
     IonToolbar,

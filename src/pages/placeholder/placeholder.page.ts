@@ -1,11 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { AlertAnswer } from '../../shared/models/alert-message';
+import { AlertService } from '../../shared/services/alert.service';
 
 /** Stands in for a page that has not been built yet: shows which route was reached. */
 @Component({
   selector: 'app-placeholder',
   standalone: false,
   template: `
+    <app-alert-info></app-alert-info>
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="home" text="Back"></ion-back-button></ion-buttons>
@@ -22,6 +25,14 @@ import { ActivatedRoute } from '@angular/router';
           }
         </ul>
       }
+      <!-- Temporary: lets journeys raise and answer each kind of message until real pages do. -->
+      <ul class="sample-messages">
+        @for (kind of kinds; track kind) {
+          <li>
+            <button type="button" (click)="showMessage(kind)">Show message {{ kind }}</button>
+          </li>
+        }
+      </ul>
     </ion-content>
   `,
 })
@@ -32,4 +43,25 @@ export class PlaceholderPage {
     .filter((p) => p)
     .join('/');
   readonly params = Object.entries(this.active.snapshot.parent?.params ?? this.active.snapshot.params);
+
+  private readonly alerts = inject(AlertService);
+  readonly kinds = [1, 2, 3, 4, 5, 6];
+
+  showMessage(kind: number): void {
+    const answered = (answer?: AlertAnswer) =>
+      this.alerts.Alert(answer === undefined ? 'No answer' : `Answer: ${answer}`, 1);
+    switch (kind) {
+      case 4:
+        this.alerts.Alert('Sample <b>confirmation</b>: proceed?', 4);
+        break;
+      case 5:
+        this.alerts.Alert('Sample <b>remarks</b> prompt: give a reason.', 5, answered);
+        break;
+      case 6:
+        this.alerts.Alert('Sample <b>rating</b> prompt: how did you find it?', 6, answered);
+        break;
+      default:
+        this.alerts.Alert(`Sample message of kind ${kind}`, kind);
+    }
+  }
 }
