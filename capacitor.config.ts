@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.solvanta.app',
+  appName: 'SOLVANTA',
+  webDir: 'dist/solvanta/browser',
+};
+
+export default config;

@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { safeOutsideLink } from './safe-link';
+
+/** Opens outside pages. Links from the server or from users open only when they are http: or https:. */
+export abstract class BrowserService {
+  /** False, and nothing opens, for any other scheme or a malformed address. */
+  abstract open(url: string): Promise<boolean>;
+}
+
+@Injectable()
+export class WebBrowserService extends BrowserService {
+  async open(url: string): Promise<boolean> {
+    const safe = safeOutsideLink(url);
+    if (!safe) return false;
+    window.open(safe, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
+
+/** Phone: the system's in-app browser. */
+@Injectable()
+export class PhoneBrowserService extends BrowserService {
+  async open(url: string): Promise<boolean> {
+    const safe = safeOutsideLink(url);
+    if (!safe) return false;
+    await Browser.open({ url: safe });
+    return true;
+  }
+}
+
+@Injectable()
+export class FakeBrowserService extends BrowserService {
+  readonly opened: string[] = [];
+  readonly refused: string[] = [];
+
+  async open(url: string): Promise<boolean> {
+    const safe = safeOutsideLink(url);
+    if (safe) this.opened.push(safe);
+    else this.refused.push(url);
+    return safe !== null;
+  }
+}

@@ -1,0 +1,55 @@
+import { Provider } from '@angular/core';
+import { AppConfig } from '../../app/app-config';
+import {
+  BrowserService,
+  FakeBrowserService,
+  PhoneBrowserService,
+  WebBrowserService,
+} from './browser';
+import {
+  CredentialStore,
+  FakeCredentialStore,
+  PhoneCredentialStore,
+  WebCredentialStore,
+} from './credential-store';
+import {
+  DevicePlatform,
+  FakeDevicePlatform,
+  PhoneDevicePlatform,
+  WebDevicePlatform,
+} from './device-platform';
+import { FakeKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { FakeShareService, PhoneShareService, ShareService, WebShareService } from './share';
+
+/** The device layers of this build: phone ones when `IsApp` is 1, browser ones otherwise. */
+export function provideSolvantaPlatform(isApp: number = new AppConfig().IsApp): Provider[] {
+  const phone = Number(isApp) === 1;
+  return [
+    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+    phone
+      ? { provide: CredentialStore, useClass: PhoneCredentialStore }
+      : { provide: CredentialStore, useFactory: () => new WebCredentialStore() },
+    { provide: DevicePlatform, useClass: phone ? PhoneDevicePlatform : WebDevicePlatform },
+    { provide: BrowserService, useClass: phone ? PhoneBrowserService : WebBrowserService },
+    { provide: ShareService, useClass: phone ? PhoneShareService : WebShareService },
+  ];
+}
+
+/**
+ * In-memory layers for unit tests. Each fake is also provided under its own class, so a test can
+ * `TestBed.inject(FakeDevicePlatform)` to steer it and read what was asked of it.
+ */
+export function provideFakePlatform(): Provider[] {
+  return [
+    FakeKeyValueStore,
+    FakeCredentialStore,
+    FakeDevicePlatform,
+    FakeBrowserService,
+    FakeShareService,
+    { provide: KeyValueStore, useExisting: FakeKeyValueStore },
+    { provide: CredentialStore, useExisting: FakeCredentialStore },
+    { provide: DevicePlatform, useExisting: FakeDevicePlatform },
+    { provide: BrowserService, useExisting: FakeBrowserService },
+    { provide: ShareService, useExisting: FakeShareService },
+  ];
+}

@@ -1,0 +1,80 @@
+import { Injectable } from '@angular/core';
+import { Share } from '@capacitor/share';
+
+export interface ShareContent {
+  title?: string;
+  text?: string;
+  url?: string;
+}
+
+/** The system share sheet. share() answers false when there is none, so the caller shows its own choices. */
+export abstract class ShareService {
+  abstract canShare(): Promise<boolean>;
+  abstract share(content: ShareContent): Promise<boolean>;
+}
+
+@Injectable()
+export class WebShareService extends ShareService {
+  async canShare(): Promise<boolean> {
+    return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    if (!(await this.canShare())) return false;
+    const data = withoutEmpty(content);
+    if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return false;
+    try {
+      await navigator.share(data);
+      return true;
+    } catch (e) {
+      // The user closed the sheet: it was shown, so no fallback.
+      return e instanceof DOMException && e.name === 'AbortError';
+    }
+  }
+}
+
+@Injectable()
+export class PhoneShareService extends ShareService {
+  async canShare(): Promise<boolean> {
+    try {
+      return (await Share.canShare()).value;
+    } catch {
+      return false;
+    }
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    if (!(await this.canShare())) return false;
+    try {
+      await Share.share(withoutEmpty(content));
+      return true;
+    } catch (e) {
+      // The plugin rejects when the user dismisses the sheet.
+      return /cancel/i.test(String((e as { message?: unknown })?.message ?? e));
+    }
+  }
+}
+
+function withoutEmpty(content: ShareContent): ShareContent {
+  const out: ShareContent = {};
+  if (content.title) out.title = content.title;
+  if (content.text) out.text = content.text;
+  if (content.url) out.url = content.url;
+  return out;
+}
+
+@Injectable()
+export class FakeShareService extends ShareService {
+  canShareAnswer = true;
+  readonly shared: ShareContent[] = [];
+
+  async canShare(): Promise<boolean> {
+    return this.canShareAnswer;
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    if (!this.canShareAnswer) return false;
+    this.shared.push({ ...content });
+    return true;
+  }
+}
