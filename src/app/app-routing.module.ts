@@ -10,7 +10,10 @@ export const routes: Routes = [
   { path: 'image-cropper', loadChildren: notBuiltYet('ImageCropperPageModule') },
   { path: 'helpdata', loadChildren: notBuiltYet('HelpdataPageModule') },
   { path: 'user-details', loadChildren: notBuiltYet('UserDetailsPageModule') },
-  { path: 'login', loadChildren: notBuiltYet('LoginPageModule') },
+  {
+    path: 'login',
+    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+  },
   { path: 'user-under-takings', loadChildren: notBuiltYet('UserUnderTakingsPageModule') },
   { path: 'user-otp', loadChildren: notBuiltYet('UserOtpPageModule') },
   { path: 'undertakings', loadChildren: notBuiltYet('UndertakingsPageModule') },
