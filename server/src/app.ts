@@ -1,0 +1,273 @@
+import { createReadStream, createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { extname, join, resolve } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { ServerResponse } from 'node:http';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import fastifyMultipart from '@fastify/multipart';
+import { BASE_SCHEMA, Outbox, dropAll, openDb, type Db } from './db';
+import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
+import { families as allFamilies } from './ops/index';
+
+export const SERVER_ROOT = resolve(__dirname, '..');
+export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');
+
+export interface ServerOptions {
+  /** Database file, or ':memory:'. */
+  db?: string;
+  /** Start from an empty database (the file is removed first). */
+  fresh?: boolean;
+  /** Adds the /__test routes: reset, outbox, request log, fault injection. */
+  testMode?: boolean;
+  /** Folder of the built web app, served from the same origin. */
+  staticDir?: string;
+  uploadsDir?: string;
+  families?: Family[];
+}
+
+export interface Fault {
+  path: string;
+  count: number;
+  status?: number;
+  hang?: boolean;
+  cut?: boolean;
+  empty?: boolean;
+  delayMs?: number;
+}
+
+interface LoggedRequest {
+  verb: string;
+  url: string;
+  body: unknown;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    outbox: Outbox;
+  }
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const dbPath = options.db ?? DEFAULT_DB;
+  const inMemory = dbPath === ':memory:';
+  if (!inMemory) {
+    mkdirSync(resolve(dbPath, '..'), { recursive: true });
+    if (options.fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(dbPath + suffix, { force: true });
+  }
+  const uploadsDir = options.uploadsDir ?? join(SERVER_ROOT, 'data', 'uploads');
+  const families = options.families ?? allFamilies;
+
+  const db = openDb(dbPath);
+  const outbox = new Outbox(db);
+  const api = new Api();
+  for (const f of families) f.register(api);
+
+  const prepare = () => {
+    db.exec(BASE_SCHEMA);
+    for (const f of families) db.exec(f.schema);
+    if (!db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get()) {
+      db.transaction(() => {
+        for (const f of families) f.seed(db);
+        db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', datetime('now'))").run();
+      })();
+    }
+  };
+  prepare();
+
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+  app.decorate('db', db);
+  app.decorate('outbox', outbox);
+
+  // An empty JSON body is legal for the client (query-carrying posts), and some clients label JSON as text.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, text, done) => {
+    const s = String(text);
+    if (s.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(s));
+    } catch {
+      if (req.headers['content-type']?.startsWith('text/plain')) return done(null, s);
+      done(Object.assign(new Error('body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+
+  const requestLog: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  const hung = new Set<ServerResponse>();
+  const releaseHung = () => {
+    for (const s of hung) s.destroy();
+    hung.clear();
+  };
+  app.addHook('preClose', (done) => {
+    releaseHung();
+    done();
+  });
+  app.addHook('onClose', (_app, done) => {
+    db.close();
+    done();
+  });
+
+  const takeFault = (path: string): Fault | undefined => {
+    const f = faults.find((x) => x.path === path && x.count > 0);
+    if (f) f.count--;
+    faults = faults.filter((x) => x.count > 0);
+    return f;
+  };
+
+  const dispatch = async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = new URL(req.url, 'http://stand-in');
+    const path = decodeURIComponent(url.pathname.slice('/api'.length));
+    const query: Record<string, string> = {};
+    for (const [k, v] of url.searchParams) query[k] = v;
+    const keys = Object.keys(query);
+
+    let body: unknown = req.body;
+    const files: UploadedFile[] = [];
+    if (req.isMultipart()) {
+      const fields: Record<string, unknown> = {};
+      mkdirSync(uploadsDir, { recursive: true });
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const ext = extname(part.filename ?? '').toLowerCase();
+          const storedName = randomUUID() + (/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '');
+          const target = join(uploadsDir, storedName);
+          await pipeline(part.file, createWriteStream(target));
+          if (part.file.truncated) {
+            rmSync(target, { force: true });
+            throw new HttpError(413, 'file too large');
+          }
+          files.push({
+            field: part.fieldname,
+            originalName: part.filename ?? '',
+            storedName,
+            path: target,
+            mimetype: part.mimetype,
+            size: part.file.bytesRead,
+          });
+        } else {
+          fields[part.fieldname] = part.value;
+        }
+      }
+      body = fields;
+    }
+
+    if (options.testMode) {
+      const logged = files.length
+        ? { ...(body as object), files: files.map((f) => ({ field: f.field, name: f.originalName, size: f.size })) }
+        : body;
+      requestLog.push({ verb: req.method, url: req.url, body: logged ?? null });
+      const fault = takeFault(path);
+      if (fault) {
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.cut) {
+          // Destroying the response destroys its socket: the client sees a dropped connection.
+          reply.hijack();
+          reply.raw.destroy();
+          return;
+        }
+        if (fault.hang) {
+          reply.hijack();
+          hung.add(reply.raw);
+          reply.raw.once('close', () => hung.delete(reply.raw));
+          return;
+        }
+        if (fault.empty) return reply.code(200).send();
+        if (fault.status) return reply.code(fault.status).send({ error: 'injected fault', status: fault.status });
+      }
+    }
+
+    const handler = api.find(req.method, path, keys);
+    if (!handler) {
+      console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
+      return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
+    }
+    const result = await handler({ query, body, db, outbox, files, uploadsDir, req });
+    if (result === undefined) return reply.code(200).send();
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(result)));
+  };
+
+  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+    const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
+    if (status >= 500) console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
+    reply.code(status).send({ error: err.message || 'server error' });
+  });
+
+  app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/api/*', handler: dispatch });
+
+  if (options.testMode) {
+    app.post('/__test/reset', async () => {
+      releaseHung();
+      faults = [];
+      requestLog.length = 0;
+      dropAll(db);
+      prepare();
+      return { ok: true };
+    });
+    app.get('/__test/outbox', async (req) => outbox.list((req.query as { to?: string }).to));
+    app.get('/__test/requests', async () => requestLog);
+    app.delete('/__test/requests', async () => {
+      requestLog.length = 0;
+      return { ok: true };
+    });
+    app.post('/__test/fault', async (req, reply) => {
+      const f = (req.body ?? {}) as Partial<Fault>;
+      if (typeof f.path !== 'string' || !f.path.startsWith('/')) {
+        return reply.code(400).send({ error: 'fault needs a path starting with /' });
+      }
+      const path = f.path.startsWith('/api/') ? f.path.slice(4) : f.path;
+      faults.push({ ...f, path, count: Math.max(1, Number(f.count ?? 1)) });
+      return { ok: true };
+    });
+    for (const r of api.testRoutes) {
+      app.route({
+        method: r.verb,
+        url: '/__test' + r.path,
+        handler: async (req) =>
+          (await r.handler({ body: req.body, query: req.query as Record<string, string>, db, outbox })) ?? { ok: true },
+      });
+    }
+  }
+
+  // Uploaded files at the addresses the app builds for them; answered before the deep-link fallback.
+  for (const r of api.assetRoutes) {
+    app.get(`${r.prefix}/:file`, async (req, reply) => {
+      const stored = r.find((req.params as { file: string }).file, db);
+      const path = stored && /^[\w.-]+$/.test(stored) ? join(uploadsDir, stored) : undefined;
+      if (!path || !existsSync(path)) return reply.code(404).send({ error: 'not found' });
+      return reply.header('cache-control', 'no-cache').type(contentTypeOf(path)).send(createReadStream(path));
+    });
+  }
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
+  if (staticDir && !haveApp) console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
+  if (haveApp) {
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: true,
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith('index.html')) res.header('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  // Deep links: a location of the app that is not a file gets the app itself; API misses stay JSON.
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/__test');
+    if (haveApp && !isApi && (req.method === 'GET' || req.method === 'HEAD')) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not found', verb: req.method, path });
+  });
+
+  return app;
+}
+
+function contentTypeOf(path: string): string {
+  const types: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.pdf': 'application/pdf' };
+  return types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}

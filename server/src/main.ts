@@ -1,0 +1,54 @@
+import { resolve } from 'node:path';
+import { buildServer, DEFAULT_DB } from './app';
+import { DEMO_ACCOUNTS } from './demo-accounts';
+
+function parseArgs(argv: string[]) {
+  const opts = { port: Number(process.env['PORT'] ?? 8100), host: process.env['HOST'] ?? '127.0.0.1', testMode: false, fresh: false, db: DEFAULT_DB, staticDir: undefined as string | undefined };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    const next = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${a} needs a value`);
+      return v;
+    };
+    if (a === '--test-mode') opts.testMode = true;
+    else if (a === '--fresh') opts.fresh = true;
+    else if (a === '--db') opts.db = next();
+    else if (a === '--static') opts.staticDir = resolve(next());
+    else if (a === '--port') opts.port = Number(next());
+    else if (a === '--host') opts.host = next();
+    else if (/^\d+$/.test(a)) opts.port = Number(a);
+    else throw new Error(`unknown argument ${a}`);
+  }
+  return opts;
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const app = await buildServer({ db: opts.db, fresh: opts.fresh, testMode: opts.testMode, staticDir: opts.staticDir });
+  const address = await app.listen({ port: opts.port, host: opts.host });
+
+  const lines = [`SOLVANTA stand-in server at ${address}${opts.testMode ? ' (test mode)' : ''}`];
+  lines.push(opts.staticDir ? `  web app: ${address}/` : '  API only (no web app)');
+  lines.push(`  API: ${address}/api`, '  demo accounts:');
+  for (const a of DEMO_ACCOUNTS) {
+    let password = a.password;
+    if (password === null) {
+      const mail = app.outbox.list(a.record.Email).at(-1);
+      password = mail ? `${/\d{4,}/.exec(mail.text)?.[0] ?? '?'} (one-time code)` : '(see outbox)';
+    }
+    lines.push(`    ${a.record.Email.padEnd(28)} ${password.padEnd(24)} ${a.label}`);
+  }
+  console.log(lines.join('\n'));
+
+  for (const sig of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(sig, () => {
+      app.close().finally(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

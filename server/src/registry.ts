@@ -1,0 +1,114 @@
+import type { FastifyRequest } from 'fastify';
+import type { Db, Outbox } from './db';
+
+export interface UploadedFile {
+  /** Form entry name the client chose. */
+  field: string;
+  /** File name the client sent; never used as a path. */
+  originalName: string;
+  /** Generated name under the uploads folder. */
+  storedName: string;
+  path: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface OpContext {
+  /** Query values by key, decoded. */
+  query: Record<string, string>;
+  /** Parsed JSON body, or the text fields of a multipart form. */
+  body: any;
+  db: Db;
+  outbox: Outbox;
+  files: UploadedFile[];
+  /** Folder where uploads are kept under generated names. */
+  uploadsDir: string;
+  req: FastifyRequest;
+}
+
+export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
+
+/** An uploaded file served back at a fixed address: `prefix/<file>` maps to a stored name, or to none. */
+export interface AssetRoute {
+  prefix: string;
+  find: (file: string, db: Db) => string | undefined;
+}
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface TestRoute {
+  verb: Verb;
+  path: string;
+  handler: (ctx: { body: any; query: Record<string, string>; db: Db; outbox: Outbox }) => unknown;
+}
+
+/**
+ * Operations are told apart the way the institute's server does it: verb, exact path and the exact
+ * set of query keys present. A key spelt differently is a different (usually unknown) operation.
+ */
+export class Api {
+  private readonly ops = new Map<string, OpHandler>();
+  readonly testRoutes: TestRoute[] = [];
+  readonly assetRoutes: AssetRoute[] = [];
+
+  op(verb: Verb, path: string, keys: string[], handler: OpHandler): void {
+    const id = Api.id(verb, path, keys);
+    if (this.ops.has(id)) throw new Error(`operation registered twice: ${id}`);
+    this.ops.set(id, handler);
+  }
+
+  /** A helper route that exists only in test mode, under /__test. */
+  test(verb: Verb, path: string, handler: TestRoute['handler']): void {
+    this.testRoutes.push({ verb, path, handler });
+  }
+
+  /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
+  asset(prefix: string, find: AssetRoute['find']): void {
+    this.assetRoutes.push({ prefix, find });
+  }
+
+  find(verb: string, path: string, keys: string[]): OpHandler | undefined {
+    return this.ops.get(Api.id(verb, path, keys));
+  }
+
+  private static id(verb: string, path: string, keys: string[]): string {
+    return `${verb.toUpperCase()} ${path} ?${[...new Set(keys)].sort().join('&')}`;
+  }
+}
+
+const SECRET_FIELDS = new Set(['password', 'otp']);
+
+/** Removes password and one-time-code fields at any depth: no reply may carry them. */
+export function stripSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(stripSecrets);
+  if (value && typeof value === 'object' && isPlain(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      if (!SECRET_FIELDS.has(k.toLowerCase())) out[k] = stripSecrets(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+function isPlain(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Thrown by a handler to answer with a status other than 200. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** One family of operations: its tables, its demo rows and its operations. */
+export interface Family {
+  schema: string;
+  seed(db: Db): void;
+  register(api: Api): void;
+}

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  // Keep Vite's cache with the root install, not in a server/node_modules of its own.
+  cacheDir: '../node_modules/.vite-server',
+  test: {
+    include: ['test/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 15_000,
+  },
+});
