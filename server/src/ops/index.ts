@@ -1,0 +1,6 @@
+import type { Family } from '../registry';
+import * as core from './core';
+import * as users from './users';
+
+// Every family of operations. A new family file is added here once.
+export const families: Family[] = [core, users];
