@@ -1,0 +1,72 @@
+#!/usr/bin/env node
+// Runs every suite (unit, stand-in server, production build, end-to-end) and closes with one
+// "N passed, N failed" line over all of them. Exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const reports = mkdtempSync(join(tmpdir(), 'solvanta-tests-'));
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+
+function run(title, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${title}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  return { ok: res.status === 0, seconds };
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const results = [];
+
+/** A suite whose report is missing while it failed (a compile error, a crash) counts as one failure. */
+function record(name, outcome, counts) {
+  let { passed = 0, failed = 0 } = counts ?? {};
+  let note = '';
+  if (!outcome.ok && failed === 0) {
+    failed = 1;
+    note = ' (did not complete)';
+  }
+  results.push({ name, passed, failed, seconds: outcome.seconds, note });
+}
+
+const vitestCounts = (r) => r && { passed: r.numPassedTests, failed: r.numFailedTests };
+
+// Unit tests (Angular CLI + Vitest). The JSON reporter comes first: the output file applies to it.
+const unitReport = join(reports, 'unit.json');
+const unit = run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
+record('unit', unit, vitestCounts(readJson(unitReport)));
+
+// Stand-in server tests.
+const serverReport = join(reports, 'server.json');
+const server = run('server', 'npx', ['vitest', 'run', '--root', 'server', '--reporter=default', '--reporter=json', `--outputFile.json=${serverReport}`]);
+record('server', server, vitestCounts(readJson(serverReport)));
+
+// The production build, with its bundle budgets, is also what the journeys run against.
+const build = run('production build', 'npx', ['ng', 'build']);
+if (!build.ok) {
+  results.push({ name: 'production build', passed: 0, failed: 1, seconds: build.seconds, note: ' (end-to-end not run)' });
+} else {
+  const e2eReport = join(reports, 'e2e.json');
+  const e2e = run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+  const stats = readJson(e2eReport)?.stats;
+  record('e2e', e2e, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected });
+}
+
+rmSync(reports, { recursive: true, force: true });
+
+console.log('');
+for (const r of results) console.log(`${r.name.padEnd(18)} ${r.passed} passed, ${r.failed} failed  ${r.seconds}s${r.note}`);
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
