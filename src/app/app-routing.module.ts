@@ -15,7 +15,10 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   { path: 'user-under-takings', loadChildren: notBuiltYet('UserUnderTakingsPageModule') },
-  { path: 'user-otp', loadChildren: notBuiltYet('UserOtpPageModule') },
+  {
+    path: 'user-otp',
+    loadChildren: () => import('../pages/account/user-otp/user-otp.module').then((m) => m.UserOtpPageModule),
+  },
   { path: 'undertakings', loadChildren: notBuiltYet('UndertakingsPageModule') },
   { path: 'resetpassword', loadChildren: notBuiltYet('ResetpasswordPageModule') },
   { path: 'resetemail', loadChildren: notBuiltYet('ResetemailPageModule') },
