@@ -24,7 +24,7 @@ export const routes: Routes = [
   { path: 'resetemail', loadChildren: notBuiltYet('ResetemailPageModule') },
   { path: 'consent', loadChildren: notBuiltYet('ConsentPageModule') },
   { path: 'delete-account', loadChildren: notBuiltYet('DeleteAccountPageModule') },
-  { path: 'home', loadChildren: notBuiltYet('HomePageModule') },
+  { path: 'home', loadChildren: () => import('../pages/home/home/home.module').then((m) => m.HomePageModule) },
   { path: 'description/:id', loadChildren: notBuiltYet('DescriptionPageModule') },
   { path: 'mediation-type/:id', loadChildren: notBuiltYet('MediationTypePageModule') },
   { path: 'arbitration-type/:id', loadChildren: notBuiltYet('ArbitrationTypePageModule') },

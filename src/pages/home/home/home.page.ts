@@ -1,0 +1,18 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { SingleDeviceCheck } from '../../../shared/services/single-device.service';
+
+/** The home screen. Its check for a sign-in on another device runs for as long as the page lives. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  providers: [SingleDeviceCheck],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit {
+  private readonly singleDevice = inject(SingleDeviceCheck);
+
+  ngOnInit(): void {
+    this.singleDevice.start();
+  }
+}

@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AppConfig } from '../../app/app-config';
+import { FakeCredentialStore } from '../platform/credential-store';
+import { FakeDevicePlatform } from '../platform/device-platform';
+import { FakeKeyValueStore } from '../platform/key-value-store';
+import { provideFakePlatform } from '../platform/platform.providers';
+import { MAX_SENDS } from './rest-client.service';
+import { SIGNED_IN_ELSEWHERE, SingleDeviceCheck } from './single-device.service';
+
+const url = `${new AppConfig().url}/Announcement?SecretCode=CODE-1`;
+
+describe('SingleDeviceCheck', () => {
+  let http: HttpTestingController;
+  let kv: FakeKeyValueStore;
+  let device: FakeDevicePlatform;
+  let check: SingleDeviceCheck;
+
+  const tick = () => vi.advanceTimersByTimeAsync(5000);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), SingleDeviceCheck],
+    });
+    http = TestBed.inject(HttpTestingController);
+    kv = TestBed.inject(FakeKeyValueStore);
+    device = TestBed.inject(FakeDevicePlatform);
+    check = TestBed.inject(SingleDeviceCheck);
+    kv.entries.set('UserDetails', '{"Id":42,"Email":"asha@example.in"}');
+    kv.entries.set('SCode', 'CODE-1');
+    TestBed.inject(FakeCredentialStore).secrets.set('asha@example.in', 'pw');
+  });
+
+  afterEach(() => {
+    check.stop();
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('reads the record every 5 s while the sign-in holds', async () => {
+    check.start();
+    await vi.advanceTimersByTimeAsync(4999);
+    http.expectNone(url);
+    for (let i = 0; i < 2; i++) {
+      await vi.advanceTimersByTimeAsync(i === 0 ? 1 : 5000);
+      http.expectOne(url).flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: null }]));
+    }
+    expect(kv.entries.get('UserDetails')).toBeDefined();
+    expect(device.alerts).toEqual([]);
+  });
+
+  it('signs this device out once another sign-in has ended this one, and stops', async () => {
+    check.start();
+    await tick();
+    http.expectOne(url).flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: '2025-06-15 12:00:00' }]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kv.entries.size).toBe(0);
+    expect(TestBed.inject(FakeCredentialStore).secrets.size).toBe(0);
+    expect(device.alerts).toEqual([SIGNED_IN_ELSEWHERE]);
+    // The clearing comes before the blocking message.
+    expect(device.calls.indexOf('plainAlert')).toBe(device.calls.length - 1);
+    await tick();
+    http.expectNone(() => true);
+  });
+
+  it('sends nothing new while the last request is unanswered, and a failed request ends nothing', async () => {
+    check.start();
+    await tick();
+    const first = http.expectOne(url);
+    await tick();
+    http.expectNone(url);
+    first.flush('down', { status: 500, statusText: 'x' });
+    for (let i = 1; i < MAX_SENDS; i++) http.expectOne(url).flush('down', { status: 500, statusText: 'x' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kv.entries.get('SCode')).toBe('CODE-1');
+    await tick();
+    http.expectOne(url).flush('[]');
+  });
+
+  it('checks nothing without a code, and nothing after the page is gone', async () => {
+    kv.entries.delete('SCode');
+    check.start();
+    await tick();
+    http.expectNone(() => true);
+    kv.entries.set('SCode', 'CODE-1');
+    check.ngOnDestroy();
+    await tick();
+    http.expectNone(() => true);
+  });
+
+  it('ignores an answer about a code that a new sign-in here has replaced', async () => {
+    check.start();
+    await tick();
+    const req = http.expectOne(url);
+    kv.entries.set('SCode', 'CODE-2');
+    req.flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: '2025-06-15 12:00:00' }]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kv.entries.get('UserDetails')).toBeDefined();
+    expect(device.alerts).toEqual([]);
+  });
+});
