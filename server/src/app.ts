@@ -124,9 +124,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     for (const [k, v] of url.searchParams) query[k] = v;
     const keys = Object.keys(query);
 
+    const handler = api.find(req.method, path, keys);
     let body: unknown = req.body;
     const files: UploadedFile[] = [];
-    if (req.isMultipart()) {
+    // Files of an unknown operation are not kept.
+    if (req.isMultipart() && handler) {
       const fields: Record<string, unknown> = {};
       mkdirSync(uploadsDir, { recursive: true });
       for await (const part of req.parts()) {
@@ -179,7 +181,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     }
 
-    const handler = api.find(req.method, path, keys);
     if (!handler) {
       console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
       return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
