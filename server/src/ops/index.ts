@@ -1,6 +1,7 @@
 import type { Family } from '../registry';
 import * as core from './core';
 import * as users from './users';
+import * as profile from './profile';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users];
+export const families: Family[] = [core, users, profile];
