@@ -1,8 +1,140 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../environments/environment';
+import { StorageKeys } from '../shared/models/storage-keys';
+import { UserDetails, newUserDetails } from '../shared/models/user-details';
+import { firstRow, sameCode } from '../shared/models/write-result';
+import { DevicePlatform } from '../shared/platform/device-platform';
+import { AccountRoutingService } from '../shared/services/account-routing.service';
+import { AlertService } from '../shared/services/alert.service';
+import { AppVersionInfo, AppVersionService } from '../shared/services/app-version.service';
+import { PageLoader } from '../shared/services/loader.service';
+import { LoginService } from '../shared/services/login.service';
+import { SessionService } from '../shared/services/session.service';
+import { ValidationService } from '../shared/services/validation.service';
+import { AppConfig } from './app-config';
 
+export const UpdateText = {
+  Forced: 'A New Version of SOLVANTA App is Now Available. Please Update!',
+  Optional: 'A New Version of SOLVANTA App is Now Available. Do you want to Update?',
+} as const;
+
+/** Store listings, settings of the build. */
+export const StoreUrls = {
+  android: environment.androidStoreUrl,
+  ios: environment.iosStoreUrl,
+};
+
+/**
+ * The root: the area that shows the current page, and the start-up sequence (daily drop, version
+ * check, system bars, silent sign-in). Nothing else starts these steps.
+ */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app><ion-router-outlet id="main-content"></ion-router-outlet></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(DevicePlatform);
+  private readonly session = inject(SessionService);
+  private readonly alert = inject(AlertService);
+  private readonly validation = inject(ValidationService);
+  private readonly loginService = inject(LoginService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly routing = inject(AccountRoutingService);
+  private readonly router = inject(Router);
+  private readonly loader = new PageLoader();
+
+  readonly config = new AppConfig();
+  /** The silent sign-in's request; only `UserName` and `Password` are filled. */
+  user: UserDetails = newUserDetails();
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    const now = new Date();
+    await this.dropStaleSession(now);
+    await this.platform.ready();
+    // Started one after the other, none waited for: their answers are handled as they come.
+    void this.CheckAppVersion();
+    void this.platform.showStatusBar();
+    void this.platform.hideSplash();
+    void this.platform.disableTextZoom();
+    if ((await this.session.get(StorageKeys.UserDetails)) !== null) void this.LoginCheck();
+  }
+
+  /**
+   * A session stored on another day of the month goes, with its credential. Only the day is compared:
+   * a record of the 5th survives a start on the 5th of a later month. Every other key stays.
+   */
+  private async dropStaleSession(now: Date): Promise<void> {
+    const last = await this.session.get(StorageKeys.LastAccessDate);
+    if (last !== null && new Date(last).getDate() === now.getDate()) return;
+    if (last !== null) await this.session.drop();
+    await this.session.set(StorageKeys.LastAccessDate, now.toISOString());
+  }
+
+  async CheckAppVersion(): Promise<void> {
+    const info = await firstValueFrom(this.appVersion.GetAppVersion());
+    const version = info?.Version;
+    if (version === null || version === undefined || version === '' || String(version) === this.config.AppVersion) {
+      return;
+    }
+    this.platform.clearPageCache();
+    if (Number(this.config.IsApp) === 0) {
+      this.platform.reload();
+      return;
+    }
+    const p = this.platform;
+    if (p.is('desktop') || p.is('mobileweb') || p.is('pwa')) {
+      p.clearPageCache();
+    } else if (p.is('android')) {
+      this.updatePrompt(info!, StoreUrls.android);
+    } else if (p.is('ios')) {
+      this.updatePrompt(info!, StoreUrls.ios);
+    } else {
+      p.clearPageCache();
+      p.reload();
+    }
+  }
+
+  /** Either way the installed version stays usable. */
+  private updatePrompt(info: AppVersionInfo, storeUrl: string): void {
+    if (sameCode(info.IsForceUpdate, 1)) {
+      this.alert.Alert(UpdateText.Forced, 4, () => this.platform.openWindow(storeUrl), null);
+      return;
+    }
+    if (this.platform.plainConfirm(UpdateText.Optional)) this.platform.openWindow(storeUrl);
+  }
+
+  /** Signs the stored user in again and sends them on by account state; posts no login record. */
+  async LoginCheck(): Promise<void> {
+    const now = new Date();
+    const stored = await this.session.read();
+    this.user = { ...newUserDetails(), UserName: String(stored?.Email ?? '') };
+    if (!this.validation.ValidateEmail(this.user.UserName, true)) return;
+    const password = await this.session.credential();
+    if (password === null) return;
+    this.user.Password = password;
+    if (!this.validation.ValidatePassword(password, true)) return;
+
+    this.loader.show();
+    let row: UserDetails | null;
+    try {
+      row = firstRow(await firstValueFrom(this.loginService.LoginCheck(this.user)));
+    } finally {
+      this.loader.hide();
+      this.user.Password = '';
+    }
+    if (!row || typeof row !== 'object') {
+      await this.session.clearDeviceData().catch(() => undefined);
+      this.router.navigate(['home']).catch(() => undefined);
+      return;
+    }
+    await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
+    await this.routing.route(row, { kind: 'silent' }, { now });
+  }
+}
