@@ -2,6 +2,7 @@ import type { Family } from '../registry';
 import * as core from './core';
 import * as users from './users';
 import * as profile from './profile';
+import * as account from './account';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile];
+export const families: Family[] = [core, users, profile, account];

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { q, testServer } from './helpers';
+import { STATE_ACCOUNTS } from '../src/ops/account';
+
+type App = Awaited<ReturnType<typeof testServer>>;
+let app: App;
+afterEach(async () => {
+  await app?.close();
+});
+
+const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const outbox = async (to: string) => (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { text: string }[];
+const codeIn = (text: string) => /OTP is (\d+)/.exec(text)![1];
+const userId = (email: string) =>
+  (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
+
+describe('registration codes', () => {
+  it('the mailed code verifies the address once, under the verified type, and stays the password', async () => {
+    app = await testServer();
+    const id = userId('unverified@solvanta.test');
+    const code = codeIn((await outbox('unverified@solvanta.test'))[0].text);
+
+    expect(await get(`/User?${q({ id: String(id), otp: '000000x', usertype: '9', page: '' })}`)).toEqual([]);
+    const [row] = await get(`/User?${q({ id: String(id), otp: code, usertype: '8', page: 'register-pledge-user' })}`);
+    expect(row).toMatchObject({ Id: id, OTPStatus: 1, UserTypeId: 8, Email: 'unverified@solvanta.test' });
+    expect(row).not.toHaveProperty('Password');
+    expect(row).not.toHaveProperty('Otp');
+    expect(await get(`/User?${q({ id: String(id), otp: code, usertype: '8', page: '' })}`)).toEqual([]);
+    expect((await get(`/User?${q({ username: 'unverified@solvanta.test', password: code })}`))[0].OTPStatus).toBe(1);
+  });
+
+  it('a resent code goes to the address and the mobile and replaces the first one', async () => {
+    app = await testServer();
+    const id = userId('unverified@solvanta.test');
+    const first = codeIn((await outbox('unverified@solvanta.test'))[0].text);
+    expect(await get(`/User?${q({ userIdOtpResend: String(id) })}`)).toEqual({ Id: id, Error: 0 });
+    const mails = await outbox('unverified@solvanta.test');
+    const second = codeIn(mails[mails.length - 1].text);
+    expect(codeIn((await outbox('9000000003'))[0].text)).toBe(second);
+    if (second !== first) {
+      expect(await get(`/User?${q({ id: String(id), otp: first, usertype: '9', page: '' })}`)).toEqual([]);
+    }
+    expect(await get(`/User?${q({ id: String(id), otp: second, usertype: '9', page: '' })}`)).toHaveLength(1);
+    expect(await get(`/User?${q({ userIdOtpResend: '99999' })}`)).toEqual({ Id: 0, Error: 1 });
+  });
+});
+
+describe('account-state demo accounts', () => {
+  it('each signs in with its password and arrives in its state', async () => {
+    app = await testServer();
+    for (const account of STATE_ACCOUNTS) {
+      const rows = await get(`/User?${q({ username: account.record.Email, password: account.password })}`);
+      expect(rows, account.label).toHaveLength(1);
+      expect(rows[0]).toMatchObject({ UserTypeId: account.record.UserTypeId, Status: account.record.Status ?? 0 });
+    }
+  });
+});
