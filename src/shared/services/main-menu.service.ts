@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { FavoriteMark, MainMenu, MenuForm, RegisteredSubMenu, SubMenu } from '../models/menu';
+import { RestClient } from './rest-client.service';
+
+type Reply<T> = Observable<T | null>;
+
+/**
+ * The server-defined service catalogue and the user's favourites. `/menu` and `/Menu` are
+ * different operations on the server: keep each path's capital as written.
+ */
+@Injectable({ providedIn: 'root' })
+export class MainMenuService {
+  private readonly rest = inject(RestClient);
+
+  GetAllMainMenu(): Reply<MainMenu[]> {
+    return this.rest.get('/menu', { us: 0 });
+  }
+
+  GetAllMainMenuwithuserid(userId: number): Reply<MainMenu[]> {
+    return this.rest.get('/menu', { us: 0, userid: userId });
+  }
+
+  GetAllSubMenu(menuId: number): Reply<SubMenu[]> {
+    return this.rest.get('/SubMenu', { menuId });
+  }
+
+  GetAllRegSubMenu(subMenuId: number): Reply<RegisteredSubMenu[]> {
+    return this.rest.get('/RegisteredSubMenu', { submenuid: subMenuId });
+  }
+
+  GetFormsWithId(formId: number): Reply<MenuForm[]> {
+    return this.rest.get('/GetForm', { Id: formId });
+  }
+
+  /** Toggles the mark: the same call marks and unmarks. */
+  UpdateFavorite(menuId: number, userId: number): Reply<unknown[]> {
+    return this.rest.get('/FavoriteUpdate', { menuid: menuId, userid: userId });
+  }
+
+  GetAllfavorite(userId: number): Reply<MainMenu[]> {
+    return this.rest.get('/FavoriteUpdate', { userid: userId });
+  }
+
+  GetAllfavoriteData(userId: number): Reply<FavoriteMark[]> {
+    return this.rest.get('/Menu', { us: 0, userid: userId });
+  }
+}
