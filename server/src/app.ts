@@ -49,6 +49,11 @@ declare module 'fastify' {
   }
 }
 
+/** A family is known by the first table it creates (or its place in the list when it has none). */
+function familyKey(f: Family, index: number): string {
+  return /CREATE TABLE IF NOT EXISTS\s+(\w+)/i.exec(f.schema)?.[1] ?? `family-${index}`;
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.db ?? DEFAULT_DB;
   const inMemory = dbPath === ':memory:';
@@ -67,12 +72,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const prepare = () => {
     db.exec(BASE_SCHEMA);
     for (const f of families) db.exec(f.schema);
-    if (!db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get()) {
-      db.transaction(() => {
-        for (const f of families) f.seed(db);
-        db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', datetime('now'))").run();
-      })();
-    }
+    // Each family seeds once, so a kept database picks up the demo rows of families added later.
+    db.transaction(() => {
+      families.forEach((f, i) => {
+        const key = 'seeded:' + familyKey(f, i);
+        if (db.prepare('SELECT 1 FROM meta WHERE key = ?').get(key)) return;
+        f.seed(db);
+        db.prepare("INSERT INTO meta (key, value) VALUES (?, datetime('now'))").run(key);
+      });
+    })();
   };
   prepare();
 
