@@ -100,3 +100,7 @@ console.log(`  JS   ${String(sizes.js.files).padStart(3)} files  ${kb(sizes.js.r
 console.log(`  CSS  ${String(sizes.css.files).padStart(3)} files  ${kb(sizes.css.raw).padStart(10)} raw  ${kb(sizes.css.gzip).padStart(10)} gzip`);
 console.log(`  all  ${String(initial.size).padStart(3)} files  ${kb(sizes.js.raw + sizes.css.raw).padStart(10)} raw  ${kb(sizes.js.gzip + sizes.css.gzip).padStart(10)} gzip`);
 console.log(`First render of home: median ${median.toFixed(0)} ms of ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
+const { benchAddress } = await import('./bench-address.mjs');
+const address = await benchAddress();
+console.log(address.line);
