@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { STATE_ACCOUNTS } from '../src/ops/account';
+import { DEMO_DOMAIN, STATE_ACCOUNTS } from '../src/ops/account';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
@@ -46,9 +46,17 @@ describe('registration codes', () => {
 });
 
 describe('account-state demo accounts', () => {
+  it('the unverified one has its code in the outbox, and it signs in', async () => {
+    app = await testServer();
+    const email = 'unverified@' + DEMO_DOMAIN;
+    const code = codeIn((await outbox(email))[0].text);
+    expect((await get(`/User?${q({ username: email, password: code })}`))[0]).toMatchObject({ OTPStatus: 0 });
+  });
+
   it('each signs in with its password and arrives in its state', async () => {
     app = await testServer();
     for (const account of STATE_ACCOUNTS) {
+      if (account.password === null) continue;
       const rows = await get(`/User?${q({ username: account.record.Email, password: account.password })}`);
       expect(rows, account.label).toHaveLength(1);
       expect(rows[0]).toMatchObject({ UserTypeId: account.record.UserTypeId, Status: account.record.Status ?? 0 });

@@ -49,7 +49,9 @@ describe('forgotten password', () => {
     const res = await app.inject({ url: `/api/User?${q({ username: 'nobody@solvanta.test' })}` });
     expect(res.json()).toEqual([{ Id: 0, Error: 1 }]);
     const all = (await app.inject({ url: '/__test/outbox' })).json();
-    expect(all.map((m: { to: string }) => m.to)).toEqual(['unverified@solvanta.test']);
+    // Only the verification codes that seeding mailed to unverified registrations.
+    expect(all.map((m: { subject: string }) => m.subject)).toEqual(all.map(() => 'Your SOLVANTA verification code'));
+    expect(all.map((m: { to: string }) => m.to)).not.toContain('nobody@solvanta.test');
   });
 });
 

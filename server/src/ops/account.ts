@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import type { Outbox } from '../db';
+import { Outbox } from '../db';
 import { hashSecret, randomCode } from '../passwords';
 import type { Api } from '../registry';
 import { checkOtp, getUser, insertUser, setPassword, updateUser, type UserRecord } from './users';
@@ -15,40 +15,91 @@ const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).t
 
 interface StateAccount {
   label: string;
-  password: string;
+  /** null: an unverified registration whose first password is the code put in the outbox. */
+  password: string | null;
   record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string; UserTypeId: number };
 }
+
+/**
+ * The sign-in form accepts only addresses whose last domain part has 2 or 3 letters, so these accounts
+ * live under a reserved example domain that it accepts.
+ */
+export const DEMO_DOMAIN = 'solvanta.example.com';
 
 const active = { OTPStatus: 1, Status: 0 };
 const validTimeBank = { TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: daysFromNow(365) };
 
 export const STATE_ACCOUNTS: StateAccount[] = [
   {
+    label: 'party (verified, active)',
+    password: 'party123',
+    record: { Name: 'Asha Party', Email: 'party@' + DEMO_DOMAIN, Mobile: '9000000031', UserTypeId: 9, ...active },
+  },
+  {
+    label: 'unverified registration (code in outbox)',
+    password: null,
+    record: { Name: 'Uma Unverified', Email: 'unverified@' + DEMO_DOMAIN, Mobile: '9000000032', UserTypeId: 9, OTPStatus: 0, Status: 0 },
+  },
+  {
+    label: 'time bank user, renewal due',
+    password: 'renew123',
+    record: {
+      Name: 'Tara Renewal',
+      Email: 'renewal@' + DEMO_DOMAIN,
+      Mobile: '9000000033',
+      UserTypeId: 7,
+      ...active,
+      TimeBankRegistered: 1,
+      PaymentStatus: 1,
+      TBExpiry: daysFromNow(-30),
+      IsPledgeSigned: 1,
+    },
+  },
+  {
+    label: 'back-office staff (refused by this app)',
+    password: 'staff123',
+    record: { Name: 'Bala Office', Email: 'staff@' + DEMO_DOMAIN, Mobile: '9000000034', UserTypeId: 2, ...active },
+  },
+  {
+    label: 'neutral, empanelled, all in order',
+    password: 'neutral123',
+    record: {
+      Name: 'Nita Neutral',
+      Email: 'neutral@' + DEMO_DOMAIN,
+      Mobile: '9000000035',
+      UserTypeId: 5,
+      ...active,
+      ...validTimeBank,
+      MediatorStatus: 1,
+      BankDetailsStatus: 1,
+    },
+  },
+  {
     label: 'party with live cases',
     password: 'live123',
-    record: { Name: 'Lata Live', Email: 'livecases@solvanta.test', Mobile: '9000000011', UserTypeId: 9, ...active, LiveCases: 2 },
+    record: { Name: 'Lata Live', Email: 'livecases@' + DEMO_DOMAIN, Mobile: '9000000011', UserTypeId: 9, ...active, LiveCases: 2 },
   },
   {
     label: 'pledge user',
     password: 'pledge123',
-    record: { Name: 'Prem Pledge', Email: 'pledge@solvanta.test', Mobile: '9000000012', UserTypeId: 8, ...active, IsPledgeSigned: 1 },
+    record: { Name: 'Prem Pledge', Email: 'pledge@' + DEMO_DOMAIN, Mobile: '9000000012', UserTypeId: 8, ...active, IsPledgeSigned: 1 },
   },
   {
     label: 'time bank user, registration fee unpaid',
     password: 'tbfee123',
-    record: { Name: 'Farah Fee', Email: 'tbfee@solvanta.test', Mobile: '9000000013', UserTypeId: 7, ...active, TimeBankRegistered: 1, PaymentStatus: 0 },
+    record: { Name: 'Farah Fee', Email: 'tbfee@' + DEMO_DOMAIN, Mobile: '9000000013', UserTypeId: 7, ...active, TimeBankRegistered: 1, PaymentStatus: 0 },
   },
   {
     label: 'time bank user, account not opened, pledge not signed',
     password: 'tbnew123',
-    record: { Name: 'Nikhil New', Email: 'tbnew@solvanta.test', Mobile: '9000000014', UserTypeId: 7, ...active, TimeBankRegistered: 0, IsPledgeSigned: 0 },
+    record: { Name: 'Nikhil New', Email: 'tbnew@' + DEMO_DOMAIN, Mobile: '9000000014', UserTypeId: 7, ...active, TimeBankRegistered: 0, IsPledgeSigned: 0 },
   },
   {
     label: 'neutral, empanelment not completed',
     password: 'empanel123',
     record: {
       Name: 'Esha Empanel',
-      Email: 'empanel@solvanta.test',
+      Email: 'empanel@' + DEMO_DOMAIN,
       Mobile: '9000000015',
       UserTypeId: 5,
       ...active,
@@ -64,7 +115,7 @@ export const STATE_ACCOUNTS: StateAccount[] = [
     password: 'applied123',
     record: {
       Name: 'Arun Applied',
-      Email: 'applied@solvanta.test',
+      Email: 'applied@' + DEMO_DOMAIN,
       Mobile: '9000000016',
       UserTypeId: 5,
       ...active,
@@ -78,7 +129,7 @@ export const STATE_ACCOUNTS: StateAccount[] = [
     password: 'bank123',
     record: {
       Name: 'Bina Bank',
-      Email: 'bank@solvanta.test',
+      Email: 'bank@' + DEMO_DOMAIN,
       Mobile: '9000000017',
       UserTypeId: 5,
       ...active,
@@ -92,7 +143,7 @@ export const STATE_ACCOUNTS: StateAccount[] = [
     password: 'affil123',
     record: {
       Name: 'Anil Affiliation',
-      Email: 'affiliation@solvanta.test',
+      Email: 'affiliation@' + DEMO_DOMAIN,
       Mobile: '9000000018',
       UserTypeId: 5,
       ...active,
@@ -105,12 +156,12 @@ export const STATE_ACCOUNTS: StateAccount[] = [
   {
     label: 'partner society member (this app answers with its login error)',
     password: 'hms123',
-    record: { Name: 'Hema Society', Email: 'hms@solvanta.test', Mobile: '9000000019', UserTypeId: 6, ...active, Error: 0 },
+    record: { Name: 'Hema Society', Email: 'hms@' + DEMO_DOMAIN, Mobile: '9000000019', UserTypeId: 6, ...active, Error: 0 },
   },
   {
     label: 'time bank application submitted, fee unpaid',
     password: 'submitted123',
-    record: { Name: 'Sunil Submitted', Email: 'submitted@solvanta.test', Mobile: '9000000020', UserTypeId: 7, OTPStatus: 1, Status: 2, PaymentStatus: 0, IsPledgeSigned: 1 },
+    record: { Name: 'Sunil Submitted', Email: 'submitted@' + DEMO_DOMAIN, Mobile: '9000000020', UserTypeId: 7, OTPStatus: 1, Status: 2, PaymentStatus: 0, IsPledgeSigned: 1 },
   },
 ];
 
@@ -124,8 +175,17 @@ function mailCode(outbox: Outbox, user: Pick<UserRecord, 'Email' | 'Mobile'>, co
 }
 
 export function seed(db: Db): void {
-  // The unverified registration (code in the outbox) and the back-office account come with the users family.
-  for (const account of STATE_ACCOUNTS) insertUser(db, account.record, account.password);
+  const outbox = new Outbox(db);
+  for (const account of STATE_ACCOUNTS) {
+    if (account.password !== null) {
+      insertUser(db, account.record, account.password);
+      continue;
+    }
+    // The mailed code is also the account's first password.
+    const code = randomCode();
+    insertUser(db, account.record, code, code);
+    outbox.add({ kind: 'mail', to: account.record.Email, subject: 'Your SOLVANTA verification code', text: `Your OTP is ${code}` });
+  }
 }
 
 export function register(api: Api): void {
