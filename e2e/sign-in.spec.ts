@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, fault, outbox, pageErrors, requests, resetServer, serverUrl, shownPage } from './support';
+import {
+  appStarted,
+  fault,
+  outbox,
+  pageErrors,
+  requests,
+  resetServer,
+  serverUrl,
+  shownPage,
+} from './support';
 
 // Accounts of the stand-in's account family: their addresses pass the app's own e-mail check.
 const demo = {
@@ -19,13 +28,15 @@ async function deviceData(page: Page): Promise<Record<string, string>> {
     const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const k = localStorage.key(i)!;
-      if (k.startsWith('CapacitorStorage.') || k.startsWith('solvanta.credential.')) out[k] = localStorage.getItem(k)!;
+      if (k.startsWith('CapacitorStorage.') || k.startsWith('solvanta.credential.'))
+        out[k] = localStorage.getItem(k)!;
     }
     return out;
   });
 }
 
-const stored = async (page: Page, key: string) => (await deviceData(page))[`CapacitorStorage.${key}`];
+const stored = async (page: Page, key: string) =>
+  (await deviceData(page))[`CapacitorStorage.${key}`];
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto('/login');
@@ -46,23 +57,30 @@ async function signedInHome(page: Page, email = demo.party.email, password = dem
   await expect.poll(() => stored(page, 'SCode')).toBeTruthy();
 }
 
-test('a verified party signs in: login record posted, code kept, home, no password stored', async ({ page }) => {
+test('a verified party signs in: login record posted, code kept, home, no password stored', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await signedInHome(page);
 
   const saves = (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/SaveLogins');
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toMatchObject({ Email: demo.party.email, SecretCode: '', LogoutTime: '' });
-  expect((saves[0].body as { LoginTime: string }).LoginTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  expect((saves[0].body as { LoginTime: string }).LoginTime).toMatch(
+    /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+  );
 
   const code = await stored(page, 'SCode');
-  const record = await (await fetch(`${serverUrl()}/api/Announcement?SecretCode=${encodeURIComponent(code)}`)).json();
+  const record = await (
+    await fetch(`${serverUrl()}/api/Announcement?SecretCode=${encodeURIComponent(code)}`)
+  ).json();
   expect(record[0]).toMatchObject({ Email: demo.party.email, LogoutTime: null });
 
   const session = JSON.parse(await stored(page, 'UserDetails'));
   expect(session).toMatchObject({ Email: demo.party.email, Password: '' });
   expect((saves[0].body as { UserId: number }).UserId).toBe(session.Id);
-  for (const value of Object.values(await deviceData(page))) expect(value).not.toContain(demo.party.password);
+  for (const value of Object.values(await deviceData(page)))
+    expect(value).not.toContain(demo.party.password);
   expect(errors).toEqual([]);
 });
 
@@ -96,7 +114,9 @@ test('forgotten password: the new password is mailed and signs in', async ({ pag
   await view.getByRole('link', { name: 'Forgot Password ?' }).click();
   await view.getByLabel('Email').fill(demo.party.email);
   await view.getByRole('button', { name: 'Send' }).click();
-  await expect(alertBox(page)).toContainText('New Password has been sent to your registered Email.');
+  await expect(alertBox(page)).toContainText(
+    'New Password has been sent to your registered Email.',
+  );
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(view.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(view.getByLabel('Email')).toHaveValue(demo.party.email);
@@ -108,7 +128,9 @@ test('forgotten password: the new password is mailed and signs in', async ({ pag
   await expect(page).toHaveURL('/home');
 });
 
-test('an unverified account verifies its address by the mailed code and goes on', async ({ page }) => {
+test('an unverified account verifies its address by the mailed code and goes on', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   const code = /OTP is (\d+)/.exec((await outbox(demo.unverified.email))[0].text)![1];
   await signIn(page, demo.unverified.email, code);
@@ -124,7 +146,11 @@ test('an unverified account verifies its address by the mailed code and goes on'
   await otp.getByLabel('Enter OTP').fill(code);
   await otp.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page).toHaveURL('/home');
-  expect(JSON.parse(await stored(page, 'UserDetails'))).toMatchObject({ Email: demo.unverified.email, OTPStatus: 1, UserTypeId: 9 });
+  expect(JSON.parse(await stored(page, 'UserDetails'))).toMatchObject({
+    Email: demo.unverified.email,
+    OTPStatus: 1,
+    UserTypeId: 9,
+  });
   expect((await requests()).some((r) => r.url === '/api/SaveLogins')).toBe(false);
   expect(errors).toEqual([]);
 });
@@ -145,7 +171,9 @@ test.describe('restart with a stored session', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with the server failing every request: the device data are cleared and home shows', async ({ page }) => {
+  test('with the server failing every request: the device data are cleared and home shows', async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     await signedInHome(page);
     for (const path of ['/AppVersion', '/User', '/Announcement', '/SaveLogins']) {

@@ -9,7 +9,8 @@ afterEach(async () => {
 });
 
 const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const outbox = async (to: string) => (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { text: string }[];
+const outbox = async (to: string) =>
+  (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { text: string }[];
 const codeIn = (text: string) => /OTP is (\d+)/.exec(text)![1];
 const userId = (email: string) =>
   (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
@@ -20,13 +21,27 @@ describe('registration codes', () => {
     const id = userId('unverified@solvanta.test');
     const code = codeIn((await outbox('unverified@solvanta.test'))[0].text);
 
-    expect(await get(`/User?${q({ id: String(id), otp: '000000x', usertype: '9', page: '' })}`)).toEqual([]);
-    const [row] = await get(`/User?${q({ id: String(id), otp: code, usertype: '8', page: 'register-pledge-user' })}`);
-    expect(row).toMatchObject({ Id: id, OTPStatus: 1, UserTypeId: 8, Email: 'unverified@solvanta.test' });
+    expect(
+      await get(`/User?${q({ id: String(id), otp: '000000x', usertype: '9', page: '' })}`),
+    ).toEqual([]);
+    const [row] = await get(
+      `/User?${q({ id: String(id), otp: code, usertype: '8', page: 'register-pledge-user' })}`,
+    );
+    expect(row).toMatchObject({
+      Id: id,
+      OTPStatus: 1,
+      UserTypeId: 8,
+      Email: 'unverified@solvanta.test',
+    });
     expect(row).not.toHaveProperty('Password');
     expect(row).not.toHaveProperty('Otp');
-    expect(await get(`/User?${q({ id: String(id), otp: code, usertype: '8', page: '' })}`)).toEqual([]);
-    expect((await get(`/User?${q({ username: 'unverified@solvanta.test', password: code })}`))[0].OTPStatus).toBe(1);
+    expect(await get(`/User?${q({ id: String(id), otp: code, usertype: '8', page: '' })}`)).toEqual(
+      [],
+    );
+    expect(
+      (await get(`/User?${q({ username: 'unverified@solvanta.test', password: code })}`))[0]
+        .OTPStatus,
+    ).toBe(1);
   });
 
   it('a resent code goes to the address and the mobile and replaces the first one', async () => {
@@ -38,9 +53,13 @@ describe('registration codes', () => {
     const second = codeIn(mails[mails.length - 1].text);
     expect(codeIn((await outbox('9000000003'))[0].text)).toBe(second);
     if (second !== first) {
-      expect(await get(`/User?${q({ id: String(id), otp: first, usertype: '9', page: '' })}`)).toEqual([]);
+      expect(
+        await get(`/User?${q({ id: String(id), otp: first, usertype: '9', page: '' })}`),
+      ).toEqual([]);
     }
-    expect(await get(`/User?${q({ id: String(id), otp: second, usertype: '9', page: '' })}`)).toHaveLength(1);
+    expect(
+      await get(`/User?${q({ id: String(id), otp: second, usertype: '9', page: '' })}`),
+    ).toHaveLength(1);
     expect(await get(`/User?${q({ userIdOtpResend: '99999' })}`)).toEqual({ Id: 0, Error: 1 });
   });
 });
@@ -50,16 +69,23 @@ describe('account-state demo accounts', () => {
     app = await testServer();
     const email = 'unverified@' + DEMO_DOMAIN;
     const code = codeIn((await outbox(email))[0].text);
-    expect((await get(`/User?${q({ username: email, password: code })}`))[0]).toMatchObject({ OTPStatus: 0 });
+    expect((await get(`/User?${q({ username: email, password: code })}`))[0]).toMatchObject({
+      OTPStatus: 0,
+    });
   });
 
   it('each signs in with its password and arrives in its state', async () => {
     app = await testServer();
     for (const account of STATE_ACCOUNTS) {
       if (account.password === null) continue;
-      const rows = await get(`/User?${q({ username: account.record.Email, password: account.password })}`);
+      const rows = await get(
+        `/User?${q({ username: account.record.Email, password: account.password })}`,
+      );
       expect(rows, account.label).toHaveLength(1);
-      expect(rows[0]).toMatchObject({ UserTypeId: account.record.UserTypeId, Status: account.record.Status ?? 0 });
+      expect(rows[0]).toMatchObject({
+        UserTypeId: account.record.UserTypeId,
+        Status: account.record.Status ?? 0,
+      });
     }
   });
 });

@@ -1,7 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertMessage } from '../shared/models/alert-message';
 import { FakeCredentialStore } from '../shared/platform/credential-store';
@@ -94,7 +98,12 @@ describe('AppComponent start-up', () => {
       expect(kv.entries.get('LastAccessDate')).toBe(april6.toISOString());
       expect(kv.entries.has('UserDetails')).toBe(false);
       expect(creds.secrets.size).toBe(0);
-      expect([...kv.entries.keys()].sort()).toEqual(['AppVersion', 'LastAccessDate', 'LoginTime', 'SCode']);
+      expect([...kv.entries.keys()].sort()).toEqual([
+        'AppVersion',
+        'LastAccessDate',
+        'LoginTime',
+        'SCode',
+      ]);
     });
 
     it('writes the date when none is stored and keeps the session', async () => {
@@ -110,10 +119,17 @@ describe('AppComponent start-up', () => {
     kv.entries.set('UserDetails', JSON.stringify(session));
     creds.secrets.set('asha@example.in', 'p+w');
     await start();
-    expect(device.calls.slice(0, 4)).toEqual(['ready', 'showStatusBar', 'hideSplash', 'disableTextZoom']);
+    expect(device.calls.slice(0, 4)).toEqual([
+      'ready',
+      'showStatusBar',
+      'hideSplash',
+      'disableTextZoom',
+    ]);
     const version = versionReq();
     const login = loginReq();
-    expect(login.request.urlWithParams).toBe(`${api}/User?username=asha%40example.in&password=p%2Bw`);
+    expect(login.request.urlWithParams).toBe(
+      `${api}/User?username=asha%40example.in&password=p%2Bw`,
+    );
     version.flush(JSON.stringify({ Version: '3.6.7', IsForceUpdate: 0 }));
     login.flush('[]');
     await settle();
@@ -122,6 +138,7 @@ describe('AppComponent start-up', () => {
   describe('version check', () => {
     type Case = [string, number, PlatformKind[], string, number, boolean, string[], string[]];
     // name, IsApp, platform kinds, server version, IsForceUpdate, confirm answer, device calls, windows opened
+    // prettier-ignore
     const cases: Case[] = [
       ['same version, web', 0, ['desktop'], '3.6.7', 1, true, [], []],
       ['same version, android phone', 1, ['android', 'capacitor'], '3.6.7', 1, true, [], []],
@@ -133,24 +150,36 @@ describe('AppComponent start-up', () => {
       ['other phone platform: cache and reload', 1, ['capacitor'], '3.7.0', 1, true, ['clearPageCache', 'clearPageCache', 'reload'], []],
     ];
 
-    it.each(cases)('%s', async (_n, isApp, kinds, Version, IsForceUpdate, answer, calls, opened) => {
-      device.setKinds(...kinds);
-      device.confirmAnswer = answer;
-      await start(isApp);
-      versionReq().flush(JSON.stringify({ Version, IsForceUpdate }));
-      await settle();
-      expect(device.calls.filter((c) => !['ready', 'showStatusBar', 'hideSplash', 'disableTextZoom'].includes(c))).toEqual(calls);
-      expect(device.opened).toEqual(opened);
-      if (calls.includes('plainConfirm')) expect(device.confirms).toEqual([UpdateText.Optional]);
-      expect(message).toBeNull();
-    });
+    it.each(cases)(
+      '%s',
+      async (_n, isApp, kinds, Version, IsForceUpdate, answer, calls, opened) => {
+        device.setKinds(...kinds);
+        device.confirmAnswer = answer;
+        await start(isApp);
+        versionReq().flush(JSON.stringify({ Version, IsForceUpdate }));
+        await settle();
+        expect(
+          device.calls.filter(
+            (c) => !['ready', 'showStatusBar', 'hideSplash', 'disableTextZoom'].includes(c),
+          ),
+        ).toEqual(calls);
+        expect(device.opened).toEqual(opened);
+        if (calls.includes('plainConfirm')) expect(device.confirms).toEqual([UpdateText.Optional]);
+        expect(message).toBeNull();
+      },
+    );
 
     it('iOS, forced: the confirmation alert; OK opens the App Store listing, Cancel only closes', async () => {
       device.setKinds('ios', 'capacitor');
       await start(1);
       versionReq().flush(JSON.stringify({ Version: '3.6.8', IsForceUpdate: '1' }));
       await settle();
-      expect(message).toMatchObject({ type: 4, text: UpdateText.Forced, yesBtn: 'OK', noBtn: 'Cancel' });
+      expect(message).toMatchObject({
+        type: 4,
+        text: UpdateText.Forced,
+        yesBtn: 'OK',
+        noBtn: 'Cancel',
+      });
       message!.closeFn();
       expect(device.opened).toEqual([]);
       await start(1);
@@ -200,9 +229,14 @@ describe('AppComponent start-up', () => {
 
     it('stores the found row (no password), the version, and goes on by account state', async () => {
       await startSignedIn(session);
-      loginReq().flush(JSON.stringify([{ ...session, Name: 'Asha', OTPStatus: 1, Status: 0, Password: 'srv' }]));
+      loginReq().flush(
+        JSON.stringify([{ ...session, Name: 'Asha', OTPStatus: 1, Status: 0, Password: 'srv' }]),
+      );
       await settle();
-      expect(JSON.parse(kv.entries.get('UserDetails')!)).toMatchObject({ Name: 'Asha', Password: '' });
+      expect(JSON.parse(kv.entries.get('UserDetails')!)).toMatchObject({
+        Name: 'Asha',
+        Password: '',
+      });
       expect(kv.entries.get('AppVersion')).toBe('3.6.7');
       expect(creds.secrets.get('asha@example.in')).toBe('secret');
       expect(TestBed.inject(Router).url).toBe('/home');
@@ -219,9 +253,12 @@ describe('AppComponent start-up', () => {
 
     it.each([
       ['finds no user', (r: () => TestRequest) => r().flush('[]')],
-      ['cannot reach the server', (r: () => TestRequest) => {
-        for (let i = 0; i < MAX_SENDS; i++) r().error(new ProgressEvent('error'));
-      }],
+      [
+        'cannot reach the server',
+        (r: () => TestRequest) => {
+          for (let i = 0; i < MAX_SENDS; i++) r().error(new ProgressEvent('error'));
+        },
+      ],
     ])('clears the device data and shows home when it %s', async (_n, answer) => {
       kv.entries.set('SCode', 'S');
       await startSignedIn(session);

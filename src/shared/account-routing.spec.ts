@@ -26,11 +26,14 @@ const base = {
 };
 
 const textName = (t: string) =>
-  (Object.keys(RoutingText) as (keyof typeof RoutingText)[]).find((k) => RoutingText[k] === t) ?? JSON.stringify(t);
+  (Object.keys(RoutingText) as (keyof typeof RoutingText)[]).find((k) => RoutingText[k] === t) ??
+  JSON.stringify(t);
 
 function stateText(state?: Record<string, unknown>): string {
   if (!state) return '';
-  const parts = Object.entries(state).map(([k, v]) => `${k}:${v && typeof v === 'object' ? 'rec' : v}`);
+  const parts = Object.entries(state).map(
+    ([k, v]) => `${k}:${v && typeof v === 'object' ? 'rec' : v}`,
+  );
   return ` {${parts.join(',')}}`;
 }
 
@@ -59,7 +62,9 @@ function show(step: RouteStep): string {
 }
 
 function summary(r: AccountRoute): string {
-  const flags = [r.clearDevice && 'clear', r.store && 'store', r.recordSignIn && 'record'].filter(Boolean);
+  const flags = [r.clearDevice && 'clear', r.store && 'store', r.recordSignIn && 'record'].filter(
+    Boolean,
+  );
   return `${flags.join('+') || '-'} | ${show(r.step)}`;
 }
 
@@ -68,10 +73,12 @@ const renew = (page: string) =>
   `ask Renew [OK: go online-payment {UserDetails:rec,Page:${page},UserType:%T,IsRenew:1} | Cancel: stay]`;
 const fee = (page: string) =>
   `ask Fee [OK: go online-payment {UserDetails:rec,Page:${page},UserType:7,IsRenew:0} | Cancel: stay]`;
-const tbReg = (now: string, later: string) => `ask TimeBankRegistration [Now: ${now} | Later: ${later}]`;
+const tbReg = (now: string, later: string) =>
+  `ask TimeBankRegistration [Now: ${now} | Later: ${later}]`;
 const empForm = (later: string) =>
   `ask Empanelment [Now: go NeutralorADRProfessionalEmpanelment/asha@example.in | Later: ${later}]`;
-const empTb = (later: string) => `ask Empanelment [Now: go register-pledge-user {UserTypeId:5} | Later: ${later}]`;
+const empTb = (later: string) =>
+  `ask Empanelment [Now: go register-pledge-user {UserTypeId:5} | Later: ${later}]`;
 const profile = (later: string) =>
   `ask Profile [OK: go NeutralorADRProfessionalEmpanelment {Page:home} | Cancel: ${later}]`;
 const affiliation = 'go online-payment {AffiliationRenewal:rec,Page:home,UserType:5}';
@@ -92,6 +99,7 @@ const TB = { TimeBankRegistered: 1, TBExpiry: FUTURE };
 const TBX = { TimeBankRegistered: 1, TBExpiry: PAST };
 const NOTB = { TimeBankRegistered: 0 };
 
+// prettier-ignore
 const cases: Case[] = [
   // Verification pending, both callers.
   ['otp pending / login', { OTPStatus: 0, UserTypeId: 7 }, LOGIN, 'store | error VerificationPending then go user-otp {UserTypeId:7}'],
@@ -180,7 +188,14 @@ describe('decideAccountRoute', () => {
   });
 
   it('hands the payment page a fresh record with only the payer and the time bank marks', () => {
-    const row = { ...base, UserTypeId: 7, TimeBankRegistered: 1, PaymentStatus: 0, Password: 'x', Status: 0 };
+    const row = {
+      ...base,
+      UserTypeId: 7,
+      TimeBankRegistered: 1,
+      PaymentStatus: 0,
+      Password: 'x',
+      Status: 0,
+    };
     const step = decideAccountRoute(row, LOGIN, NOW, '/login').step;
     if (step.kind !== 'ask' || step.yes.kind !== 'go') throw new Error(show(step));
     const rec = step.yes.state!['UserDetails'] as Record<string, unknown>;
@@ -198,9 +213,18 @@ describe('decideAccountRoute', () => {
   });
 
   it('names the neutral in the affiliation record', () => {
-    const step = decideAccountRoute({ ...base, ...N(0, 1, 0, { ...TB, AffiliationExpiry: 2 }) }, LOGIN, NOW, '/').step;
+    const step = decideAccountRoute(
+      { ...base, ...N(0, 1, 0, { ...TB, AffiliationExpiry: 2 }) },
+      LOGIN,
+      NOW,
+      '/',
+    ).step;
     if (step.kind !== 'go') throw new Error(show(step));
-    expect(step.state!['AffiliationRenewal']).toMatchObject({ Id: 42, Email: 'asha@example.in', TimebankRegisterStatus: 0 });
+    expect(step.state!['AffiliationRenewal']).toMatchObject({
+      Id: 42,
+      Email: 'asha@example.in',
+      TimebankRegisterStatus: 0,
+    });
   });
 });
 

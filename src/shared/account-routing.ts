@@ -5,9 +5,7 @@ import { UserDetails, newUserDetails } from './models/user-details';
  * at start. `decideAccountRoute` only decides; AccountRoutingService carries the outcome out.
  */
 
-export type RoutingCaller =
-  | { kind: 'login'; ChatId: number; Page: string }
-  | { kind: 'silent' };
+export type RoutingCaller = { kind: 'login'; ChatId: number; Page: string } | { kind: 'silent' };
 
 export type RouteStep =
   | { kind: 'stay' }
@@ -39,7 +37,8 @@ export const RoutingText = {
   Profile: 'Your profile details are in-complete ! Update profile details ?',
   TimeBankRegistration:
     'Your Time Bank Account Registration is not completed. Would you like to complete it ? ',
-  Empanelment: 'Your ADR Professional Empanelment is not completed. Would you like to complete it ? ',
+  Empanelment:
+    'Your ADR Professional Empanelment is not completed. Would you like to complete it ? ',
   Refusal: 'You are not authorised user. Please use admin app.',
   LoginError: 'Error while login ! please try again',
   HmsMembership: 'Complete your HMS Membership Registration?',
@@ -53,7 +52,8 @@ const HOME: RouteStep = { kind: 'go', commands: ['home'] };
 
 /** A flag equals `n` by value ("1" counts as 1); missing or empty equals nothing. */
 export function flagIs(value: unknown, n: number): boolean {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return false;
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean')
+    return false;
   return Number(value) === n;
 }
 
@@ -108,7 +108,12 @@ function payment(row: Row, page: string, renew: 0 | 1): RouteStep {
     yes: {
       kind: 'go',
       commands: ['online-payment'],
-      state: { UserDetails: renewalRecord(row), Page: page, UserType: row.UserTypeId, IsRenew: renew },
+      state: {
+        UserDetails: renewalRecord(row),
+        Page: page,
+        UserType: row.UserTypeId,
+        IsRenew: renew,
+      },
     },
     no: STAY,
   };
@@ -151,7 +156,14 @@ function timeBankRegistration(row: Row, t: unknown, later: RouteStep): RouteStep
 }
 
 function empanelment(yes: RouteStep, later: RouteStep): RouteStep {
-  return { kind: 'ask', text: RoutingText.Empanelment, yesBtn: 'Now', noBtn: 'Later', yes, no: later };
+  return {
+    kind: 'ask',
+    text: RoutingText.Empanelment,
+    yesBtn: 'Now',
+    noBtn: 'Later',
+    yes,
+    no: later,
+  };
 }
 
 function empanelmentForm(row: Row, later: RouteStep): RouteStep {
@@ -292,8 +304,10 @@ export function decideAccountRoute(
 
   if (active) {
     if (caller.kind === 'login') {
-      if (caller.ChatId > 0) return done({ kind: 'go', commands: ['current-negotiation'] }, true, true);
-      if ((caller.Page ?? '').length > 2) return done({ kind: 'goUrl', url: caller.Page }, true, true);
+      if (caller.ChatId > 0)
+        return done({ kind: 'go', commands: ['current-negotiation'] }, true, true);
+      if ((caller.Page ?? '').length > 2)
+        return done({ kind: 'goUrl', url: caller.Page }, true, true);
       return done(activeStep(row, caller, now, currentUrl), true, true);
     }
     return done(activeStep(row, caller, now, currentUrl));

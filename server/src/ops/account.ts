@@ -11,7 +11,8 @@ import { checkOtp, getUser, insertUser, setPassword, updateUser, type UserRecord
 
 export const schema = '';
 
-const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
+const daysFromNow = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
 
 interface StateAccount {
   label: string;
@@ -33,12 +34,25 @@ export const STATE_ACCOUNTS: StateAccount[] = [
   {
     label: 'party (verified, active)',
     password: 'party123',
-    record: { Name: 'Asha Party', Email: 'party@' + DEMO_DOMAIN, Mobile: '9000000031', UserTypeId: 9, ...active },
+    record: {
+      Name: 'Asha Party',
+      Email: 'party@' + DEMO_DOMAIN,
+      Mobile: '9000000031',
+      UserTypeId: 9,
+      ...active,
+    },
   },
   {
     label: 'unverified registration (code in outbox)',
     password: null,
-    record: { Name: 'Uma Unverified', Email: 'unverified@' + DEMO_DOMAIN, Mobile: '9000000032', UserTypeId: 9, OTPStatus: 0, Status: 0 },
+    record: {
+      Name: 'Uma Unverified',
+      Email: 'unverified@' + DEMO_DOMAIN,
+      Mobile: '9000000032',
+      UserTypeId: 9,
+      OTPStatus: 0,
+      Status: 0,
+    },
   },
   {
     label: 'time bank user, renewal due',
@@ -58,7 +72,13 @@ export const STATE_ACCOUNTS: StateAccount[] = [
   {
     label: 'back-office staff (refused by this app)',
     password: 'staff123',
-    record: { Name: 'Bala Office', Email: 'staff@' + DEMO_DOMAIN, Mobile: '9000000034', UserTypeId: 2, ...active },
+    record: {
+      Name: 'Bala Office',
+      Email: 'staff@' + DEMO_DOMAIN,
+      Mobile: '9000000034',
+      UserTypeId: 2,
+      ...active,
+    },
   },
   {
     label: 'neutral, empanelled, all in order',
@@ -77,22 +97,52 @@ export const STATE_ACCOUNTS: StateAccount[] = [
   {
     label: 'party with live cases',
     password: 'live123',
-    record: { Name: 'Lata Live', Email: 'livecases@' + DEMO_DOMAIN, Mobile: '9000000011', UserTypeId: 9, ...active, LiveCases: 2 },
+    record: {
+      Name: 'Lata Live',
+      Email: 'livecases@' + DEMO_DOMAIN,
+      Mobile: '9000000011',
+      UserTypeId: 9,
+      ...active,
+      LiveCases: 2,
+    },
   },
   {
     label: 'pledge user',
     password: 'pledge123',
-    record: { Name: 'Prem Pledge', Email: 'pledge@' + DEMO_DOMAIN, Mobile: '9000000012', UserTypeId: 8, ...active, IsPledgeSigned: 1 },
+    record: {
+      Name: 'Prem Pledge',
+      Email: 'pledge@' + DEMO_DOMAIN,
+      Mobile: '9000000012',
+      UserTypeId: 8,
+      ...active,
+      IsPledgeSigned: 1,
+    },
   },
   {
     label: 'time bank user, registration fee unpaid',
     password: 'tbfee123',
-    record: { Name: 'Farah Fee', Email: 'tbfee@' + DEMO_DOMAIN, Mobile: '9000000013', UserTypeId: 7, ...active, TimeBankRegistered: 1, PaymentStatus: 0 },
+    record: {
+      Name: 'Farah Fee',
+      Email: 'tbfee@' + DEMO_DOMAIN,
+      Mobile: '9000000013',
+      UserTypeId: 7,
+      ...active,
+      TimeBankRegistered: 1,
+      PaymentStatus: 0,
+    },
   },
   {
     label: 'time bank user, account not opened, pledge not signed',
     password: 'tbnew123',
-    record: { Name: 'Nikhil New', Email: 'tbnew@' + DEMO_DOMAIN, Mobile: '9000000014', UserTypeId: 7, ...active, TimeBankRegistered: 0, IsPledgeSigned: 0 },
+    record: {
+      Name: 'Nikhil New',
+      Email: 'tbnew@' + DEMO_DOMAIN,
+      Mobile: '9000000014',
+      UserTypeId: 7,
+      ...active,
+      TimeBankRegistered: 0,
+      IsPledgeSigned: 0,
+    },
   },
   {
     label: 'neutral, empanelment not completed',
@@ -156,12 +206,28 @@ export const STATE_ACCOUNTS: StateAccount[] = [
   {
     label: 'partner society member (this app answers with its login error)',
     password: 'hms123',
-    record: { Name: 'Hema Society', Email: 'hms@' + DEMO_DOMAIN, Mobile: '9000000019', UserTypeId: 6, ...active, Error: 0 },
+    record: {
+      Name: 'Hema Society',
+      Email: 'hms@' + DEMO_DOMAIN,
+      Mobile: '9000000019',
+      UserTypeId: 6,
+      ...active,
+      Error: 0,
+    },
   },
   {
     label: 'time bank application submitted, fee unpaid',
     password: 'submitted123',
-    record: { Name: 'Sunil Submitted', Email: 'submitted@' + DEMO_DOMAIN, Mobile: '9000000020', UserTypeId: 7, OTPStatus: 1, Status: 2, PaymentStatus: 0, IsPledgeSigned: 1 },
+    record: {
+      Name: 'Sunil Submitted',
+      Email: 'submitted@' + DEMO_DOMAIN,
+      Mobile: '9000000020',
+      UserTypeId: 7,
+      OTPStatus: 1,
+      Status: 2,
+      PaymentStatus: 0,
+      IsPledgeSigned: 1,
+    },
   },
 ];
 
@@ -170,8 +236,19 @@ function setOtp(db: Db, id: number, code: string): void {
 }
 
 function mailCode(outbox: Outbox, user: Pick<UserRecord, 'Email' | 'Mobile'>, code: string): void {
-  outbox.add({ kind: 'mail', to: user.Email, subject: 'Your SOLVANTA verification code', text: `Your OTP is ${code}` });
-  if (user.Mobile) outbox.add({ kind: 'sms', to: user.Mobile, subject: 'SOLVANTA OTP', text: `Your OTP is ${code}` });
+  outbox.add({
+    kind: 'mail',
+    to: user.Email,
+    subject: 'Your SOLVANTA verification code',
+    text: `Your OTP is ${code}`,
+  });
+  if (user.Mobile)
+    outbox.add({
+      kind: 'sms',
+      to: user.Mobile,
+      subject: 'SOLVANTA OTP',
+      text: `Your OTP is ${code}`,
+    });
 }
 
 export function seed(db: Db): void {
@@ -184,7 +261,12 @@ export function seed(db: Db): void {
     // The mailed code is also the account's first password.
     const code = randomCode();
     insertUser(db, account.record, code, code);
-    outbox.add({ kind: 'mail', to: account.record.Email, subject: 'Your SOLVANTA verification code', text: `Your OTP is ${code}` });
+    outbox.add({
+      kind: 'mail',
+      to: account.record.Email,
+      subject: 'Your SOLVANTA verification code',
+      text: `Your OTP is ${code}`,
+    });
   }
 }
 

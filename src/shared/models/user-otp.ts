@@ -19,5 +19,7 @@ export function newUserOtp(): UserOtp {
 
 /** Ten characters or fewer is a mobile number; anything longer is an e-mail address. */
 export function addressUserOtp(otp: UserOtp): UserOtp {
-  return otp.UserName.length > 10 ? { ...otp, Email: otp.UserName } : { ...otp, Mobile: otp.UserName };
+  return otp.UserName.length > 10
+    ? { ...otp, Email: otp.UserName }
+    : { ...otp, Mobile: otp.UserName };
 }

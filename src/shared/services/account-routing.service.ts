@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { AccountRoute, RouteStep, Row, RoutingCaller, decideAccountRoute } from '../account-routing';
+import {
+  AccountRoute,
+  RouteStep,
+  Row,
+  RoutingCaller,
+  decideAccountRoute,
+} from '../account-routing';
 import { UserDetails } from '../models/user-details';
 import { DevicePlatform } from '../platform/device-platform';
 import { AlertService } from './alert.service';
@@ -27,12 +33,22 @@ export class AccountRoutingService {
   private readonly location = inject(Location);
   private readonly platform = inject(DevicePlatform);
 
-  async route(row: UserDetails, caller: RoutingCaller, options: RoutingOptions = {}): Promise<AccountRoute> {
-    const decision = decideAccountRoute(row as Row, caller, options.now ?? new Date(), this.location.path());
+  async route(
+    row: UserDetails,
+    caller: RoutingCaller,
+    options: RoutingOptions = {},
+  ): Promise<AccountRoute> {
+    const decision = decideAccountRoute(
+      row as Row,
+      caller,
+      options.now ?? new Date(),
+      this.location.path(),
+    );
     if (decision.clearDevice) await this.session.clearDeviceData().catch(() => undefined);
     if (decision.store) {
       await this.session.store(row);
-      if (caller.kind === 'login' && options.password) await this.session.keepCredential(options.password, row.Email);
+      if (caller.kind === 'login' && options.password)
+        await this.session.keepCredential(options.password, row.Email);
     }
     if (decision.recordSignIn) options.onRecordSignIn?.({ ...row, Password: '' });
     this.run(decision.step, options);

@@ -2,7 +2,12 @@ import { newLoginRecord } from '../models/login-record';
 import { LoginService } from './login.service';
 import { describeRestTable } from './testing/rest-table';
 
-const record = { ...newLoginRecord(), Email: 'asha@example.in', UserId: 42, LoginTime: '2025-02-03 09:05:07' };
+const record = {
+  ...newLoginRecord(),
+  Email: 'asha@example.in',
+  UserId: 42,
+  LoginTime: '2025-02-03 09:05:07',
+};
 
 describeRestTable('LoginService', LoginService, [
   {
@@ -18,7 +23,13 @@ describeRestTable('LoginService', LoginService, [
     method: 'POST',
     url: '/SaveLogins',
     // The empty SecretCode and LogoutTime go as empty texts, not as missing fields.
-    body: { Email: 'asha@example.in', UserId: 42, SecretCode: '', LoginTime: '2025-02-03 09:05:07', LogoutTime: '' },
+    body: {
+      Email: 'asha@example.in',
+      UserId: 42,
+      SecretCode: '',
+      LoginTime: '2025-02-03 09:05:07',
+      LogoutTime: '',
+    },
     reply: [{ SecretCode: 'S1' }],
   },
   { op: 'GetAllLogin', call: (s) => s.GetAllLogin(), method: 'GET', url: '/User', reply: [] },

@@ -22,7 +22,12 @@ describe('SingleDeviceCheck', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), SingleDeviceCheck],
+      providers: [
+        provideFakePlatform(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        SingleDeviceCheck,
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     kv = TestBed.inject(FakeKeyValueStore);
@@ -54,7 +59,9 @@ describe('SingleDeviceCheck', () => {
   it('signs this device out once another sign-in has ended this one, and stops', async () => {
     check.start();
     await tick();
-    http.expectOne(url).flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: '2025-06-15 12:00:00' }]));
+    http
+      .expectOne(url)
+      .flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: '2025-06-15 12:00:00' }]));
     await vi.advanceTimersByTimeAsync(0);
     expect(kv.entries.size).toBe(0);
     expect(TestBed.inject(FakeCredentialStore).secrets.size).toBe(0);
@@ -72,7 +79,8 @@ describe('SingleDeviceCheck', () => {
     await tick();
     http.expectNone(url);
     first.flush('down', { status: 500, statusText: 'x' });
-    for (let i = 1; i < MAX_SENDS; i++) http.expectOne(url).flush('down', { status: 500, statusText: 'x' });
+    for (let i = 1; i < MAX_SENDS; i++)
+      http.expectOne(url).flush('down', { status: 500, statusText: 'x' });
     await vi.advanceTimersByTimeAsync(0);
     expect(kv.entries.get('SCode')).toBe('CODE-1');
     await tick();

@@ -5,7 +5,8 @@ import { DevicePlatform } from '../platform/device-platform';
 import { AnnouncementService } from './announcement.service';
 import { SessionService } from './session.service';
 
-export const SIGNED_IN_ELSEWHERE = 'New user has logged in with another device. You will be logged out.';
+export const SIGNED_IN_ELSEWHERE =
+  'New user has logged in with another device. You will be logged out.';
 export const SINGLE_DEVICE_PERIOD_MS = 5000;
 
 /**

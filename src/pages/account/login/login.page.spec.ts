@@ -64,7 +64,8 @@ describe('LoginPage', () => {
     target.click();
     await settle();
   };
-  const alertText = () => el().querySelector('app-alert-info .alert-text')?.textContent?.trim() ?? null;
+  const alertText = () =>
+    el().querySelector('app-alert-info .alert-text')?.textContent?.trim() ?? null;
   const stored = () => JSON.parse(kv.entries.get('UserDetails') ?? 'null');
   const signIn = async (email = party.Email, password = 'p&ss +1') => {
     await type('Email', email);
@@ -86,10 +87,12 @@ describe('LoginPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter(
-          ['home', 'user-otp', 'live-cases', 'payment-details', 'dispute-register', 'from'].map((path) => ({
-            path,
-            component: Blank,
-          })),
+          ['home', 'user-otp', 'live-cases', 'payment-details', 'dispute-register', 'from'].map(
+            (path) => ({
+              path,
+              component: Blank,
+            }),
+          ),
         ),
       ],
     });
@@ -108,7 +111,9 @@ describe('LoginPage', () => {
     kv.entries.set('SCode', 'OLD');
     await signIn();
     const req = await answerLogin([party]);
-    expect(req.request.urlWithParams).toBe(`${api}/User?username=asha%40example.in&password=p%26ss%20%2B1`);
+    expect(req.request.urlWithParams).toBe(
+      `${api}/User?username=asha%40example.in&password=p%26ss%20%2B1`,
+    );
 
     expect(stored()).toMatchObject({ Id: 42, Email: 'asha@example.in', Password: '' });
     expect(creds.secrets.get('asha@example.in')).toBe('p&ss +1');
@@ -155,14 +160,18 @@ describe('LoginPage', () => {
   it('treats an unreachable server like no match', async () => {
     await signIn();
     for (let i = 0; i < MAX_SENDS; i++) {
-      http.expectOne((r) => r.url.startsWith(api + '/User?')).flush('down', { status: 500, statusText: 'x' });
+      http
+        .expectOne((r) => r.url.startsWith(api + '/User?'))
+        .flush('down', { status: 500, statusText: 'x' });
     }
     await settle();
     expect(alertText()).toBe('Please Check Your Login Credentials!');
   });
 
   it('prefills the address from the navigation state and returns to the page it names', async () => {
-    await router.navigateByUrl('/from', { state: { Email: 'asha@example.in', Page: 'payment-details' } });
+    await router.navigateByUrl('/from', {
+      state: { Email: 'asha@example.in', Page: 'payment-details' },
+    });
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     expect(fixture.componentInstance.user.UserName).toBe('asha@example.in');
@@ -247,7 +256,9 @@ describe('LoginPage', () => {
 
     it('asks for a valid address when the server cannot be reached', async () => {
       for (let i = 0; i < MAX_SENDS; i++) {
-        http.expectOne(`${api}/User?username=asha%40example.in`).flush('x', { status: 500, statusText: 'x' });
+        http
+          .expectOne(`${api}/User?username=asha%40example.in`)
+          .flush('x', { status: 500, statusText: 'x' });
       }
       await settle();
       expect(alertText()).toBe('Please Enter Valid Email!');

@@ -96,7 +96,12 @@ export class LoginPage {
 
   /** Records this sign-in; the server ends the same user's sign-ins on every other device. */
   Savelogins(stored: Pick<UserDetails, 'Email' | 'Id'>, now: Date = new Date()): void {
-    this.loginRecord = { ...newLoginRecord(), Email: stored.Email, UserId: stored.Id, LoginTime: loginStamp(now) };
+    this.loginRecord = {
+      ...newLoginRecord(),
+      Email: stored.Email,
+      UserId: stored.Id,
+      LoginTime: loginStamp(now),
+    };
     // The code of an earlier sign-in is ended by this one: checking it meanwhile would sign this user out.
     void this.session.remove(StorageKeys.SCode).then(() =>
       this.loginService.SaveLogins(this.loginRecord).subscribe((reply) => {
@@ -118,13 +123,20 @@ export class LoginPage {
         this.alert.Alert('Please Enter Valid Email!', 4, toView(2), toView(2));
         return;
       }
-      const first = (Array.isArray(reply) ? reply[0] : reply) as Record<string, unknown> | undefined;
+      const first = (Array.isArray(reply) ? reply[0] : reply) as
+        Record<string, unknown> | undefined;
       if (first && Number(first['Id']) > 0) {
-        this.alert.Alert('New Password has been sent to your registered Email.', 4, toView(1), toView(1));
+        this.alert.Alert(
+          'New Password has been sent to your registered Email.',
+          4,
+          toView(1),
+          toView(1),
+        );
         return;
       }
       const code = first?.['Error'];
-      const text = 'Something went Wrong!' + (code === null || code === undefined ? '' : String(code));
+      const text =
+        'Something went Wrong!' + (code === null || code === undefined ? '' : String(code));
       this.alert.Alert(text, 3, toView(2), toView(2));
     });
   }

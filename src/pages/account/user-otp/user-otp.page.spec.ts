@@ -16,7 +16,14 @@ import { UserOtpPageModule } from './user-otp.module';
 class Blank {}
 
 const api = new AppConfig().url;
-const verifiedRow = { Id: 42, Name: 'Asha Rao', Email: 'asha@example.in', OTPStatus: 1, UserTypeId: 0, Age: 30 };
+const verifiedRow = {
+  Id: 42,
+  Name: 'Asha Rao',
+  Email: 'asha@example.in',
+  OTPStatus: 1,
+  UserTypeId: 0,
+  Age: 30,
+};
 
 describe('UserOtpPage', () => {
   let fixture: ComponentFixture<UserOtpPage>;
@@ -72,7 +79,14 @@ describe('UserOtpPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter(
-          ['home', 'user-otp', 'all-services', 'mediation', 'time-bank-register', 'pledge-certificate'].map((path) => ({
+          [
+            'home',
+            'user-otp',
+            'all-services',
+            'mediation',
+            'time-bank-register',
+            'pledge-certificate',
+          ].map((path) => ({
             path,
             component: Blank,
           })),
@@ -105,7 +119,11 @@ describe('UserOtpPage', () => {
   it('a pledge registration under 18: congratulation, refusal of the time bank, home; stored as type 7 with the pledge', async () => {
     await enter({ UserTypeId: 8, RegisteredUserTypeId: 7, Page: 'register-pledge-user' });
     expect(kv.entries.get('RegisterUserTypeId')).toBe('7');
-    await verify('5521', [{ ...verifiedRow, Age: '17', Password: 'x' }], '/User?id=42&otp=5521&usertype=8&page=register-pledge-user');
+    await verify(
+      '5521',
+      [{ ...verifiedRow, Age: '17', Password: 'x' }],
+      '/User?id=42&otp=5521&usertype=8&page=register-pledge-user',
+    );
     expect(stored()).toMatchObject({ Id: 42, UserTypeId: 7, IsPledgeSigned: 1, Password: '' });
     expect(creds.secrets.get('asha@example.in')).toBe('5521');
     expect(alertText()).toBe(OtpText.TooYoungForTimeBank);
@@ -130,7 +148,13 @@ describe('UserOtpPage', () => {
   });
 
   it('an opposite party of a dispute is linked to the case and the filing opens', async () => {
-    await enter({ UserTypeId: 9, MediationId: 12, Page: 'dispute-register', AdrType: 1, medType: 2 });
+    await enter({
+      UserTypeId: 9,
+      MediationId: 12,
+      Page: 'dispute-register',
+      AdrType: 1,
+      medType: 2,
+    });
     await verify('77', [verifiedRow]);
     const link = http.expectOne(`${api}/Mediation?OppositePartyId=42&MediationId=12`);
     link.flush('[]');

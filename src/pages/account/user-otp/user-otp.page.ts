@@ -20,8 +20,10 @@ export const OtpText = {
     'Congratulations! You have signed the “Pledge to Mediate” and have become part of a great movement! ',
   PeacePledgeSigned:
     'Congratulations! You have signed the “Peace Pledge” and have become part of a great movement! ',
-  TooYoungForTimeBank: 'Sorry, since you are below 18 years, you are not eligible to open the Timebank Account.',
-  TooYoungForHms: 'Sorry, since you are below 18 years, you are not eligible to become a HMS Member.',
+  TooYoungForTimeBank:
+    'Sorry, since you are below 18 years, you are not eligible to open the Timebank Account.',
+  TooYoungForHms:
+    'Sorry, since you are below 18 years, you are not eligible to become a HMS Member.',
   Resent: 'An OTP/Password has been sent to your registered Email and Mobile.',
   ResendError: 'Error While resend User OTP!',
 } as const;
@@ -67,7 +69,9 @@ export class UserOtpPage implements OnDestroy {
       await this.session.set(StorageKeys.RegisterUserTypeId, JSON.stringify(registered));
     } else {
       // A user who left unverified and comes back through a later sign-in keeps the registration's aim.
-      this.registeredUserTypeId = parseStoredType(await this.session.get(StorageKeys.RegisterUserTypeId));
+      this.registeredUserTypeId = parseStoredType(
+        await this.session.get(StorageKeys.RegisterUserTypeId),
+      );
     }
     this.changes.markForCheck();
   }
@@ -112,7 +116,9 @@ export class UserOtpPage implements OnDestroy {
 
     if (this.userType === 9) {
       if (this.mediationid > 0) {
-        this.mediationService.RegisterOppositePartyToMediation(row.Id, this.mediationid).subscribe();
+        this.mediationService
+          .RegisterOppositePartyToMediation(row.Id, this.mediationid)
+          .subscribe();
       }
       if (this.Page === 'dispute-register' && this.AdrType > 0) {
         this.go(['mediation'], { medType: this.medType });
@@ -150,7 +156,8 @@ export class UserOtpPage implements OnDestroy {
   async RedirectToHomePage(): Promise<void> {
     const stored = await this.session.read();
     if (Number(stored?.IsPeacePledgeSigned) === 1) {
-      const toCertificate = () => this.go(['pledge-certificate'], { Type: 2, Page: 'peace-pledge-details' });
+      const toCertificate = () =>
+        this.go(['pledge-certificate'], { Type: 2, Page: 'peace-pledge-details' });
       this.alert.Alert(OtpText.PeacePledgeSigned, 3, toCertificate, toCertificate);
       return;
     }
@@ -172,7 +179,10 @@ export class UserOtpPage implements OnDestroy {
     }
     const raw = (Array.isArray(reply) ? reply[0] : reply) as Record<string, unknown> | undefined;
     const error = raw?.['Error'];
-    this.alert.Alert(OtpText.ResendError + (error === null || error === undefined ? '' : String(error)), 3);
+    this.alert.Alert(
+      OtpText.ResendError + (error === null || error === undefined ? '' : String(error)),
+      3,
+    );
   }
 
   goBack(): void {

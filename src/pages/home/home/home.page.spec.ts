@@ -15,7 +15,12 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+      providers: [
+        provideFakePlatform(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+      ],
     });
     TestBed.inject(FakeKeyValueStore).entries.set('SCode', 'C');
     const http = TestBed.inject(HttpTestingController);
@@ -24,7 +29,9 @@ describe('HomePage', () => {
     expect(fixture.nativeElement.querySelectorAll('app-alert-info').length).toBe(1);
 
     await vi.advanceTimersByTimeAsync(5000);
-    http.expectOne(`${new AppConfig().url}/Announcement?SecretCode=C`).flush('[{"LogoutTime":null}]');
+    http
+      .expectOne(`${new AppConfig().url}/Announcement?SecretCode=C`)
+      .flush('[{"LogoutTime":null}]');
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(15000);
     http.expectNone(() => true);
