@@ -32,7 +32,7 @@ describe('AppComponent start-up', () => {
   let message: AlertMessage | null;
 
   const settle = async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
   };
   const start = async (isApp = 0): Promise<AppComponent> => {
     device.holdReady();

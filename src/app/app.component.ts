@@ -1,18 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { StorageKeys } from '../shared/models/storage-keys';
-import { UserDetails, newUserDetails } from '../shared/models/user-details';
-import { firstRow, sameCode } from '../shared/models/write-result';
+import { sameCode } from '../shared/models/write-result';
 import { DevicePlatform } from '../shared/platform/device-platform';
-import { AccountRoutingService } from '../shared/services/account-routing.service';
 import { AlertService } from '../shared/services/alert.service';
 import { AppVersionInfo, AppVersionService } from '../shared/services/app-version.service';
-import { PageLoader } from '../shared/services/loader.service';
-import { LoginService } from '../shared/services/login.service';
 import { SessionService } from '../shared/services/session.service';
-import { ValidationService } from '../shared/services/validation.service';
 import { AppConfig } from './app-config';
 
 export const UpdateText = {
@@ -39,16 +33,10 @@ export class AppComponent {
   private readonly platform = inject(DevicePlatform);
   private readonly session = inject(SessionService);
   private readonly alert = inject(AlertService);
-  private readonly validation = inject(ValidationService);
-  private readonly loginService = inject(LoginService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly routing = inject(AccountRoutingService);
-  private readonly router = inject(Router);
-  private readonly loader = new PageLoader();
+  private readonly injector = inject(Injector);
 
   readonly config = new AppConfig();
-  /** The silent sign-in's request; only `UserName` and `Password` are filled. */
-  user: UserDetails = newUserDetails();
 
   constructor() {
     void this.initializeApp();
@@ -80,7 +68,12 @@ export class AppComponent {
   async CheckAppVersion(): Promise<void> {
     const info = await firstValueFrom(this.appVersion.GetAppVersion());
     const version = info?.Version;
-    if (version === null || version === undefined || version === '' || String(version) === this.config.AppVersion) {
+    if (
+      version === null ||
+      version === undefined ||
+      version === '' ||
+      String(version) === this.config.AppVersion
+    ) {
       return;
     }
     this.platform.clearPageCache();
@@ -110,31 +103,9 @@ export class AppComponent {
     if (this.platform.plainConfirm(UpdateText.Optional)) this.platform.openWindow(storeUrl);
   }
 
-  /** Signs the stored user in again and sends them on by account state; posts no login record. */
+  /** The silent sign-in: the stored user is signed in again and routed by account state. */
   async LoginCheck(): Promise<void> {
-    const now = new Date();
-    const stored = await this.session.read();
-    this.user = { ...newUserDetails(), UserName: String(stored?.Email ?? '') };
-    if (!this.validation.ValidateEmail(this.user.UserName, true)) return;
-    const password = await this.session.credential();
-    if (password === null) return;
-    this.user.Password = password;
-    if (!this.validation.ValidatePassword(password, true)) return;
-
-    this.loader.show();
-    let row: UserDetails | null;
-    try {
-      row = firstRow(await firstValueFrom(this.loginService.LoginCheck(this.user)));
-    } finally {
-      this.loader.hide();
-      this.user.Password = '';
-    }
-    if (!row || typeof row !== 'object') {
-      await this.session.clearDeviceData().catch(() => undefined);
-      this.router.navigate(['home']).catch(() => undefined);
-      return;
-    }
-    await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-    await this.routing.route(row, { kind: 'silent' }, { now });
+    const { SilentSignIn } = await import('./silent-sign-in.service');
+    await this.injector.get(SilentSignIn).LoginCheck();
   }
 }
