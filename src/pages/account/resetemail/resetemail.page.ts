@@ -1,0 +1,123 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { UserOtp, newUserOtp } from '../../../shared/models/user-otp';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
+import { AlertService } from '../../../shared/services/alert.service';
+import { SessionService } from '../../../shared/services/session.service';
+import { UserDetailsService } from '../../../shared/services/user-details.service';
+
+addIcons({ arrowBack });
+
+@Component({
+  selector: 'app-resetemail',
+  standalone: false,
+  templateUrl: './resetemail.page.html',
+  styleUrl: './resetemail.page.scss',
+})
+export class ResetemailPage {
+  private readonly router = inject(Router);
+  private readonly alert = inject(AlertService);
+  private readonly session = inject(SessionService);
+  private readonly users = inject(UserDetailsService);
+  private readonly loading = inject(LoadingController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  record: UserOtp = newUserOtp();
+  IsOtp1 = true;
+  IsOtp = false;
+
+  ionViewWillEnter(): void {
+    this.record = newUserOtp();
+    this.IsOtp1 = true;
+    this.IsOtp = false;
+    this.changes.markForCheck();
+  }
+
+  goBack(): void {
+    void this.router.navigate(['/user-details']);
+  }
+
+  async ResetEmail(): Promise<void> {
+    await this.takeUserId();
+    if (!this.record.Email) {
+      this.alert.Alert('Enter valid Email', 3);
+      return;
+    }
+    if (!this.users.ValidateIsEmail(this.record.Email)) return;
+    this.alert.Alert('Are you sure you want to Reset Email?', 4, () => this.send());
+  }
+
+  async ResendEmail(): Promise<void> {
+    await this.takeUserId();
+    if (!this.users.ValidateIsEmail(this.record.Email)) return;
+    this.alert.Alert('Are you sure you want to Resend OTP ?', 4, () => this.send());
+  }
+
+  async verify(): Promise<void> {
+    await this.takeUserId();
+    const { UserId, Otp, Email } = this.record;
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.users.VerifyOtp(UserId, Otp, Email));
+    } catch {
+      return;
+    }
+    if (Array.isArray(reply) && reply.length > 0 && isWriteSuccess(reply)) {
+      await this.followNewAddress(Email);
+      void this.router.navigate(['/user-details']);
+      return;
+    }
+    this.alert.Alert('You have entered a wrong OTP', 3);
+  }
+
+  /** Posts the record as it stands (a resend carries any code typed so far). */
+  private async send(): Promise<void> {
+    const overlay = this.loading
+      .create({ message: 'Please wait........' })
+      .then(async (o) => {
+        await o.present();
+        return o;
+      })
+      .catch(() => null);
+    let reply: unknown = null;
+    try {
+      reply = await firstValueFrom(this.users.InsertUsers({ ...this.record }));
+    } catch {
+      reply = null;
+    }
+    // Created and presented before it is taken down, so a quick reply cannot leave it on screen.
+    void overlay.then((o) => o?.dismiss()).catch(() => undefined);
+    const result = writeResult(reply);
+    if (!result || (result.Id === 0 && result.Error > 0)) {
+      this.alert.Alert('Error while Reset Email', 3);
+      return;
+    }
+    if (result.Id > 0 && result.Error === 0) {
+      this.IsOtp1 = false;
+      this.IsOtp = true;
+      this.changes.markForCheck();
+      this.alert.Alert('We have sent an OTP to your email, Please enter and verify', 1);
+    }
+  }
+
+  private async takeUserId(): Promise<void> {
+    const user = await this.session.read();
+    this.record.UserId = Number(user?.Id ?? 0) || 0;
+  }
+
+  /**
+   * The account now signs in with the new address: the session and the kept password follow it,
+   * or the next start's silent sign-in would fail and sign the user out.
+   */
+  private async followNewAddress(email: string): Promise<void> {
+    const user = await this.session.read();
+    if (!user) return;
+    const password = await this.session.credential();
+    await this.session.store({ ...user, Email: email });
+    if (password !== null) await this.session.keepCredential(password, email);
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavStateService } from '../../../shared/services/nav-state.service';
+import { UndertakingText, undertakingHeader, undertakingText } from './undertaking-kinds';
+
+addIcons({ arrowBack });
+
+/** Shows the undertaking a form asks to accept; "Accept" returns to the form with `Val` 1. */
+@Component({
+  selector: 'app-undertakings',
+  standalone: false,
+  templateUrl: './undertakings.page.html',
+  styleUrl: './undertakings.page.scss',
+})
+export class UndertakingsPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavStateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  UserTypeId: unknown = undefined;
+  header = '';
+  Page = '';
+  centres = '';
+  mediator = '';
+  today = new Date();
+  text: UndertakingText | null = null;
+
+  ionViewWillEnter(): void {
+    // A page kept in the stack is shown again for a new caller: take that caller's state.
+    this.UserTypeId = this.nav.value('UserTypeId');
+    this.Page = String(this.nav.value('Page') ?? '');
+    this.centres = String(this.nav.value('Centres') ?? '');
+    this.mediator = String(this.nav.value('Mediator') ?? '');
+    this.today = new Date();
+    this.header = this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'undertakings');
+    this.text = undertakingText(this.UserTypeId, 'undertakings');
+    this.changes.markForCheck();
+  }
+
+  back(): void {
+    void this.router.navigate(['/' + this.Page]);
+  }
+
+  accept(): void {
+    void this.router.navigate(['/' + this.Page], { state: { Val: 1 } });
+  }
+}
