@@ -11,14 +11,18 @@ afterEach(async () => {
 });
 
 const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown = {}) => (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const post = async (url: string, payload: unknown = {}) =>
+  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
 const profile = async (id: number) => (await get(`/api/User?${q({ userId: String(id) })}`))[0];
-const signIn = async (username: string, password: string) => get(`/api/User?${q({ username, password })}`);
+const signIn = async (username: string, password: string) =>
+  get(`/api/User?${q({ username, password })}`);
 const lastCode = async (to: string) => {
   const mails = await get(`/__test/outbox?${q({ to })}`);
   return /OTP is (\d+)/.exec(mails.at(-1)?.text ?? '')?.[1] ?? '';
 };
-const jpeg = (fill = 1) => 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, fill, fill, 0xff, 0xd9]).toString('base64');
+const jpeg = (fill = 1) =>
+  'data:image/jpeg;base64,' +
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0, fill, fill, 0xff, 0xd9]).toString('base64');
 
 describe('profile sections persist', () => {
   it('a saved personal section is what the next profile read shows; e-mail and statuses stay', async () => {
@@ -39,14 +43,25 @@ describe('profile sections persist', () => {
     });
     expect(saved).toEqual({ Id: 1, Error: 0 });
     const after = await profile(1);
-    expect(after).toMatchObject({ Name: 'Asha P. Rao', Address: '12 Lake Road', Country: 'India', State: 'Kerala', District: 'Kochi', DOB: '1990-05-12', Gender: '1' });
+    expect(after).toMatchObject({
+      Name: 'Asha P. Rao',
+      Address: '12 Lake Road',
+      Country: 'India',
+      State: 'Kerala',
+      District: 'Kochi',
+      DOB: '1990-05-12',
+      Gender: '1',
+    });
     expect([after.Email, after.UserTypeId]).toEqual(['party@solvanta.test', 9]);
     expect(Object.keys(after).filter((k) => /password|otp$|hash/i.test(k))).toEqual([]);
   });
 
   it('answers a failure for an unknown user and an empty read for an unknown id', async () => {
     app = await testServer();
-    expect(await post('/api/UpdatePersonal', { UserId: 999, Name: 'X' })).toEqual({ Id: 0, Error: 1 });
+    expect(await post('/api/UpdatePersonal', { UserId: 999, Name: 'X' })).toEqual({
+      Id: 0,
+      Error: 1,
+    });
     expect(await get('/api/User?userId=999')).toEqual([]);
   });
 
@@ -54,21 +69,49 @@ describe('profile sections persist', () => {
     app = await testServer();
     const url = `/api/UpdateUser?${q({ userid: '4', educationdetails: 'LL.B & M.A', professionaldetails: 'Advocate + mediator', Biodata: 'Line 1\nLine 2' })}`;
     expect(await post(url)).toEqual([{ Id: 4, Error: 0 }]);
-    expect(await profile(4)).toMatchObject({ EducationDetails: 'LL.B & M.A', ProfessionalDetails: 'Advocate + mediator', Biodata: 'Line 1\nLine 2' });
+    expect(await profile(4)).toMatchObject({
+      EducationDetails: 'LL.B & M.A',
+      ProfessionalDetails: 'Advocate + mediator',
+      Biodata: 'Line 1\nLine 2',
+    });
 
     expect(await get('/api/SocialMedia?UserId=4')).toEqual([]);
-    const links = { UserId: 4, Facebook: 'https://fb.example/n', Twitter: '', Instagram: '', Linkedin: 'https://li.example/n', Youtube: 'https://yt.example/n', Website: '', SecretCode: '' };
+    const links = {
+      UserId: 4,
+      Facebook: 'https://fb.example/n',
+      Twitter: '',
+      Instagram: '',
+      Linkedin: 'https://li.example/n',
+      Youtube: 'https://yt.example/n',
+      Website: '',
+      SecretCode: '',
+    };
     expect(await post('/api/SocialMedia', links)).toEqual([{ Id: 4, Error: 0 }]);
     const [first] = await get('/api/SocialMedia?UserId=4');
-    expect(first).toMatchObject({ UserId: 4, Facebook: 'https://fb.example/n', youtube: 'https://yt.example/n', SecretCode: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect(first).toMatchObject({
+      UserId: 4,
+      Facebook: 'https://fb.example/n',
+      youtube: 'https://yt.example/n',
+      SecretCode: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
     expect(first).not.toHaveProperty('Youtube');
     await post('/api/SocialMedia', { ...links, Facebook: '' });
     const [second] = await get('/api/SocialMedia?UserId=4');
     expect([second.Facebook, second.SecretCode]).toEqual(['', first.SecretCode]);
 
     expect(await get('/api/UpdateNominee?UserId=5')).toEqual([]);
-    expect(await post('/api/UpdateNominee', { UserId: 5, Name: 'Kiran', Relationship: 'Son', Address: 'Pune', DOB: '2001-02-03' })).toEqual([{ Id: 5, Error: 0 }]);
-    expect(await get('/api/UpdateNominee?UserId=5')).toEqual([{ UserId: 5, Name: 'Kiran', Relationship: 'Son', Address: 'Pune', DOB: '2001-02-03' }]);
+    expect(
+      await post('/api/UpdateNominee', {
+        UserId: 5,
+        Name: 'Kiran',
+        Relationship: 'Son',
+        Address: 'Pune',
+        DOB: '2001-02-03',
+      }),
+    ).toEqual([{ Id: 5, Error: 0 }]);
+    expect(await get('/api/UpdateNominee?UserId=5')).toEqual([
+      { UserId: 5, Name: 'Kiran', Relationship: 'Son', Address: 'Pune', DOB: '2001-02-03' },
+    ]);
   });
 
   it('a paid time bank member has a voucher and the time bank status; a party has neither', async () => {
@@ -85,11 +128,20 @@ describe('profile picture', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     app = await testServer({ staticDir: fakeWebApp() });
     const missing = await app.inject({ url: '/assets/images/User/1.jpg' });
-    expect([missing.statusCode, missing.headers['content-type']]).toEqual([404, expect.stringMatching(/json/)]);
+    expect([missing.statusCode, missing.headers['content-type']]).toEqual([
+      404,
+      expect.stringMatching(/json/),
+    ]);
 
-    expect(await post('/api/UpdateImage', { ...(await profile(1)), UserImage: jpeg(1), Type: 5 })).toEqual({ Id: 1, Error: 0 });
+    expect(
+      await post('/api/UpdateImage', { ...(await profile(1)), UserImage: jpeg(1), Type: 5 }),
+    ).toEqual({ Id: 1, Error: 0 });
     const pic = await app.inject({ url: '/assets/images/User/1.jpg?timeStamp=123' });
-    expect([pic.statusCode, pic.headers['content-type'], pic.rawPayload[4]]).toEqual([200, 'image/jpeg', 1]);
+    expect([pic.statusCode, pic.headers['content-type'], pic.rawPayload[4]]).toEqual([
+      200,
+      'image/jpeg',
+      1,
+    ]);
 
     await post('/api/UpdateImage', { ...(await profile(1)), UserImage: jpeg(2), Type: 5 });
     expect((await app.inject({ url: '/assets/images/User/1.jpg' })).rawPayload[4]).toBe(2);
@@ -98,7 +150,11 @@ describe('profile picture', () => {
   });
 
   it.each([
-    ['a PNG labelled as JPEG', 'data:image/jpeg;base64,' + Buffer.from('\x89PNG\r\n\x1a\n').toString('base64'), 5],
+    [
+      'a PNG labelled as JPEG',
+      'data:image/jpeg;base64,' + Buffer.from('\x89PNG\r\n\x1a\n').toString('base64'),
+      5,
+    ],
     ['not a data address', '/etc/passwd', 5],
     ['another Type', jpeg(), 1],
   ])('refuses %s', async (_n, UserImage, Type) => {
@@ -110,7 +166,8 @@ describe('profile picture', () => {
 describe('password change', () => {
   it('needs the current password; afterwards only the new one signs in', async () => {
     app = await testServer();
-    const change = (Password: string, oldPassword: string) => get(`/api/ResetPassword?${q({ UserId: '1', Password, oldPassword })}`);
+    const change = (Password: string, oldPassword: string) =>
+      get(`/api/ResetPassword?${q({ UserId: '1', Password, oldPassword })}`);
     expect(await change('Newpass1', 'wrong')).toEqual([{ Id: 0, Error: 1 }]);
     expect(await signIn('party@solvanta.test', 'party123')).toHaveLength(1);
     expect(await change('New+pass &1', 'party123')).toEqual([{ Id: 1, Error: 0 }]);
@@ -120,8 +177,10 @@ describe('password change', () => {
 });
 
 describe('e-mail change', () => {
-  const start = (UserId: number, Email: string) => post('/api/ResetEmail', { UserId, Otp: '', Email, Mobile: '', SysTime: '', UserName: '' });
-  const verify = (UserId: number, Otp: string, Email: string) => get(`/api/ResetEmail?${q({ UserId: String(UserId), Otp, Email })}`);
+  const start = (UserId: number, Email: string) =>
+    post('/api/ResetEmail', { UserId, Otp: '', Email, Mobile: '', SysTime: '', UserName: '' });
+  const verify = (UserId: number, Otp: string, Email: string) =>
+    get(`/api/ResetEmail?${q({ UserId: String(UserId), Otp, Email })}`);
 
   it('mails a code to the new address; the right code moves the sign-in to it', async () => {
     app = await testServer();
@@ -149,7 +208,8 @@ describe('e-mail change', () => {
     app = await testServer();
     await start(1, 'asha.new@solvanta.test');
     const code = await lastCode('asha.new@solvanta.test');
-    for (let i = 0; i < 5; i++) await verify(1, '000000' === code ? '111111' : '000000', 'asha.new@solvanta.test');
+    for (let i = 0; i < 5; i++)
+      await verify(1, '000000' === code ? '111111' : '000000', 'asha.new@solvanta.test');
     expect(await verify(1, code, 'asha.new@solvanta.test')).toEqual([{ Id: 0, Error: 1 }]);
   });
 });
@@ -162,9 +222,15 @@ describe('account deletion', () => {
     // The code goes to the account's own address, whatever the request names.
     expect(await lastCode('someone@else.test')).toBe('');
     const code = await lastCode('party@solvanta.test');
-    expect(await get(`/api/DeleteAccount?${q({ id: '1', otp: '999999' === code ? '000000' : '999999' })}`)).toEqual([]);
+    expect(
+      await get(
+        `/api/DeleteAccount?${q({ id: '1', otp: '999999' === code ? '000000' : '999999' })}`,
+      ),
+    ).toEqual([]);
     expect(await signIn('party@solvanta.test', 'party123')).toHaveLength(1);
-    expect(await get(`/api/DeleteAccount?${q({ id: '1', otp: code })}`)).toEqual([{ Id: 1, Error: 0 }]);
+    expect(await get(`/api/DeleteAccount?${q({ id: '1', otp: code })}`)).toEqual([
+      { Id: 1, Error: 0 },
+    ]);
     expect(await signIn('party@solvanta.test', 'party123')).toEqual([]);
     expect(await get('/api/User?userId=1')).toEqual([]);
     expect(await post(url)).toEqual({ Id: 0, Error: 1 });
@@ -174,10 +240,15 @@ describe('account deletion', () => {
 describe('parental consent request', () => {
   it('answers 1 and mails the parent the two answers; an invalid parent address answers 0', async () => {
     app = await testServer();
-    const ask = (Name: string, Email: string) => get(`/api/Consent?${q({ userid: '1', username: 'Asha Party', Name, Email, useremail: 'party@solvanta.test' })}`);
+    const ask = (Name: string, Email: string) =>
+      get(
+        `/api/Consent?${q({ userid: '1', username: 'Asha Party', Name, Email, useremail: 'party@solvanta.test' })}`,
+      );
     expect(await ask('', 'parent@solvanta.test')).toBe(1);
     const [mail] = await get(`/__test/outbox?${q({ to: 'parent@solvanta.test' })}`);
-    expect(mail.text).toContain('/pledge-consent//parent%40solvanta.test/1/Asha%20Party/party%40solvanta.test/1');
+    expect(mail.text).toContain(
+      '/pledge-consent//parent%40solvanta.test/1/Asha%20Party/party%40solvanta.test/1',
+    );
     expect((await profile(1)).acceptance).toBe(3);
     expect(await ask('Ravi', 'nope')).toBe(0);
   });

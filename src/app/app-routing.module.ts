@@ -14,16 +14,48 @@ export const routes: Routes = [
     path: 'login',
     loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
-  { path: 'user-under-takings', loadChildren: () => import('../pages/account/user-under-takings/user-under-takings.module').then((m) => m.UserUnderTakingsPageModule) },
+  {
+    path: 'user-under-takings',
+    loadChildren: () =>
+      import('../pages/account/user-under-takings/user-under-takings.module').then(
+        (m) => m.UserUnderTakingsPageModule,
+      ),
+  },
   {
     path: 'user-otp',
     loadChildren: () => import('../pages/account/user-otp/user-otp.module').then((m) => m.UserOtpPageModule),
   },
-  { path: 'undertakings', loadChildren: () => import('../pages/account/undertakings/undertakings.module').then((m) => m.UndertakingsPageModule) },
-  { path: 'resetpassword', loadChildren: () => import('../pages/account/resetpassword/resetpassword.module').then((m) => m.ResetpasswordPageModule) },
-  { path: 'resetemail', loadChildren: () => import('../pages/account/resetemail/resetemail.module').then((m) => m.ResetemailPageModule) },
-  { path: 'consent', loadChildren: () => import('../pages/account/consent/consent.module').then((m) => m.ConsentPageModule) },
-  { path: 'delete-account', loadChildren: () => import('../pages/account/delete-account/delete-account.module').then((m) => m.DeleteAccountPageModule) },
+  {
+    path: 'undertakings',
+    loadChildren: () =>
+      import('../pages/account/undertakings/undertakings.module').then(
+        (m) => m.UndertakingsPageModule,
+      ),
+  },
+  {
+    path: 'resetpassword',
+    loadChildren: () =>
+      import('../pages/account/resetpassword/resetpassword.module').then(
+        (m) => m.ResetpasswordPageModule,
+      ),
+  },
+  {
+    path: 'resetemail',
+    loadChildren: () =>
+      import('../pages/account/resetemail/resetemail.module').then((m) => m.ResetemailPageModule),
+  },
+  {
+    path: 'consent',
+    loadChildren: () =>
+      import('../pages/account/consent/consent.module').then((m) => m.ConsentPageModule),
+  },
+  {
+    path: 'delete-account',
+    loadChildren: () =>
+      import('../pages/account/delete-account/delete-account.module').then(
+        (m) => m.DeleteAccountPageModule,
+      ),
+  },
   { path: 'home', loadChildren: () => import('../pages/home/home/home.module').then((m) => m.HomePageModule) },
   { path: 'description/:id', loadChildren: notBuiltYet('DescriptionPageModule') },
   { path: 'mediation-type/:id', loadChildren: notBuiltYet('MediationTypePageModule') },

@@ -56,7 +56,17 @@ const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // Fields of the personal section; the rest of a posted profile (e-mail, statuses, numbers) is not the form's to change.
-const PERSONAL_FIELDS = ['Name', 'Mobile', 'Address', 'Languages', 'DOB', 'Gender', 'Country', 'State', 'District'];
+const PERSONAL_FIELDS = [
+  'Name',
+  'Mobile',
+  'Address',
+  'Languages',
+  'DOB',
+  'Gender',
+  'Country',
+  'State',
+  'District',
+];
 const SOCIAL_FIELDS = ['Facebook', 'Twitter', 'Instagram', 'Linkedin', 'Youtube', 'Website'];
 const NOMINEE_FIELDS = ['Name', 'Address', 'Relationship', 'DOB'];
 
@@ -71,14 +81,20 @@ export function seed(db: Db): void {
   if (member) {
     db.prepare('INSERT INTO payment_vouchers (UserId, Flag, Record) VALUES (?, 0, ?)').run(
       member.Id,
-      JSON.stringify({ VoucherNo: 'ZV-0001', Amount: 300, Description: 'TimeBank Membership Fee', Systime: new Date().toISOString() }),
+      JSON.stringify({
+        VoucherNo: 'ZV-0001',
+        Amount: 300,
+        Description: 'TimeBank Membership Fee',
+        Systime: new Date().toISOString(),
+      }),
     );
   }
 }
 
 /** The picture of a user: the stored file's name inside the uploads folder. */
 export function pictureFile(db: Db, userId: number): string | undefined {
-  const row = db.prepare('SELECT StoredName FROM profile_pictures WHERE UserId = ?').get(userId) as { StoredName: string } | undefined;
+  const row = db.prepare('SELECT StoredName FROM profile_pictures WHERE UserId = ?').get(userId) as
+    { StoredName: string } | undefined;
   return row?.StoredName;
 }
 
@@ -93,11 +109,13 @@ function issueCode(db: Db, userId: number, purpose: string, email: string): stri
 
 /** True once for the right, fresh code; a code is spent by success and by too many wrong tries. */
 function takeCode(db: Db, userId: number, purpose: string, code: string, email?: string): boolean {
-  const row = db.prepare('SELECT * FROM account_codes WHERE UserId = ? AND Purpose = ?').get(userId, purpose) as
-    | { Email: string; CodeHash: string; Attempts: number; Created: number }
-    | undefined;
+  const row = db
+    .prepare('SELECT * FROM account_codes WHERE UserId = ? AND Purpose = ?')
+    .get(userId, purpose) as
+    { Email: string; CodeHash: string; Attempts: number; Created: number } | undefined;
   if (!row) return false;
-  const forget = () => db.prepare('DELETE FROM account_codes WHERE UserId = ? AND Purpose = ?').run(userId, purpose);
+  const forget = () =>
+    db.prepare('DELETE FROM account_codes WHERE UserId = ? AND Purpose = ?').run(userId, purpose);
   if (Date.now() - row.Created > CODE_LIFETIME_MS || row.Attempts >= CODE_ATTEMPTS) {
     forget();
     return false;
@@ -107,7 +125,10 @@ function takeCode(db: Db, userId: number, purpose: string, code: string, email?:
     verifySecret(code.trim(), row.CodeHash) &&
     (email === undefined || row.Email.toLowerCase() === email.trim().toLowerCase());
   if (right) forget();
-  else db.prepare('UPDATE account_codes SET Attempts = Attempts + 1 WHERE UserId = ? AND Purpose = ?').run(userId, purpose);
+  else
+    db.prepare(
+      'UPDATE account_codes SET Attempts = Attempts + 1 WHERE UserId = ? AND Purpose = ?',
+    ).run(userId, purpose);
   return right;
 }
 
@@ -129,7 +150,13 @@ function savePicture(ctx: OpContext, userId: number, dataUrl: string): boolean {
   if (!m) return false;
   const bytes = Buffer.from(m[1], 'base64');
   // A JPEG starts FF D8 FF; anything else is not stored whatever its label.
-  if (bytes.length < 4 || bytes.length > MAX_PICTURE_BYTES || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
+  if (
+    bytes.length < 4 ||
+    bytes.length > MAX_PICTURE_BYTES ||
+    bytes[0] !== 0xff ||
+    bytes[1] !== 0xd8 ||
+    bytes[2] !== 0xff
+  ) {
     return false;
   }
   mkdirSync(ctx.uploadsDir, { recursive: true });
@@ -137,7 +164,9 @@ function savePicture(ctx: OpContext, userId: number, dataUrl: string): boolean {
   writeFileSync(join(ctx.uploadsDir, storedName), bytes);
   const former = pictureFile(ctx.db, userId);
   ctx.db
-    .prepare('INSERT INTO profile_pictures (UserId, StoredName) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET StoredName = excluded.StoredName')
+    .prepare(
+      'INSERT INTO profile_pictures (UserId, StoredName) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET StoredName = excluded.StoredName',
+    )
     .run(userId, storedName);
   if (former) rmSync(join(ctx.uploadsDir, former), { force: true });
   return true;
@@ -152,16 +181,23 @@ export function register(api: Api): void {
 
   api.op('GET', '/Center', ['userId'], ({ query, db }) => {
     const user = getUser(db, num(query['userId']));
-    const ids = Array.isArray(user?.MediatorCenterMapping) ? (user.MediatorCenterMapping as unknown[]) : [];
+    const ids = Array.isArray(user?.MediatorCenterMapping)
+      ? (user.MediatorCenterMapping as unknown[])
+      : [];
     return ids.map((id) => ({ CenterId: num(id), UserId: user!.Id }));
   });
 
   api.op('GET', '/ZIRMPaymentVouchers', ['userid', 'flag'], ({ query, db }) =>
     (
-      db.prepare('SELECT Id, UserId, Record FROM payment_vouchers WHERE UserId = ? AND Flag = ? ORDER BY Id').all(
-        num(query['userid']),
-        num(query['flag']),
-      ) as { Id: number; UserId: number; Record: string }[]
+      db
+        .prepare(
+          'SELECT Id, UserId, Record FROM payment_vouchers WHERE UserId = ? AND Flag = ? ORDER BY Id',
+        )
+        .all(num(query['userid']), num(query['flag'])) as {
+        Id: number;
+        UserId: number;
+        Record: string;
+      }[]
     ).map((r) => ({ ...JSON.parse(r.Record), Id: r.Id, UserId: r.UserId })),
   );
 
@@ -173,21 +209,27 @@ export function register(api: Api): void {
     return ok(id);
   });
 
-  api.op('POST', '/UpdateUser', ['userid', 'educationdetails', 'professionaldetails', 'Biodata'], ({ query, db }) => {
-    const id = num(query['userid']);
-    if (!getUser(db, id)) return [failed()];
-    updateUser(db, id, {
-      EducationDetails: query['educationdetails'],
-      ProfessionalDetails: query['professionaldetails'],
-      Biodata: query['Biodata'],
-    });
-    return [ok(id)];
-  });
+  api.op(
+    'POST',
+    '/UpdateUser',
+    ['userid', 'educationdetails', 'professionaldetails', 'Biodata'],
+    ({ query, db }) => {
+      const id = num(query['userid']);
+      if (!getUser(db, id)) return [failed()];
+      updateUser(db, id, {
+        EducationDetails: query['educationdetails'],
+        ProfessionalDetails: query['professionaldetails'],
+        Biodata: query['Biodata'],
+      });
+      return [ok(id)];
+    },
+  );
 
   api.op('GET', '/SocialMedia', ['UserId'], ({ query, db }) => {
-    const row = db.prepare('SELECT * FROM profile_social WHERE UserId = ?').get(num(query['UserId'])) as
-      | { UserId: number; SecretCode: string; Record: string }
-      | undefined;
+    const row = db
+      .prepare('SELECT * FROM profile_social WHERE UserId = ?')
+      .get(num(query['UserId'])) as
+      { UserId: number; SecretCode: string; Record: string } | undefined;
     if (!row) return [];
     const { Youtube, ...links } = JSON.parse(row.Record) as Record<string, string>;
     // The read spells this one field in lower case.
@@ -206,19 +248,18 @@ export function register(api: Api): void {
   });
 
   api.op('GET', '/UpdateNominee', ['UserId'], ({ query, db }) => {
-    const row = db.prepare('SELECT * FROM profile_nominee WHERE UserId = ?').get(num(query['UserId'])) as
-      | { UserId: number; Record: string }
-      | undefined;
+    const row = db
+      .prepare('SELECT * FROM profile_nominee WHERE UserId = ?')
+      .get(num(query['UserId'])) as { UserId: number; Record: string } | undefined;
     return row ? [{ ...JSON.parse(row.Record), UserId: row.UserId }] : [];
   });
 
   api.op('POST', '/UpdateNominee', [], ({ body, db }) => {
     const id = num(body?.UserId);
     if (!getUser(db, id)) return [failed()];
-    db.prepare('INSERT INTO profile_nominee (UserId, Record) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET Record = excluded.Record').run(
-      id,
-      JSON.stringify(pick(body, NOMINEE_FIELDS)),
-    );
+    db.prepare(
+      'INSERT INTO profile_nominee (UserId, Record) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET Record = excluded.Record',
+    ).run(id, JSON.stringify(pick(body, NOMINEE_FIELDS)));
     return [ok(id)];
   });
 
@@ -251,7 +292,12 @@ export function register(api: Api): void {
     const holder = findUserByEmail(db, email);
     if (holder && holder.Id !== id) return failed(2627);
     const code = issueCode(db, id, 'email', email);
-    outbox.add({ kind: 'mail', to: email, subject: 'Your SOLVANTA e-mail change code', text: `Your OTP is ${code}` });
+    outbox.add({
+      kind: 'mail',
+      to: email,
+      subject: 'Your SOLVANTA e-mail change code',
+      text: `Your OTP is ${code}`,
+    });
     return ok(id);
   });
 
@@ -266,20 +312,36 @@ export function register(api: Api): void {
   });
 
   // Account deletion: a code to the account's own address, then the code deletes.
-  api.op('POST', '/DeleteAccount', ['UserId', 'Name', 'Email', 'Mobile'], ({ query, db, outbox }) => {
-    const user = getUser(db, num(query['UserId']));
-    if (!user) return failed(1);
-    const code = issueCode(db, user.Id, 'delete', user.Email);
-    outbox.add({ kind: 'mail', to: user.Email, subject: 'Your SOLVANTA account deletion code', text: `Your OTP is ${code}` });
-    return ok(user.Id);
-  });
+  api.op(
+    'POST',
+    '/DeleteAccount',
+    ['UserId', 'Name', 'Email', 'Mobile'],
+    ({ query, db, outbox }) => {
+      const user = getUser(db, num(query['UserId']));
+      if (!user) return failed(1);
+      const code = issueCode(db, user.Id, 'delete', user.Email);
+      outbox.add({
+        kind: 'mail',
+        to: user.Email,
+        subject: 'Your SOLVANTA account deletion code',
+        text: `Your OTP is ${code}`,
+      });
+      return ok(user.Id);
+    },
+  );
 
   api.op('GET', '/DeleteAccount', ['id', 'otp'], (ctx) => {
     const id = num(ctx.query['id']);
     if (!getUser(ctx.db, id) || !takeCode(ctx.db, id, 'delete', ctx.query['otp'])) return [];
     const picture = pictureFile(ctx.db, id);
     ctx.db.transaction(() => {
-      for (const table of ['profile_social', 'profile_nominee', 'profile_pictures', 'account_codes', 'payment_vouchers']) {
+      for (const table of [
+        'profile_social',
+        'profile_nominee',
+        'profile_pictures',
+        'account_codes',
+        'payment_vouchers',
+      ]) {
         ctx.db.prepare(`DELETE FROM ${table} WHERE UserId = ?`).run(id);
       }
       ctx.db.prepare('DELETE FROM users WHERE Id = ?').run(id);
@@ -289,27 +351,30 @@ export function register(api: Api): void {
   });
 
   // A minor asks for a parent's or guardian's consent; the parent gets the two answers as links.
-  api.op('GET', '/Consent', ['userid', 'username', 'Name', 'Email', 'useremail'], ({ query, db, outbox }) => {
-    const user = getUser(db, num(query['userid']));
-    const parentEmail = query['Email'].trim();
-    if (!user || !EMAIL.test(parentEmail)) return 0;
-    db.prepare('INSERT INTO consent_requests (UserId, UserName, UserEmail, ParentName, ParentEmail) VALUES (?, ?, ?, ?, ?)').run(
-      user.Id,
-      query['username'],
-      query['useremail'],
-      query['Name'],
-      parentEmail,
-    );
-    updateUser(db, user.Id, { acceptance: 3 });
-    const link = (acceptance: number) =>
-      '/pledge-consent/' +
-      [query['Name'], parentEmail, user.Id, query['username'], query['useremail'], acceptance].map((v) => encodeURIComponent(String(v))).join('/');
-    outbox.add({
-      kind: 'mail',
-      to: parentEmail,
-      subject: 'Consent for signing the Pledge to Mediate',
-      text: `${query['username']} asks for your consent to sign the Pledge to Mediate. Consent: ${link(1)} Refuse: ${link(0)}`,
-    });
-    return 1;
-  });
+  api.op(
+    'GET',
+    '/Consent',
+    ['userid', 'username', 'Name', 'Email', 'useremail'],
+    ({ query, db, outbox }) => {
+      const user = getUser(db, num(query['userid']));
+      const parentEmail = query['Email'].trim();
+      if (!user || !EMAIL.test(parentEmail)) return 0;
+      db.prepare(
+        'INSERT INTO consent_requests (UserId, UserName, UserEmail, ParentName, ParentEmail) VALUES (?, ?, ?, ?, ?)',
+      ).run(user.Id, query['username'], query['useremail'], query['Name'], parentEmail);
+      updateUser(db, user.Id, { acceptance: 3 });
+      const link = (acceptance: number) =>
+        '/pledge-consent/' +
+        [query['Name'], parentEmail, user.Id, query['username'], query['useremail'], acceptance]
+          .map((v) => encodeURIComponent(String(v)))
+          .join('/');
+      outbox.add({
+        kind: 'mail',
+        to: parentEmail,
+        subject: 'Consent for signing the Pledge to Mediate',
+        text: `${query['username']} asks for your consent to sign the Pledge to Mediate. Consent: ${link(1)} Refuse: ${link(0)}`,
+      });
+      return 1;
+    },
+  );
 }

@@ -3,14 +3,18 @@ import { ConsentPageModule } from './consent.module';
 import { ConsentPage } from './consent.page';
 
 const minor = { Id: 42, Name: 'Anu K', Email: 'anu@example.in', Password: '' };
-const THANKS = 'Thank you! Your desire to become the part of a great movement by the signing the Pledge to Mediate will be informed to your parent/guardian. We will add you as a Signatory, once we receive the consent from your parent/guardian';
+const THANKS =
+  'Thank you! Your desire to become the part of a great movement by the signing the Pledge to Mediate will be informed to your parent/guardian. We will add you as a Signatory, once we receive the consent from your parent/guardian';
 
 describe('ConsentPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ConsentPage>>>;
   const request = () => h.expect1((r) => r.url.startsWith(`${API}/Consent`), 'ParentDetails');
 
   beforeEach(async () => {
-    h = await pageHarness(ConsentPage, ConsentPageModule, { routes: ['register-pledge-user'], session: minor });
+    h = await pageHarness(ConsentPage, ConsentPageModule, {
+      routes: ['register-pledge-user'],
+      session: minor,
+    });
     await h.enter();
   });
   afterEach(() => h.http.verify());
@@ -20,7 +24,9 @@ describe('ConsentPage', () => {
     await h.click('Submit');
     const req = request();
     expect(req.request.method).toBe('GET');
-    expect(req.request.urlWithParams).toBe(`${API}/Consent?userid=42&username=Anu%20K&Name=&Email=ravi.k%40example.in&useremail=anu%40example.in`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}/Consent?userid=42&username=Anu%20K&Name=&Email=ravi.k%40example.in&useremail=anu%40example.in`,
+    );
     await h.reply(req, 1);
     expect(h.alertText()).toBe(THANKS);
     await h.answer('yes');
@@ -35,12 +41,15 @@ describe('ConsentPage', () => {
     expect(h.router.url).toBe('/');
   });
 
-  it.each([[''], ['ravi@']])('the address %o gives "Please Enter Mandatory Fields!" and sends nothing', async (email) => {
-    await h.type('Enter parent/guardian Name*', 'Ravi');
-    await h.type('Enter parent/guardian Email*', email);
-    await h.click('Submit');
-    expect(h.alertText()).toBe('Please Enter Mandatory Fields!');
-  });
+  it.each([[''], ['ravi@']])(
+    'the address %o gives "Please Enter Mandatory Fields!" and sends nothing',
+    async (email) => {
+      await h.type('Enter parent/guardian Name*', 'Ravi');
+      await h.type('Enter parent/guardian Email*', email);
+      await h.click('Submit');
+      expect(h.alertText()).toBe('Please Enter Mandatory Fields!');
+    },
+  );
 
   it('an answer of 0 or a failure shows nothing and keeps the details', async () => {
     await h.type('Enter parent/guardian Name*', 'Ravi');

@@ -46,7 +46,13 @@ export class ConsentPage {
     let reply: unknown;
     try {
       reply = await firstValueFrom(
-        this.register.ParentDetails(Number(minor.Id) || 0, String(minor.Name ?? ''), this.Name, this.Email, String(minor.Email ?? '')),
+        this.register.ParentDetails(
+          Number(minor.Id) || 0,
+          String(minor.Name ?? ''),
+          this.Name,
+          this.Email,
+          String(minor.Email ?? ''),
+        ),
       );
     } catch {
       return;

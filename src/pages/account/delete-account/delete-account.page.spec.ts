@@ -2,15 +2,33 @@ import { API, pageHarness } from '../testing/page-harness';
 import { DeleteAccountPageModule } from './delete-account.module';
 import { DeleteAccountPage } from './delete-account.page';
 
-const session = { Id: 42, Name: 'Asha Rao', Email: 'asha@example.in', Mobile: '+91 98765', Password: '' };
+const session = {
+  Id: 42,
+  Name: 'Asha Rao',
+  Email: 'asha@example.in',
+  Mobile: '+91 98765',
+  Password: '',
+};
 
 describe('DeleteAccountPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<DeleteAccountPage>>>;
-  const verifyRequest = () => h.expect1((r) => r.method === 'GET' && r.url.startsWith(`${API}/DeleteAccount`), 'VerifyOtpforDelete');
-  const resendRequest = () => h.expect1((r) => r.method === 'POST' && r.url.startsWith(`${API}/DeleteAccount`), 'DeleteAccount');
+  const verifyRequest = () =>
+    h.expect1(
+      (r) => r.method === 'GET' && r.url.startsWith(`${API}/DeleteAccount`),
+      'VerifyOtpforDelete',
+    );
+  const resendRequest = () =>
+    h.expect1(
+      (r) => r.method === 'POST' && r.url.startsWith(`${API}/DeleteAccount`),
+      'DeleteAccount',
+    );
 
   beforeEach(async () => {
-    h = await pageHarness(DeleteAccountPage, DeleteAccountPageModule, { routes: ['login', 'user-details'], session, credential: 'pw' });
+    h = await pageHarness(DeleteAccountPage, DeleteAccountPageModule, {
+      routes: ['login', 'user-details'],
+      session,
+      credential: 'pw',
+    });
     h.kv.entries.set('SCode', 'abc');
     await h.enter();
   });
@@ -29,7 +47,9 @@ describe('DeleteAccountPage', () => {
 
     await h.click('Resend OTP');
     const resend = resendRequest();
-    expect(resend.request.urlWithParams).toBe(`${API}/DeleteAccount?UserId=42&Name=Asha%20Rao&Email=asha%40example.in&Mobile=%2B91%2098765`);
+    expect(resend.request.urlWithParams).toBe(
+      `${API}/DeleteAccount?UserId=42&Name=Asha%20Rao&Email=asha%40example.in&Mobile=%2B91%2098765`,
+    );
     expect(resend.request.body).toEqual({});
     await h.reply(resend, { Id: 42, Error: 0 });
     expect(h.alertText()).toBe('otp send to your email/Mobile.');

@@ -48,7 +48,9 @@ export class DeleteAccountPage {
     this.verifying = true;
     try {
       const stored = await this.session.read();
-      const reply = await firstValueFrom(this.otps.VerifyOtpforDelete(Number(stored?.Id ?? 0) || 0, this.user.Otp));
+      const reply = await firstValueFrom(
+        this.otps.VerifyOtpforDelete(Number(stored?.Id ?? 0) || 0, this.user.Otp),
+      );
       if (reply === null) return;
       if (Array.isArray(reply) && reply.length > 0) {
         await this.session.clearDeviceData().catch(() => undefined);
@@ -71,7 +73,9 @@ export class DeleteAccountPage {
       this.email = String(stored.Email ?? '');
     }
     try {
-      const reply = await firstValueFrom(this.users.DeleteAccount(this.id, this.name, this.mobile, this.email));
+      const reply = await firstValueFrom(
+        this.users.DeleteAccount(this.id, this.name, this.mobile, this.email),
+      );
       if (isWriteSuccess(reply)) this.alert.Alert('otp send to your email/Mobile.', 1);
     } catch {
       // Single-shot: a failed request shows nothing.

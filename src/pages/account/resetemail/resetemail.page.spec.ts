@@ -4,7 +4,15 @@ import { ResetemailPageModule } from './resetemail.module';
 import { ResetemailPage } from './resetemail.page';
 
 const session = { Id: 42, Name: 'Asha', Email: 'asha@example.in', Password: '' };
-const body = (extra: Record<string, unknown> = {}) => ({ UserId: 42, Otp: '', Email: 'new.one@example.in', Mobile: '', SysTime: '', UserName: '', ...extra });
+const body = (extra: Record<string, unknown> = {}) => ({
+  UserId: 42,
+  Otp: '',
+  Email: 'new.one@example.in',
+  Mobile: '',
+  SysTime: '',
+  UserName: '',
+  ...extra,
+});
 
 class FakeLoading {
   readonly shown: string[] = [];
@@ -20,8 +28,10 @@ class FakeLoading {
 describe('ResetemailPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ResetemailPage>>>;
   let loading: FakeLoading;
-  const sendRequest = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/ResetEmail`, 'InsertUsers');
-  const verifyRequest = () => h.expect1((r) => r.method === 'GET' && r.url.startsWith(`${API}/ResetEmail`), 'VerifyOtp');
+  const sendRequest = () =>
+    h.expect1((r) => r.method === 'POST' && r.url === `${API}/ResetEmail`, 'InsertUsers');
+  const verifyRequest = () =>
+    h.expect1((r) => r.method === 'GET' && r.url.startsWith(`${API}/ResetEmail`), 'VerifyOtp');
   const toCodeStep = async () => {
     await h.type('Email', 'new.one@example.in');
     await h.click('Submit');
@@ -126,7 +136,9 @@ describe('ResetemailPage', () => {
     await h.type('OTP', '123456');
     await h.click('Submit');
     const req = verifyRequest();
-    expect(req.request.urlWithParams).toBe(`${API}/ResetEmail?UserId=42&Otp=123456&Email=new.one%40example.in`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}/ResetEmail?UserId=42&Otp=123456&Email=new.one%40example.in`,
+    );
     await h.reply(req, [{ Id: 42, Error: 0 }]);
     expect(h.router.url).toBe('/user-details');
     expect(h.alertText()).toBeNull();

@@ -25,32 +25,49 @@ describe('ResetpasswordPage', () => {
 
   it.each([
     ['5 characters, matching', 'abcde', 'abcde', 'Password must be 6 characters long '],
-    ['3 characters, not matching: length first', 'abc', 'xyz', 'Password must be 6 characters long '],
-    ['matching in another case only', 'Abcdef', 'abcdef', 'Password you have entered is not matching '],
+    [
+      '3 characters, not matching: length first',
+      'abc',
+      'xyz',
+      'Password must be 6 characters long ',
+    ],
+    [
+      'matching in another case only',
+      'Abcdef',
+      'abcdef',
+      'Password you have entered is not matching ',
+    ],
   ])('refuses %s without a request', async (_n, pass, confirm, message) => {
     await fill('old pass', pass, confirm);
     await h.click('Submit');
     expect(h.alertText()).toBe(message);
   });
 
-  it.each([['abcdef'], ['a'.repeat(16)]])('sends %s after the confirmation, with an empty current password as typed', async (pass) => {
-    await fill('', pass, pass);
-    await h.click('Submit');
-    expect(h.alertText()).toBe('Are you sure you want to Reset Password');
-    await h.answer('yes');
-    const req = request();
-    expect(req.request.method).toBe('GET');
-    expect(req.request.urlWithParams).toBe(`${API}/ResetPassword?UserId=42&Password=${pass}&oldPassword=`);
-    await h.reply(req, [{ Id: 0, Error: 7 }]);
-    expect(h.alertText()).toBe('Error while Reset password 7');
-  });
+  it.each([['abcdef'], ['a'.repeat(16)]])(
+    'sends %s after the confirmation, with an empty current password as typed',
+    async (pass) => {
+      await fill('', pass, pass);
+      await h.click('Submit');
+      expect(h.alertText()).toBe('Are you sure you want to Reset Password');
+      await h.answer('yes');
+      const req = request();
+      expect(req.request.method).toBe('GET');
+      expect(req.request.urlWithParams).toBe(
+        `${API}/ResetPassword?UserId=42&Password=${pass}&oldPassword=`,
+      );
+      await h.reply(req, [{ Id: 0, Error: 7 }]);
+      expect(h.alertText()).toBe('Error while Reset password 7');
+    },
+  );
 
   it('success keeps the new password for the silent sign-in; OK leads to login with the fields emptied', async () => {
     await fill('old pass', 'New+pass &1', 'New+pass &1');
     await h.click('Submit');
     await h.answer('yes');
     const req = request();
-    expect(req.request.urlWithParams).toBe(`${API}/ResetPassword?UserId=42&Password=New%2Bpass%20%261&oldPassword=old%20pass`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}/ResetPassword?UserId=42&Password=New%2Bpass%20%261&oldPassword=old%20pass`,
+    );
     await h.reply(req, [{ Id: 42, Error: 0 }]);
     expect(h.creds.secrets.get('asha@example.in')).toBe('New+pass &1');
     expect(h.stored().Password).toBe('');

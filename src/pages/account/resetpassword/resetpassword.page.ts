@@ -50,7 +50,9 @@ export class ResetpasswordPage {
       this.alert.Alert('Password you have entered is not matching ', 2);
       return;
     }
-    this.alert.Alert('Are you sure you want to Reset Password', 4, () => this.send(Number(user.Id) || 0));
+    this.alert.Alert('Are you sure you want to Reset Password', 4, () =>
+      this.send(Number(user.Id) || 0),
+    );
   }
 
   private async send(id: number): Promise<void> {
@@ -76,7 +78,12 @@ export class ResetpasswordPage {
         this.changes.markForCheck();
         void this.router.navigate(['/' + route]);
       };
-      this.alert.Alert('Reset Password successfull', 4, () => leave('login'), () => leave('resetemail'));
+      this.alert.Alert(
+        'Reset Password successfull',
+        4,
+        () => leave('login'),
+        () => leave('resetemail'),
+      );
       return;
     }
     this.alert.Alert('Error while Reset password ' + first.Error, 3);

@@ -1,7 +1,11 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AppConfig } from '../../../app/app-config';
 import { FakeCredentialStore } from '../../../shared/platform/credential-store';
@@ -16,7 +20,11 @@ export const API = new AppConfig().url;
 
 // The framework moves a button's aria-label onto the native button inside it.
 function ariaLabel(b: HTMLElement): string | null {
-  return b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
+  return (
+    b.getAttribute('aria-label') ??
+    b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ??
+    null
+  );
 }
 
 /**
@@ -26,7 +34,12 @@ function ariaLabel(b: HTMLElement): string | null {
 export async function pageHarness<P extends object>(
   page: Type<P>,
   module: Type<unknown>,
-  options: { routes?: string[]; session?: Record<string, unknown> | null; credential?: string; providers?: unknown[] } = {},
+  options: {
+    routes?: string[];
+    session?: Record<string, unknown> | null;
+    credential?: string;
+    providers?: unknown[];
+  } = {},
 ) {
   TestBed.configureTestingModule({
     imports: [module],
@@ -45,7 +58,8 @@ export async function pageHarness<P extends object>(
   const device = TestBed.inject(FakeDevicePlatform);
   if (options.session) {
     kv.entries.set('UserDetails', JSON.stringify(options.session));
-    if (options.credential !== undefined) creds.secrets.set(String(options.session['Email']).toLowerCase(), options.credential);
+    if (options.credential !== undefined)
+      creds.secrets.set(String(options.session['Email']).toLowerCase(), options.credential);
   }
   const fixture: ComponentFixture<P> = TestBed.createComponent(page);
   const el = (): HTMLElement => fixture.nativeElement;
@@ -58,7 +72,10 @@ export async function pageHarness<P extends object>(
     fixture.detectChanges();
   };
   const enter = async () => {
-    const p = fixture.componentInstance as { ionViewWillEnter?: () => unknown; ionViewDidEnter?: () => unknown };
+    const p = fixture.componentInstance as {
+      ionViewWillEnter?: () => unknown;
+      ionViewDidEnter?: () => unknown;
+    };
     await p.ionViewWillEnter?.();
     await settle();
     await p.ionViewDidEnter?.();
@@ -96,7 +113,8 @@ export async function pageHarness<P extends object>(
     b.click();
     await settle();
   };
-  const expect1 = (match: (r: TestRequest['request']) => boolean, description: string) => http.expectOne(match, description);
+  const expect1 = (match: (r: TestRequest['request']) => boolean, description: string) =>
+    http.expectOne(match, description);
   const reply = async (req: TestRequest, body: unknown) => {
     req.flush(body === undefined ? '' : JSON.stringify(body));
     await settle();
@@ -107,5 +125,26 @@ export async function pageHarness<P extends object>(
   };
   const stored = () => JSON.parse(kv.entries.get('UserDetails') ?? 'null');
 
-  return { fixture, page: fixture.componentInstance, http, router, kv, creds, device, el, settle, enter, field, type, control, click, alertText, answer, expect1, reply, fail, stored };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    router,
+    kv,
+    creds,
+    device,
+    el,
+    settle,
+    enter,
+    field,
+    type,
+    control,
+    click,
+    alertText,
+    answer,
+    expect1,
+    reply,
+    fail,
+    stored,
+  };
 }

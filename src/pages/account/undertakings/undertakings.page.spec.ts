@@ -8,16 +8,30 @@ import { UndertakingsPageModule } from './undertakings.module';
 import { UndertakingsPage } from './undertakings.page';
 
 function navState(state: Record<string, unknown>) {
-  return { provide: NavStateService, useValue: { state: () => state, value: (k: string) => state[k] || undefined } };
+  return {
+    provide: NavStateService,
+    useValue: { state: () => state, value: (k: string) => state[k] || undefined },
+  };
 }
 
-const routes = ['', 'dispute-register', 'NeutralorADRProfessionalEmpanelment', 'mediation', 'time-bank-register'];
+const routes = [
+  '',
+  'dispute-register',
+  'NeutralorADRProfessionalEmpanelment',
+  'mediation',
+  'time-bank-register',
+];
 
-async function open<P extends object>(page: Type<P>, module: Type<unknown>, state: Record<string, unknown>) {
+async function open<P extends object>(
+  page: Type<P>,
+  module: Type<unknown>,
+  state: Record<string, unknown>,
+) {
   const h = await pageHarness(page, module, { routes, providers: [navState(state)] });
   await h.enter();
   const heading = () => h.el().querySelector('h2')?.textContent?.trim() ?? '';
-  const body = () => (h.el().querySelector('app-undertaking-text')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const body = () =>
+    (h.el().querySelector('app-undertaking-text')?.textContent ?? '').replace(/\s+/g, ' ').trim();
   const lastState = () => h.router.lastSuccessfulNavigation()?.extras.state;
   return { ...h, heading, body, lastState };
 }
@@ -32,10 +46,21 @@ describe('UndertakingsPage', () => {
       Mediator: 'Nita Neutral',
     });
     expect(h.heading()).toBe('Mediator Undertaking');
-    expect(h.body()).toMatch(/^1\. I hereby accept empanelment as a Mediator attached to Kochi Centre, Online Centre Centre\(s\)/);
+    expect(h.body()).toMatch(
+      /^1\. I hereby accept empanelment as a Mediator attached to Kochi Centre, Online Centre Centre\(s\)/,
+    );
     expect(h.body()).toContain(`Dated this: ${formatDate(new Date(), 'dd-MMM-yyyy', 'en-US')}`);
     expect(h.body()).toContain('Mediator: Nita Neutral');
-    expect(h.body().match(/\b\d\. /g)).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ', '6. ', '7. ', '8. ']);
+    expect(h.body().match(/\b\d\. /g)).toEqual([
+      '1. ',
+      '2. ',
+      '3. ',
+      '4. ',
+      '5. ',
+      '6. ',
+      '7. ',
+      '8. ',
+    ]);
     await h.click('Accept');
     expect(h.router.url).toBe('/NeutralorADRProfessionalEmpanelment');
     expect(h.lastState()).toEqual({ Val: 1 });
@@ -45,27 +70,41 @@ describe('UndertakingsPage', () => {
     [4, 'Arbitrator: Nita', 7],
     [3, 'Mediation Advocate: Nita', 8],
   ])('kind %s shows its text under an empty heading', async (kind, signature, paragraphs) => {
-    const h = await open(UndertakingsPage, UndertakingsPageModule, { UserTypeId: kind, Page: 'dispute-register', Mediator: 'Nita' });
+    const h = await open(UndertakingsPage, UndertakingsPageModule, {
+      UserTypeId: kind,
+      Page: 'dispute-register',
+      Mediator: 'Nita',
+    });
     expect(h.heading()).toBe('');
     expect(h.body()).toContain(signature);
     expect(h.body().match(/\b\d\. /g)).toHaveLength(paragraphs);
   });
 
   it('an empty Centres leaves the surrounding words', async () => {
-    const h = await open(UndertakingsPage, UndertakingsPageModule, { UserTypeId: 4, Page: 'dispute-register', Centres: '' });
+    const h = await open(UndertakingsPage, UndertakingsPageModule, {
+      UserTypeId: 4,
+      Page: 'dispute-register',
+      Centres: '',
+    });
     expect(h.body()).toContain('as an Arbitrator attached to Centre(s)');
   });
 
-  it.each([[0], [undefined], [12]])('kind %o: no heading, no text; Accept still returns Val 1, to the empty route without Page', async (kind) => {
-    const h = await open(UndertakingsPage, UndertakingsPageModule, { UserTypeId: kind });
-    expect([h.heading(), h.body()]).toEqual(['', '']);
-    await h.click('Accept');
-    expect(h.router.url).toBe('/');
-    expect(h.lastState()).toEqual({ Val: 1 });
-  });
+  it.each([[0], [undefined], [12]])(
+    'kind %o: no heading, no text; Accept still returns Val 1, to the empty route without Page',
+    async (kind) => {
+      const h = await open(UndertakingsPage, UndertakingsPageModule, { UserTypeId: kind });
+      expect([h.heading(), h.body()]).toEqual(['', '']);
+      await h.click('Accept');
+      expect(h.router.url).toBe('/');
+      expect(h.lastState()).toEqual({ Val: 1 });
+    },
+  );
 
   it('the back arrow returns to the caller without Val', async () => {
-    const h = await open(UndertakingsPage, UndertakingsPageModule, { UserTypeId: 9, Page: 'dispute-register' });
+    const h = await open(UndertakingsPage, UndertakingsPageModule, {
+      UserTypeId: 9,
+      Page: 'dispute-register',
+    });
     expect(h.heading()).toBe('User Undertaking');
     expect(h.body()).toContain('The online magazine of the institute');
     await h.click('Back');
@@ -74,7 +113,10 @@ describe('UndertakingsPage', () => {
   });
 
   it('the time bank text declares the age only on the terms page variant', async () => {
-    const a = await open(UndertakingsPage, UndertakingsPageModule, { UserTypeId: 7, Page: 'time-bank-register' });
+    const a = await open(UndertakingsPage, UndertakingsPageModule, {
+      UserTypeId: 7,
+      Page: 'time-bank-register',
+    });
     expect(a.heading()).toBe('Time Bank User Undertaking');
     expect(a.body()).not.toContain('above 18');
   });
@@ -93,9 +135,16 @@ describe('UserUnderTakingsPage', () => {
   it.each([
     [9, 'Dispute User Undertaking', 'the dispute raised by me is genuine'],
     [7, 'Time Bank User Undertaking', 'I am above 18 years of age'],
-    [10, 'Mediation Submission Undertaking', 'details that I have given of the opposite party are correct'],
+    [
+      10,
+      'Mediation Submission Undertaking',
+      'details that I have given of the opposite party are correct',
+    ],
   ])('kind %s: "%s"', async (kind, heading, words) => {
-    const h = await open(UserUnderTakingsPage, UserUnderTakingsPageModule, { UserTypeId: kind, Page: 'dispute-register' });
+    const h = await open(UserUnderTakingsPage, UserUnderTakingsPageModule, {
+      UserTypeId: kind,
+      Page: 'dispute-register',
+    });
     expect(h.heading()).toBe(heading);
     expect(h.body()).toContain(words);
     await h.click('Accept');

@@ -34,7 +34,8 @@ export class UndertakingsPage {
     this.centres = String(this.nav.value('Centres') ?? '');
     this.mediator = String(this.nav.value('Mediator') ?? '');
     this.today = new Date();
-    this.header = this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'undertakings');
+    this.header =
+      this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'undertakings');
     this.text = undertakingText(this.UserTypeId, 'undertakings');
     this.changes.markForCheck();
   }

@@ -1,7 +1,11 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { UndertakingText, undertakingHeader, undertakingText } from '../undertakings/undertaking-kinds';
+import {
+  UndertakingText,
+  undertakingHeader,
+  undertakingText,
+} from '../undertakings/undertaking-kinds';
 
 /** The undertakings as the terms page shows them; always returns to the mediation filing. */
 @Component({
@@ -27,7 +31,8 @@ export class UserUnderTakingsPage {
     this.centres = String(this.nav.value('Centres') ?? '');
     this.mediator = String(this.nav.value('Mediator') ?? '');
     this.today = new Date();
-    this.header = this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'user-under-takings');
+    this.header =
+      this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'user-under-takings');
     this.text = undertakingText(this.UserTypeId, 'user-under-takings');
     this.changes.markForCheck();
   }
