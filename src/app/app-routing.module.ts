@@ -5,10 +5,23 @@ import { notBuiltYet } from './pending-pages';
 // Page modules load on first visit. Entries marked notBuiltYet show a placeholder until their page lands.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'side-menu', loadChildren: notBuiltYet('SideMenuPageModule') },
-  { path: 'language', loadChildren: notBuiltYet('LanguagePageModule') },
-  { path: 'image-cropper', loadChildren: notBuiltYet('ImageCropperPageModule') },
-  { path: 'helpdata', loadChildren: notBuiltYet('HelpdataPageModule') },
+  {
+    path: 'side-menu',
+    loadChildren: () => import('../pages/core/side-menu/side-menu.module').then((m) => m.SideMenuPageModule),
+  },
+  {
+    path: 'language',
+    loadChildren: () => import('../pages/core/language/language.module').then((m) => m.LanguagePageModule),
+  },
+  {
+    path: 'image-cropper',
+    loadChildren: () =>
+      import('../pages/core/image-cropper/image-cropper.module').then((m) => m.ImageCropperPageModule),
+  },
+  {
+    path: 'helpdata',
+    loadChildren: () => import('../pages/core/helpdata/helpdata.module').then((m) => m.HelpdataPageModule),
+  },
   { path: 'user-details', loadChildren: notBuiltYet('UserDetailsPageModule') },
   {
     path: 'login',
@@ -225,7 +238,10 @@ export const routes: Routes = [
   { path: 'rating-modal', loadChildren: notBuiltYet('RatingModalPageModule') },
   { path: 'user-terms', loadChildren: notBuiltYet('UserTermsPageModule') },
   { path: 'disclaimer', loadChildren: notBuiltYet('DisclaimerPageModule') },
-  { path: 'google-map', loadChildren: notBuiltYet('GoogleMapPageModule') },
+  {
+    path: 'google-map',
+    loadChildren: () => import('../pages/info/google-map/google-map.module').then((m) => m.GoogleMapPageModule),
+  },
   { path: 'about-us', loadChildren: notBuiltYet('AboutUsPageModule') },
   { path: 'contact-us', loadChildren: notBuiltYet('ContactUsPageModule') },
   { path: 'help', loadChildren: notBuiltYet('HelpPageModule') },

@@ -27,7 +27,12 @@ export const StoreUrls = {
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet id="main-content"></ion-router-outlet></ion-app>`,
+  template: `
+    <ion-app>
+      <app-side-menu></app-side-menu>
+      <ion-router-outlet id="main-content"></ion-router-outlet>
+    </ion-app>
+  `,
 })
 export class AppComponent {
   private readonly platform = inject(DevicePlatform);

@@ -1,4 +1,9 @@
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
@@ -10,16 +15,20 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideSolvantaPlatform } from '../shared/platform/platform.providers';
+import { PushMessaging } from '../shared/platform/push';
+import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, SideMenuModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideSolvantaPlatform(),
+    // Registers the push worker when push is configured; the start never waits for it.
+    provideAppInitializer(() => void inject(PushMessaging).start()),
   ],
   bootstrap: [AppComponent],
 })

@@ -3,6 +3,7 @@ import * as core from './core';
 import * as users from './users';
 import * as profile from './profile';
 import * as account from './account';
+import * as help from './help';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account];
+export const families: Family[] = [core, users, profile, account, help];

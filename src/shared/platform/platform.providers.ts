@@ -20,6 +20,16 @@ import {
 } from './device-platform';
 import { FakeKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { FakeShareService, PhoneShareService, ShareService, WebShareService } from './share';
+import { FakeGeolocationService, GeolocationService, WebGeolocationService } from './geolocation';
+import { FakeMapsPlatform, LocalMapsPlatform, MapsPlatform, ScriptMapsPlatform } from './maps';
+import { FakePushMessaging, NoPushMessaging, PushMessaging, WebPushMessaging } from './push';
+import {
+  FakeTranslateWidget,
+  NoTranslateWidget,
+  ScriptTranslateWidget,
+  TranslateWidget,
+} from './translate-widget';
+import { environment } from '../../environments/environment';
 
 /** The device layers of this build: phone ones when `IsApp` is 1, browser ones otherwise. */
 export function provideSolvantaPlatform(isApp: number = new AppConfig().IsApp): Provider[] {
@@ -32,6 +42,20 @@ export function provideSolvantaPlatform(isApp: number = new AppConfig().IsApp): 
     { provide: DevicePlatform, useClass: phone ? PhoneDevicePlatform : WebDevicePlatform },
     { provide: BrowserService, useClass: phone ? PhoneBrowserService : WebBrowserService },
     { provide: ShareService, useClass: phone ? PhoneShareService : WebShareService },
+    // Remote services load their real scripts only when configured; otherwise local stand-ins serve.
+    {
+      provide: MapsPlatform,
+      useClass: environment.mapsApiKey ? ScriptMapsPlatform : LocalMapsPlatform,
+    },
+    { provide: GeolocationService, useClass: WebGeolocationService },
+    {
+      provide: TranslateWidget,
+      useClass: environment.translateWidgetUrl ? ScriptTranslateWidget : NoTranslateWidget,
+    },
+    {
+      provide: PushMessaging,
+      useClass: !phone && environment.pushConfig ? WebPushMessaging : NoPushMessaging,
+    },
   ];
 }
 
@@ -46,10 +70,18 @@ export function provideFakePlatform(): Provider[] {
     FakeDevicePlatform,
     FakeBrowserService,
     FakeShareService,
+    FakeMapsPlatform,
+    FakeGeolocationService,
+    FakeTranslateWidget,
+    FakePushMessaging,
     { provide: KeyValueStore, useExisting: FakeKeyValueStore },
     { provide: CredentialStore, useExisting: FakeCredentialStore },
     { provide: DevicePlatform, useExisting: FakeDevicePlatform },
     { provide: BrowserService, useExisting: FakeBrowserService },
     { provide: ShareService, useExisting: FakeShareService },
+    { provide: MapsPlatform, useExisting: FakeMapsPlatform },
+    { provide: GeolocationService, useExisting: FakeGeolocationService },
+    { provide: TranslateWidget, useExisting: FakeTranslateWidget },
+    { provide: PushMessaging, useExisting: FakePushMessaging },
   ];
 }

@@ -1,0 +1,155 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  appStarted,
+  fault,
+  outbox,
+  pageErrors,
+  requests,
+  resetServer,
+  serverUrl,
+  shownPage,
+} from './support';
+
+// A party of the stand-in's account family.
+const party = { email: 'party@solvanta.example.com', password: 'party123' };
+const APP_LINK = 'https://go.solvanta.example/app';
+
+test.beforeEach(async ({ context }) => {
+  await resetServer();
+  // Share endpoints and profile pages are outside hosts: answer them here, nothing leaves the machine.
+  await context.route(
+    (url) => !url.href.startsWith(serverUrl()),
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+});
+
+async function deviceData(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).filter(
+      (k) => k.startsWith('CapacitorStorage.') || k.startsWith('solvanta.credential.'),
+    ),
+  );
+}
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await appStarted(page);
+  const form = shownPage(page);
+  await form.getByLabel('Email').fill(party.email);
+  await form.getByLabel('Password').fill(party.password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL('/home');
+  await expect
+    .poll(async () => (await deviceData(page)).includes('CapacitorStorage.SCode'))
+    .toBe(true);
+}
+
+/**
+ * Opens the side menu the way a user does: the home page's menu button. While the home page has
+ * none yet, the menu's own route shows the same panel; it is reached in the running app (as the
+ * browser's forward button would), since a fresh load with a session signs in again and goes home.
+ */
+async function openMenu(page: Page): Promise<Locator> {
+  const button = shownPage(page).getByRole('button', { name: 'Menu', exact: true });
+  if (await button.count()) {
+    await button.first().click();
+  } else {
+    await page.evaluate(() => {
+      history.pushState({}, '', '/side-menu');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL('/side-menu');
+  }
+  const panel = page.locator('app-side-menu-panel').filter({ visible: true });
+  await expect(panel.getByText('App Version 3.6.7')).toBeVisible();
+  return panel;
+}
+
+test('a signed-in user opens the side menu, shares the app by network and by mail, and signs out', async ({
+  page,
+  context,
+}) => {
+  const errors = pageErrors(page);
+  await signIn(page);
+  const menu = await openMenu(page);
+  await expect(menu.getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
+
+  // A wide browser window offers the modal of share choices.
+  await menu.getByRole('button', { name: 'Share App' }).click();
+  const share = menu.getByRole('dialog', { name: 'Follow Us' });
+  await expect(share).toBeVisible();
+  const popup = context.waitForEvent('page');
+  await share.getByRole('button', { name: 'Facebook' }).click();
+  const opened = await popup;
+  await expect
+    .poll(() => opened.url())
+    .toBe(`https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(APP_LINK)}`);
+  await opened.close();
+
+  await share.getByRole('button', { name: 'E-mail' }).click();
+  const mail = menu.getByRole('dialog', { name: 'Mail' });
+  await expect(mail.getByLabel('Subject')).toHaveValue(APP_LINK);
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+  await mail.getByRole('button', { name: 'Send Mail' }).click();
+  await expect.poll(() => alerts).toEqual(['Mail Send!']);
+  await expect(mail).toHaveCount(0);
+  expect((await outbox(party.email)).map((m) => m.text)).toEqual([APP_LINK]);
+  await share.getByRole('button', { name: 'Close' }).click();
+  await expect(share).toHaveCount(0);
+
+  // Sign-out clears the device and asks nothing of the server.
+  const before = (await requests()).length;
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  await expect(menu.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  await expect.poll(() => deviceData(page)).toEqual([]);
+  expect((await requests()).slice(before)).toEqual([]);
+
+  // After a restart nobody is signed in.
+  await page.goto('/home');
+  await appStarted(page);
+  const again = await openMenu(page);
+  await expect(again.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('with the mail server failing, the mail dialog stays open and nothing is reported as sent', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await signIn(page);
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Share App' }).click();
+  await menu
+    .getByRole('dialog', { name: 'Follow Us' })
+    .getByRole('button', { name: 'E-mail' })
+    .click();
+  const mail = menu.getByRole('dialog', { name: 'Mail' });
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.accept();
+  });
+
+  await fault('/SendEmail', { status: 500 });
+  await mail.getByRole('button', { name: 'Send Mail' }).click();
+  await expect
+    .poll(async () => (await requests()).filter((r) => r.url.startsWith('/api/SendEmail')).length)
+    .toBe(1);
+  await expect(mail).toBeVisible();
+  expect(alerts).toEqual([]);
+
+  await fault('/SendEmail', { empty: true });
+  await page.waitForTimeout(1100);
+  await mail.getByRole('button', { name: 'Send Mail' }).click();
+  await expect.poll(() => alerts).toEqual(['Error While Send Mail']);
+  await expect(mail).toBeVisible();
+  expect(await outbox(party.email)).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,77 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonModalToken } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import type { ImageCroppedEvent } from 'ngx-image-cropper';
+import { ImageData, newImageData } from '../../../shared/models/image-data';
+import { AlertService } from '../../../shared/services/alert.service';
+import type { ModalElement } from '../../../shared/services/picker-modals.service';
+import { CropSettings, cropSettings } from './crop-settings';
+
+addIcons({ arrowBack });
+
+/**
+ * Picks an image file, crops it and hands it back as a JPEG in the opener's `ImageData`.
+ * Opened as a modal with `Images`; shown through its route it has no opener and crops freely.
+ */
+@Component({
+  selector: 'app-image-cropper',
+  standalone: false,
+  templateUrl: './image-cropper.page.html',
+  styleUrl: './image-cropper.page.scss',
+})
+export class ImageCropperPage implements OnInit {
+  private readonly modal = inject<ModalElement | null>(IonModalToken, { optional: true });
+  private readonly router = inject(Router);
+  private readonly alert = inject(AlertService);
+
+  /** The opener's request; the picture is written into this same record. */
+  @Input() Images: ImageData = newImageData();
+
+  settings: CropSettings = cropSettings(this.Images);
+  /** The file field's change event the cropper works on. */
+  imageChangedEvent: Event | null = null;
+  readonly croppedImage = signal('');
+
+  ngOnInit(): void {
+    this.settings = cropSettings(this.Images);
+  }
+
+  fileChangeEvent(event: Event): void {
+    // A new file starts over: the preview follows it, not the last one.
+    this.croppedImage.set('');
+    this.imageChangedEvent = event;
+  }
+
+  imageCropped(event: ImageCroppedEvent): void {
+    this.croppedImage.set(event.base64 ?? '');
+  }
+
+  loadImageFailed(): void {
+    this.croppedImage.set('');
+  }
+
+  Select(): void {
+    const picture = this.croppedImage();
+    if (!picture) {
+      this.alert.Alert("'Please select the Image !", 3);
+      return;
+    }
+    this.Images.Image = picture;
+    this.close(this.Images);
+  }
+
+  /** Cancel, the back button and the logo: no result. */
+  cancel(): void {
+    this.close(undefined);
+  }
+
+  private close(result: ImageData | undefined): void {
+    if (this.modal) {
+      void this.modal.dismiss(result, result ? 'select' : 'cancel');
+      return;
+    }
+    void this.router.navigateByUrl('/home');
+  }
+}

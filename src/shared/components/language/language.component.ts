@@ -1,0 +1,90 @@
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Subscription } from 'rxjs';
+import { TranslateWidget } from '../../platform/translate-widget';
+import { MenuService } from '../../services/menu.service';
+
+export const DISCLAIMER_HEADER = 'Disclaimer:';
+export const DISCLAIMER_TEXT =
+  'Solvanta uses automated language translation based on Artificial Intelligence and due to the limitations of it 100% translation accuracy is not guaranteed.';
+const BUILD_DELAY_MS = 100;
+
+let widgets = 0;
+
+/**
+ * The page translation widget's language chooser, in the top corner on the start side. Without a
+ * configured translation library its area stays empty. Every change of language shows a disclaimer.
+ */
+@Component({
+  selector: 'app-language',
+  standalone: false,
+  template: `<div
+    class="language-widget"
+    #container
+    [id]="containerId"
+    (change)="langaugeChange()"
+  ></div>`,
+  styleUrl: './language.component.scss',
+  // The widget's own banner sits outside every component, so these styles must be global.
+  encapsulation: ViewEncapsulation.None,
+})
+export class LanguagePage implements OnInit, OnDestroy {
+  private readonly menu = inject(MenuService);
+  private readonly widget = inject(TranslateWidget);
+  private readonly toasts = inject(ToastController);
+
+  @ViewChild('container', { static: true }) container!: ElementRef<HTMLElement>;
+
+  /** The translation library finds its container by id; stacked pages each have one. */
+  readonly containerId = `language-widget-${++widgets}`;
+  /** The page last announced on `languageEvent`; nothing shown depends on it. */
+  page = '';
+  private subscription?: Subscription;
+  private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.subscription = this.menu.languageEvent.subscribe((e) => {
+      if (e?.page) this.page = e.page;
+    });
+    this.timer = setTimeout(() => void this.buildChooser(), BUILD_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.timer);
+    this.subscription?.unsubscribe();
+  }
+
+  async langaugeChange(): Promise<void> {
+    const toast = await this.toasts.create({
+      header: DISCLAIMER_HEADER,
+      message: DISCLAIMER_TEXT,
+      duration: 8000,
+      position: 'top',
+      color: 'light',
+      cssClass: 'notranslate',
+      htmlAttributes: { translate: 'no' },
+    });
+    await toast.present();
+  }
+
+  private async buildChooser(): Promise<void> {
+    // The library loads on first use, so wait for it rather than look once.
+    const ready = await this.widget.ready().catch(() => false);
+    if (!ready || this.destroyed) return;
+    try {
+      this.widget.build(this.container.nativeElement, 'en');
+    } catch {
+      // A broken library leaves the area empty, like a missing one.
+    }
+  }
+}

@@ -1,0 +1,110 @@
+import { Component, getDebugNode } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideFakePlatform } from '../../platform/platform.providers';
+import { MENU_HIDDEN, MENU_SHOWN, MenuService } from '../../services/menu.service';
+import { SideMenuComponent } from './side-menu.component';
+import { SideMenuPanelComponent } from './side-menu-panel.component';
+import { SideMenuModule } from './side-menu.module';
+
+@Component({ standalone: true, template: '' })
+class Blank {}
+
+type MenuEl = HTMLElement & { isOpen(): Promise<boolean>; componentOnReady?(): Promise<unknown> };
+
+describe("SideMenuComponent (the root page's sliding menu)", () => {
+  let fixture: ComponentFixture<SideMenuComponent>;
+  let content: HTMLElement;
+  const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+  const settle = async () => {
+    for (let i = 0; i < 6; i++) {
+      await wait(20);
+      await fixture.whenStable();
+    }
+    fixture.detectChanges();
+  };
+  const panel = () => fixture.nativeElement.querySelector('ion-menu') as MenuEl;
+  /** The first show loads the panel's module. */
+  const loaded = async () => {
+    await vi.waitFor(() => expect(panel()).not.toBeNull(), { timeout: 3000 });
+    await settle();
+  };
+  const panelComponent = () =>
+    getDebugNode(fixture.nativeElement.querySelector('app-side-menu-panel'))!
+      .componentInstance as SideMenuPanelComponent;
+
+  beforeEach(async () => {
+    content = document.createElement('div');
+    content.id = 'main-content';
+    document.body.appendChild(content);
+    TestBed.configureTestingModule({
+      imports: [SideMenuModule],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideFakePlatform(),
+        provideHttpClient(),
+        provideRouter(['home', 'about-us', 'login'].map((path) => ({ path, component: Blank }))),
+      ],
+    });
+    await TestBed.inject(Router).navigateByUrl('/home');
+    fixture = TestBed.createComponent(SideMenuComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    await settle();
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    content.remove();
+  });
+
+  it('loads its panel on the first show event, slides it in, and out on a hide event', async () => {
+    const menu = TestBed.inject(MenuService);
+    expect(panel()).toBeNull();
+    menu.hide();
+    await settle();
+    expect(panel()).toBeNull();
+    menu.show();
+    await loaded();
+    expect(await panel().isOpen()).toBe(true);
+    menu.hide();
+    await settle();
+    expect(await panel().isOpen()).toBe(false);
+  });
+
+  it('steps aside on the page an item leads to, and is back on the page it was shown on', async () => {
+    const menu = TestBed.inject(MenuService);
+    const router = TestBed.inject(Router);
+    menu.show();
+    await loaded();
+    await router.navigateByUrl('/about-us');
+    await settle();
+    expect(panelComponent().MenuClass()).toBe(MENU_SHOWN);
+    expect(await panel().isOpen()).toBe(false);
+    await router.navigateByUrl('/home');
+    await settle();
+    expect(await panel().isOpen()).toBe(true);
+  });
+
+  it('passes sign-out on to its host', async () => {
+    const menu = TestBed.inject(MenuService);
+    const seen: boolean[] = [];
+    fixture.componentInstance.UserChanged.subscribe((v) => seen.push(v));
+    menu.show();
+    await loaded();
+    await panelComponent().Logout();
+    expect(seen).toEqual([true]);
+  });
+
+  it('closing it from its backdrop or with Escape hides it everywhere', async () => {
+    const menu = TestBed.inject(MenuService);
+    menu.show();
+    await loaded();
+    panel().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await settle();
+    expect(panelComponent().MenuClass()).toBe(MENU_HIDDEN);
+    expect(await panel().isOpen()).toBe(false);
+  });
+});
