@@ -45,22 +45,9 @@ async function signIn(page: Page) {
     .toBe(true);
 }
 
-/**
- * Opens the side menu the way a user does: the home page's menu button. While the home page has
- * none yet, the menu's own route shows the same panel; it is reached in the running app (as the
- * browser's forward button would), since a fresh load with a session signs in again and goes home.
- */
+/** Opens the side menu the way a user does: the home page's menu button. */
 async function openMenu(page: Page): Promise<Locator> {
-  const button = shownPage(page).getByRole('button', { name: 'Menu', exact: true });
-  if (await button.count()) {
-    await button.first().click();
-  } else {
-    await page.evaluate(() => {
-      history.pushState({}, '', '/side-menu');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
-    await expect(page).toHaveURL('/side-menu');
-  }
+  await shownPage(page).getByRole('button', { name: 'Menu', exact: true }).first().click();
   const panel = page.locator('app-side-menu-panel').filter({ visible: true });
   await expect(panel.getByText('App Version 3.6.7')).toBeVisible();
   return panel;

@@ -6,6 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { HomePage } from './home.page';
 
@@ -20,6 +22,8 @@ import { HomePage } from './home.page';
     IonTitle,
     IonContent,
     IonButtons,
+    IonButton,
+    IonIcon,
   ],
 })
 export class HomePageModule {}

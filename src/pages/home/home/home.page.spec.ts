@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from '../../../shared/platform/key-value-store';
 import { provideFakePlatform } from '../../../shared/platform/platform.providers';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { MENU_SHOWN, MenuService } from '../../../shared/services/menu.service';
 
 describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
@@ -36,5 +37,21 @@ describe('HomePage', () => {
     await vi.advanceTimersByTimeAsync(15000);
     http.expectNone(() => true);
     http.verify();
+  });
+
+  it('opens the side menu from its Menu button', () => {
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+    });
+    const events: unknown[] = [];
+    TestBed.inject(MenuService).menuEvent.subscribe((e) => events.push(e));
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    const button = [...fixture.nativeElement.querySelectorAll('ion-button')].find(
+      (b: HTMLElement) => b.textContent?.trim() === 'Menu',
+    ) as HTMLElement;
+    button.click();
+    expect(events).toContainEqual({ MenuClass: MENU_SHOWN });
   });
 });

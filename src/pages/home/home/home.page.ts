@@ -1,5 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { MenuService } from '../../../shared/services/menu.service';
 import { SingleDeviceCheck } from '../../../shared/services/single-device.service';
+
+addIcons({ menu });
 
 /** The home screen. Its check for a sign-in on another device runs for as long as the page lives. */
 @Component({
@@ -11,8 +16,13 @@ import { SingleDeviceCheck } from '../../../shared/services/single-device.servic
 })
 export class HomePage implements OnInit {
   private readonly singleDevice = inject(SingleDeviceCheck);
+  private readonly menu = inject(MenuService);
 
   ngOnInit(): void {
     this.singleDevice.start();
+  }
+
+  LeftMenubtnClick(): void {
+    this.menu.show();
   }
 }
