@@ -14,6 +14,14 @@ export const environment = {
   adrDashboard: 'https://adr.solvanta.example/dashboard/',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=org.solvanta.app',
   iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  appDownloadLink: 'https://go.solvanta.example/app',
+  socialProfiles: {
+    facebook: 'https://www.facebook.com/solvanta.example',
+    twitter: 'https://twitter.com/solvanta_example',
+    linkedin: 'https://www.linkedin.com/company/solvanta-example',
+    instagram: 'https://www.instagram.com/solvanta.example',
+    youtube: 'https://www.youtube.com/@solvanta-example',
+  },
   // Remote services load their real scripts only when configured; empty means the local stand-in.
   mapsApiKey: '',
   translateWidgetUrl: '',

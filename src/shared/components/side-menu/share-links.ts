@@ -1,5 +1,7 @@
+import { environment } from '../../../environments/environment';
+
 /** The short link that the share actions send: where the app is downloaded. */
-export const APP_DOWNLOAD_LINK = 'https://go.solvanta.example/app';
+export const APP_DOWNLOAD_LINK = environment.appDownloadLink;
 
 export const SHARE_TITLE = 'SOLVANTA - The Dispute Resolution App';
 export const SHARE_MESSAGE =
@@ -7,19 +9,19 @@ export const SHARE_MESSAGE =
 
 /** The product's own profiles, opened from the icons at the top of the side menu. */
 export const PROFILE_LINKS = [
-  { network: 'Facebook', icon: 'logo-facebook', url: 'https://www.facebook.com/solvanta.example' },
-  { network: 'Twitter', icon: 'logo-twitter', url: 'https://twitter.com/solvanta_example' },
+  { network: 'Facebook', icon: 'logo-facebook', url: environment.socialProfiles.facebook },
+  { network: 'Twitter', icon: 'logo-twitter', url: environment.socialProfiles.twitter },
   {
     network: 'LinkedIn',
     icon: 'logo-linkedin',
-    url: 'https://www.linkedin.com/company/solvanta-example',
+    url: environment.socialProfiles.linkedin,
   },
   {
     network: 'Instagram',
     icon: 'logo-instagram',
-    url: 'https://www.instagram.com/solvanta.example',
+    url: environment.socialProfiles.instagram,
   },
-  { network: 'YouTube', icon: 'logo-youtube', url: 'https://www.youtube.com/@solvanta-example' },
+  { network: 'YouTube', icon: 'logo-youtube', url: environment.socialProfiles.youtube },
 ] as const;
 
 /** `Opensocialinks` codes: 1 Facebook, 2 Twitter, 3 LinkedIn, 4 Instagram. */
