@@ -22,7 +22,13 @@ export const routes: Routes = [
     path: 'helpdata',
     loadChildren: () => import('../pages/core/helpdata/helpdata.module').then((m) => m.HelpdataPageModule),
   },
-  { path: 'user-details', loadChildren: notBuiltYet('UserDetailsPageModule') },
+  {
+    path: 'user-details',
+    loadChildren: () =>
+      import('../pages/account/user-details/user-details.module').then(
+        (m) => m.UserDetailsPageModule,
+      ),
+  },
   {
     path: 'login',
     loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),

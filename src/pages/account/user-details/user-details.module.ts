@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { SingleClickModule } from '../../../shared/components/single-click/single-click.module';
+import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.module';
+import { AddressSelectModule } from '../../../shared/components/address-select/address-select.module';
+import { UserDetailsPage } from './user-details.page';
+
+@NgModule({
+  declarations: [UserDetailsPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: UserDetailsPage }]),
+    AlertInfoModule,
+    SingleClickModule,
+    HelpdataModule,
+    AddressSelectModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+  ],
+})
+export class UserDetailsPageModule {}
