@@ -14,7 +14,9 @@ export function writeResult(reply: unknown): WriteResult | null {
   const r = Array.isArray(reply) ? reply[0] : reply;
   if (!r || typeof r !== 'object') return null;
   const rec = r as Record<string, unknown>;
-  return { ...rec, Id: Number(rec['Id'] ?? 0) || 0, Error: Number(rec['Error'] ?? 0) || 0 };
+  // An unreadable error code is still an error: it must never read as success.
+  const error = Number(rec['Error'] ?? 0);
+  return { ...rec, Id: Number(rec['Id'] ?? 0) || 0, Error: Number.isNaN(error) ? -1 : error };
 }
 
 /** Success is `Id` above 0 with `Error` 0; codes arriving as text count by value. */
