@@ -51,7 +51,8 @@ const sessionRec = {
   Hours: '01:30',
   Time: '10:00',
   Mobile: '+91 1',
-  Address: '',
+  // the mediator's address stays out of the query
+  Address: '5 Court Rd',
   Email: 'm@x.in',
   MediatorName: 'Meera',
   MediatorId: 12,

@@ -237,13 +237,16 @@ export class MediationService {
 
   // Sessions and the process checklist
 
-  /** The mediator's identity travels in the record's `MediatorId`, `MediatorName`, `Address`, `Mobile`, `Email`. */
+  /**
+   * The mediator's identity travels in the record's `MediatorId`, `MediatorName`, `Mobile`, `Email`.
+   * The server expects `Address` empty here, whatever address the record holds.
+   */
   InsertMediationRecord(r: MediationRecord): Reply<WriteResult[]> {
     return this.rest.get('/Mediation', {
       MediationId: r.MediationId,
       MediatorId: r.MediatorId,
       MediatorName: r.MediatorName,
-      Address: r.Address,
+      Address: '',
       Mobile: r.Mobile,
       Email: r.Email,
       MediationParties: r.MediationParties,
