@@ -69,12 +69,12 @@ export interface FaultOptions {
 export const fault = (path: string, opts: FaultOptions) => call<{ ok: true }>('POST', '/__test/fault', { path, ...opts });
 
 export const demo = {
-  party: { email: 'party@solvanta.test', password: 'party123' },
-  party2: { email: 'party2@solvanta.test', password: 'party456' },
-  unverified: { email: 'unverified@solvanta.test' },
-  neutral: { email: 'neutral@solvanta.test', password: 'neutral123' },
-  timebank: { email: 'timebank@solvanta.test', password: 'timebank123' },
-  staff: { email: 'staff@solvanta.test', password: 'staff123' },
+  party: { email: 'party@solvanta.example.org', password: 'party123' },
+  party2: { email: 'party2@solvanta.example.org', password: 'party456' },
+  unverified: { email: 'unverified@solvanta.example.org' },
+  neutral: { email: 'neutral@solvanta.example.org', password: 'neutral123' },
+  timebank: { email: 'timebank@solvanta.example.org', password: 'timebank123' },
+  staff: { email: 'staff@solvanta.example.org', password: 'staff123' },
 };
 
 /** Collects uncaught errors of the page; check it is empty at the end of a journey. */

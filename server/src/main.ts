@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { buildServer, DEFAULT_DB } from './app';
 import { DEMO_ACCOUNTS } from './demo-accounts';
+import { STATE_ACCOUNTS } from './ops/account';
 
 function parseArgs(argv: string[]) {
   const opts = { port: Number(process.env['PORT'] ?? 8100), host: process.env['HOST'] ?? '127.0.0.1', testMode: false, fresh: false, db: DEFAULT_DB, staticDir: undefined as string | undefined };
@@ -31,13 +32,13 @@ async function main() {
   const lines = [`SOLVANTA stand-in server at ${address}${opts.testMode ? ' (test mode)' : ''}`];
   lines.push(opts.staticDir ? `  web app: ${address}/` : '  API only (no web app)');
   lines.push(`  API: ${address}/api`, '  demo accounts:');
-  for (const a of DEMO_ACCOUNTS) {
+  for (const a of [...DEMO_ACCOUNTS, ...STATE_ACCOUNTS]) {
     let password = a.password;
     if (password === null) {
       const mail = app.outbox.list(a.record.Email).at(-1);
       password = mail ? `${/\d{4,}/.exec(mail.text)?.[0] ?? '?'} (one-time code)` : '(see outbox)';
     }
-    lines.push(`    ${a.record.Email.padEnd(28)} ${password.padEnd(24)} ${a.label}`);
+    lines.push(`    ${a.record.Email.padEnd(36)} ${password.padEnd(24)} ${a.label}`);
   }
   console.log(lines.join('\n'));
 

@@ -18,8 +18,8 @@ const userId = (email: string) =>
 describe('registration codes', () => {
   it('the mailed code verifies the address once, under the verified type, and stays the password', async () => {
     app = await testServer();
-    const id = userId('unverified@solvanta.test');
-    const code = codeIn((await outbox('unverified@solvanta.test'))[0].text);
+    const id = userId('unverified@solvanta.example.org');
+    const code = codeIn((await outbox('unverified@solvanta.example.org'))[0].text);
 
     expect(
       await get(`/User?${q({ id: String(id), otp: '000000x', usertype: '9', page: '' })}`),
@@ -31,7 +31,7 @@ describe('registration codes', () => {
       Id: id,
       OTPStatus: 1,
       UserTypeId: 8,
-      Email: 'unverified@solvanta.test',
+      Email: 'unverified@solvanta.example.org',
     });
     expect(row).not.toHaveProperty('Password');
     expect(row).not.toHaveProperty('Otp');
@@ -39,17 +39,17 @@ describe('registration codes', () => {
       [],
     );
     expect(
-      (await get(`/User?${q({ username: 'unverified@solvanta.test', password: code })}`))[0]
+      (await get(`/User?${q({ username: 'unverified@solvanta.example.org', password: code })}`))[0]
         .OTPStatus,
     ).toBe(1);
   });
 
   it('a resent code goes to the address and the mobile and replaces the first one', async () => {
     app = await testServer();
-    const id = userId('unverified@solvanta.test');
-    const first = codeIn((await outbox('unverified@solvanta.test'))[0].text);
+    const id = userId('unverified@solvanta.example.org');
+    const first = codeIn((await outbox('unverified@solvanta.example.org'))[0].text);
     expect(await get(`/User?${q({ userIdOtpResend: String(id) })}`)).toEqual({ Id: id, Error: 0 });
-    const mails = await outbox('unverified@solvanta.test');
+    const mails = await outbox('unverified@solvanta.example.org');
     const second = codeIn(mails[mails.length - 1].text);
     expect(codeIn((await outbox('9000000003'))[0].text)).toBe(second);
     if (second !== first) {

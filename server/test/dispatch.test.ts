@@ -14,10 +14,10 @@ afterEach(async () => {
 
 describe('operations are chosen by verb, exact path and the set of query keys', () => {
   it.each([
-    ['sign-in', 'GET', `/api/User?${q({ username: 'party@solvanta.test', password: 'party123' })}`, (b: any) => b.length === 1 && b[0].Email === 'party@solvanta.test'],
-    ['sign-in, keys in the other order', 'GET', `/api/User?${q({ password: 'party123', username: 'party@solvanta.test' })}`, (b: any) => b.length === 1],
-    ['sign-in, wrong password', 'GET', `/api/User?${q({ username: 'party@solvanta.test', password: 'nope' })}`, (b: any) => b.length === 0],
-    ['forgotten password', 'GET', `/api/User?${q({ username: 'party@solvanta.test' })}`, (b: any) => b[0].Error === 0 && b[0].Id === 1],
+    ['sign-in', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`, (b: any) => b.length === 1 && b[0].Email === 'party@solvanta.example.org'],
+    ['sign-in, keys in the other order', 'GET', `/api/User?${q({ password: 'party123', username: 'party@solvanta.example.org' })}`, (b: any) => b.length === 1],
+    ['sign-in, wrong password', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org', password: 'nope' })}`, (b: any) => b.length === 0],
+    ['forgotten password', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org' })}`, (b: any) => b[0].Error === 0 && b[0].Id === 1],
     // Other families seed further demo accounts.
     ['all users', 'GET', '/api/User', (b: any) => b.length >= 6 && b.some((u: any) => u.Id === 1)],
     ['version', 'GET', '/api/AppVersion?qzuser=0', (b: any) => b.Version === '3.6.7' && b.IsForceUpdate === 0],

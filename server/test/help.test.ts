@@ -46,10 +46,10 @@ describe('help operations', () => {
   it('puts a sent mail in the outbox with its text, and answers an address that cannot be mailed with an empty reply', async () => {
     app = await testServer();
     const ok = await post(
-      `/api/SendEmail?${q({ Email: 'a+b@solvanta.test', Subject: 'https://go.solvanta.example/app' })}`,
+      `/api/SendEmail?${q({ Email: 'a+b@solvanta.example.org', Subject: 'https://go.solvanta.example/app' })}`,
     );
     expect(ok.json()).toEqual({ Id: 1, Error: 0 });
-    expect(await get(`/__test/outbox?${q({ to: 'a+b@solvanta.test' })}`)).toMatchObject([
+    expect(await get(`/__test/outbox?${q({ to: 'a+b@solvanta.example.org' })}`)).toMatchObject([
       { kind: 'mail', text: 'https://go.solvanta.example/app' },
     ]);
     const bad = await post(`/api/SendEmail?${q({ Email: 'nobody', Subject: 'x' })}`);

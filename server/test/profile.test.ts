@@ -38,7 +38,7 @@ describe('profile sections persist', () => {
       District: 'Kochi',
       DOB: '1990-05-12',
       Gender: 1,
-      Email: 'changed@solvanta.test',
+      Email: 'changed@solvanta.example.org',
       UserTypeId: 5,
     });
     expect(saved).toEqual({ Id: 1, Error: 0 });
@@ -52,7 +52,7 @@ describe('profile sections persist', () => {
       DOB: '1990-05-12',
       Gender: '1',
     });
-    expect([after.Email, after.UserTypeId]).toEqual(['party@solvanta.test', 9]);
+    expect([after.Email, after.UserTypeId]).toEqual(['party@solvanta.example.org', 9]);
     expect(Object.keys(after).filter((k) => /password|otp$|hash/i.test(k))).toEqual([]);
   });
 
@@ -169,10 +169,10 @@ describe('password change', () => {
     const change = (Password: string, oldPassword: string) =>
       get(`/api/ResetPassword?${q({ UserId: '1', Password, oldPassword })}`);
     expect(await change('Newpass1', 'wrong')).toEqual([{ Id: 0, Error: 1 }]);
-    expect(await signIn('party@solvanta.test', 'party123')).toHaveLength(1);
+    expect(await signIn('party@solvanta.example.org', 'party123')).toHaveLength(1);
     expect(await change('New+pass &1', 'party123')).toEqual([{ Id: 1, Error: 0 }]);
-    expect(await signIn('party@solvanta.test', 'party123')).toEqual([]);
-    expect(await signIn('party@solvanta.test', 'New+pass &1')).toHaveLength(1);
+    expect(await signIn('party@solvanta.example.org', 'party123')).toEqual([]);
+    expect(await signIn('party@solvanta.example.org', 'New+pass &1')).toHaveLength(1);
   });
 });
 
@@ -184,33 +184,33 @@ describe('e-mail change', () => {
 
   it('mails a code to the new address; the right code moves the sign-in to it', async () => {
     app = await testServer();
-    expect(await start(1, 'asha.new@solvanta.test')).toEqual({ Id: 1, Error: 0 });
-    const code = await lastCode('asha.new@solvanta.test');
+    expect(await start(1, 'asha.new@solvanta.example.org')).toEqual({ Id: 1, Error: 0 });
+    const code = await lastCode('asha.new@solvanta.example.org');
     expect(code).toMatch(/^\d{6}$/);
-    expect(await verify(1, '', 'asha.new@solvanta.test')).toEqual([{ Id: 0, Error: 1 }]);
-    expect(await verify(1, code, 'other@solvanta.test')).toEqual([{ Id: 0, Error: 1 }]);
-    expect(await verify(1, code, 'asha.new@solvanta.test')).toEqual([{ Id: 1, Error: 0 }]);
-    expect((await profile(1)).Email).toBe('asha.new@solvanta.test');
-    expect(await signIn('asha.new@solvanta.test', 'party123')).toHaveLength(1);
-    expect(await signIn('party@solvanta.test', 'party123')).toEqual([]);
+    expect(await verify(1, '', 'asha.new@solvanta.example.org')).toEqual([{ Id: 0, Error: 1 }]);
+    expect(await verify(1, code, 'other@solvanta.example.org')).toEqual([{ Id: 0, Error: 1 }]);
+    expect(await verify(1, code, 'asha.new@solvanta.example.org')).toEqual([{ Id: 1, Error: 0 }]);
+    expect((await profile(1)).Email).toBe('asha.new@solvanta.example.org');
+    expect(await signIn('asha.new@solvanta.example.org', 'party123')).toHaveLength(1);
+    expect(await signIn('party@solvanta.example.org', 'party123')).toEqual([]);
     // A code is spent once used.
-    expect(await verify(1, code, 'asha.new@solvanta.test')).toEqual([{ Id: 0, Error: 1 }]);
+    expect(await verify(1, code, 'asha.new@solvanta.example.org')).toEqual([{ Id: 0, Error: 1 }]);
   });
 
   it('refuses an address of another account, a malformed one and an unknown user', async () => {
     app = await testServer();
-    expect(await start(1, 'PARTY2@solvanta.test')).toEqual({ Id: 0, Error: 2627 });
+    expect(await start(1, 'PARTY2@solvanta.example.org')).toEqual({ Id: 0, Error: 2627 });
     expect(await start(1, 'not-an-address')).toEqual({ Id: 0, Error: 1 });
-    expect(await start(0, 'x@solvanta.test')).toEqual({ Id: 0, Error: 1 });
+    expect(await start(0, 'x@solvanta.example.org')).toEqual({ Id: 0, Error: 1 });
   });
 
   it('gives up a code after five wrong tries', async () => {
     app = await testServer();
-    await start(1, 'asha.new@solvanta.test');
-    const code = await lastCode('asha.new@solvanta.test');
+    await start(1, 'asha.new@solvanta.example.org');
+    const code = await lastCode('asha.new@solvanta.example.org');
     for (let i = 0; i < 5; i++)
-      await verify(1, '000000' === code ? '111111' : '000000', 'asha.new@solvanta.test');
-    expect(await verify(1, code, 'asha.new@solvanta.test')).toEqual([{ Id: 0, Error: 1 }]);
+      await verify(1, '000000' === code ? '111111' : '000000', 'asha.new@solvanta.example.org');
+    expect(await verify(1, code, 'asha.new@solvanta.example.org')).toEqual([{ Id: 0, Error: 1 }]);
   });
 });
 
@@ -221,17 +221,17 @@ describe('account deletion', () => {
     expect(await post(url)).toEqual({ Id: 1, Error: 0 });
     // The code goes to the account's own address, whatever the request names.
     expect(await lastCode('someone@else.test')).toBe('');
-    const code = await lastCode('party@solvanta.test');
+    const code = await lastCode('party@solvanta.example.org');
     expect(
       await get(
         `/api/DeleteAccount?${q({ id: '1', otp: '999999' === code ? '000000' : '999999' })}`,
       ),
     ).toEqual([]);
-    expect(await signIn('party@solvanta.test', 'party123')).toHaveLength(1);
+    expect(await signIn('party@solvanta.example.org', 'party123')).toHaveLength(1);
     expect(await get(`/api/DeleteAccount?${q({ id: '1', otp: code })}`)).toEqual([
       { Id: 1, Error: 0 },
     ]);
-    expect(await signIn('party@solvanta.test', 'party123')).toEqual([]);
+    expect(await signIn('party@solvanta.example.org', 'party123')).toEqual([]);
     expect(await get('/api/User?userId=1')).toEqual([]);
     expect(await post(url)).toEqual({ Id: 0, Error: 1 });
   });
@@ -242,12 +242,12 @@ describe('parental consent request', () => {
     app = await testServer();
     const ask = (Name: string, Email: string) =>
       get(
-        `/api/Consent?${q({ userid: '1', username: 'Asha Party', Name, Email, useremail: 'party@solvanta.test' })}`,
+        `/api/Consent?${q({ userid: '1', username: 'Asha Party', Name, Email, useremail: 'party@solvanta.example.org' })}`,
       );
-    expect(await ask('', 'parent@solvanta.test')).toBe(1);
-    const [mail] = await get(`/__test/outbox?${q({ to: 'parent@solvanta.test' })}`);
+    expect(await ask('', 'parent@solvanta.example.org')).toBe(1);
+    const [mail] = await get(`/__test/outbox?${q({ to: 'parent@solvanta.example.org' })}`);
     expect(mail.text).toContain(
-      '/pledge-consent//parent%40solvanta.test/1/Asha%20Party/party%40solvanta.test/1',
+      '/pledge-consent//parent%40solvanta.example.org/1/Asha%20Party/party%40solvanta.example.org/1',
     );
     expect((await profile(1)).acceptance).toBe(3);
     expect(await ask('Ravi', 'nope')).toBe(0);

@@ -77,15 +77,15 @@ describe('test routes', () => {
 
   it('reset brings back the seeded database and empties the log and the faults', async () => {
     app = await testServer();
-    await app.inject({ url: '/api/User?username=party%40solvanta.test' });
+    await app.inject({ url: '/api/User?username=party%40solvanta.example.org' });
     await app.inject({ method: 'POST', url: '/__test/app-version', payload: { Version: '3.7.0', IsForceUpdate: 1 } });
     expect((await version()).json()).toEqual({ Version: '3.7.0', IsForceUpdate: 1 });
     await fault({ path: '/User', count: 5, status: 500 });
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await version()).json()).toEqual({ Version: '3.6.7', IsForceUpdate: 0 });
-    expect((await app.inject({ url: '/api/User?username=party%40solvanta.test&password=party123' })).json()).toHaveLength(1);
-    expect((await app.inject({ url: '/__test/outbox?to=party%40solvanta.test' })).json()).toEqual([]);
+    expect((await app.inject({ url: '/api/User?username=party%40solvanta.example.org&password=party123' })).json()).toHaveLength(1);
+    expect((await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })).json()).toEqual([]);
     expect((await app.inject({ url: '/__test/requests' })).json()).toHaveLength(2);
   });
 

@@ -77,7 +77,7 @@ const num = (v: unknown) => Number(v) || 0;
 
 export function seed(db: Db): void {
   // A paid time bank member has a receipt, so the profile offers its payment details.
-  const member = findUserByEmail(db, 'timebank@solvanta.test');
+  const member = findUserByEmail(db, 'timebank@solvanta.example.org');
   if (member) {
     db.prepare('INSERT INTO payment_vouchers (UserId, Flag, Record) VALUES (?, 0, ?)').run(
       member.Id,
