@@ -1,15 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { sameCode } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { RegisterService } from '../../../shared/services/register.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
-
-addIcons({ arrowBack });
 
 const THANK_YOU =
   'Thank you! Your desire to become the part of a great movement by the signing the Pledge to Mediate will be informed to your parent/guardian. We will add you as a Signatory, once we receive the consent from your parent/guardian';

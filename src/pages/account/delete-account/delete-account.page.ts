@@ -1,16 +1,12 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
 import { isWriteSuccess } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
 import { UserOtpService } from '../../../shared/services/user-otp.service';
-
-addIcons({ arrowBack });
 
 @Component({
   selector: 'app-delete-account',

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { arrowBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { LoginRecord, newLoginRecord } from '../../../shared/models/login-record';
 import { StorageKeys } from '../../../shared/models/storage-keys';
@@ -17,7 +17,7 @@ import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import { loginStamp } from './login-stamp';
 
-addIcons({ arrowBack, close });
+addIcons({ close });
 
 /** 1 sign-in, 2 forgotten password, 3 register, 4 waiting, 5 submit. */
 export type LoginView = 1 | 2 | 3 | 4 | 5;

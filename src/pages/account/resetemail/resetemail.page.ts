@@ -1,16 +1,12 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { UserOtp, newUserOtp } from '../../../shared/models/user-otp';
 import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
-
-addIcons({ arrowBack });
 
 @Component({
   selector: 'app-resetemail',

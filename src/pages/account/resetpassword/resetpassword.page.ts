@@ -1,14 +1,10 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
-
-addIcons({ arrowBack });
 
 @Component({
   selector: 'app-resetpassword',

@@ -1,11 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { UndertakingText, undertakingHeader, undertakingText } from './undertaking-kinds';
-
-addIcons({ arrowBack });
 
 /** Shows the undertaking a form asks to accept; "Accept" returns to the form with `Val` 1. */
 @Component({

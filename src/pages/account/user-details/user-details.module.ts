@@ -2,11 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -19,6 +15,7 @@ import { AlertInfoModule } from '../../../shared/components/alert-info/alert-inf
 import { SingleClickModule } from '../../../shared/components/single-click/single-click.module';
 import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.module';
 import { AddressSelectModule } from '../../../shared/components/address-select/address-select.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { UserDetailsPage } from './user-details.page';
 
 @NgModule({
@@ -27,15 +24,12 @@ import { UserDetailsPage } from './user-details.page';
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: UserDetailsPage }]),
+    PageHeaderModule,
     AlertInfoModule,
     SingleClickModule,
     HelpdataModule,
     AddressSelectModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
-    IonButtons,
     IonButton,
     IonIcon,
     IonInput,

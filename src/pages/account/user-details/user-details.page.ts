@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   briefcase,
   business,
   card,
@@ -50,7 +49,6 @@ import {
 } from './profile-rules';
 
 addIcons({
-  arrowBack,
   briefcase,
   business,
   card,

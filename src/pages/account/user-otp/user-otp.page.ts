@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { StorageKeys } from '../../../shared/models/storage-keys';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
 import { firstRow, writeResult } from '../../../shared/models/write-result';
@@ -11,8 +9,6 @@ import { MediationService } from '../../../shared/services/mediation.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserOtpService } from '../../../shared/services/user-otp.service';
-
-addIcons({ arrowBack });
 
 export const OtpText = {
   InvalidOtp: 'Please enter valid OTP!',

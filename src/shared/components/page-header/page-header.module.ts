@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { PageHeaderComponent } from './page-header.component';
+
+@NgModule({
+  declarations: [PageHeaderComponent],
+  imports: [CommonModule, RouterModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  exports: [PageHeaderComponent],
+})
+export class PageHeaderModule {}
