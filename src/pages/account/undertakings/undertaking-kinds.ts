@@ -66,3 +66,28 @@ function code(kind: unknown): number | null {
   const n = Number(kind);
   return Number.isInteger(n) ? n : null;
 }
+
+/** What an undertaking page shows, read from the state its caller navigated with. */
+export interface UndertakingView {
+  UserTypeId: unknown;
+  header: string;
+  centres: string;
+  mediator: string;
+  today: Date;
+  text: UndertakingText | null;
+}
+
+export function undertakingView(
+  state: (key: string) => unknown,
+  page: UndertakingPage,
+): UndertakingView {
+  const UserTypeId = state('UserTypeId');
+  return {
+    UserTypeId,
+    header: UserTypeId === undefined ? '' : undertakingHeader(UserTypeId, page),
+    centres: String(state('Centres') ?? ''),
+    mediator: String(state('Mediator') ?? ''),
+    today: new Date(),
+    text: undertakingText(UserTypeId, page),
+  };
+}

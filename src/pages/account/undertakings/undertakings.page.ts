@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { UndertakingText, undertakingHeader, undertakingText } from './undertaking-kinds';
+import { UndertakingText, undertakingView } from './undertaking-kinds';
 
 /** Shows the undertaking a form asks to accept; "Accept" returns to the form with `Val` 1. */
 @Component({
@@ -25,14 +25,8 @@ export class UndertakingsPage {
 
   ionViewWillEnter(): void {
     // A page kept in the stack is shown again for a new caller: take that caller's state.
-    this.UserTypeId = this.nav.value('UserTypeId');
+    Object.assign(this, undertakingView((key) => this.nav.value(key), 'undertakings'));
     this.Page = String(this.nav.value('Page') ?? '');
-    this.centres = String(this.nav.value('Centres') ?? '');
-    this.mediator = String(this.nav.value('Mediator') ?? '');
-    this.today = new Date();
-    this.header =
-      this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'undertakings');
-    this.text = undertakingText(this.UserTypeId, 'undertakings');
     this.changes.markForCheck();
   }
 

@@ -1,11 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import {
-  UndertakingText,
-  undertakingHeader,
-  undertakingText,
-} from '../undertakings/undertaking-kinds';
+import { UndertakingText, undertakingView } from '../undertakings/undertaking-kinds';
 
 /** The undertakings as the terms page shows them; always returns to the mediation filing. */
 @Component({
@@ -27,13 +23,7 @@ export class UserUnderTakingsPage {
   text: UndertakingText | null = null;
 
   ionViewWillEnter(): void {
-    this.UserTypeId = this.nav.value('UserTypeId');
-    this.centres = String(this.nav.value('Centres') ?? '');
-    this.mediator = String(this.nav.value('Mediator') ?? '');
-    this.today = new Date();
-    this.header =
-      this.UserTypeId === undefined ? '' : undertakingHeader(this.UserTypeId, 'user-under-takings');
-    this.text = undertakingText(this.UserTypeId, 'user-under-takings');
+    Object.assign(this, undertakingView((key) => this.nav.value(key), 'user-under-takings'));
     this.changes.markForCheck();
   }
 
