@@ -502,5 +502,13 @@ describe('UserDetailsPage', () => {
       expect(h.page.ProfileImage).toBe(before);
       expect(h.page.UserDetails.UserImage).toBe('');
     });
+
+    it('a user without an uploaded picture sees the product mark, not a broken image', async () => {
+      await open();
+      await answerReads();
+      const img = h.fixture.nativeElement.querySelector('img[alt="Profile picture"]') as HTMLImageElement;
+      img.dispatchEvent(new Event('error'));
+      expect(img.getAttribute('src')).toContain('assets/img/app-mark.svg');
+    });
   });
 });

@@ -376,6 +376,12 @@ export class UserDetailsPage {
 
   // Profile picture
 
+  /** A user without an uploaded picture sees the product mark rather than a broken image. */
+  noPicture(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith('assets/img/app-mark.svg')) img.src = 'assets/img/app-mark.svg';
+  }
+
   async uploadImage(): Promise<void> {
     const request: ImageData = { Image: '', Width: 250, Height: 350, Type: 1 };
     const result = await this.pickers.cropImage(request);
