@@ -6,7 +6,7 @@ import { PageHeaderModule } from './page-header.module';
 @Component({
   standalone: true,
   imports: [PageHeaderModule],
-  template: `<app-page-header [title]="title()" (back)="backs = backs + 1"></app-page-header>`,
+  template: `<ion-header appPageHeader [heading]="title()" (back)="backs = backs + 1"></ion-header>`,
 })
 class Host {
   readonly title = signal('Sign In');
@@ -26,7 +26,7 @@ describe('PageHeaderComponent', () => {
     const fixture = await render();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('ion-title')?.textContent).toBe('Sign In');
-    expect(el.querySelector('app-page-header ion-header')).not.toBeNull();
+    expect(el.querySelector('ion-header > ion-toolbar')).not.toBeNull();
     const logo = el.querySelector<HTMLAnchorElement>('a.logo');
     expect(logo?.getAttribute('href')).toBe('/home');
     expect(logo?.querySelector('img')?.getAttribute('alt')).toBe('SOLVANTA');

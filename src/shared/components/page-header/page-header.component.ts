@@ -1,16 +1,20 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 addIcons({ arrowBack });
+defineIonHeader();
 
 /**
- * The toolbar at the top of a page: back arrow, title and the product mark leading home.
- * The host renders as `display: contents` so Ionic's page layout still finds `ion-header`
- * as a direct child of the page.
+ * The header of a page: back arrow, heading and the product mark leading home.
+ * It is the page's own `ion-header` element (not a wrapper around one), so Ionic's page
+ * layout and its iOS transition find the header and its toolbar as direct children.
+ * Use: `<ion-header appPageHeader heading="..." (back)="..."></ion-header>`; a module that
+ * uses it must not also import the framework's IonHeader.
  */
 @Component({
-  selector: 'app-page-header',
+  selector: 'ion-header[appPageHeader]',
   standalone: false,
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
@@ -18,6 +22,6 @@ addIcons({ arrowBack });
 })
 export class PageHeaderComponent {
   /** Left out (empty) on pages that show their heading in the content instead. */
-  readonly title = input('');
+  readonly heading = input('');
   readonly back = output<void>();
 }

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +10,7 @@ import { PageHeaderComponent } from './page-header.component';
 
 @NgModule({
   declarations: [PageHeaderComponent],
-  imports: [CommonModule, RouterModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [CommonModule, RouterModule, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
   exports: [PageHeaderComponent],
 })
 export class PageHeaderModule {}
