@@ -48,7 +48,10 @@ export async function createScriptMap(
   const listeners = [
     map.addListener('click', (e) => {
       const p = read(e);
-      if (p) handlers.onPick(p);
+      if (!p) return;
+      // The marker follows a click, as it follows its own drag.
+      marker.setPosition(p);
+      handlers.onPick(p);
     }),
     marker.addListener('dragend', (e) => {
       const p = read(e);

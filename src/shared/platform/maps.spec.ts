@@ -43,7 +43,7 @@ describe('ScriptMapsPlatform', () => {
     delete (window as { google?: unknown }).google;
   });
 
-  it('loads the maps script once, with the configured key, and reports clicks and drags', async () => {
+  it('loads the maps script once, with the configured key, moves the marker to a click, and reports clicks and drags', async () => {
     TestBed.configureTestingModule({
       providers: [
         ScriptMapsPlatform,
@@ -73,7 +73,9 @@ describe('ScriptMapsPlatform', () => {
         listeners['marker ' + name] = fn;
         return { remove: () => undefined };
       }
-      setPosition() {}
+      setPosition(p: LatLng) {
+        calls.push(`marker at ${p.lat},${p.lng}`);
+      }
       setMap() {}
     }
     const picks: LatLng[] = [];
@@ -109,7 +111,9 @@ describe('ScriptMapsPlatform', () => {
     expect(calls).toEqual([
       'map 1,2',
       'marker draggable=true',
+      'marker at 3,4',
       'centre 7,8',
+      'marker at 7,8',
       'map 9,9',
       'marker draggable=true',
     ]);
