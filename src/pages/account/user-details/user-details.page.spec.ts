@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
 import { ImageData } from '../../../shared/models/image-data';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
@@ -26,14 +27,36 @@ const row = (extra: Record<string, unknown> = {}) => ({
 });
 
 const fakeLists = {
-  countries: async () => [{ id: 101, name: 'India' }],
-  statesOf: async () => [{ id: '19', name: 'Kerala', country_id: '101' }],
+  countries: async () => [
+    { id: 101, name: 'India' },
+    { id: 75, name: 'France' },
+  ],
+  statesOf: async (id: number | string) =>
+    [
+      { id: '19', name: 'Kerala', country_id: '101' },
+      { id: '40', name: 'Normandie', country_id: '75' },
+    ].filter((s) => s.country_id === String(id)),
   citiesOf: async () => [
     { id: '1', name: 'Kochi', state_id: '19' },
     { id: '2', name: 'Ko', state_id: '19' },
   ],
   warmCities: () => undefined,
 };
+
+class FakeLoading {
+  shown: string[] = [];
+  dismissed = 0;
+  create(opts: { message: string }) {
+    let gone = () => undefined as void;
+    const closed = new Promise<void>((r) => (gone = r));
+    return Promise.resolve({
+      present: async () => void this.shown.push(opts.message),
+      dismiss: async () => (this.dismissed++, gone()),
+      onDidDismiss: () => closed,
+      remove: () => undefined,
+    });
+  }
+}
 
 class FakePickers {
   result: ImageData | null = null;
@@ -47,6 +70,7 @@ class FakePickers {
 describe('UserDetailsPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<UserDetailsPage>>>;
   let pickers: FakePickers;
+  let loading: FakeLoading;
 
   const pending = (path: string) => h.http.match((r) => r.url.split('?')[0] === `${API}${path}`);
   const one = (method: string, path: string): TestRequest => {
@@ -77,6 +101,7 @@ describe('UserDetailsPage', () => {
     nav: Record<string, unknown> = {},
   ) => {
     pickers = new FakePickers();
+    loading = new FakeLoading();
     h = await pageHarness(UserDetailsPage, UserDetailsPageModule, {
       routes: [
         'home',
@@ -95,6 +120,7 @@ describe('UserDetailsPage', () => {
       providers: [
         { provide: AddressLists, useValue: fakeLists },
         { provide: PickerModals, useValue: pickers },
+        { provide: LoadingController, useValue: loading },
       ],
     });
     if (Object.keys(nav).length) {
@@ -259,6 +285,34 @@ describe('UserDetailsPage', () => {
         expect(h.device.calls).toContain('reload');
       },
     );
+
+    it('choosing a country holds "Please wait..." until its states are in', async () => {
+      await openPersonal();
+      let release = () => undefined as void;
+      const gate = new Promise<void>((r) => (release = r));
+      const statesOf = fakeLists.statesOf;
+      const held = vi
+        .spyOn(fakeLists, 'statesOf')
+        .mockImplementation(async (id) => (await gate, statesOf(id)));
+      try {
+        const country = h.el().querySelector('ng-select') as HTMLElement;
+        country
+          .querySelector('.ng-select-container')!
+          .dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+        await h.settle();
+        Array.from(country.querySelectorAll<HTMLElement>('[role="option"]'))
+          .find((o) => o.textContent?.trim() === 'France')!
+          .click();
+        await h.settle();
+        expect(h.page.UserDetails.Country).toBe('France');
+        expect([loading.shown, loading.dismissed]).toEqual([['Please wait...'], 0]);
+        release();
+        await h.settle();
+        expect(loading.dismissed).toBe(1);
+      } finally {
+        held.mockRestore();
+      }
+    });
 
     it('the close mark of the success message does not reload', async () => {
       await openPersonal();
@@ -506,7 +560,9 @@ describe('UserDetailsPage', () => {
     it('a user without an uploaded picture sees the product mark, not a broken image', async () => {
       await open();
       await answerReads();
-      const img = h.fixture.nativeElement.querySelector('img[alt="Profile picture"]') as HTMLImageElement;
+      const img = h.fixture.nativeElement.querySelector(
+        'img[alt="Profile picture"]',
+      ) as HTMLImageElement;
       img.dispatchEvent(new Event('error'));
       expect(img.getAttribute('src')).toContain('assets/img/app-mark.svg');
     });

@@ -28,6 +28,8 @@ import { UserDetailsService } from '../../../shared/services/user-details.servic
 import { ValidationService } from '../../../shared/services/validation.service';
 import { ImageData } from '../../../shared/models/image-data';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
+import { PageLoader } from '../../../shared/services/loader.service';
+import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
 import {
   AccountLines,
   CertificateLink,
@@ -91,6 +93,8 @@ export class UserDetailsPage {
   private readonly device = inject(DevicePlatform);
   private readonly pickers = inject(PickerModals);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly lists = inject(AddressLists);
+  private readonly loader = new PageLoader();
   private readonly config = new AppConfig();
 
   UserDetails: UserDetails = newUserDetails();
@@ -322,6 +326,19 @@ export class UserDetailsPage {
     if (reply === null) this.alert.Alert('Error while update Personalonal Details', 3);
     else if (isWriteSuccess(reply)) this.savedWithReload('Personal Details Added SucessFully');
     else this.alert.Alert('Error while update Personal Details', 3);
+  }
+
+  /** A chosen country keeps the overlay up until its states are in. */
+  async countryChosen(name: string): Promise<void> {
+    this.loader.show();
+    try {
+      const country = (await this.lists.countries()).find((c) => c.name === name);
+      if (country) await this.lists.statesOf(country.id);
+    } catch {
+      // The state list stays empty; the select itself shows that.
+    } finally {
+      this.loader.hide();
+    }
   }
 
   setDate(target: 'dob' | 'nominee', value: unknown): void {
