@@ -45,6 +45,9 @@ describe('AppComponent start-up', () => {
   const versionReq = (): TestRequest => http.expectOne(VERSION_URL);
   const loginReq = (): TestRequest => http.expectOne((r) => r.url.startsWith(`${api}/User?`));
 
+  // The silent sign-in is a lazily loaded chunk; loaded once here, a start never outlives its test.
+  beforeAll(() => import('./silent-sign-in.service'));
+
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [

@@ -73,6 +73,7 @@ export class AppComponent {
   async CheckAppVersion(): Promise<void> {
     const info = await firstValueFrom(this.appVersion.GetAppVersion());
     const version = info?.Version;
+    // A record without a version is no news: reloading on it would reload the web build forever.
     if (
       version === null ||
       version === undefined ||

@@ -111,11 +111,7 @@ export class UserOtpPage implements OnDestroy {
     await this.session.keepCredential(code, row.Email);
 
     if (this.userType === 9) {
-      if (this.mediationid > 0) {
-        this.mediationService
-          .RegisterOppositePartyToMediation(row.Id, this.mediationid)
-          .subscribe();
-      }
+      if (this.mediationid > 0) this.RegisterOppositePartyToMediation(row.Id);
       if (this.Page === 'dispute-register' && this.AdrType > 0) {
         this.go(['mediation'], { medType: this.medType });
         return;
@@ -147,6 +143,11 @@ export class UserOtpPage implements OnDestroy {
         await this.RedirectToHomePage();
       }
     }
+  }
+
+  /** Links the new user to the case of which they are the opposite party; the answer is not read. */
+  RegisterOppositePartyToMediation(userId: number): void {
+    this.mediationService.RegisterOppositePartyToMediation(userId, this.mediationid).subscribe();
   }
 
   async RedirectToHomePage(): Promise<void> {
