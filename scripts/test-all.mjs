@@ -62,6 +62,11 @@ if (!build.ok) {
   record('e2e', e2e, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected });
 }
 
+// The phone build must compile too: its platform layers differ from the web build's.
+const phoneOut = join(reports, 'phone');
+const phone = run('phone build', 'npx', ['ng', 'build', '--configuration', 'phone', `--output-path=${phoneOut}`]);
+if (!phone.ok) results.push({ name: 'phone build', passed: 0, failed: 1, seconds: phone.seconds, note: ' (did not build)' });
+
 rmSync(reports, { recursive: true, force: true });
 
 console.log('');
