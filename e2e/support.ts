@@ -19,7 +19,7 @@ export const serverUrl = (): string => {
   return url;
 };
 
-async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
   const res = await fetch(serverUrl() + path, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -67,6 +67,9 @@ export interface FaultOptions {
 
 /** Makes the next requests to an API path ("/User", case counts) fail in the given way. */
 export const fault = (path: string, opts: FaultOptions) => call<{ ok: true }>('POST', '/__test/fault', { path, ...opts });
+
+/** Drops every pending fault: Chromium resends a cut request on its own, so a cut fault may not be used up. */
+export const clearFaults = () => call<{ ok: true }>('DELETE', '/__test/fault');
 
 export const demo = {
   party: { email: 'party@solvanta.example.org', password: 'party123' },

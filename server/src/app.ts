@@ -230,6 +230,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       faults.push({ ...f, path, count: Math.max(1, Number(f.count ?? 1)) });
       return { ok: true };
     });
+    // Drops the faults still pending: the browser may resend a cut request itself, so how many get used is not known.
+    app.delete('/__test/fault', async () => {
+      faults = [];
+      return { ok: true };
+    });
     for (const r of api.testRoutes) {
       app.route({
         method: r.verb,

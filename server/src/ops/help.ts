@@ -164,6 +164,27 @@ export function register(api: Api): void {
     return [changed ? written(id) : failed];
   });
 
+  // Test mode only: a help item as an editor at the institute would have typed it, markup and all.
+  api.test('POST', '/help-data', ({ body, db }) => {
+    const route = String(body?.Route ?? '');
+    const position = Number(
+      (db.prepare('SELECT MAX(Position) AS p FROM help_data').get() as { p: number | null }).p ?? 0,
+    );
+    const id = db
+      .prepare(
+        'INSERT INTO help_data (Route, Position, Name, ImageUrl, VideoUrl, Description) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        route,
+        position + 1,
+        String(body?.Name ?? ''),
+        '',
+        '',
+        String(body?.Description ?? ''),
+      ).lastInsertRowid;
+    return { Id: Number(id) };
+  });
+
   // Mails a text (usually a link) to an address; it goes to the outbox, never out.
   api.op('POST', '/SendEmail', ['Email', 'Subject'], ({ query, outbox }) => {
     const to = String(query['Email'] ?? '').trim();

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appStarted, pageErrors, resetServer, serverUrl, shownPage } from './support';
+
+// An empanelled neutral of the stand-in: the profile reloads to itself.
+const neutral = {
+  email: 'neutral@solvanta.example.com',
+  password: 'neutral123',
+  name: 'Nita Neutral',
+};
+
+const HOSTILE = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
+
+/** Nothing the app draws runs script: no handler attributes, no script addresses, no scripts. */
+const scriptable = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    for (const e of document.querySelectorAll('ion-app *')) {
+      for (const a of e.attributes) {
+        if (/^on/i.test(a.name)) found.push(`${e.tagName} ${a.name}`);
+        if (/^\s*javascript:/i.test(a.value)) found.push(`${e.tagName} ${a.name}=${a.value}`);
+      }
+    }
+    for (const s of document.querySelectorAll('ion-app script'))
+      found.push(`SCRIPT ${s.textContent}`);
+    return found;
+  });
+
+test('markup in a typed name and in server help text is shown, never run', async ({ page }) => {
+  const errors = pageErrors(page);
+  // A help item of the profile as an editor could have typed it.
+  const seeded = await fetch(`${serverUrl()}/__test/help-data`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      Route: 'user-details',
+      Name: `Tricky ${HOSTILE}`,
+      Description:
+        `<p>Read <b>this</b> first.</p>${HOSTILE}` +
+        '<a href="javascript:window.__pwned=3">Open me</a>' +
+        '<svg onload="window.__pwned=4"></svg>',
+    }),
+  });
+  expect(seeded.ok).toBe(true);
+
+  await page.goto('/login');
+  await appStarted(page);
+  await shownPage(page).getByLabel('Email').fill(neutral.email);
+  await shownPage(page).getByLabel('Password').fill(neutral.password);
+  await shownPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL('/home');
+  await page.goto('/user-details');
+  await appStarted(page);
+  const shown = shownPage(page);
+  await expect(shown.getByRole('heading', { name: neutral.name })).toBeVisible();
+
+  // The name goes through the app's own save and comes back from the server after the reload.
+  await shown.getByRole('button', { name: 'Personal Details' }).click();
+  await shown.getByLabel('Name *').fill(HOSTILE);
+  await shown.getByLabel('Address *').fill('7 Hill Street');
+  for (const [label, option] of [
+    ['Country *', 'India'],
+    ['State *', 'Kerala'],
+    ['City *', 'Aluva'],
+  ]) {
+    const box = shown.getByLabel(label, { exact: true });
+    await expect(box).toBeEnabled();
+    await box.fill(option);
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+  await shown.getByRole('button', { name: 'Save', exact: true }).click();
+  const alert = shown.getByRole('dialog');
+  await expect(alert).toContainText('Personal Details Added SucessFully');
+  await Promise.all([
+    page.waitForEvent('load'),
+    alert.getByRole('button', { name: 'OK', exact: true }).click(),
+  ]);
+  await appStarted(page);
+  await expect(page).toHaveURL('/user-details');
+  await expect(shownPage(page).locator('h2.name')).toHaveText(HOSTILE);
+
+  // The help box: the markup of the description is kept, its script parts are dropped.
+  await shownPage(page).getByRole('button', { name: 'Help', exact: true }).click();
+  const help = shownPage(page).getByRole('region', { name: 'Help' });
+  const item = help.locator('article').filter({ hasText: 'Tricky' });
+  await expect(item.getByRole('heading')).toHaveText(`Tricky ${HOSTILE}`);
+  await expect(item.locator('.help-description b')).toHaveText('this');
+  const link = item.getByText('Open me');
+  await expect(link).toBeVisible();
+  expect(await link.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+  await link.click();
+  await page.waitForTimeout(300);
+
+  expect(await pwned(page)).toBeUndefined();
+  expect(await scriptable(page)).toEqual([]);
+  await expect(page).toHaveURL('/user-details');
+  expect(errors).toEqual([]);
+});
