@@ -1,7 +1,31 @@
-import { Route, UrlSegment, UrlSegmentGroup, UrlTree, DefaultUrlSerializer, PRIMARY_OUTLET } from '@angular/router';
+import {
+  Route,
+  UrlSegment,
+  UrlSegmentGroup,
+  UrlTree,
+  DefaultUrlSerializer,
+  PRIMARY_OUTLET,
+} from '@angular/router';
 import { routes } from './app-routing.module';
 import { ROUTE_MODULES } from './route-table.data';
-import { ModuleLoader } from './pending-pages';
+import { CORE_ROUTES } from '../pages/core/core.routes';
+import { ACCOUNT_ROUTES } from '../pages/account/account.routes';
+import { HOME_ROUTES } from '../pages/home/home.routes';
+import { FILING_ROUTES } from '../pages/mediation/filing/filing.routes';
+import { PROCEEDINGS_ROUTES } from '../pages/mediation/proceedings/proceedings.routes';
+import { CASEWORK_ROUTES } from '../pages/mediation/casework/casework.routes';
+import { FEES_ROUTES } from '../pages/fees/fees.routes';
+import { NEUTRALS_ROUTES } from '../pages/neutrals/neutrals.routes';
+import { FEEDBACK_ROUTES } from '../pages/feedback/feedback.routes';
+import { NEGOTIATION_ROUTES } from '../pages/negotiation/negotiation.routes';
+import { ARBITRATION_ROUTES } from '../pages/arbitration/arbitration.routes';
+import { TIMEBANK_ROUTES } from '../pages/timebank/timebank.routes';
+import { PLEDGES_ROUTES } from '../pages/pledges/pledges.routes';
+import { ROOMS_ROUTES } from '../pages/rooms/rooms.routes';
+import { DOCUMENTS_ROUTES } from '../pages/documents/documents.routes';
+import { GUIDE_ROUTES } from '../pages/guide/guide.routes';
+import { INFO_ROUTES } from '../pages/info/info.routes';
+import { ModuleLoader } from '../pages/not-built/not-built';
 
 /** Matches a location the way the router does for this flat table: whole-path, literal segments case-sensitive. */
 function resolve(location: string): Route | undefined {
@@ -10,7 +34,9 @@ function resolve(location: string): Route | undefined {
   return routes.find((r) => {
     const parts = (r.path ?? '').split('/').filter((p) => p);
     if (parts.length !== segs.length) return false;
-    return parts.every((p, i) => p.startsWith(':') ? segs[i].path.length > 0 : p === segs[i].path);
+    return parts.every((p, i) =>
+      p.startsWith(':') ? segs[i].path.length > 0 : p === segs[i].path,
+    );
   });
 }
 
@@ -35,7 +61,9 @@ describe('route table', () => {
   });
 
   it('loads the named page module for every path', () => {
-    expect(routes.slice(1).map((r) => [r.path, moduleName(r)])).toEqual(ROUTE_MODULES.map(([p, m]) => [p, m]));
+    expect(routes.slice(1).map((r) => [r.path, moduleName(r)])).toEqual(
+      ROUTE_MODULES.map(([p, m]) => [p, m]),
+    );
   });
 
   it.each([
@@ -75,12 +103,47 @@ describe('route table', () => {
     ['GuestChat/1', undefined],
     ['Home', undefined],
     ['despute-register-options', 'despute-register-options'],
-    ['pledge-consent/a/b/c/d/e/f', 'pledge-consent/:Name/:Email/:userid/:username/:useremail/:acceptance'],
+    [
+      'pledge-consent/a/b/c/d/e/f',
+      'pledge-consent/:Name/:Email/:userid/:username/:useremail/:acceptance',
+    ],
   ])('location %s resolves to %s', (location, path) => {
     expect(resolve(location)?.path).toBe(path);
   });
 
   it('sends the empty location home', () => {
     expect(resolve('')?.redirectTo).toBe('home');
+  });
+});
+
+describe('area route files', () => {
+  // Subsystem number → the area's own route array, in the root table's order.
+  const AREAS: ReadonlyArray<readonly [number, Route[]]> = [
+    [1, CORE_ROUTES],
+    [2, ACCOUNT_ROUTES],
+    [3, HOME_ROUTES],
+    [4, FILING_ROUTES],
+    [5, PROCEEDINGS_ROUTES],
+    [6, CASEWORK_ROUTES],
+    [7, FEES_ROUTES],
+    [8, NEUTRALS_ROUTES],
+    [9, FEEDBACK_ROUTES],
+    [10, NEGOTIATION_ROUTES],
+    [11, ARBITRATION_ROUTES],
+    [12, TIMEBANK_ROUTES],
+    [13, PLEDGES_ROUTES],
+    [14, ROOMS_ROUTES],
+    [15, DOCUMENTS_ROUTES],
+    [16, GUIDE_ROUTES],
+    [17, INFO_ROUTES],
+  ];
+
+  it.each(AREAS)('subsystem %i: its file holds exactly its own paths', (sub, areaRoutes) => {
+    const own = ROUTE_MODULES.filter(([, , s]) => s === sub).map(([p]) => p);
+    expect(areaRoutes.map((r) => r.path)).toEqual(own);
+  });
+
+  it('the root table is the redirect followed by the areas in subsystem order', () => {
+    expect(routes.slice(1)).toEqual(AREAS.flatMap(([, r]) => r));
   });
 });

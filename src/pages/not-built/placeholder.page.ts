@@ -11,7 +11,9 @@ import { AlertService } from '../../shared/services/alert.service';
     <app-alert-info></app-alert-info>
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="home" text="Back"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="home" text="Back"></ion-back-button
+        ></ion-buttons>
         <ion-title>{{ route }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -42,7 +44,9 @@ export class PlaceholderPage {
     .map((r) => r.routeConfig?.path ?? '')
     .filter((p) => p)
     .join('/');
-  readonly params = Object.entries(this.active.snapshot.parent?.params ?? this.active.snapshot.params);
+  readonly params = Object.entries(
+    this.active.snapshot.parent?.params ?? this.active.snapshot.params,
+  );
 
   private readonly alerts = inject(AlertService);
   readonly kinds = [1, 2, 3, 4, 5, 6];

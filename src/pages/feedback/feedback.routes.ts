@@ -1,0 +1,36 @@
+import { Routes } from '@angular/router';
+import { notBuiltYet } from '../not-built/not-built';
+
+export const FEEDBACK_ROUTES: Routes = [
+  {
+    path: 'mediator-conductassessment',
+    loadChildren: notBuiltYet('MediatorConductassessmentPageModule'),
+  },
+  {
+    path: 'mediation-party-feedback-form',
+    loadChildren: notBuiltYet('MediationPartyFeedbackFormPageModule'),
+  },
+  {
+    path: 'mediation-responsibilities',
+    loadChildren: notBuiltYet('MediationResponsibilitiesPageModule'),
+  },
+  { path: 'mediator-reviewer-list', loadChildren: notBuiltYet('MediatorReviewerListPageModule') },
+  { path: 'mediator-digest', loadChildren: notBuiltYet('MediatorDigestPageModule') },
+  { path: 'feedbck-request-form', loadChildren: notBuiltYet('FeedbckRequestFormPageModule') },
+  {
+    path: 'mediator-skill-evaluation-form',
+    loadChildren: notBuiltYet('MediatorSkillEvaluationFormPageModule'),
+  },
+  { path: 'mediator-guide', loadChildren: notBuiltYet('MediatorGuidePageModule') },
+  { path: 'mediator-feedback-form', loadChildren: notBuiltYet('MediatorFeedbackFormPageModule') },
+  {
+    path: 'mediator-disclosure-statement',
+    loadChildren: notBuiltYet('MediatorDisclosureStatementPageModule'),
+  },
+  { path: 'reviewer-status', loadChildren: notBuiltYet('ReviewerStatusPageModule') },
+  { path: 'mediation-feedback-list', loadChildren: notBuiltYet('MediationFeedbackListPageModule') },
+  {
+    path: 'mediator-feedback-digest',
+    loadChildren: notBuiltYet('MediatorFeedbackDigestPageModule'),
+  },
+];

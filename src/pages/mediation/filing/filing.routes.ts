@@ -1,0 +1,21 @@
+import { Routes } from '@angular/router';
+import { notBuiltYet } from '../../not-built/not-built';
+
+export const FILING_ROUTES: Routes = [
+  { path: 'dispute-register', loadChildren: notBuiltYet('DisputeRegisterPageModule') },
+  { path: 'mediation', loadChildren: notBuiltYet('MediationPageModule') },
+  { path: 'mediation-party-add', loadChildren: notBuiltYet('MediationPartyAddPageModule') },
+  { path: 'mediator-model', loadChildren: notBuiltYet('MediatorModelPageModule') },
+  { path: 'mediator-profile', loadChildren: notBuiltYet('MediatorProfilePageModule') },
+  {
+    path: 'default-mediator-and-center-selection',
+    loadChildren: notBuiltYet('DefaultMediatorAndCenterSelectionPageModule'),
+  },
+  { path: 'mediation-center-list', loadChildren: notBuiltYet('MediationCenterListPageModule') },
+  { path: 'current-mediation-model', loadChildren: notBuiltYet('CurrentMediationModelPageModule') },
+  {
+    path: 'despute-register-options',
+    loadChildren: notBuiltYet('DesputeRegisterOptionsPageModule'),
+  },
+  { path: 'current-mediation', loadChildren: notBuiltYet('CurrentMediationPageModule') },
+];

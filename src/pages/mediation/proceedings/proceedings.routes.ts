@@ -1,0 +1,33 @@
+import { Routes } from '@angular/router';
+import { notBuiltYet } from '../../not-built/not-built';
+
+export const PROCEEDINGS_ROUTES: Routes = [
+  { path: 'mediation-process-entry', loadChildren: notBuiltYet('MediationProcessEntryPageModule') },
+  {
+    path: 'mediation-settlement-agreement',
+    loadChildren: notBuiltYet('MediationSettlementAgreementPageModule'),
+  },
+  {
+    path: 'mediation-completion-report-form',
+    loadChildren: notBuiltYet('MediationCompletionReportFormPageModule'),
+  },
+  {
+    path: 'user-mediation-settlement-agreement',
+    loadChildren: notBuiltYet('UserMediationSettlementAgreementPageModule'),
+  },
+  {
+    path: 'user-mediate-to-agreement',
+    loadChildren: notBuiltYet('UserMediateToAgreementPageModule'),
+  },
+  {
+    path: 'mediation-form-send-selection-popover',
+    loadChildren: notBuiltYet('MediationFormSendSelectionPopoverPageModule'),
+  },
+  { path: 'mediation-process', loadChildren: notBuiltYet('MediationProcessPageModule') },
+  { path: 'form107', loadChildren: notBuiltYet('Form107PageModule') },
+  {
+    path: 'mediation-non-starter-certificate',
+    loadChildren: notBuiltYet('MediationNonStarterCertificatePageModule'),
+  },
+  { path: 'mediation-record-form', loadChildren: notBuiltYet('MediationRecordFormPageModule') },
+];

@@ -1,0 +1,27 @@
+import { Routes } from '@angular/router';
+import { notBuiltYet } from '../not-built/not-built';
+
+export const NEUTRALS_ROUTES: Routes = [
+  {
+    path: 'NeutralorADRProfessionalEmpanelment',
+    loadChildren: notBuiltYet('MediatorRegistrationPageModule'),
+  },
+  {
+    path: 'NeutralorADRProfessionalEmpanelment/:Email',
+    loadChildren: notBuiltYet('MediatorRegistrationPageModule'),
+  },
+  {
+    path: 'affiliated-mediation-centre-register',
+    loadChildren: notBuiltYet('AffiliatedMediationCentreRegisterPageModule'),
+  },
+  { path: 'affiliated-certificate', loadChildren: notBuiltYet('AffiliatedCertificatePageModule') },
+  {
+    path: 'mediation-access-point-register',
+    loadChildren: notBuiltYet('MediationAccessPointRegisterPageModule'),
+  },
+  { path: 'adr-proffessionals', loadChildren: notBuiltYet('AdrProffessionalsPageModule') },
+  { path: 'adr-profile/:SecretCode/:Name', loadChildren: notBuiltYet('AdrProfilePageModule') },
+  { path: 'adr-profile', loadChildren: notBuiltYet('AdrProfilePageModule') },
+  { path: 'neutral-certificate', loadChildren: notBuiltYet('NeutralCertificatePageModule') },
+  { path: 'centers-list', loadChildren: notBuiltYet('CentersListPageModule') },
+];
