@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, fault, outbox, pageErrors, requests, resetServer, shownPage } from './support';
+import { appStarted, fault, outbox, pageErrors, requests, resetServer, shownPage } from './support/index';
 
 // An empanelled neutral of the stand-in: a start with this session stays on the page it opened,
 // so a reload of the profile (or of any account page) comes back to it.

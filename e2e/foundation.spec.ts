@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, pageErrors, resetServer, shownPage } from './support';
+import { appStarted, pageErrors, resetServer, shownPage } from './support/index';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, pageErrors, resetServer, serverUrl, shownPage } from './support';
+import { appStarted, pageErrors, resetServer, serverUrl, shownPage } from './support/index';
 
 // An empanelled neutral of the stand-in: the profile reloads to itself.
 const neutral = {

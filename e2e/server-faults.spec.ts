@@ -8,7 +8,7 @@ import {
   resetServer,
   shownPage,
   type FaultOptions,
-} from './support';
+} from './support/index';
 
 // Accounts of the stand-in's account family.
 const party = { email: 'party@solvanta.example.com', password: 'party123' };

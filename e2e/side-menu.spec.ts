@@ -8,7 +8,7 @@ import {
   resetServer,
   serverUrl,
   shownPage,
-} from './support';
+} from './support/index';
 
 // A party of the stand-in's account family.
 const party = { email: 'party@solvanta.example.com', password: 'party123' };

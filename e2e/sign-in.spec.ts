@@ -8,7 +8,7 @@ import {
   resetServer,
   serverUrl,
   shownPage,
-} from './support';
+} from './support/index';
 
 // Accounts of the stand-in's account family: their addresses pass the app's own e-mail check.
 const demo = {

@@ -1,7 +1,8 @@
+import { AppSettings } from '../shared/models/app-config';
 import { environment } from '../environments/environment';
 
-/** Fixed settings of this build. Every page or service that needs one makes its own instance. */
-export class AppConfig {
+/** Fixed settings of this build, provided as `APP_CONFIG` by the root module. */
+export class AppConfig implements AppSettings {
   url = environment.apiUrl;
   AssetUrl = environment.assetUrl;
   Link = environment.link;

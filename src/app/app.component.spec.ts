@@ -14,13 +14,13 @@ import { FakeKeyValueStore } from '../shared/platform/key-value-store';
 import { provideFakePlatform } from '../shared/platform/platform.providers';
 import { AlertService } from '../shared/services/alert.service';
 import { MAX_SENDS } from '../shared/services/rest-client.service';
-import { AppConfig } from './app-config';
 import { AppComponent, StoreUrls, UpdateText } from './app.component';
+import { TEST_CONFIG, provideTestConfig } from '../testing/test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
 
-const api = new AppConfig().url;
+const api = TEST_CONFIG.url;
 const VERSION_URL = `${api}/AppVersion?qzuser=0`;
 const session = { Id: 42, Email: 'asha@example.in', UserTypeId: 9, Password: '' };
 
@@ -51,6 +51,7 @@ describe('AppComponent start-up', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),

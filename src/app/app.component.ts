@@ -7,7 +7,7 @@ import { DevicePlatform } from '../shared/platform/device-platform';
 import { AlertService } from '../shared/services/alert.service';
 import { AppVersionInfo, AppVersionService } from '../shared/services/app-version.service';
 import { SessionService } from '../shared/services/session.service';
-import { AppConfig } from './app-config';
+import { APP_CONFIG } from '../shared/models/app-config';
 
 export const UpdateText = {
   Forced: 'A New Version of SOLVANTA App is Now Available. Please Update!',
@@ -41,7 +41,7 @@ export class AppComponent {
   private readonly appVersion = inject(AppVersionService);
   private readonly injector = inject(Injector);
 
-  readonly config = new AppConfig();
+  readonly config = inject(APP_CONFIG);
 
   constructor() {
     void this.initializeApp();

@@ -14,6 +14,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { APP_CONFIG } from '../shared/models/app-config';
+import { AppConfig } from './app-config';
 import { provideSolvantaPlatform } from '../shared/platform/platform.providers';
 import { PushMessaging } from '../shared/platform/push';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
@@ -26,7 +28,8 @@ import { SideMenuModule } from '../shared/components/side-menu/side-menu.module'
     provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideSolvantaPlatform(),
+    { provide: APP_CONFIG, useValue: new AppConfig() },
+    provideSolvantaPlatform(new AppConfig().IsApp),
     // Registers the push worker when push is configured; the start never waits for it.
     provideAppInitializer(() => void inject(PushMessaging).start()),
   ],

@@ -1,6 +1,8 @@
 // Every location of the app and the page module that shows it.
 // E-mailed and shared links and the server's menu records name these paths: spelling and case are fixed.
-export const ROUTE_MODULES: ReadonlyArray<readonly [path: string, module: string, subsystem: number]> = [
+export const ROUTE_MODULES: ReadonlyArray<
+  readonly [path: string, module: string, subsystem: number]
+> = [
   ['side-menu', 'SideMenuPageModule', 1],
   ['language', 'LanguagePageModule', 1],
   ['image-cropper', 'ImageCropperPageModule', 1],
@@ -150,7 +152,11 @@ export const ROUTE_MODULES: ReadonlyArray<readonly [path: string, module: string
   ['pledge-social-share', 'PledgeSocialSharePageModule', 13],
   ['pledge-details', 'PledgeDetailsPageModule', 13],
   ['pledge', 'PledgePageModule', 13],
-  ['pledge-consent/:Name/:Email/:userid/:username/:useremail/:acceptance', 'PledgeConsentPageModule', 13],
+  [
+    'pledge-consent/:Name/:Email/:userid/:username/:useremail/:acceptance',
+    'PledgeConsentPageModule',
+    13,
+  ],
   ['birthday-share/:Name', 'BirthdaySharePageModule', 13],
   ['pledge-to-peace', 'PleadgeToPeacePageModule', 13],
   ['peace-pledge-details', 'PeacePledgeDetailsPageModule', 13],

@@ -9,7 +9,7 @@ import { PageLoader } from '../shared/services/loader.service';
 import { LoginService } from '../shared/services/login.service';
 import { SessionService } from '../shared/services/session.service';
 import { ValidationService } from '../shared/services/validation.service';
-import { AppConfig } from './app-config';
+import { APP_CONFIG } from '../shared/models/app-config';
 
 /**
  * The silent sign-in at start. Loaded only when a session is stored, so a first start does not
@@ -23,7 +23,7 @@ export class SilentSignIn {
   private readonly routing = inject(AccountRoutingService);
   private readonly router = inject(Router);
   private readonly loader = new PageLoader();
-  private readonly config = new AppConfig();
+  private readonly config = inject(APP_CONFIG);
 
   /** The sign-in request; only `UserName` and `Password` are filled. */
   user: UserDetails = newUserDetails();

@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { AppConfig } from '../../app/app-config';
 import {
   BrowserService,
   FakeBrowserService,
@@ -32,7 +31,7 @@ import {
 import { environment } from '../../environments/environment';
 
 /** The device layers of this build: phone ones when `IsApp` is 1, browser ones otherwise. */
-export function provideSolvantaPlatform(isApp: number = new AppConfig().IsApp): Provider[] {
+export function provideSolvantaPlatform(isApp: number): Provider[] {
   const phone = Number(isApp) === 1;
   return [
     { provide: KeyValueStore, useClass: PreferencesKeyValueStore },

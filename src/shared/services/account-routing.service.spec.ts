@@ -9,6 +9,7 @@ import { provideFakePlatform } from '../platform/platform.providers';
 import { AccountRoutingService } from './account-routing.service';
 import { AlertService } from './alert.service';
 import { NavStateService } from './nav-state.service';
+import { provideTestConfig } from '../../testing/test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -31,6 +32,7 @@ describe('AccountRoutingService', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         provideRouter(
           ['online-payment', 'home', 'NeutralorADRProfessionalEmpanelment/:Email'].map((path) => ({

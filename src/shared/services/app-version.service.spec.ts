@@ -1,6 +1,6 @@
 import { AppVersionService } from './app-version.service';
 import { AnnouncementService } from './announcement.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 describeRestTable('AppVersionService', AppVersionService, [
   {

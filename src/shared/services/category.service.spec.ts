@@ -1,6 +1,6 @@
 import { Category, newCategory } from '../models/category';
 import { CategoryService, categoryLists } from './category.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 const cat = (Id: number, Type: number | string, Name = `C${Id}`): Category => ({
   ...newCategory(),

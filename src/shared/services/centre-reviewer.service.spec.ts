@@ -1,6 +1,6 @@
 import { Center, newCenter } from '../models/center';
 import { CentreReviewerService, splitUserCentres } from './centre-reviewer.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 describeRestTable('CentreReviewerService', CentreReviewerService, [
   {

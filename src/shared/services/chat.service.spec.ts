@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 import {
   ChatService,
   chatMembership,
@@ -15,6 +15,7 @@ import { RestFailure } from './rest-client.service';
 import { isWriteSuccess } from '../models/write-result';
 import { newChat } from '../models/chat';
 import { newUserDetails } from '../models/user-details';
+import { provideTestConfig } from '../../testing/test-config';
 
 const chat = {
   ...newChat(),
@@ -136,7 +137,8 @@ describe('ChatService image check', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     svc = TestBed.inject(ChatService);

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { CountryService } from './country.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 const lookup = environment.countryLookupUrl;
 const key = encodeURIComponent(environment.countryLookupKey);

@@ -1,4 +1,4 @@
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 import { HelpQueryService } from './help-query.service';
 
 describeRestTable('HelpQueryService', HelpQueryService, [

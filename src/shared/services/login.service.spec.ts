@@ -1,6 +1,6 @@
 import { newLoginRecord } from '../models/login-record';
 import { LoginService } from './login.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 const record = {
   ...newLoginRecord(),

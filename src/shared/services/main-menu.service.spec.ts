@@ -1,5 +1,5 @@
 import { MainMenuService } from './main-menu.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 describeRestTable('MainMenuService', MainMenuService, [
   {

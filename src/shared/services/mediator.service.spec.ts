@@ -1,4 +1,4 @@
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 import { MediatorService } from './mediator.service';
 import { newMediation } from '../models/mediation';
 

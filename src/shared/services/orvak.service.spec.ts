@@ -1,4 +1,4 @@
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 import { OrvakService, followHeaderScroll } from './orvak.service';
 
 describeRestTable('OrvakService requests', OrvakService, [

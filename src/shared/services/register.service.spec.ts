@@ -1,6 +1,6 @@
 import { newUserDetails } from '../models/user-details';
 import { RegisterService } from './register.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 const pledger = {
   ...newUserDetails(),

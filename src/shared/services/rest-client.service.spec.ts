@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
-import { AppConfig } from '../../app/app-config';
 import { EMPTY_BODY, RestClient, RestFailure, buildUrl } from './rest-client.service';
+import { TEST_CONFIG, provideTestConfig } from '../../testing/test-config';
 
 describe('buildUrl', () => {
   it.each([
@@ -22,10 +22,11 @@ describe('buildUrl', () => {
 describe('RestClient', () => {
   let http: HttpTestingController;
   let rest: RestClient;
-  const base = new AppConfig().url;
+  const base = TEST_CONFIG.url;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [
+      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
     rest = TestBed.inject(RestClient);
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Observable, catchError, map, of, retry } from 'rxjs';
-import { AppConfig } from '../../app/app-config';
+import { APP_CONFIG } from '../models/app-config';
 
 /** Query values in the order the server expects them; insertion order of the object is kept. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -55,7 +55,7 @@ export function readBody(res: HttpResponse<string>): unknown {
 @Injectable({ providedIn: 'root' })
 export class RestClient {
   private readonly http = inject(HttpClient);
-  private readonly base = new AppConfig().url;
+  private readonly base = inject(APP_CONFIG).url;
 
   url(path: string, query?: Query): string {
     return buildUrl(this.base, path, query);

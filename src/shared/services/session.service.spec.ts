@@ -16,6 +16,7 @@ import {
 } from '../platform/key-value-store';
 import { provideFakePlatform } from '../platform/platform.providers';
 import { SessionService } from './session.service';
+import { provideTestConfig } from '../../testing/test-config';
 
 function row(extra: Record<string, unknown> = {}) {
   return { ...newUserDetails(), Id: 7, Email: 'Asha@Example.in', Name: 'Asha', ...extra };
@@ -27,7 +28,8 @@ describe('SessionService', () => {
   let credentials: FakeCredentialStore;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideFakePlatform()] });
+    TestBed.configureTestingModule({ providers: [
+      provideTestConfig(),provideFakePlatform()] });
     session = TestBed.inject(SessionService);
     kv = TestBed.inject(FakeKeyValueStore);
     credentials = TestBed.inject(FakeCredentialStore);
@@ -136,6 +138,7 @@ describe('SessionService over the browser stores', () => {
     });
     TestBed.configureTestingModule({
       providers: [
+      provideTestConfig(),
         { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
         { provide: CredentialStore, useValue: credentials },
       ],

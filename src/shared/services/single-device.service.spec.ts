@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppConfig } from '../../app/app-config';
 import { FakeCredentialStore } from '../platform/credential-store';
 import { FakeDevicePlatform } from '../platform/device-platform';
 import { FakeKeyValueStore } from '../platform/key-value-store';
 import { provideFakePlatform } from '../platform/platform.providers';
 import { MAX_SENDS } from './rest-client.service';
 import { SIGNED_IN_ELSEWHERE, SingleDeviceCheck } from './single-device.service';
+import { TEST_CONFIG, provideTestConfig } from '../../testing/test-config';
 
-const url = `${new AppConfig().url}/Announcement?SecretCode=CODE-1`;
+const url = `${TEST_CONFIG.url}/Announcement?SecretCode=CODE-1`;
 
 describe('SingleDeviceCheck', () => {
   let http: HttpTestingController;
@@ -23,6 +23,7 @@ describe('SingleDeviceCheck', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),

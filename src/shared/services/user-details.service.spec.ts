@@ -6,8 +6,9 @@ import { newSocialMediaLinks } from '../models/social-media-links';
 import { newUserDetails } from '../models/user-details';
 import { newUserOtp } from '../models/user-otp';
 import { AlertService } from './alert.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 import { UserDetailsService } from './user-details.service';
+import { provideTestConfig } from '../../testing/test-config';
 
 const user = {
   ...newUserDetails(),
@@ -498,7 +499,8 @@ describe('UserDetailsService.ValidateIsEmail', () => {
     { text: 'a+b@x.in', passes: false, alert: true },
   ])('"$text": passes $passes', ({ text, passes, alert }) => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
     });
     const alerts = TestBed.inject(AlertService);
     const shown: unknown[] = [];

@@ -1,6 +1,6 @@
 import { newUserOtp } from '../models/user-otp';
 import { UserOtpService } from './user-otp.service';
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 
 describeRestTable('UserOtpService', UserOtpService, [
   {

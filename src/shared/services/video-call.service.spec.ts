@@ -1,4 +1,4 @@
-import { describeRestTable } from './testing/rest-table';
+import { describeRestTable } from '../../testing/rest-table';
 import {
   MEETING_NOT_STARTED,
   VideoCallService,

@@ -1,4 +1,4 @@
-import { API, pageHarness } from '../testing/page-harness';
+import { API, pageHarness } from '../../../testing/page-harness';
 import { ConsentPageModule } from './consent.module';
 import { ConsentPage } from './consent.page';
 

@@ -1,4 +1,4 @@
-import { API, pageHarness } from '../testing/page-harness';
+import { API, pageHarness } from '../../../testing/page-harness';
 import { DeleteAccountPageModule } from './delete-account.module';
 import { DeleteAccountPage } from './delete-account.page';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { APP_CONFIG } from '../../../shared/models/app-config';
 import { LoginRecord, newLoginRecord } from '../../../shared/models/login-record';
 import { StorageKeys } from '../../../shared/models/storage-keys';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
@@ -37,7 +37,7 @@ export class LoginPage {
   private readonly session = inject(SessionService);
   private readonly routing = inject(AccountRoutingService);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly config = new AppConfig();
+  private readonly config = inject(APP_CONFIG);
   private readonly loader = new PageLoader();
 
   user: UserDetails = newUserDetails();

@@ -1,5 +1,5 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { API, pageHarness } from '../testing/page-harness';
+import { API, pageHarness } from '../../../testing/page-harness';
 import { ResetemailPageModule } from './resetemail.module';
 import { ResetemailPage } from './resetemail.page';
 

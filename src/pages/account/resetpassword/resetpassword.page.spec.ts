@@ -1,4 +1,4 @@
-import { API, pageHarness } from '../testing/page-harness';
+import { API, pageHarness } from '../../../testing/page-harness';
 import { ResetpasswordPageModule } from './resetpassword.module';
 import { ResetpasswordPage } from './resetpassword.page';
 

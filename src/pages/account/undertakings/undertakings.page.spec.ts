@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { pageHarness } from '../testing/page-harness';
+import { pageHarness } from '../../../testing/page-harness';
 import { UserUnderTakingsPageModule } from '../user-under-takings/user-under-takings.module';
 import { UserUnderTakingsPage } from '../user-under-takings/user-under-takings.page';
 import { UndertakingsPageModule } from './undertakings.module';

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
 import { ImageData } from '../../../shared/models/image-data';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
-import { API, pageHarness } from '../testing/page-harness';
+import { API, pageHarness } from '../../../testing/page-harness';
 import { UserDetailsPageModule } from './user-details.module';
 import { UserDetailsPage } from './user-details.page';
 

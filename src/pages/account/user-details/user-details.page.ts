@@ -15,7 +15,7 @@ import {
   person,
   personCircle,
 } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { APP_CONFIG } from '../../../shared/models/app-config';
 import { NomineeDetails, newNomineeDetails } from '../../../shared/models/nominee-details';
 import { SocialMediaLinks, newSocialMediaLinks } from '../../../shared/models/social-media-links';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
@@ -95,7 +95,7 @@ export class UserDetailsPage {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly lists = inject(AddressLists);
   private readonly loader = new PageLoader();
-  private readonly config = new AppConfig();
+  private readonly config = inject(APP_CONFIG);
 
   UserDetails: UserDetails = newUserDetails();
   SocialMediaLinks: SocialMediaLinks = newSocialMediaLinks();

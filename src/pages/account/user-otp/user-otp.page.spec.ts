@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AppConfig } from '../../../app/app-config';
 import { FakeCredentialStore } from '../../../shared/platform/credential-store';
 import { FakeKeyValueStore } from '../../../shared/platform/key-value-store';
 import { provideFakePlatform } from '../../../shared/platform/platform.providers';
@@ -11,11 +10,12 @@ import { MAX_SENDS } from '../../../shared/services/rest-client.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { OtpText, UserOtpPage } from './user-otp.page';
 import { UserOtpPageModule } from './user-otp.module';
+import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
 
-const api = new AppConfig().url;
+const api = TEST_CONFIG.url;
 const verifiedRow = {
   Id: 42,
   Name: 'Asha Rao',
@@ -75,6 +75,7 @@ describe('UserOtpPage', () => {
     TestBed.configureTestingModule({
       imports: [UserOtpPageModule],
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { AppConfig } from '../../../app/app-config';
 import { FakeKeyValueStore } from '../../../shared/platform/key-value-store';
 import { provideFakePlatform } from '../../../shared/platform/platform.providers';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { MENU_SHOWN, MenuService } from '../../../shared/services/menu.service';
+import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
 
 describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
@@ -17,6 +17,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -31,7 +32,7 @@ describe('HomePage', () => {
 
     await vi.advanceTimersByTimeAsync(5000);
     http
-      .expectOne(`${new AppConfig().url}/Announcement?SecretCode=C`)
+      .expectOne(`${TEST_CONFIG.url}/Announcement?SecretCode=C`)
       .flush('[{"LogoutTime":null}]');
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(15000);
@@ -42,7 +43,8 @@ describe('HomePage', () => {
   it('opens the side menu from its Menu button', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+      providers: [
+      provideTestConfig(),provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
     });
     const events: unknown[] = [];
     TestBed.inject(MenuService).menuEvent.subscribe((e) => events.push(e));

@@ -7,6 +7,7 @@ import { FakeMapsPlatform, FakeMapView } from '../../../shared/platform/maps';
 import { provideFakePlatform } from '../../../shared/platform/platform.providers';
 import { GoogleMapPage } from './google-map.page';
 import { GoogleMapPageModule } from './google-map.module';
+import { provideTestConfig } from '../../../testing/test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -38,6 +39,7 @@ describe('GoogleMapPage (map location picker)', () => {
     TestBed.configureTestingModule({
       imports: [GoogleMapPageModule],
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         provideRouter([{ path: 'home', component: Blank }]),
         ...(options.modal === false

@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { City, Country, State } from '../../models/country';
 import { ADDRESS_FILES } from '../../services/country.service';
 import { AddressSelectModule } from './address-select.module';
+import { provideTestConfig } from '../../../testing/test-config';
 
 const COUNTRIES: Country[] = [
   { id: 101, sortname: 'IN', name: 'India', phoneCode: 91 },
@@ -106,7 +107,8 @@ describe('AddressSelectComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
   });

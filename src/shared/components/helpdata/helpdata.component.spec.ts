@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppConfig } from '../../../app/app-config';
 import { MAX_SENDS } from '../../services/rest-client.service';
 import { HelpdataPage } from './helpdata.component';
 import { HelpdataModule } from './helpdata.module';
+import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
 
-const api = new AppConfig().url;
+const api = TEST_CONFIG.url;
 const ID = 'a1B2c3D4e_-';
 
 describe('HelpdataPage (help-data box)', () => {
@@ -32,7 +32,8 @@ describe('HelpdataPage (help-data box)', () => {
   async function create(key: string, reply?: unknown) {
     TestBed.configureTestingModule({
       imports: [HelpdataModule],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(HelpdataPage);

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { close, helpCircleOutline, playCircle } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { APP_CONFIG } from '../../models/app-config';
 import { HelpItem } from '../../models/help';
 import { HelpQueryService } from '../../services/help-query.service';
 import { youTubeEmbedUrl, youTubeVideoId } from './video-id';
@@ -22,7 +22,7 @@ addIcons({ close, helpCircleOutline, playCircle });
 export class HelpdataPage implements OnInit {
   private readonly help = inject(HelpQueryService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly imageBase = new AppConfig().AssetUrl + '/assets/images/HelpViews/';
+  private readonly imageBase = inject(APP_CONFIG).AssetUrl + '/assets/images/HelpViews/';
 
   /** The route key whose help items are shown. */
   @Input() someInput = '';

@@ -5,6 +5,7 @@ import { provideFakePlatform } from '../../platform/platform.providers';
 import { MenuService } from '../../services/menu.service';
 import { DISCLAIMER_TEXT, LanguagePage } from './language.component';
 import { LanguageModule } from './language.module';
+import { provideTestConfig } from '../../../testing/test-config';
 
 describe('LanguagePage (language widget)', () => {
   let fixture: ComponentFixture<LanguagePage>;
@@ -18,6 +19,7 @@ describe('LanguagePage (language widget)', () => {
     TestBed.configureTestingModule({
       imports: [LanguageModule],
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         {
           provide: ToastController,

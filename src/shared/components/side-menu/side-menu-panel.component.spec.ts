@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AppConfig } from '../../../app/app-config';
 import { FakeBrowserService } from '../../platform/browser';
 import { FakeCredentialStore } from '../../platform/credential-store';
 import { FakeDevicePlatform } from '../../platform/device-platform';
@@ -15,11 +14,12 @@ import { NavStateService } from '../../services/nav-state.service';
 import { APP_DOWNLOAD_LINK, SHARE_MESSAGE, SHARE_TITLE } from './share-links';
 import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuPanelModule } from './side-menu-panel.module';
+import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
 
-const api = new AppConfig().url;
+const api = TEST_CONFIG.url;
 const party = {
   Id: 42,
   Name: 'Asha Rao',
@@ -71,6 +71,7 @@ describe('SideMenuPanelComponent', () => {
     TestBed.configureTestingModule({
       imports: [SideMenuPanelModule],
       providers: [
+      provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),

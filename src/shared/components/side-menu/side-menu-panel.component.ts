@@ -33,7 +33,7 @@ import {
   shieldCheckmarkOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { AppConfig } from '../../../app/app-config';
+import { APP_CONFIG } from '../../models/app-config';
 import { BrowserService } from '../../platform/browser';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ShareService } from '../../platform/share';
@@ -101,7 +101,7 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   private readonly share = inject(ShareService);
   private readonly device = inject(DevicePlatform);
   private readonly users = inject(UserDetailsService);
-  readonly config = new AppConfig();
+  readonly config = inject(APP_CONFIG);
 
   /** Laid out in a page of its own rather than as the sliding menu. */
   @Input() inline = false;

@@ -8,6 +8,7 @@ import { MENU_HIDDEN, MENU_SHOWN, MenuService } from '../../services/menu.servic
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuModule } from './side-menu.module';
+import { provideTestConfig } from '../../../testing/test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -42,6 +43,7 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
     TestBed.configureTestingModule({
       imports: [SideMenuModule],
       providers: [
+      provideTestConfig(),
         provideIonicAngular({ animated: false }),
         provideFakePlatform(),
         provideHttpClient(),

@@ -4,8 +4,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../app/app-config';
-import { MAX_SENDS, RestFailure } from '../rest-client.service';
+import { MAX_SENDS, RestFailure } from '../shared/services/rest-client.service';
+import { TEST_CONFIG, provideTestConfig } from './test-config';
 
 /** One operation of a REST client service and the exact request it must send. */
 export interface RestCase<S> {
@@ -36,12 +36,12 @@ export function describeRestTable<S>(title: string, service: Type<S>, cases: Res
   describe(title, () => {
     let http: HttpTestingController;
     let svc: S;
-    const base = new AppConfig().url;
+    const base = TEST_CONFIG.url;
     const address = (c: RestCase<S>) => (c.absolute ? c.url : base + c.url);
 
     beforeEach(() => {
       TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting()],
+        providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
       });
       http = TestBed.inject(HttpTestingController);
       svc = TestBed.inject(service);

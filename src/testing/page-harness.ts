@@ -7,16 +7,16 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AppConfig } from '../../../app/app-config';
-import { FakeCredentialStore } from '../../../shared/platform/credential-store';
-import { FakeDevicePlatform } from '../../../shared/platform/device-platform';
-import { FakeKeyValueStore } from '../../../shared/platform/key-value-store';
-import { provideFakePlatform } from '../../../shared/platform/platform.providers';
+import { FakeCredentialStore } from '../shared/platform/credential-store';
+import { FakeDevicePlatform } from '../shared/platform/device-platform';
+import { FakeKeyValueStore } from '../shared/platform/key-value-store';
+import { provideFakePlatform } from '../shared/platform/platform.providers';
+import { TEST_CONFIG, provideTestConfig } from './test-config';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
 
-export const API = new AppConfig().url;
+export const API = TEST_CONFIG.url;
 
 // The framework moves a button's aria-label onto the native button inside it.
 function ariaLabel(b: HTMLElement): string | null {
@@ -44,6 +44,7 @@ export async function pageHarness<P extends object>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
+      provideTestConfig(),
       provideFakePlatform(),
       provideHttpClient(),
       provideHttpClientTesting(),
