@@ -19,6 +19,8 @@ export type AlertCloseHandler = () => unknown;
 export interface AlertMessage {
   type: number;
   text: string;
+  /** The text carries server or user values: shown as text even by the kinds that draw markup. */
+  plainText?: boolean;
   yesBtn: string;
   noBtn: string;
   /** Hides every box, then answers the caller's yes handler. */

@@ -34,6 +34,23 @@ export class AlertService {
     this.setAlert(text, type, yesFn, yesBtn, closeFn, noBtn);
   }
 
+  /** As `Alert`, for a text that carries server or user values (names, answers, codes): never read as markup. */
+  AlertText(text: string, type: number, yesFn?: MaybeYes, closeFn?: MaybeClose): void {
+    this.setAlert(text, type, yesFn, 'OK', closeFn, 'Cancel', true);
+  }
+
+  /** As `CustomAlert`, shown as text. */
+  CustomAlertText(
+    text: string,
+    type: number,
+    yesFn: MaybeYes,
+    yesBtn: string,
+    closeFn: MaybeClose,
+    noBtn: string,
+  ): void {
+    this.setAlert(text, type, yesFn, yesBtn, closeFn, noBtn, true);
+  }
+
   /** The current message (null: nothing shown), then every later one. */
   getMessage(): Observable<AlertMessage | null> {
     return this.current.asObservable();
@@ -46,12 +63,14 @@ export class AlertService {
     yesBtn: string,
     closeFn: MaybeClose,
     noBtn: string,
+    plainText = false,
   ): void {
     const yes = yesFn || undefined;
     const close = closeFn || undefined;
     this.current.next({
       type,
       text,
+      ...(plainText ? { plainText } : {}),
       yesBtn,
       noBtn,
       // Hide first, so a handler that raises the next message is not hidden by this one.

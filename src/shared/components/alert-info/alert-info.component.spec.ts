@@ -105,6 +105,14 @@ describe('AlertInfoComponent with AlertService', () => {
     expect(front().querySelector('.alert-text')?.textContent).toBe('<b>Fee</b>');
   });
 
+  it.each([4, 5, 6])('kind %i: a text-only message shows server values as text', async (kind) => {
+    alerts.CustomAlertText('Remove <b>Asha</b>?', kind, null, 'Yes', null, 'No');
+    await render();
+    const text = front().querySelector('.alert-text')!;
+    expect(text.textContent).toBe('Remove <b>Asha</b>?');
+    expect(text.querySelector('b')).toBeNull();
+  });
+
   it('kind 5: passes the typed reason, none for an empty field or the cross, and keeps the text', async () => {
     const answers: unknown[][] = [];
     const close = vi.fn();
