@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
 import { BASE_SCHEMA, Outbox, dropAll, openDb, type Db } from './db';
+import { RECORDS_SCHEMA } from './records';
 import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
 import { families as allFamilies } from './ops/index';
 
@@ -49,8 +50,9 @@ declare module 'fastify' {
   }
 }
 
-/** A family is known by the first table it creates (or its place in the list when it has none). */
+/** A family is known by its name, else by the first table it creates (or its place in the list when it has none). */
 function familyKey(f: Family, index: number): string {
+  if (f.name) return f.name;
   return /CREATE TABLE IF NOT EXISTS\s+(\w+)/i.exec(f.schema)?.[1] ?? `family-${index}`;
 }
 
@@ -71,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const prepare = () => {
     db.exec(BASE_SCHEMA);
+    db.exec(RECORDS_SCHEMA);
     for (const f of families) db.exec(f.schema);
     // Each family seeds once, so a kept database picks up the demo rows of families added later.
     db.transaction(() => {

@@ -108,6 +108,8 @@ export class HttpError extends Error {
 
 /** One family of operations: its tables, its demo rows and its operations. */
 export interface Family {
+  /** Names the family's seed mark; required when it keeps its rows only in the shared record store. */
+  name?: string;
   schema: string;
   seed(db: Db): void;
   register(api: Api): void;
