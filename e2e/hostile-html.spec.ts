@@ -90,9 +90,10 @@ test('markup in a typed name and in server help text is shown, never run', async
   const item = help.locator('article').filter({ hasText: 'Tricky' });
   await expect(item.getByRole('heading')).toHaveText(`Tricky ${HOSTILE}`);
   await expect(item.locator('.help-description b')).toHaveText('this');
+  // A script address is no link at all: its text stays.
   const link = item.getByText('Open me');
   await expect(link).toBeVisible();
-  expect(await link.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+  await expect(item.locator('.help-description a')).toHaveCount(0);
   await link.click();
   await page.waitForTimeout(300);
 
