@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { appStarted, pageErrors, resetServer, shownPage } from './support/index';
+import {
+  appStarted,
+  pageErrors,
+  requests,
+  resetServer,
+  serverUrl,
+  shownPage,
+} from './support/index';
 import { expectAccessible } from './support/faults';
 
 test.beforeEach(async () => {
@@ -19,5 +26,39 @@ test('the web build can be zoomed: its viewport forbids no scaling', async ({ pa
     expect(zoom.violations.map((v) => v.id)).toEqual([]);
     await expectAccessible(page);
   }
+  expect(errors).toEqual([]);
+});
+
+const party = { email: 'party@solvanta.example.com', password: 'party123' };
+
+test('another server version reloads the web app once; the reloaded app is usable', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const set = await fetch(`${serverUrl()}/__test/app-version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Version: '3.7.0', IsForceUpdate: 1 }),
+  });
+  expect(set.ok).toBe(true);
+  let loads = 0;
+  page.on('load', () => loads++);
+
+  await page.goto('/login');
+  await expect.poll(() => loads).toBe(2);
+  await appStarted(page);
+  await page.waitForTimeout(1_000);
+  expect(loads).toBe(2);
+
+  // Usable without another load: the sign-in form of the reloaded app signs in.
+  const form = shownPage(page);
+  await form.getByLabel('Email').fill(party.email);
+  await form.getByLabel('Password').fill(party.password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL('/home');
+  expect(loads).toBe(2);
+  await expect(shownPage(page).getByRole('heading', { name: 'SOLVANTA' })).toBeVisible();
+  const versionAsks = (await requests()).filter((r) => r.url === '/api/AppVersion?qzuser=0');
+  expect(versionAsks.length).toBeLessThanOrEqual(2);
   expect(errors).toEqual([]);
 });

@@ -194,6 +194,27 @@ describe('AppComponent start-up', () => {
       expect(device.confirms).toEqual([]);
     });
 
+    it.each([
+      ['web build', 0, ['desktop'], ['clearPageCache', 'reload']],
+      ['other phone platform', 1, ['capacitor'], ['clearPageCache', 'clearPageCache', 'reload']],
+    ] as [string, number, PlatformKind[], string[]][])(
+      '%s: reloads once per server version; the reloaded app goes on with the same one',
+      async (_n, isApp, kinds, reloading) => {
+        device.setKinds(...kinds);
+        const startWith = async (Version: string) => {
+          device.calls.length = 0;
+          await start(isApp);
+          versionReq().flush(JSON.stringify({ Version, IsForceUpdate: 0 }));
+          await settle();
+          return device.calls.filter((c) => c === 'reload' || c === 'clearPageCache');
+        };
+        expect(await startWith('3.6.8')).toEqual(reloading);
+        expect(await startWith('3.6.8')).not.toContain('reload');
+        expect(await startWith('3.6.9')).toEqual(reloading);
+        expect(await startWith('3.6.7')).toEqual([]);
+      },
+    );
+
     it('skips the check without a message when the server cannot be reached', async () => {
       await start();
       for (let i = 0; i < MAX_SENDS; i++) versionReq().flush('x', { status: 500, statusText: 'x' });

@@ -83,8 +83,10 @@ export class AppComponent {
       return;
     }
     this.platform.clearPageCache();
+    // Once per server version: the reloaded app hears the same version and must go on with it.
+    const reason = 'version ' + String(version);
     if (Number(this.config.IsApp) === 0) {
-      this.platform.reload();
+      this.platform.reloadOnce(reason);
       return;
     }
     const p = this.platform;
@@ -96,7 +98,7 @@ export class AppComponent {
       this.updatePrompt(info!, StoreUrls.ios);
     } else {
       p.clearPageCache();
-      p.reload();
+      p.reloadOnce(reason);
     }
   }
 
