@@ -2,13 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import {
   appStarted,
+  outbox,
   pageErrors,
   requests,
   resetServer,
   serverUrl,
   shownPage,
 } from './support/index';
-import { expectAccessible } from './support/faults';
+import { deviceData, expectAccessible, signInAs } from './support/faults';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -60,5 +61,36 @@ test('another server version reloads the web app once; the reloaded app is usabl
   await expect(shownPage(page).getByRole('heading', { name: 'SOLVANTA' })).toBeVisible();
   const versionAsks = (await requests()).filter((r) => r.url === '/api/AppVersion?qzuser=0');
   expect(versionAsks.length).toBeLessThanOrEqual(2);
+  expect(errors).toEqual([]);
+});
+
+/** Deletes an account the way the profile does, from outside the browser. */
+async function removeAccount(email: string) {
+  const [row] = await (
+    await fetch(
+      `${serverUrl()}/api/User?username=${encodeURIComponent(email)}&password=${party.password}`,
+    )
+  ).json();
+  const query = `UserId=${row.Id}&Name=${encodeURIComponent(row.Name)}&Email=${encodeURIComponent(email)}&Mobile=${row.Mobile}`;
+  expect((await fetch(`${serverUrl()}/api/DeleteAccount?${query}`, { method: 'POST' })).ok).toBe(
+    true,
+  );
+  const code = /\d{6}/.exec((await outbox(email)).at(-1)!.text)![0];
+  const deleted = await (
+    await fetch(`${serverUrl()}/api/DeleteAccount?id=${row.Id}&otp=${code}`)
+  ).json();
+  expect(deleted).toHaveLength(1);
+}
+
+test('a start after the account was removed signs out and clears the device', async ({ page }) => {
+  const errors = pageErrors(page);
+  await signInAs(page, party.email, party.password);
+  await expect(page).toHaveURL('/home');
+  await expect.poll(async () => (await deviceData(page))['CapacitorStorage.SCode']).toBeTruthy();
+  await removeAccount(party.email);
+  await page.reload();
+  await appStarted(page);
+  await expect.poll(() => deviceData(page)).toEqual({});
+  await expect(page).toHaveURL('/home');
   expect(errors).toEqual([]);
 });

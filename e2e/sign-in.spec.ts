@@ -171,17 +171,25 @@ test.describe('restart with a stored session', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with the server failing every request: the device data are cleared and home shows', async ({
+  test('with the server failing every request: still signed in, with every stored key', async ({
     page,
   }) => {
     const errors = pageErrors(page);
     await signedInHome(page);
+    const before = await deviceData(page);
     for (const path of ['/AppVersion', '/User', '/Announcement', '/SaveLogins']) {
       await fault(path, { count: 100, status: 500 });
     }
     await page.reload();
     await appStarted(page);
-    await expect.poll(() => deviceData(page)).toEqual({});
+    await expect
+      .poll(
+        async () =>
+          (await requests()).filter((r) => r.url.startsWith('/api/User?username=')).length,
+      )
+      .toBe(1 + 4);
+    await page.waitForTimeout(500);
+    expect(await deviceData(page)).toEqual(before);
     await expect(page).toHaveURL('/home');
     await expect(shownPage(page)).toHaveCount(1);
     expect(errors).toEqual([]);

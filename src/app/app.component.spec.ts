@@ -276,22 +276,40 @@ describe('AppComponent start-up', () => {
       expect(TestBed.inject(Router).url).toBe('/pledgetopeace/AB12');
     });
 
+    it('clears the device data and shows home when it finds no user', async () => {
+      kv.entries.set('SCode', 'S');
+      await startSignedIn(session);
+      loginReq().flush('[]');
+      await settle();
+      expect(kv.entries.size).toBe(0);
+      expect(creds.secrets.size).toBe(0);
+      expect(TestBed.inject(Router).url).toBe('/home');
+    });
+
     it.each([
-      ['finds no user', (r: () => TestRequest) => r().flush('[]')],
       [
         'cannot reach the server',
         (r: () => TestRequest) => {
           for (let i = 0; i < MAX_SENDS; i++) r().error(new ProgressEvent('error'));
         },
       ],
-    ])('clears the device data and shows home when it %s', async (_n, answer) => {
+      [
+        'gets server errors only',
+        (r: () => TestRequest) => {
+          for (let i = 0; i < MAX_SENDS; i++) r().flush('x', { status: 500, statusText: 'x' });
+        },
+      ],
+      ['gets an unreadable answer', (r: () => TestRequest) => r().flush(JSON.stringify([null]))],
+    ])('keeps the session and every stored key when it %s', async (_n, answer) => {
       kv.entries.set('SCode', 'S');
       await startSignedIn(session);
+      const before = new Map(kv.entries);
       answer(loginReq);
       await settle();
-      expect(kv.entries.size).toBe(0);
-      expect(creds.secrets.size).toBe(0);
-      expect(TestBed.inject(Router).url).toBe('/home');
+      expect(kv.entries).toEqual(before);
+      expect(creds.secrets.get('asha@example.in')).toBe('secret');
+      expect(TestBed.inject(Router).url).toBe('/');
+      expect(message).toBeNull();
     });
   });
 });
