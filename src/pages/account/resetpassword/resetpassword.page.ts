@@ -25,6 +25,14 @@ export class ResetpasswordPage {
 
   ionViewWillEnter(): void {
     // Each visit starts empty: no password stays on a page kept in the stack.
+    this.clearPasswords();
+  }
+
+  ionViewDidLeave(): void {
+    this.clearPasswords();
+  }
+
+  private clearPasswords(): void {
     this.oldPassword = '';
     this.Password = '';
     this.ConfirmPassword = '';
@@ -69,9 +77,7 @@ export class ResetpasswordPage {
       // The silent sign-in of the next start must use the new password.
       await this.session.keepCredential(password);
       const leave = (route: string) => {
-        this.Password = '';
-        this.ConfirmPassword = '';
-        this.changes.markForCheck();
+        this.clearPasswords();
         void this.router.navigate(['/' + route]);
       };
       this.alert.Alert(
