@@ -268,6 +268,17 @@ describe('AppComponent start-up', () => {
       http.expectNone(`${api}/SaveLogins`);
     });
 
+    it('keeps the stored session as it was when the device refuses the found row', async () => {
+      await startSignedIn(session);
+      const before = new Map(kv.entries);
+      vi.spyOn(kv, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+      loginReq().flush(JSON.stringify([{ ...session, OTPStatus: 1, Status: 0 }]));
+      await settle();
+      expect(kv.entries).toEqual(before);
+      expect(creds.secrets.get('asha@example.in')).toBe('secret');
+      expect(TestBed.inject(Router).url).toBe('/');
+    });
+
     it('leaves a registered user on the pledge certificate link that opened the app', async () => {
       await TestBed.inject(Router).navigateByUrl('/pledgetopeace/AB12');
       await startSignedIn(session);

@@ -56,7 +56,11 @@ export class SilentSignIn {
     }
     const row = firstRow(reply);
     if (!row || typeof row !== 'object') return;
-    await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-    await this.routing.route(row, { kind: 'silent' }, { now });
+    try {
+      await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
+      await this.routing.route(row, { kind: 'silent' }, { now });
+    } catch {
+      // The device refused to keep the row: the stored session stays as it was for the next start.
+    }
   }
 }

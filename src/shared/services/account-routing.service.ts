@@ -33,6 +33,7 @@ export class AccountRoutingService {
   private readonly location = inject(Location);
   private readonly platform = inject(DevicePlatform);
 
+  /** Rejects, with nothing carried out, when the device refuses to store the row. */
   async route(
     row: UserDetails,
     caller: RoutingCaller,

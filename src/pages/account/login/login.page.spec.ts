@@ -158,6 +158,24 @@ describe('LoginPage', () => {
     http.expectNone(`${api}/SaveLogins`);
   });
 
+  it('a reply too large for the device store: the failure message, and the earlier session stays', async () => {
+    const earlier = JSON.stringify({ Id: 7, Email: 'old@example.in', Password: '' });
+    kv.entries.set('UserDetails', earlier);
+    creds.secrets.set('old@example.in', 'old pass');
+    const set = kv.set.bind(kv);
+    vi.spyOn(kv, 'set').mockImplementation(async (key, value) => {
+      if (value.length > 50_000) throw new DOMException('full', 'QuotaExceededError');
+      await set(key, value);
+    });
+    await signIn();
+    await answerLogin([{ ...party, Biodata: 'x'.repeat(60_000) }]);
+    expect(alertText()).toBe('Please Check Your Login Credentials!');
+    expect(kv.entries.get('UserDetails')).toBe(earlier);
+    expect([...creds.secrets]).toEqual([['old@example.in', 'old pass']]);
+    expect(router.url).toBe('/');
+    http.expectNone(`${api}/SaveLogins`);
+  });
+
   it('treats an unreachable server like no match', async () => {
     await signIn();
     for (let i = 0; i < MAX_SENDS; i++) {

@@ -71,23 +71,29 @@ export class LoginPage {
         this.alert.Alert('Please Check Your Login Credentials!', 3);
         return;
       }
-      await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-      await this.session.set(StorageKeys.LoginTime, loginStamp(now));
-      this.loader.hide();
-      await this.routing.route(
-        row,
-        { kind: 'login', ChatId: this.ChatId, Page: this.Page },
-        {
-          now,
-          password: this.user.Password,
-          onRecordSignIn: (stored) => {
-            this.user = newUserDetails();
-            this.changes.markForCheck();
-            this.Savelogins(stored, now);
+      try {
+        await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
+        await this.session.set(StorageKeys.LoginTime, loginStamp(now));
+        this.loader.hide();
+        await this.routing.route(
+          row,
+          { kind: 'login', ChatId: this.ChatId, Page: this.Page },
+          {
+            now,
+            password: this.user.Password,
+            onRecordSignIn: (stored) => {
+              this.user = newUserDetails();
+              this.changes.markForCheck();
+              this.Savelogins(stored, now);
+            },
+            onLiveCases: () => this.liveCaseOpen.set(true),
           },
-          onLiveCases: () => this.liveCaseOpen.set(true),
-        },
-      );
+        );
+      } catch {
+        // The device refused to keep the row (too large for its store): the old session stands.
+        this.loader.hide();
+        this.alert.Alert('Please Check Your Login Credentials!', 3);
+      }
     } finally {
       this.loader.hide();
       this.busy = false;

@@ -103,10 +103,16 @@ export class UserOtpPage implements OnDestroy {
   }
 
   private async verified(row: UserDetails, code: string): Promise<void> {
+    row.UserTypeId = this.userType;
+    try {
+      await this.session.store(row);
+    } catch {
+      // The device refused to keep the row (too large for its store): the old session stands.
+      this.alert.Alert(OtpText.InvalidOtp, 3);
+      return;
+    }
     if (this.userType === 8) this.alert.Alert(OtpText.PledgeSigned, 3);
     this.isVerified = true;
-    row.UserTypeId = this.userType;
-    await this.session.store(row);
     // The mailed code is the account's first password.
     await this.session.keepCredential(code, row.Email);
 
