@@ -102,6 +102,22 @@ export function newUserRecord(): UserRecord {
   };
 }
 
+/** Longest address a mail path can carry. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/**
+ * One "@" with text before it and, after it, text holding a dot with something on both sides; no
+ * blanks. One pass over a capped length: a long hostile address costs nothing.
+ */
+export function isEmail(text: string): boolean {
+  if (text.length === 0 || text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot <= domain.length - 2;
+}
+
 export const schema = `
 CREATE TABLE IF NOT EXISTS users (
   Id INTEGER PRIMARY KEY,
