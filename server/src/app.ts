@@ -50,6 +50,31 @@ declare module 'fastify' {
   }
 }
 
+/** JSON bodies beyond this are refused (413); uploads keep their own, larger limit. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Deeper nesting is refused before it is parsed: later steps (replies, the request log) walk bodies recursively. */
+export const MAX_JSON_DEPTH = 64;
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+/** True when no array or object in the JSON text nests deeper than `max`; one pass, no recursion. */
+export function nestsWithin(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return false;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return true;
+}
+
+const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
 /** A family is known by its name, else by the first table it creates (or its place in the list when it has none). */
 function familyKey(f: Family, index: number): string {
   if (f.name) return f.name;
@@ -87,23 +112,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
   prepare();
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT });
   app.decorate('db', db);
   app.decorate('outbox', outbox);
 
   // An empty JSON body is legal for the client (query-carrying posts), and some clients label JSON as text.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, text, done) => {
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
     const s = String(text);
     if (s.trim() === '') return done(null, undefined);
+    if (!nestsWithin(s, MAX_JSON_DEPTH)) return done(badRequest('body nested too deeply'), undefined);
+    let body: unknown;
     try {
-      done(null, JSON.parse(s));
+      body = JSON.parse(s);
     } catch {
-      if (req.headers['content-type']?.startsWith('text/plain')) return done(null, s);
-      done(Object.assign(new Error('body is not JSON'), { statusCode: 400 }), undefined);
+      return done(badRequest('body is not JSON'), undefined);
     }
+    // Every body the app posts is one record (a query-carrying post sends an empty one).
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return done(badRequest('body is not a record'), undefined);
+    done(null, body);
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
 
   const requestLog: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -201,7 +230,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(result)));
   };
 
-  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    // A field of the wrong kind (an object where the row wants a number or text) is the request's fault.
+    const wrongShape =
+      (err.name === 'SqliteError' && String(err.code).startsWith('SQLITE_CONSTRAINT')) ||
+      ((err instanceof TypeError || err instanceof RangeError) &&
+        /can only bind|parameter values were provided|missing named parameter/i.test(err.message));
+    if (wrongShape) return reply.code(400).send({ error: 'request does not fit the operation' });
     const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
     if (status >= 500) console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(status).send({ error: err.message || 'server error' });

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Family } from '../src/registry';
+import { families } from '../src/ops/index';
 import { isEmail } from '../src/ops/users';
 import { q, testServer } from './helpers';
 
@@ -40,5 +42,79 @@ describe('the e-mail check', () => {
     expect(Date.now() - started).toBeLessThan(1_000);
     const mail = await app.inject({ method: 'POST', url: `/api/SendEmail?${q({ Email: huge, Subject: 'x' })}` });
     expect(mail.body).toBe('');
+  });
+});
+
+describe('request bodies', () => {
+  const login = { Email: 'party@solvanta.example.org', UserId: 1, SecretCode: '', LoginTime: '2027-01-01 09:05:07', LogoutTime: '' };
+  const post = (payload: string, type = 'application/json') =>
+    app.inject({ method: 'POST', url: '/api/SaveLogins', headers: { 'content-type': type }, payload });
+
+  it.each([
+    ['an array', JSON.stringify([login])],
+    ['a bare text', JSON.stringify('login')],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['text that is not JSON', 'UserId=1'],
+    ['nesting 100 000 deep', `{"Email":"x","Deep":${'['.repeat(100_000)}${']'.repeat(100_000)}}`],
+  ])('%s answers 400, and the server goes on', async (_n, payload) => {
+    app = await testServer();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await post(payload)).statusCode).toBe(400);
+    expect(error).not.toHaveBeenCalled();
+    const ok = await post(JSON.stringify(login));
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json()[0].UserId).toBe(1);
+  });
+
+  it.each([
+    ['a record where the row wants a value', { Value: { $gt: 0 } }],
+    ['a list where the row wants a value', { Value: [1, 2] }],
+    ['nothing where the row needs a value', { Other: 1 }],
+  ])('a field holding %s answers 400, not a database error', async (_n, payload) => {
+    // An operation that hands a posted field straight to the database, as a quick one might.
+    const binder: Family = {
+      schema: 'CREATE TABLE IF NOT EXISTS probe_rows (Value TEXT NOT NULL);',
+      seed() {},
+      register: (api) =>
+        api.op('POST', '/Probe', [], ({ body, db }) => {
+          db.prepare('INSERT INTO probe_rows (Value) VALUES (?)').run(body.Value ?? null);
+          return { Id: 1, Error: 0 };
+        }),
+    };
+    app = await testServer({ families: [...families, binder] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const res = await app.inject({ method: 'POST', url: '/api/Probe', payload });
+    expect([res.statusCode, res.json()]).toEqual([400, { error: 'request does not fit the operation' }]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('JSON labelled as text is read as JSON', async () => {
+    app = await testServer();
+    const res = await post(JSON.stringify(login), 'text/plain');
+    expect(res.json()[0]).toMatchObject({ Email: login.Email, UserId: 1 });
+  });
+
+  it('a JSON body over 1 MB answers 413; an upload of more goes through', async () => {
+    const big = { ...login, Email: 'x'.repeat(1024 * 1024) };
+    const upload: Family = {
+      schema: '',
+      seed() {},
+      register: (api) => api.op('POST', '/Upload', [], ({ files }) => files.map((f) => f.size)),
+    };
+    app = await testServer({ families: [...families, upload] });
+    expect((await post(JSON.stringify(big))).statusCode).toBe(413);
+    const boundary = 'XbOuNdArY';
+    const file = 'J'.repeat(3 * 1024 * 1024);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/Upload',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload:
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="doc.pdf"\r\nContent-Type: application/pdf\r\n\r\n${file}\r\n` +
+        `--${boundary}--\r\n`,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual([file.length]);
   });
 });
