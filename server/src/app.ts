@@ -1,5 +1,6 @@
-import { createReadStream, createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { ServerResponse } from 'node:http';
@@ -17,7 +18,7 @@ export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');
 export interface ServerOptions {
   /** Database file, or ':memory:'. */
   db?: string;
-  /** Start from an empty database (the file is removed first). */
+  /** Start from an empty database (the file is removed first) and without earlier uploads. */
   fresh?: boolean;
   /** Adds the /__test routes: reset, outbox, request log, fault injection. */
   testMode?: boolean;
@@ -88,7 +89,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     mkdirSync(resolve(dbPath, '..'), { recursive: true });
     if (options.fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(dbPath + suffix, { force: true });
   }
-  const uploadsDir = options.uploadsDir ?? join(SERVER_ROOT, 'data', 'uploads');
+  // The files of a database that lives in memory go with it.
+  const uploadsDir =
+    options.uploadsDir ??
+    (inMemory ? mkdtempSync(join(tmpdir(), 'solvanta-uploads-')) : join(SERVER_ROOT, 'data', 'uploads'));
+  const ownUploads = !options.uploadsDir && inMemory;
+  // Files of rows that are gone serve nobody.
+  const dropUploads = () => rmSync(uploadsDir, { recursive: true, force: true });
+  if (options.fresh) dropUploads();
   const families = options.families ?? allFamilies;
 
   const db = openDb(dbPath);
@@ -147,6 +155,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addHook('onClose', (_app, done) => {
     db.close();
+    if (ownUploads) dropUploads();
     done();
   });
 
@@ -164,35 +173,49 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     for (const [k, v] of url.searchParams) query[k] = v;
     const keys = Object.keys(query);
 
-    const handler = api.find(req.method, path, keys);
+    const operation = api.find(req.method, path, keys);
+    const handler = operation?.handler;
     let body: unknown = req.body;
     const files: UploadedFile[] = [];
-    // Files of an unknown operation are not kept.
+    const discardFiles = () => {
+      for (const f of files) rmSync(f.path, { force: true });
+    };
+    // Files are written only for an operation that stores them; an unknown one gets none parsed.
     if (req.isMultipart() && handler) {
       const fields: Record<string, unknown> = {};
-      mkdirSync(uploadsDir, { recursive: true });
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
+      let refused = false;
+      try {
+        for await (const part of req.parts()) {
+          if (part.type !== 'file') {
+            fields[part.fieldname] = part.value;
+            continue;
+          }
+          if (!operation.options.files) {
+            refused = true;
+            part.file.resume();
+            continue;
+          }
+          mkdirSync(uploadsDir, { recursive: true });
           const ext = extname(part.filename ?? '').toLowerCase();
           const storedName = randomUUID() + (/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '');
           const target = join(uploadsDir, storedName);
-          await pipeline(part.file, createWriteStream(target));
-          if (part.file.truncated) {
-            rmSync(target, { force: true });
-            throw new HttpError(413, 'file too large');
-          }
           files.push({
             field: part.fieldname,
             originalName: part.filename ?? '',
             storedName,
             path: target,
             mimetype: part.mimetype,
-            size: part.file.bytesRead,
+            size: 0,
           });
-        } else {
-          fields[part.fieldname] = part.value;
+          await pipeline(part.file, createWriteStream(target));
+          if (part.file.truncated) throw new HttpError(413, 'file too large');
+          files[files.length - 1].size = part.file.bytesRead;
         }
+      } catch (e) {
+        discardFiles();
+        throw e;
       }
+      if (refused) throw new HttpError(400, 'this operation takes no files');
       body = fields;
     }
 
@@ -225,7 +248,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
       return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
     }
-    const result = await handler({ query, body, db, outbox, files, uploadsDir, req });
+    let result: unknown;
+    try {
+      result = await handler({ query, body, db, outbox, files, uploadsDir, req });
+    } catch (e) {
+      discardFiles();
+      throw e;
+    }
     if (result === undefined) return reply.code(200).send();
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(result)));
   };
@@ -250,6 +279,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       faults = [];
       requestLog.length = 0;
       dropAll(db);
+      dropUploads();
       prepare();
       return { ok: true };
     });

@@ -65,7 +65,7 @@ describe('replies', () => {
     register(api) {
       api.op('GET', '/Probe', [], () => [{ Id: 1, Password: 'p', Otp: '1234', OTPStatus: 1, Nested: { password: 'x', Rows: [{ OTP: '9', Name: 'n' }] } }]);
       api.op('GET', '/Text', [], () => 'Uploaded');
-      api.op('POST', '/Upload', [], ({ files, body }) => ({ body, files: files.map((f) => ({ field: f.field, storedName: f.storedName, size: f.size })) }));
+      api.op('POST', '/Upload', [], ({ files, body }) => ({ body, files: files.map((f) => ({ field: f.field, storedName: f.storedName, size: f.size })) }), { files: true });
       api.op('POST', '/Echo', ['k'], ({ body, query }) => ({ body: body ?? null, query }));
     },
   };

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildServer } from '../src/app';
 import type { Family } from '../src/registry';
 import { families } from '../src/ops/index';
 import { isEmail } from '../src/ops/users';
@@ -100,7 +103,7 @@ describe('request bodies', () => {
     const upload: Family = {
       schema: '',
       seed() {},
-      register: (api) => api.op('POST', '/Upload', [], ({ files }) => files.map((f) => f.size)),
+      register: (api) => api.op('POST', '/Upload', [], ({ files }) => files.map((f) => f.size), { files: true }),
     };
     app = await testServer({ families: [...families, upload] });
     expect((await post(JSON.stringify(big))).statusCode).toBe(413);
@@ -116,5 +119,64 @@ describe('request bodies', () => {
     });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual([file.length]);
+  });
+});
+
+describe('uploaded files', () => {
+  const boundary = 'XbOuNdArY';
+  const form = (withFile: boolean) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="UserId"\r\n\r\n7\r\n` +
+    (withFile
+      ? `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\nPDFDATA\r\n`
+      : '') +
+    `--${boundary}--\r\n`;
+  const send = (url: string, withFile = true) =>
+    app.inject({ method: 'POST', url, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload: form(withFile) });
+  const uploads = () => {
+    const dir = join(app.scratch, 'uploads');
+    return existsSync(dir) ? readdirSync(dir) : [];
+  };
+  const probes: Family = {
+    schema: '',
+    seed() {},
+    register(api) {
+      api.op('POST', '/Fields', [], ({ body, files }) => ({ body, files: files.length }));
+      api.op('POST', '/Store', [], ({ files }) => files.map((f) => f.storedName), { files: true });
+      api.op('POST', '/Fails', [], () => {
+        throw new Error('refused');
+      }, { files: true });
+    },
+  };
+
+  it('are written only for an operation that stores files', async () => {
+    app = await testServer({ families: [...families, probes] });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await send('/api/Fields')).statusCode).toBe(400);
+    expect((await send('/api/Fields', false)).json()).toEqual({ body: { UserId: '7' }, files: 0 });
+    expect((await send('/api/Nothing')).statusCode).toBe(404);
+    expect((await send('/api/Fails')).statusCode).toBe(500);
+    expect(uploads()).toEqual([]);
+    const stored = (await send('/api/Store')).json();
+    expect(uploads()).toEqual(stored);
+  });
+
+  it('go with the rows: a reset and a fresh start leave none behind', async () => {
+    app = await testServer({ families: [...families, probes] });
+    await send('/api/Store');
+    expect(uploads()).toHaveLength(1);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(uploads()).toEqual([]);
+    const scratch = app.scratch;
+    await app.close();
+
+    const dir = join(scratch, 'kept-uploads');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'old.jpg'), 'x');
+    const db = join(scratch, 'solvanta.db');
+    const kept = await buildServer({ db, uploadsDir: dir });
+    await kept.close();
+    expect(readdirSync(dir)).toEqual(['old.jpg']);
+    app = Object.assign(await buildServer({ db, uploadsDir: dir, fresh: true }), { scratch });
+    expect(existsSync(dir) ? readdirSync(dir) : []).toEqual([]);
   });
 });
