@@ -16,7 +16,7 @@ describe('fault injection', () => {
   it('fails the next N requests to the path with the status, then answers normally', async () => {
     app = await testServer();
     await fault({ path: '/AppVersion', count: 2, status: 500 });
-    const other = await app.inject({ url: '/api/User' });
+    const other = await app.inject({ url: '/api/User?userId=1' });
     expect(other.statusCode).toBe(200);
     expect([(await version()).statusCode, (await version()).statusCode, (await version()).statusCode]).toEqual([500, 500, 200]);
   });

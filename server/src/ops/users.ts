@@ -237,5 +237,5 @@ export function register(api: Api): void {
     return [{ Id: user.Id, Error: 0 }];
   });
 
-  api.op('GET', '/User', [], ({ db }) => allUsers(db));
+  // GET /User without keys would list every account, and no page asks for it: not served.
 }
