@@ -9,7 +9,13 @@ import {
   serverUrl,
   shownPage,
 } from './support/index';
-import { deviceData, expectAccessible, signInAs } from './support/faults';
+import {
+  alertBox,
+  cutAfterServing,
+  deviceData,
+  expectAccessible,
+  signInAs,
+} from './support/faults';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -93,4 +99,70 @@ test('a start after the account was removed signs out and clears the device', as
   await expect.poll(() => deviceData(page)).toEqual({});
   await expect(page).toHaveURL('/home');
   expect(errors).toEqual([]);
+});
+
+test.describe('a reply lost after the server accepted the code', () => {
+  test('registration: the resend is answered alike and the user goes on', async ({ page }) => {
+    const errors = pageErrors(page);
+    const email = 'unverified@solvanta.example.com';
+    const code = /OTP is (\d+)/.exec((await outbox(email))[0].text)![1];
+    await signInAs(page, email, code);
+    await expect(page).toHaveURL('/user-otp');
+    // Once the page transition is over, the message stands on the page it led to.
+    await expect(shownPage(page)).toHaveCount(1);
+    await expect(alertBox(page)).toContainText('Email Verification Pending!');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expectAccessible(page);
+
+    await cutAfterServing('/User');
+    await shownPage(page).getByLabel('Enter OTP').fill(code);
+    await shownPage(page).getByRole('button', { name: 'Verify OTP' }).click();
+    await expect(page).toHaveURL('/home');
+    const verifies = (await requests()).filter((r) => r.url.startsWith('/api/User?id='));
+    expect(verifies.length).toBeGreaterThanOrEqual(2);
+    const session = JSON.parse((await deviceData(page))['CapacitorStorage.UserDetails']);
+    expect(session).toMatchObject({ Email: email, OTPStatus: 1 });
+    expect(errors).toEqual([]);
+  });
+
+  test('account deletion: the resend is answered alike, the device is cleared and the account is gone', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    const neutral = {
+      email: 'neutral@solvanta.example.com',
+      password: 'neutral123',
+      name: 'Nita Neutral',
+    };
+    await signInAs(page, neutral.email, neutral.password);
+    await expect(page).toHaveURL('/home');
+    await page.goto('/user-details');
+    await appStarted(page);
+    await expect(shownPage(page).getByRole('heading', { name: neutral.name })).toBeVisible();
+    await shownPage(page).getByRole('button', { name: 'Account Details' }).click();
+    await shownPage(page).getByRole('button', { name: 'DELETE ACCOUNT' }).click();
+    await alertBox(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page).toHaveURL('/delete-account');
+    await expectAccessible(page);
+    const code = /\d{6}/.exec((await outbox(neutral.email)).at(-1)!.text)![0];
+
+    await cutAfterServing('/DeleteAccount');
+    await shownPage(page).getByLabel('Enter OTP').fill(code);
+    await shownPage(page).getByRole('button', { name: 'Verify OTP' }).click();
+    await expect(page).toHaveURL('/login');
+    const onLogin = page.locator('app-login').getByRole('dialog');
+    await expect
+      .poll(() => onLogin.locator('.alert-text').textContent())
+      .toBe('Your account deleted ');
+    expect(await deviceData(page)).toEqual({});
+    const verifies = (await requests()).filter(
+      (r) => r.verb === 'GET' && r.url.startsWith('/api/DeleteAccount?'),
+    );
+    expect(verifies.length).toBeGreaterThanOrEqual(2);
+    const signIn = await fetch(
+      `${serverUrl()}/api/User?username=${encodeURIComponent(neutral.email)}&password=${neutral.password}`,
+    );
+    expect(await signIn.json()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

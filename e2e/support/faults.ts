@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { appStarted, shownPage } from './index';
+import { appStarted, serverUrl, shownPage } from './index';
 
 /** No serious or critical accessibility finding on what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
@@ -36,3 +36,16 @@ export function deviceData(page: Page): Promise<Record<string, string>> {
 
 /** The alert box of the page in front. */
 export const alertBox = (page: Page) => shownPage(page).getByRole('dialog');
+
+/**
+ * The next `count` requests to an API path ("/User") are carried out by the stand-in, then their
+ * connection is cut: the reply is lost after the server acted, and the app resends.
+ */
+export async function cutAfterServing(path: string, count = 1): Promise<void> {
+  const res = await fetch(serverUrl() + '/__test/fault', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, count, cutAfter: true }),
+  });
+  expect(res.ok).toBe(true);
+}

@@ -34,6 +34,8 @@ export interface Fault {
   status?: number;
   hang?: boolean;
   cut?: boolean;
+  /** Carry the request out, then cut the connection: the reply is lost after the server acted. */
+  cutAfter?: boolean;
   empty?: boolean;
   delayMs?: number;
 }
@@ -219,13 +221,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       body = fields;
     }
 
+    let cutAfterReply = false;
     if (options.testMode) {
       const logged = files.length
         ? { ...(body as object), files: files.map((f) => ({ field: f.field, name: f.originalName, size: f.size })) }
         : body;
       requestLog.push({ verb: req.method, url: req.url, body: logged ?? null });
       const fault = takeFault(path);
-      if (fault) {
+      if (fault?.cutAfter) cutAfterReply = true;
+      else if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.cut) {
           // Destroying the response destroys its socket: the client sees a dropped connection.
@@ -254,6 +258,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     } catch (e) {
       discardFiles();
       throw e;
+    }
+    if (cutAfterReply) {
+      reply.hijack();
+      reply.raw.destroy();
+      return;
     }
     if (result === undefined) return reply.code(200).send();
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(result)));

@@ -42,6 +42,16 @@ describe('fault injection', () => {
     expect((await version()).statusCode).toBe(200);
   });
 
+  it('cuts the connection after carrying the request out', async () => {
+    app = await testServer();
+    await fault({ path: '/User', count: 1, cutAfter: true });
+    const forgotten = () => app.inject({ url: '/api/User?username=party%40solvanta.example.org' });
+    expect(await within(forgotten(), 1000)).toBe('dropped');
+    const mails = (await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })).json();
+    expect(mails).toHaveLength(1);
+    expect((await forgotten()).json()).toEqual([{ Id: 1, Error: 0 }]);
+  });
+
   it('hangs: no answer, and the next request is served', async () => {
     app = await testServer();
     await fault({ path: '/AppVersion', count: 1, hang: true });

@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import type { Db } from '../db';
 import { hashSecret, randomCode, randomSecretCode, verifySecret } from '../passwords';
 import type { Api, OpContext } from '../registry';
-import { findUserByEmail, getUser, isEmail, setPassword, updateUser, type UserRecord } from './users';
+import {
+  findUserByEmail,
+  getUser,
+  isEmail,
+  isRepeatOfAccepted,
+  rememberAccepted,
+  setPassword,
+  updateUser,
+  type UserRecord,
+} from './users';
 
 /**
  * The signed-in user's own account: profile sections and picture, password and e-mail change,
@@ -331,6 +340,8 @@ export function register(api: Api): void {
 
   api.op('GET', '/DeleteAccount', ['id', 'otp'], (ctx) => {
     const id = num(ctx.query['id']);
+    // The resend of a deletion whose reply was lost finds the account gone: it answers as the first.
+    if (isRepeatOfAccepted(ctx.db, id, 'delete', ctx.query['otp'])) return [ok(id)];
     if (!getUser(ctx.db, id) || !takeCode(ctx.db, id, 'delete', ctx.query['otp'])) return [];
     const picture = pictureFile(ctx.db, id);
     ctx.db.transaction(() => {
@@ -346,6 +357,7 @@ export function register(api: Api): void {
       ctx.db.prepare('DELETE FROM users WHERE Id = ?').run(id);
     })();
     if (picture) rmSync(join(ctx.uploadsDir, picture), { force: true });
+    rememberAccepted(ctx.db, id, 'delete', ctx.query['otp']);
     return [ok(id)];
   });
 
