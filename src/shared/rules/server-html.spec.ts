@@ -47,6 +47,8 @@ describe('safeServerHtml', () => {
     ['the same, protocol-relative', '<img src="//127.0.0.1:8100/api/User?username=v">', ''],
     ['the same, behind a percent-encoded slash', '<img src="/api%2FUser?username=v">', ''],
     ['the same, in other capitals', '<img src="/Api/User?username=v">', ''],
+    ['the same, behind a doubled slash', '<img src="http://127.0.0.1:8100//api/User?username=v">', ''],
+    ['the same, behind an encoded doubled slash', '<img src="/%2Fapi/User?username=v">', ''],
     ['an inline data picture goes', '<img src="data:image/png;base64,iVBORw0KGgo=">', ''],
     ['a candidate list goes, the picture stays', '<img src="https://cdn.example.org/a.png" srcset="/api/User?username=v 2x">', '<img src="https://cdn.example.org/a.png">'],
     ['a video poster at the API goes', '<video poster="/api/User?username=v" src="https://cdn.example.org/v.mp4"></video>', '<video src="https://cdn.example.org/v.mp4"></video>'],

@@ -93,8 +93,9 @@ export class AddressRules {
     if (!api) return true;
     if (url.origin !== api.origin) return false;
     const root = api.pathname.replace(/\/+$/, '').toLowerCase();
+    // Many servers read "//api" as "/api".
     const under = (path: string) => {
-      const p = path.toLowerCase();
+      const p = path.replace(/\/{2,}/g, '/').toLowerCase();
       return p === root || p.startsWith(root + '/') || root === '';
     };
     if (under(url.pathname)) return true;
@@ -104,7 +105,7 @@ export class AddressRules {
     } catch {
       return true;
     }
-    const normalised = parse(decoded.replace(/\\/g, '/'), url.origin);
+    const normalised = parse(decoded.replace(/[\\/]+/g, '/'), url.origin);
     return !normalised || under(normalised.pathname);
   }
 }
