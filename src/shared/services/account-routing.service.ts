@@ -7,7 +7,7 @@ import {
   Row,
   RoutingCaller,
   decideAccountRoute,
-} from '../account-routing';
+} from '../rules/account-routing';
 import { UserDetails } from '../models/user-details';
 import { DevicePlatform } from '../platform/device-platform';
 import { AlertService } from './alert.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { UndertakingText, undertakingView } from './undertaking-kinds';
+import { UndertakingText, undertakingView } from '../shared/undertaking-kinds';
 
 /** Shows the undertaking a form asks to accept; "Accept" returns to the form with `Val` 1. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { UndertakingText, undertakingView } from '../undertakings/undertaking-kinds';
+import { UndertakingText, undertakingView } from '../shared/undertaking-kinds';
 
 /** The undertakings as the terms page shows them; always returns to the mediation filing. */
 @Component({

@@ -1,4 +1,4 @@
-import { UserDetails, newUserDetails } from './models/user-details';
+import { UserDetails, newUserDetails } from '../models/user-details';
 
 /**
  * What follows once the server has found a user, for the sign-in page and for the silent sign-in
