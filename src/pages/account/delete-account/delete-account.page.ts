@@ -7,6 +7,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
 import { UserOtpService } from '../../../shared/services/user-otp.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 @Component({
   selector: 'app-delete-account',
@@ -50,11 +51,11 @@ export class DeleteAccountPage {
       if (reply === null) return;
       if (Array.isArray(reply) && reply.length > 0) {
         await this.session.clearDeviceData().catch(() => undefined);
-        this.alert.Alert('Your account deleted ', 3);
+        this.alert.Alert('Your account deleted ', AlertType.AlertTypeError);
         await this.router.navigate(['/login']);
         return;
       }
-      this.alert.Alert('Error while delete your account', 3);
+      this.alert.Alert('Error while delete your account', AlertType.AlertTypeError);
     } finally {
       this.verifying = false;
     }
@@ -72,7 +73,8 @@ export class DeleteAccountPage {
       const reply = await firstValueFrom(
         this.users.DeleteAccount(this.id, this.name, this.mobile, this.email),
       );
-      if (isWriteSuccess(reply)) this.alert.Alert('otp send to your email/Mobile.', 1);
+      if (isWriteSuccess(reply))
+        this.alert.Alert('otp send to your email/Mobile.', AlertType.AlertTypeSuccess);
     } catch {
       // Single-shot: a failed request shows nothing.
     }

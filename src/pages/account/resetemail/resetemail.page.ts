@@ -7,6 +7,7 @@ import { isWriteSuccess, writeResult } from '../../../shared/models/write-result
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 @Component({
   selector: 'app-resetemail',
@@ -40,17 +41,21 @@ export class ResetemailPage {
   async ResetEmail(): Promise<void> {
     await this.takeUserId();
     if (!this.record.Email) {
-      this.alert.Alert('Enter valid Email', 3);
+      this.alert.Alert('Enter valid Email', AlertType.AlertTypeError);
       return;
     }
     if (!this.users.ValidateIsEmail(this.record.Email)) return;
-    this.alert.Alert('Are you sure you want to Reset Email?', 4, () => this.send());
+    this.alert.Alert('Are you sure you want to Reset Email?', AlertType.AlertTypeConfirm, () =>
+      this.send(),
+    );
   }
 
   async ResendEmail(): Promise<void> {
     await this.takeUserId();
     if (!this.users.ValidateIsEmail(this.record.Email)) return;
-    this.alert.Alert('Are you sure you want to Resend OTP ?', 4, () => this.send());
+    this.alert.Alert('Are you sure you want to Resend OTP ?', AlertType.AlertTypeConfirm, () =>
+      this.send(),
+    );
   }
 
   async verify(): Promise<void> {
@@ -67,7 +72,7 @@ export class ResetemailPage {
       void this.router.navigate(['/user-details']);
       return;
     }
-    this.alert.Alert('You have entered a wrong OTP', 3);
+    this.alert.Alert('You have entered a wrong OTP', AlertType.AlertTypeError);
   }
 
   /** Posts the record as it stands (a resend carries any code typed so far). */
@@ -89,14 +94,17 @@ export class ResetemailPage {
     void overlay.then((o) => o?.dismiss()).catch(() => undefined);
     const result = writeResult(reply);
     if (!result || (result.Id === 0 && result.Error > 0)) {
-      this.alert.Alert('Error while Reset Email', 3);
+      this.alert.Alert('Error while Reset Email', AlertType.AlertTypeError);
       return;
     }
     if (result.Id > 0 && result.Error === 0) {
       this.IsOtp1 = false;
       this.IsOtp = true;
       this.changes.markForCheck();
-      this.alert.Alert('We have sent an OTP to your email, Please enter and verify', 1);
+      this.alert.Alert(
+        'We have sent an OTP to your email, Please enter and verify',
+        AlertType.AlertTypeSuccess,
+      );
     }
   }
 

@@ -5,6 +5,7 @@ import { writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 @Component({
   selector: 'app-resetpassword',
@@ -39,14 +40,14 @@ export class ResetpasswordPage {
     const user = await this.session.read();
     if (!user) return;
     if (this.Password.length < 6) {
-      this.alert.Alert('Password must be 6 characters long ', 2);
+      this.alert.Alert('Password must be 6 characters long ', AlertType.AlertTypeInfo);
       return;
     }
     if (this.Password !== this.ConfirmPassword) {
-      this.alert.Alert('Password you have entered is not matching ', 2);
+      this.alert.Alert('Password you have entered is not matching ', AlertType.AlertTypeInfo);
       return;
     }
-    this.alert.Alert('Are you sure you want to Reset Password', 4, () =>
+    this.alert.Alert('Are you sure you want to Reset Password', AlertType.AlertTypeConfirm, () =>
       this.send(Number(user.Id) || 0),
     );
   }
@@ -62,7 +63,7 @@ export class ResetpasswordPage {
     }
     const first = Array.isArray(reply) && reply.length > 0 ? writeResult(reply) : null;
     if (!first) {
-      this.alert.Alert('Error while Reset password ', 3);
+      this.alert.Alert('Error while Reset password ', AlertType.AlertTypeError);
       return;
     }
     if (first.Id > 0 && first.Error === 0) {
@@ -76,12 +77,12 @@ export class ResetpasswordPage {
       };
       this.alert.Alert(
         'Reset Password successfull',
-        4,
+        AlertType.AlertTypeConfirm,
         () => leave('login'),
         () => leave('resetemail'),
       );
       return;
     }
-    this.alert.Alert('Error while Reset password ' + first.Error, 3);
+    this.alert.Alert('Error while Reset password ' + first.Error, AlertType.AlertTypeError);
   }
 }

@@ -18,7 +18,7 @@ import {
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { NomineeDetails, newNomineeDetails } from '../../../shared/models/nominee-details';
 import { SocialMediaLinks, newSocialMediaLinks } from '../../../shared/models/social-media-links';
-import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
+import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { firstRow, isWriteSuccess } from '../../../shared/models/write-result';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { AlertService } from '../../../shared/services/alert.service';
@@ -33,6 +33,7 @@ import { AddressLists } from '../../../shared/components/address-select/address-
 import {
   AccountLines,
   CertificateLink,
+  ProfileView,
   StoredFlags,
   Tile,
   accountLines,
@@ -49,6 +50,7 @@ import {
   text,
   tiles,
 } from './profile-rules';
+import { AlertType } from '../../../shared/models/alert-message';
 
 addIcons({
   briefcase,
@@ -63,9 +65,6 @@ addIcons({
   person,
   personCircle,
 });
-
-/** 0 hub, 1 account, 2 personal, 3 professional, 4 social links and digital card, 5 nominee. */
-export type ProfileView = 0 | 1 | 2 | 3 | 4 | 5;
 
 const HEADINGS = [
   'User Profile',
@@ -102,7 +101,7 @@ export class UserDetailsPage {
   NomineeDetails: NomineeDetails = newNomineeDetails();
   vouchers: unknown[] = [];
   stored: StoredFlags = storedFlags(null);
-  view: ProfileView = 0;
+  view: ProfileView = ProfileView.Hub;
   /** The route the hub's back arrow returns to; empty means `home`. */
   Page = '';
   ProfileImage = '';
@@ -114,6 +113,7 @@ export class UserDetailsPage {
   private created = false;
   private entering: Promise<void> = Promise.resolve();
 
+  readonly ProfileView = ProfileView;
   readonly heading = () => HEADINGS[this.view];
   readonly showDate = showDate;
   readonly isoDay = isoDay;
@@ -146,7 +146,7 @@ export class UserDetailsPage {
   }
 
   get isProfessional(): boolean {
-    return String(this.stored.UserTypeId) === '5';
+    return String(this.stored.UserTypeId) === String(UserType.Neutral);
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -196,8 +196,8 @@ export class UserDetailsPage {
   // Navigation
 
   back(): void {
-    if (this.view !== 0) {
-      this.show(0);
+    if (this.view !== ProfileView.Hub) {
+      this.show(ProfileView.Hub);
       return;
     }
     void this.router.navigate(['/' + (this.Page || 'home')]);
@@ -207,7 +207,7 @@ export class UserDetailsPage {
     const action = tile.action;
     if ('view' in action) {
       this.show(action.view);
-      if (action.view === 2) this.loadProfile();
+      if (action.view === ProfileView.Personal) this.loadProfile();
       return;
     }
     void this.router.navigate(
@@ -292,16 +292,20 @@ export class UserDetailsPage {
 
   async deleteAccount(): Promise<void> {
     const s = storedFlags(await this.session.read());
-    this.alert.Alert('Are you sure to delete your solvanta account?', 4, async () => {
-      try {
-        const reply = await firstValueFrom(
-          this.users.DeleteAccount(s.Id, s.Name, s.Mobile, s.Email),
-        );
-        if (isWriteSuccess(reply)) void this.router.navigate(['/delete-account']);
-      } catch {
-        // Refused or unanswered: the user stays on the section.
-      }
-    });
+    this.alert.Alert(
+      'Are you sure to delete your solvanta account?',
+      AlertType.AlertTypeConfirm,
+      async () => {
+        try {
+          const reply = await firstValueFrom(
+            this.users.DeleteAccount(s.Id, s.Name, s.Mobile, s.Email),
+          );
+          if (isWriteSuccess(reply)) void this.router.navigate(['/delete-account']);
+        } catch {
+          // Refused or unanswered: the user stays on the section.
+        }
+      },
+    );
   }
 
   // Personal section
@@ -319,13 +323,14 @@ export class UserDetailsPage {
       v.ValidateUserName(r.State, false) &&
       v.ValidateUserName(r.District, false);
     if (!valid) {
-      this.alert.Alert('Please Enter Mandatory Fields!', 3);
+      this.alert.Alert('Please Enter Mandatory Fields!', AlertType.AlertTypeError);
       return;
     }
     const reply = await firstValueFrom(this.users.UpdatePersonalData(r));
-    if (reply === null) this.alert.Alert('Error while update Personalonal Details', 3);
+    if (reply === null)
+      this.alert.Alert('Error while update Personalonal Details', AlertType.AlertTypeError);
     else if (isWriteSuccess(reply)) this.savedWithReload('Personal Details Added SucessFully');
-    else this.alert.Alert('Error while update Personal Details', 3);
+    else this.alert.Alert('Error while update Personal Details', AlertType.AlertTypeError);
   }
 
   /** A chosen country keeps the overlay up until its states are in. */
@@ -362,33 +367,37 @@ export class UserDetailsPage {
       ),
     );
     if (isWriteSuccess(reply)) this.savedWithReload('Professional Details Updated Successfully');
-    else this.alert.Alert('Error while update Professional Details', 3);
+    else this.alert.Alert('Error while update Professional Details', AlertType.AlertTypeError);
   }
 
   async saveSocialLinks(): Promise<void> {
     this.SocialMediaLinks.UserId = this.stored.Id;
     const reply = await firstValueFrom(this.users.InsertSocialLinks(this.SocialMediaLinks));
     if (isWriteSuccess(reply)) this.savedWithReload('SocialMedia Links added\u00a0succesfully');
-    else this.alert.Alert('Error while update SocialMedia Links', 3);
+    else this.alert.Alert('Error while update SocialMedia Links', AlertType.AlertTypeError);
   }
 
   viewDigitalCard(): void {
     void this.loadSocialLinks();
     const code = this.SocialMediaLinks.SecretCode;
     if (code) void this.router.navigate(['/digital-card', code, cardName(this.stored.Name)]);
-    else this.alert.Alert('First, you have to save/add Digitalcard/Socialmedialinks', 3);
+    else
+      this.alert.Alert(
+        'First, you have to save/add Digitalcard/Socialmedialinks',
+        AlertType.AlertTypeError,
+      );
   }
 
   async saveNominee(): Promise<void> {
     this.NomineeDetails.UserId = this.stored.Id;
     const reply = await firstValueFrom(this.users.UpdateNominee(this.NomineeDetails));
     if (isWriteSuccess(reply)) this.savedWithReload('Nominee Details Added Successfully');
-    else this.alert.Alert('Error while updating Nominee Details', 3);
+    else this.alert.Alert('Error while updating Nominee Details', AlertType.AlertTypeError);
   }
 
   /** OK restarts the application at this address, so every page reads the saved values; the cross only closes. */
   private savedWithReload(message: string): void {
-    this.alert.Alert(message, 3, () => this.device.reload());
+    this.alert.Alert(message, AlertType.AlertTypeError, () => this.device.reload());
   }
 
   // Profile picture
@@ -411,9 +420,9 @@ export class UserDetailsPage {
     record.UserImage = '';
     if (isWriteSuccess(reply)) {
       this.loadProfile();
-      this.alert.Alert('Profile Image Updated Sucessfully ', 3);
+      this.alert.Alert('Profile Image Updated Sucessfully ', AlertType.AlertTypeError);
     } else {
-      this.alert.Alert('Error while Update Profile Image ', 3);
+      this.alert.Alert('Error while Update Profile Image ', AlertType.AlertTypeError);
     }
   }
 }
