@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
@@ -21,9 +21,15 @@ export class DeleteAccountPage {
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
   private readonly otps = inject(UserOtpService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  user: UserDetails = newUserDetails();
+  private readonly form = signal<UserDetails>(newUserDetails());
+  /** The form record ngModel writes into; replaced on each visit, so the view follows. */
+  get user(): UserDetails {
+    return this.form();
+  }
+  set user(record: UserDetails) {
+    this.form.set(record);
+  }
   id = 0;
   name = '';
   mobile = '';
@@ -32,7 +38,6 @@ export class DeleteAccountPage {
 
   ionViewWillEnter(): void {
     this.user = newUserDetails();
-    this.changes.markForCheck();
   }
 
   goBack(): void {

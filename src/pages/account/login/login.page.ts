@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -45,11 +45,17 @@ export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly session = inject(SessionService);
   private readonly routing = inject(AccountRoutingService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly config = inject(APP_CONFIG);
   private readonly loader = new PageLoader();
 
-  user: UserDetails = newUserDetails();
+  private readonly form = signal<UserDetails>(newUserDetails());
+  /** The form record ngModel writes into; the page replaces it rather than changing it, so the view follows. */
+  get user(): UserDetails {
+    return this.form();
+  }
+  set user(record: UserDetails) {
+    this.form.set(record);
+  }
   ChatId = 0;
   Page = '';
   loginRecord: LoginRecord = newLoginRecord();
@@ -63,8 +69,7 @@ export class LoginPage {
     this.ChatId = Number(this.nav.value('ChatId')) || 0;
     this.Page = String(this.nav.value('Page') ?? '');
     const email = this.nav.value('Email');
-    if (email) this.user.UserName = String(email);
-    this.changes.markForCheck();
+    if (email) this.user = { ...this.user, UserName: String(email) };
   }
 
   async LoginCheck(): Promise<void> {
@@ -92,7 +97,6 @@ export class LoginPage {
           password: this.user.Password,
           onRecordSignIn: (stored) => {
             this.user = newUserDetails();
-            this.changes.markForCheck();
             this.Savelogins(stored, now);
           },
           onLiveCases: () => this.liveCaseOpen.set(true),

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -21,17 +21,23 @@ export class ResetemailPage {
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
   private readonly loading = inject(LoadingController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  record: UserOtp = newUserOtp();
-  IsOtp1 = true;
-  IsOtp = false;
+  private readonly form = signal<UserOtp>(newUserOtp());
+  /** The form record ngModel writes into; replaced on each visit, so the view follows. */
+  get record(): UserOtp {
+    return this.form();
+  }
+  set record(record: UserOtp) {
+    this.form.set(record);
+  }
+  /** The address form, then, once a code went out, the code form. */
+  readonly IsOtp1 = signal(true);
+  readonly IsOtp = signal(false);
 
   ionViewWillEnter(): void {
     this.record = newUserOtp();
-    this.IsOtp1 = true;
-    this.IsOtp = false;
-    this.changes.markForCheck();
+    this.IsOtp1.set(true);
+    this.IsOtp.set(false);
   }
 
   goBack(): void {
@@ -98,9 +104,8 @@ export class ResetemailPage {
       return;
     }
     if (result.Id > 0 && result.Error === 0) {
-      this.IsOtp1 = false;
-      this.IsOtp = true;
-      this.changes.markForCheck();
+      this.IsOtp1.set(false);
+      this.IsOtp.set(true);
       this.alert.Alert(
         'We have sent an OTP to your email, Please enter and verify',
         AlertType.AlertTypeSuccess,

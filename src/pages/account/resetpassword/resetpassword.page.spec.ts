@@ -74,7 +74,7 @@ describe('ResetpasswordPage', () => {
     expect(h.alertText()).toBe('Reset Password successfull');
     await h.answer('yes');
     expect(h.router.url).toBe('/login');
-    expect([h.page.Password, h.page.ConfirmPassword]).toEqual(['', '']);
+    expect([h.page.Password(), h.page.ConfirmPassword()]).toEqual(['', '']);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('ResetpasswordPage', () => {
     await h.answer('yes');
     await h.fail(request());
     expect(h.alertText()).toBeNull();
-    expect(h.page.Password).toBe('abcdef');
+    expect(h.page.Password()).toBe('abcdef');
     expect(h.creds.secrets.get('asha@example.in')).toBe('old pass');
   });
 

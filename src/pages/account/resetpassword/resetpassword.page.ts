@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { writeResult } from '../../../shared/models/write-result';
@@ -18,18 +18,16 @@ export class ResetpasswordPage {
   private readonly alert = inject(AlertService);
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  oldPassword = '';
-  Password = '';
-  ConfirmPassword = '';
+  readonly oldPassword = signal('');
+  readonly Password = signal('');
+  readonly ConfirmPassword = signal('');
 
   ionViewWillEnter(): void {
     // Each visit starts empty: no password stays on a page kept in the stack.
-    this.oldPassword = '';
-    this.Password = '';
-    this.ConfirmPassword = '';
-    this.changes.markForCheck();
+    this.oldPassword.set('');
+    this.Password.set('');
+    this.ConfirmPassword.set('');
   }
 
   goBack(): void {
@@ -39,11 +37,11 @@ export class ResetpasswordPage {
   async ResetPassword(): Promise<void> {
     const user = await this.session.read();
     if (!user) return;
-    if (this.Password.length < 6) {
+    if (this.Password().length < 6) {
       this.alert.Alert('Password must be 6 characters long ', AlertType.AlertTypeInfo);
       return;
     }
-    if (this.Password !== this.ConfirmPassword) {
+    if (this.Password() !== this.ConfirmPassword()) {
       this.alert.Alert('Password you have entered is not matching ', AlertType.AlertTypeInfo);
       return;
     }
@@ -53,10 +51,10 @@ export class ResetpasswordPage {
   }
 
   private async send(id: number): Promise<void> {
-    const password = this.Password;
+    const password = this.Password();
     let reply: unknown;
     try {
-      reply = await firstValueFrom(this.users.ResetPassword(id, password, this.oldPassword));
+      reply = await firstValueFrom(this.users.ResetPassword(id, password, this.oldPassword()));
     } catch {
       // Sent once; without an answer the page stays as it is and may be submitted again.
       return;
@@ -70,9 +68,8 @@ export class ResetpasswordPage {
       // The silent sign-in of the next start must use the new password.
       await this.session.keepCredential(password);
       const leave = (route: string) => {
-        this.Password = '';
-        this.ConfirmPassword = '';
-        this.changes.markForCheck();
+        this.Password.set('');
+        this.ConfirmPassword.set('');
         void this.router.navigate(['/' + route]);
       };
       this.alert.Alert(

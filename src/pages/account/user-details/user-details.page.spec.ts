@@ -165,7 +165,7 @@ describe('UserDetailsPage', () => {
       MembershipAccountNumber: 'P-9876543210',
       MediatorCenterMapping: [4, 7],
     });
-    expect(h.page.ProfileImage).toMatch(/^\/assets\/images\/User\/42\.jpg\?timeStamp=\d+$/);
+    expect(h.page.ProfileImage()).toMatch(/^\/assets\/images\/User\/42\.jpg\?timeStamp=\d+$/);
   });
 
   it('a neutral sees the roles of the row and certificate links that open the certificate', async () => {
@@ -515,7 +515,7 @@ describe('UserDetailsPage', () => {
     it('a cropped picture is posted with Type 5; success reloads the profile and the picture address', async () => {
       await open();
       await answerReads();
-      const before = h.page.ProfileImage;
+      const before = h.page.ProfileImage();
       pickers.result = {
         Image: 'data:image/jpeg;base64,/9j/AA==',
         Width: 250,
@@ -535,13 +535,13 @@ describe('UserDetailsPage', () => {
       await h.reply(req, { Id: 42, Error: 0 });
       expect(h.alertText()).toBe('Profile Image Updated Sucessfully ');
       await answerReads();
-      expect(h.page.ProfileImage).not.toBe(before);
+      expect(h.page.ProfileImage()).not.toBe(before);
     });
 
     it('a refused picture keeps the former one; closing the crop page changes nothing', async () => {
       await open();
       await answerReads();
-      const before = h.page.ProfileImage;
+      const before = h.page.ProfileImage();
       await h.click('Upload Profile Image');
       expect(h.http.match(() => true)).toEqual([]);
       pickers.result = {
@@ -553,7 +553,7 @@ describe('UserDetailsPage', () => {
       await h.click('Upload Profile Image');
       await h.reply(one('POST', '/UpdateImage'), { Id: 0, Error: 1 });
       expect(h.alertText()).toBe('Error while Update Profile Image ');
-      expect(h.page.ProfileImage).toBe(before);
+      expect(h.page.ProfileImage()).toBe(before);
       expect(h.page.UserDetails.UserImage).toBe('');
     });
 

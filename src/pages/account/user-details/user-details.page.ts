@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -91,22 +91,42 @@ export class UserDetailsPage {
   private readonly validation = inject(ValidationService);
   private readonly device = inject(DevicePlatform);
   private readonly pickers = inject(PickerModals);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly lists = inject(AddressLists);
   private readonly loader = new PageLoader();
   private readonly config = inject(APP_CONFIG);
 
-  UserDetails: UserDetails = newUserDetails();
-  SocialMediaLinks: SocialMediaLinks = newSocialMediaLinks();
-  NomineeDetails: NomineeDetails = newNomineeDetails();
-  vouchers: unknown[] = [];
-  stored: StoredFlags = storedFlags(null);
-  view: ProfileView = ProfileView.Hub;
+  // The form records are plain objects that ngModel writes into. A reply that brings a record puts
+  // it in place through the signal behind it, so the view follows.
+  private readonly profile = signal<UserDetails>(newUserDetails());
+  private readonly links = signal<SocialMediaLinks>(newSocialMediaLinks());
+  private readonly nominee = signal<NomineeDetails>(newNomineeDetails());
+  get UserDetails(): UserDetails {
+    return this.profile();
+  }
+  set UserDetails(record: UserDetails) {
+    this.profile.set(record);
+  }
+  get SocialMediaLinks(): SocialMediaLinks {
+    return this.links();
+  }
+  set SocialMediaLinks(record: SocialMediaLinks) {
+    this.links.set(record);
+  }
+  get NomineeDetails(): NomineeDetails {
+    return this.nominee();
+  }
+  set NomineeDetails(record: NomineeDetails) {
+    this.nominee.set(record);
+  }
+
+  readonly vouchers = signal<unknown[]>([]);
+  readonly stored = signal<StoredFlags>(storedFlags(null));
+  readonly view = signal<ProfileView>(ProfileView.Hub);
   /** The route the hub's back arrow returns to; empty means `home`. */
   Page = '';
-  ProfileImage = '';
+  readonly ProfileImage = signal('');
   /** 1 when the time bank membership has ended and may be renewed. */
-  IsRenew = 0;
+  readonly IsRenew = signal(0);
   /** Which date picker is open. */
   datePicker: 'dob' | 'nominee' | null = null;
 
@@ -114,7 +134,7 @@ export class UserDetailsPage {
   private entering: Promise<void> = Promise.resolve();
 
   readonly ProfileView = ProfileView;
-  readonly heading = () => HEADINGS[this.view];
+  readonly heading = () => HEADINGS[this.view()];
   readonly showDate = showDate;
   readonly isoDay = isoDay;
   readonly genders = [
@@ -126,7 +146,7 @@ export class UserDetailsPage {
     a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
   get tiles(): Tile[] {
-    return tiles(this.stored, this.UserDetails, this.vouchers.length > 0);
+    return tiles(this.stored(), this.UserDetails, this.vouchers().length > 0);
   }
 
   get roles(): string[] {
@@ -138,7 +158,7 @@ export class UserDetailsPage {
   }
 
   get lines(): AccountLines {
-    return accountLines(this.stored, this.UserDetails, this.IsRenew === 1);
+    return accountLines(this.stored(), this.UserDetails, this.IsRenew() === 1);
   }
 
   get memberLabel(): string {
@@ -146,7 +166,7 @@ export class UserDetailsPage {
   }
 
   get isProfessional(): boolean {
-    return String(this.stored.UserTypeId) === String(UserType.Neutral);
+    return String(this.stored().UserTypeId) === String(UserType.Neutral);
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -158,12 +178,9 @@ export class UserDetailsPage {
   async ionViewDidEnter(): Promise<void> {
     await this.entering;
     if (!this.created) return;
-    this.users.GetAllNomineeWithUserId(this.stored.Id).subscribe((rows) => {
+    this.users.GetAllNomineeWithUserId(this.stored().Id).subscribe((rows) => {
       const row = firstRow(rows);
-      if (row && typeof row === 'object') {
-        this.NomineeDetails = row;
-        this.changes.markForCheck();
-      }
+      if (row && typeof row === 'object') this.NomineeDetails = row;
     });
   }
 
@@ -178,25 +195,21 @@ export class UserDetailsPage {
     }
     if (!this.created) {
       this.created = true;
-      this.stored = storedFlags(session);
+      this.stored.set(storedFlags(session));
       this.loadSocialLinks();
       this.loadProfile();
-      this.users.GetAllZIRMPaymentVouchersWithUserId(this.stored.Id).subscribe((rows) => {
-        if (Array.isArray(rows) && rows.length > 0) {
-          this.vouchers = rows;
-          this.changes.markForCheck();
-        }
+      this.users.GetAllZIRMPaymentVouchersWithUserId(this.stored().Id).subscribe((rows) => {
+        if (Array.isArray(rows) && rows.length > 0) this.vouchers.set(rows);
       });
     } else {
       this.loadProfile();
     }
-    this.changes.markForCheck();
   }
 
   // Navigation
 
   back(): void {
-    if (this.view !== ProfileView.Hub) {
+    if (this.view() !== ProfileView.Hub) {
       this.show(ProfileView.Hub);
       return;
     }
@@ -227,14 +240,13 @@ export class UserDetailsPage {
   }
 
   private show(view: ProfileView): void {
-    this.view = view;
-    this.changes.markForCheck();
+    this.view.set(view);
   }
 
   // Loading
 
   private loadProfile(): void {
-    this.users.GetAllUserWithUserDetailsWithUserId(this.stored.Id).subscribe((rows) => {
+    this.users.GetAllUserWithUserDetailsWithUserId(this.stored().Id).subscribe((rows) => {
       const row = firstRow(rows);
       if (row && typeof row === 'object') this.takeProfile(row);
     });
@@ -243,10 +255,9 @@ export class UserDetailsPage {
   private takeProfile(row: UserDetails): void {
     const record = profileRecord(row);
     this.UserDetails = record;
-    this.IsRenew = renewalDue(record.TBExpiry, new Date()) ? 1 : 0;
-    this.ProfileImage = pictureUrl(this.config.AssetUrl, record.Id, Date.now());
-    this.changes.markForCheck();
-    this.users.GetCentersWithUserId(this.stored.Id).subscribe((centres) => {
+    this.IsRenew.set(renewalDue(record.TBExpiry, new Date()) ? 1 : 0);
+    this.ProfileImage.set(pictureUrl(this.config.AssetUrl, record.Id, Date.now()));
+    this.users.GetCentersWithUserId(this.stored().Id).subscribe((centres) => {
       if (Array.isArray(centres)) {
         record.MediatorCenterMapping = centres.map(
           (c) => Number((c as { CenterId?: unknown })?.CenterId) || 0,
@@ -256,7 +267,7 @@ export class UserDetailsPage {
   }
 
   private loadSocialLinks(): Promise<void> {
-    return firstValueFrom(this.users.getSocialLinks(this.stored.Id))
+    return firstValueFrom(this.users.getSocialLinks(this.stored().Id))
       .then((rows) => {
         const row = firstRow(rows);
         if (!row || typeof row !== 'object') return;
@@ -270,7 +281,6 @@ export class UserDetailsPage {
           Website: text(row['Website']),
           SecretCode: text(row['SecretCode']),
         };
-        this.changes.markForCheck();
       })
       .catch(() => undefined);
   }
@@ -312,7 +322,7 @@ export class UserDetailsPage {
 
   async savePersonal(): Promise<void> {
     const r = this.UserDetails;
-    r.UserId = this.stored.Id;
+    r.UserId = this.stored().Id;
     const v = this.validation;
     const valid =
       v.ValidateEmail(r.Email, true) &&
@@ -351,7 +361,6 @@ export class UserDetailsPage {
     if (!day) return;
     if (target === 'dob') this.UserDetails.DOB = day;
     else this.NomineeDetails.DOB = day;
-    this.changes.markForCheck();
   }
 
   // Professional, social links and nominee sections
@@ -371,7 +380,7 @@ export class UserDetailsPage {
   }
 
   async saveSocialLinks(): Promise<void> {
-    this.SocialMediaLinks.UserId = this.stored.Id;
+    this.SocialMediaLinks.UserId = this.stored().Id;
     const reply = await firstValueFrom(this.users.InsertSocialLinks(this.SocialMediaLinks));
     if (isWriteSuccess(reply)) this.savedWithReload('SocialMedia Links added\u00a0succesfully');
     else this.alert.Alert('Error while update SocialMedia Links', AlertType.AlertTypeError);
@@ -380,7 +389,7 @@ export class UserDetailsPage {
   viewDigitalCard(): void {
     void this.loadSocialLinks();
     const code = this.SocialMediaLinks.SecretCode;
-    if (code) void this.router.navigate(['/digital-card', code, cardName(this.stored.Name)]);
+    if (code) void this.router.navigate(['/digital-card', code, cardName(this.stored().Name)]);
     else
       this.alert.Alert(
         'First, you have to save/add Digitalcard/Socialmedialinks',
@@ -389,7 +398,7 @@ export class UserDetailsPage {
   }
 
   async saveNominee(): Promise<void> {
-    this.NomineeDetails.UserId = this.stored.Id;
+    this.NomineeDetails.UserId = this.stored().Id;
     const reply = await firstValueFrom(this.users.UpdateNominee(this.NomineeDetails));
     if (isWriteSuccess(reply)) this.savedWithReload('Nominee Details Added Successfully');
     else this.alert.Alert('Error while updating Nominee Details', AlertType.AlertTypeError);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { StorageKeys } from '../../../shared/models/storage-keys';
@@ -38,7 +38,6 @@ export class UserOtpPage implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly otpService = inject(UserOtpService);
   private readonly mediationService = inject(MediationService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   user: UserDetails = newUserDetails();
   userType = 0;
@@ -70,7 +69,6 @@ export class UserOtpPage implements OnDestroy {
         await this.session.get(StorageKeys.RegisterUserTypeId),
       );
     }
-    this.changes.markForCheck();
   }
 
   /** An unverified registration leaves no session behind, however the page is left. */
