@@ -83,8 +83,9 @@ export async function pageHarness<P extends object>(
     await settle();
   };
   const field = (label: string): HTMLElement & { value: unknown } => {
+    // A caption given by property binding (a section component's input) is not an attribute.
     const found = Array.from(el().querySelectorAll<HTMLElement>('ion-input, ion-textarea')).find(
-      (i) => i.getAttribute('label') === label,
+      (i) => i.getAttribute('label') === label || (i as { label?: unknown }).label === label,
     );
     if (!found) throw new Error(`no field "${label}"`);
     return found as HTMLElement & { value: unknown };

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { TestRequest } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
@@ -7,6 +8,7 @@ import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { UserDetailsPageModule } from './user-details.module';
 import { UserDetailsPage } from './user-details.page';
+import { ProfileDateComponent } from './profile-date.component';
 
 const party = {
   Id: 42,
@@ -312,6 +314,16 @@ describe('UserDetailsPage', () => {
       } finally {
         held.mockRestore();
       }
+    });
+
+    it('a day chosen in the date picker is kept as yyyy-MM-dd and shown as DD/MMM/YYYY', async () => {
+      await openPersonal();
+      // The picker itself does not open without a browser layout: answer as it does.
+      const dob = h.fixture.debugElement.query(By.directive(ProfileDateComponent));
+      (dob.componentInstance as ProfileDateComponent).pick('1990-05-06T10:00:00');
+      await h.settle();
+      expect(h.page.UserDetails.DOB).toBe('1990-05-06');
+      expect(h.field('DOB *').value).toBe('06/May/1990');
     });
 
     it('the close mark of the success message does not reload', async () => {

@@ -15,42 +15,32 @@ import {
   person,
   personCircle,
 } from 'ionicons/icons';
+import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
+import { ImageData } from '../../../shared/models/image-data';
 import { NomineeDetails, newNomineeDetails } from '../../../shared/models/nominee-details';
 import { SocialMediaLinks, newSocialMediaLinks } from '../../../shared/models/social-media-links';
 import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { firstRow, isWriteSuccess } from '../../../shared/models/write-result';
-import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { AlertService } from '../../../shared/services/alert.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
+import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
-import { ValidationService } from '../../../shared/services/validation.service';
-import { ImageData } from '../../../shared/models/image-data';
-import { PickerModals } from '../../../shared/services/picker-modals.service';
-import { PageLoader } from '../../../shared/services/loader.service';
-import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
 import {
-  AccountLines,
   CertificateLink,
   ProfileView,
   StoredFlags,
   Tile,
-  accountLines,
-  cardName,
   certificateLinks,
-  isoDay,
-  memberLabel,
   pictureUrl,
   profileRecord,
   renewalDue,
   roles,
-  showDate,
   storedFlags,
   text,
   tiles,
 } from './profile-rules';
-import { AlertType } from '../../../shared/models/alert-message';
 
 addIcons({
   briefcase,
@@ -75,7 +65,10 @@ const HEADINGS = [
   'Nominee Details',
 ];
 
-/** The signed-in user's profile hub and its five sections. */
+/**
+ * The signed-in user's profile hub. It loads the records and shows one of its five sections
+ * (the section components of this folder) at a time; each section saves its own part.
+ */
 @Component({
   selector: 'app-user-details',
   standalone: false,
@@ -88,11 +81,7 @@ export class UserDetailsPage {
   private readonly alert = inject(AlertService);
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
-  private readonly validation = inject(ValidationService);
-  private readonly device = inject(DevicePlatform);
   private readonly pickers = inject(PickerModals);
-  private readonly lists = inject(AddressLists);
-  private readonly loader = new PageLoader();
   private readonly config = inject(APP_CONFIG);
 
   // The form records are plain objects that ngModel writes into. A reply that brings a record puts
@@ -127,23 +116,12 @@ export class UserDetailsPage {
   readonly ProfileImage = signal('');
   /** 1 when the time bank membership has ended and may be renewed. */
   readonly IsRenew = signal(0);
-  /** Which date picker is open. */
-  datePicker: 'dob' | 'nominee' | null = null;
 
   private created = false;
   private entering: Promise<void> = Promise.resolve();
 
   readonly ProfileView = ProfileView;
   readonly heading = () => HEADINGS[this.view()];
-  readonly showDate = showDate;
-  readonly isoDay = isoDay;
-  readonly genders = [
-    { value: 0, label: 'Male' },
-    { value: 1, label: 'Female' },
-    { value: 2, label: 'Trans-Gender' },
-  ];
-  readonly sameGender = (a: unknown, b: unknown) =>
-    a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
   get tiles(): Tile[] {
     return tiles(this.stored(), this.UserDetails, this.vouchers().length > 0);
@@ -155,14 +133,6 @@ export class UserDetailsPage {
 
   get certificates(): CertificateLink[] {
     return certificateLinks(this.UserDetails);
-  }
-
-  get lines(): AccountLines {
-    return accountLines(this.stored(), this.UserDetails, this.IsRenew() === 1);
-  }
-
-  get memberLabel(): string {
-    return memberLabel(this.UserDetails);
   }
 
   get isProfessional(): boolean {
@@ -210,7 +180,7 @@ export class UserDetailsPage {
 
   back(): void {
     if (this.view() !== ProfileView.Hub) {
-      this.show(ProfileView.Hub);
+      this.view.set(ProfileView.Hub);
       return;
     }
     void this.router.navigate(['/' + (this.Page || 'home')]);
@@ -219,7 +189,7 @@ export class UserDetailsPage {
   openTile(tile: Tile): void {
     const action = tile.action;
     if ('view' in action) {
-      this.show(action.view);
+      this.view.set(action.view);
       if (action.view === ProfileView.Personal) this.loadProfile();
       return;
     }
@@ -233,14 +203,6 @@ export class UserDetailsPage {
     void this.router.navigate(['/neutral-certificate'], {
       state: { UserDetails: this.UserDetails, Type: link.type, Page: 'user-details' },
     });
-  }
-
-  go(route: string): void {
-    void this.router.navigate(['/' + route]);
-  }
-
-  private show(view: ProfileView): void {
-    this.view.set(view);
   }
 
   // Loading
@@ -266,7 +228,7 @@ export class UserDetailsPage {
     });
   }
 
-  private loadSocialLinks(): Promise<void> {
+  loadSocialLinks(): Promise<void> {
     return firstValueFrom(this.users.getSocialLinks(this.stored().Id))
       .then((rows) => {
         const row = firstRow(rows);
@@ -283,130 +245,6 @@ export class UserDetailsPage {
         };
       })
       .catch(() => undefined);
-  }
-
-  // Account section
-
-  renew(): void {
-    this.UserDetails.TimebankRegisterStatus = 1;
-    this.UserDetails.HMSStatus = 0;
-    void this.router.navigate(['/online-payment'], {
-      state: {
-        UserDetails: this.UserDetails,
-        Page: 'user-details',
-        UserType: this.UserDetails.UserTypeId,
-        IsRenew: 1,
-      },
-    });
-  }
-
-  async deleteAccount(): Promise<void> {
-    const s = storedFlags(await this.session.read());
-    this.alert.Alert(
-      'Are you sure to delete your solvanta account?',
-      AlertType.AlertTypeConfirm,
-      async () => {
-        try {
-          const reply = await firstValueFrom(
-            this.users.DeleteAccount(s.Id, s.Name, s.Mobile, s.Email),
-          );
-          if (isWriteSuccess(reply)) void this.router.navigate(['/delete-account']);
-        } catch {
-          // Refused or unanswered: the user stays on the section.
-        }
-      },
-    );
-  }
-
-  // Personal section
-
-  async savePersonal(): Promise<void> {
-    const r = this.UserDetails;
-    r.UserId = this.stored().Id;
-    const v = this.validation;
-    const valid =
-      v.ValidateEmail(r.Email, true) &&
-      v.ValidateMobile1(r.Mobile, true) &&
-      v.ValidateUserName(r.Name, false) &&
-      v.ValidateUserName(r.Address, false) &&
-      v.ValidateUserName(r.Country, false) &&
-      v.ValidateUserName(r.State, false) &&
-      v.ValidateUserName(r.District, false);
-    if (!valid) {
-      this.alert.Alert('Please Enter Mandatory Fields!', AlertType.AlertTypeError);
-      return;
-    }
-    const reply = await firstValueFrom(this.users.UpdatePersonalData(r));
-    if (reply === null)
-      this.alert.Alert('Error while update Personalonal Details', AlertType.AlertTypeError);
-    else if (isWriteSuccess(reply)) this.savedWithReload('Personal Details Added SucessFully');
-    else this.alert.Alert('Error while update Personal Details', AlertType.AlertTypeError);
-  }
-
-  /** A chosen country keeps the overlay up until its states are in. */
-  async countryChosen(name: string): Promise<void> {
-    this.loader.show();
-    try {
-      const country = (await this.lists.countries()).find((c) => c.name === name);
-      if (country) await this.lists.statesOf(country.id);
-    } catch {
-      // The state list stays empty; the select itself shows that.
-    } finally {
-      this.loader.hide();
-    }
-  }
-
-  setDate(target: 'dob' | 'nominee', value: unknown): void {
-    const day = isoDay(Array.isArray(value) ? value[0] : value);
-    if (!day) return;
-    if (target === 'dob') this.UserDetails.DOB = day;
-    else this.NomineeDetails.DOB = day;
-  }
-
-  // Professional, social links and nominee sections
-
-  async saveProfession(): Promise<void> {
-    const r = this.UserDetails;
-    const reply = await firstValueFrom(
-      this.users.UpdateProfession(
-        r.Id,
-        text(r.EducationDetails),
-        text(r.ProfessionalDetails),
-        text(r.Biodata),
-      ),
-    );
-    if (isWriteSuccess(reply)) this.savedWithReload('Professional Details Updated Successfully');
-    else this.alert.Alert('Error while update Professional Details', AlertType.AlertTypeError);
-  }
-
-  async saveSocialLinks(): Promise<void> {
-    this.SocialMediaLinks.UserId = this.stored().Id;
-    const reply = await firstValueFrom(this.users.InsertSocialLinks(this.SocialMediaLinks));
-    if (isWriteSuccess(reply)) this.savedWithReload('SocialMedia Links added\u00a0succesfully');
-    else this.alert.Alert('Error while update SocialMedia Links', AlertType.AlertTypeError);
-  }
-
-  viewDigitalCard(): void {
-    void this.loadSocialLinks();
-    const code = this.SocialMediaLinks.SecretCode;
-    if (code) void this.router.navigate(['/digital-card', code, cardName(this.stored().Name)]);
-    else
-      this.alert.Alert(
-        'First, you have to save/add Digitalcard/Socialmedialinks',
-        AlertType.AlertTypeError,
-      );
-  }
-
-  async saveNominee(): Promise<void> {
-    this.NomineeDetails.UserId = this.stored().Id;
-    const reply = await firstValueFrom(this.users.UpdateNominee(this.NomineeDetails));
-    if (isWriteSuccess(reply)) this.savedWithReload('Nominee Details Added Successfully');
-    else this.alert.Alert('Error while updating Nominee Details', AlertType.AlertTypeError);
-  }
-
-  /** OK restarts the application at this address, so every page reads the saved values; the cross only closes. */
-  private savedWithReload(message: string): void {
-    this.alert.Alert(message, AlertType.AlertTypeError, () => this.device.reload());
   }
 
   // Profile picture
