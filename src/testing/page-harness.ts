@@ -28,7 +28,7 @@ function ariaLabel(b: HTMLElement): string | null {
 }
 
 /**
- * A page of the account area in its own module, over the fake platform and a fake HTTP backend,
+ * A page in its own module, over the fake platform and a fake HTTP backend,
  * with blank pages at the routes it may leave for. Finds controls by caption, as a user would.
  */
 export async function pageHarness<P extends object>(
