@@ -13,8 +13,15 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
   await expect.poll(() => alertText(page)).toBe(text);
 }
 
-/** Answers the current message with one of its buttons and waits until it is gone. */
+/**
+ * Answers the current message with one of its buttons and waits until it is gone. A message the
+ * answer leads to may already stand in its place (a confirmation answered by a quick reply).
+ */
 export async function answerAlert(page: Page, button = 'OK'): Promise<void> {
+  const shown = alertBox(page).locator('.alert-text');
+  const answered = await shown.textContent();
   await alertBox(page).getByRole('button', { name: button, exact: true }).click();
-  await expect(alertBox(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await shown.allTextContents()).includes(answered ?? ''))
+    .toBe(false);
 }
