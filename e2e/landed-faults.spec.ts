@@ -8,14 +8,12 @@ import {
   resetServer,
   serverUrl,
   shownPage,
-} from './support/index';
-import {
   alertBox,
   cutAfterServing,
   deviceData,
   expectAccessible,
-  signInAs,
-} from './support/faults';
+  signIn,
+} from './support/index';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -90,7 +88,7 @@ async function removeAccount(email: string) {
 
 test('a start after the account was removed signs out and clears the device', async ({ page }) => {
   const errors = pageErrors(page);
-  await signInAs(page, party.email, party.password);
+  await signIn(page, party);
   await expect(page).toHaveURL('/home');
   await expect.poll(async () => (await deviceData(page))['CapacitorStorage.SCode']).toBeTruthy();
   await removeAccount(party.email);
@@ -106,7 +104,7 @@ test.describe('a reply lost after the server accepted the code', () => {
     const errors = pageErrors(page);
     const email = 'unverified@solvanta.example.com';
     const code = /OTP is (\d+)/.exec((await outbox(email))[0].text)![1];
-    await signInAs(page, email, code);
+    await signIn(page, { email, password: code });
     await expect(page).toHaveURL('/user-otp');
     // Once the page transition is over, the message stands on the page it led to.
     await expect(shownPage(page)).toHaveCount(1);
@@ -134,7 +132,7 @@ test.describe('a reply lost after the server accepted the code', () => {
       password: 'neutral123',
       name: 'Nita Neutral',
     };
-    await signInAs(page, neutral.email, neutral.password);
+    await signIn(page, neutral);
     await expect(page).toHaveURL('/home');
     await page.goto('/user-details');
     await appStarted(page);

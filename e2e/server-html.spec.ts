@@ -7,8 +7,9 @@ import {
   resetServer,
   serverUrl,
   shownPage,
+  expectAccessible,
+  signIn,
 } from './support/index';
-import { expectAccessible, signInAs } from './support/faults';
 
 const neutral = {
   email: 'neutral@solvanta.example.com',
@@ -44,7 +45,7 @@ test('links and pictures in server help text: only the web link opens, nothing d
   });
   expect(seeded.ok).toBe(true);
 
-  await signInAs(page, neutral.email, neutral.password);
+  await signIn(page, neutral);
   await expect(page).toHaveURL('/home');
   await page.goto('/user-details');
   await appStarted(page);

@@ -8,6 +8,7 @@ import { AlertService } from '../shared/services/alert.service';
 import { AppVersionInfo, AppVersionService } from '../shared/services/app-version.service';
 import { SessionService } from '../shared/services/session.service';
 import { APP_CONFIG } from '../shared/models/app-config';
+import { AlertType } from '../shared/models/alert-message';
 
 export const UpdateText = {
   Forced: 'A New Version of SOLVANTA App is Now Available. Please Update!',
@@ -105,7 +106,12 @@ export class AppComponent {
   /** Either way the installed version stays usable. */
   private updatePrompt(info: AppVersionInfo, storeUrl: string): void {
     if (sameCode(info.IsForceUpdate, 1)) {
-      this.alert.Alert(UpdateText.Forced, 4, () => this.platform.openWindow(storeUrl), null);
+      this.alert.Alert(
+        UpdateText.Forced,
+        AlertType.AlertTypeConfirm,
+        () => this.platform.openWindow(storeUrl),
+        null,
+      );
       return;
     }
     if (this.platform.plainConfirm(UpdateText.Optional)) this.platform.openWindow(storeUrl);
