@@ -93,20 +93,20 @@ describe('LoginPage', () => {
 
   it('a reply too large for the device store: the failure message, and the earlier session stays', async () => {
     const earlier = JSON.stringify({ Id: 7, Email: 'old@example.in', Password: '' });
-    kv.entries.set('UserDetails', earlier);
-    creds.secrets.set('old@example.in', 'old pass');
-    const set = kv.set.bind(kv);
-    vi.spyOn(kv, 'set').mockImplementation(async (key, value) => {
+    h.kv.entries.set('UserDetails', earlier);
+    h.creds.secrets.set('old@example.in', 'old pass');
+    const set = h.kv.set.bind(h.kv);
+    vi.spyOn(h.kv, 'set').mockImplementation(async (key, value) => {
       if (value.length > 50_000) throw new DOMException('full', 'QuotaExceededError');
       await set(key, value);
     });
     await signIn();
     await answerLogin([{ ...party, Biodata: 'x'.repeat(60_000) }]);
-    expect(alertText()).toBe('Please Check Your Login Credentials!');
-    expect(kv.entries.get('UserDetails')).toBe(earlier);
-    expect([...creds.secrets]).toEqual([['old@example.in', 'old pass']]);
-    expect(router.url).toBe('/');
-    http.expectNone(`${api}/SaveLogins`);
+    expect(h.alertText()).toBe('Please Check Your Login Credentials!');
+    expect(h.kv.entries.get('UserDetails')).toBe(earlier);
+    expect([...h.creds.secrets]).toEqual([['old@example.in', 'old pass']]);
+    expect(h.router.url).toBe('/');
+    h.http.expectNone(`${api}/SaveLogins`);
   });
 
   it('treats an unreachable server like no match', async () => {

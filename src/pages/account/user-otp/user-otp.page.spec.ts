@@ -65,18 +65,18 @@ describe('UserOtpPage', () => {
 
   it('a verified row too large for the device store: the failure message, still unverified, the registration session kept', async () => {
     await enter({ UserTypeId: 9 });
-    const earlier = kv.entries.get('UserDetails');
-    const set = kv.set.bind(kv);
-    vi.spyOn(kv, 'set').mockImplementation(async (key, value) => {
+    const earlier = h.kv.entries.get('UserDetails');
+    const set = h.kv.set.bind(h.kv);
+    vi.spyOn(h.kv, 'set').mockImplementation(async (key, value) => {
       if (value.length > 50_000) throw new DOMException('full', 'QuotaExceededError');
       await set(key, value);
     });
     await verify('5521', [{ ...verifiedRow, Biodata: 'x'.repeat(60_000) }]);
-    expect(alertText()).toBe(OtpText.InvalidOtp);
-    expect(fixture.componentInstance.isVerified).toBe(false);
-    expect(kv.entries.get('UserDetails')).toBe(earlier);
-    expect(creds.secrets.size).toBe(0);
-    expect(router.url).toBe('/user-otp');
+    expect(h.alertText()).toBe(OtpText.InvalidOtp);
+    expect(h.fixture.componentInstance.isVerified).toBe(false);
+    expect(h.kv.entries.get('UserDetails')).toBe(earlier);
+    expect(h.creds.secrets.size).toBe(0);
+    expect(h.router.url).toBe('/user-otp');
   });
 
   it('a pledge registration under 18: congratulation, refusal of the time bank, home; stored as type 7 with the pledge', async () => {
