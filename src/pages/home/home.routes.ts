@@ -6,15 +6,30 @@ export const HOME_ROUTES: Routes = [
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
-  { path: 'description/:id', loadChildren: notBuiltYet('DescriptionPageModule') },
+  {
+    path: 'description/:id',
+    loadChildren: () =>
+      import('./description/description.module').then((m) => m.DescriptionPageModule),
+  },
   { path: 'mediation-type/:id', loadChildren: notBuiltYet('MediationTypePageModule') },
   { path: 'arbitration-type/:id', loadChildren: notBuiltYet('ArbitrationTypePageModule') },
-  { path: 'all-services', loadChildren: notBuiltYet('AllServicesPageModule') },
+  {
+    path: 'all-services',
+    loadChildren: () =>
+      import('./all-services/all-services.module').then((m) => m.AllServicesPageModule),
+  },
   { path: 'all-favourites', loadChildren: notBuiltYet('AllFavouritesPageModule') },
-  { path: 'sub-menu-list/:id', loadChildren: notBuiltYet('SubMenuListPageModule') },
+  {
+    path: 'sub-menu-list/:id',
+    loadChildren: () =>
+      import('./sub-menu-list/sub-menu-list.module').then((m) => m.SubMenuListPageModule),
+  },
   {
     path: 'registered-user-menu-list/:id',
-    loadChildren: notBuiltYet('RegisteredUserMenuListPageModule'),
+    loadChildren: () =>
+      import('./registered-user-menu-list/registered-user-menu-list.module').then(
+        (m) => m.RegisteredUserMenuListPageModule,
+      ),
   },
   { path: 'sub-menu-description', loadChildren: notBuiltYet('SubMenuDescriptionPageModule') },
   {
