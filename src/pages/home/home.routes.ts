@@ -11,14 +11,26 @@ export const HOME_ROUTES: Routes = [
     loadChildren: () =>
       import('./description/description.module').then((m) => m.DescriptionPageModule),
   },
-  { path: 'mediation-type/:id', loadChildren: notBuiltYet('MediationTypePageModule') },
-  { path: 'arbitration-type/:id', loadChildren: notBuiltYet('ArbitrationTypePageModule') },
+  {
+    path: 'mediation-type/:id',
+    loadChildren: () =>
+      import('./mediation-type/mediation-type.module').then((m) => m.MediationTypePageModule),
+  },
+  {
+    path: 'arbitration-type/:id',
+    loadChildren: () =>
+      import('./arbitration-type/arbitration-type.module').then((m) => m.ArbitrationTypePageModule),
+  },
   {
     path: 'all-services',
     loadChildren: () =>
       import('./all-services/all-services.module').then((m) => m.AllServicesPageModule),
   },
-  { path: 'all-favourites', loadChildren: notBuiltYet('AllFavouritesPageModule') },
+  {
+    path: 'all-favourites',
+    loadChildren: () =>
+      import('./all-favourites/all-favourites.module').then((m) => m.AllFavouritesPageModule),
+  },
   {
     path: 'sub-menu-list/:id',
     loadChildren: () =>
@@ -31,7 +43,13 @@ export const HOME_ROUTES: Routes = [
         (m) => m.RegisteredUserMenuListPageModule,
       ),
   },
-  { path: 'sub-menu-description', loadChildren: notBuiltYet('SubMenuDescriptionPageModule') },
+  {
+    path: 'sub-menu-description',
+    loadChildren: () =>
+      import('./sub-menu-description/sub-menu-description.module').then(
+        (m) => m.SubMenuDescriptionPageModule,
+      ),
+  },
   {
     path: 'announcement-description',
     loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
