@@ -59,7 +59,14 @@ export const HOME_ROUTES: Routes = [
     loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
   },
   { path: 'notifications', loadChildren: notBuiltYet('NotificationsPageModule') },
-  { path: 'forms-list/:FormId', loadChildren: notBuiltYet('FormsListPageModule') },
-  { path: 'guest-user-home', loadChildren: notBuiltYet('GuestUserHomePageModule') },
+  {
+    path: 'forms-list/:FormId',
+    loadChildren: () => import('./forms-list/forms-list.module').then((m) => m.FormsListPageModule),
+  },
+  {
+    path: 'guest-user-home',
+    loadChildren: () =>
+      import('./guest-user-home/guest-user-home.module').then((m) => m.GuestUserHomePageModule),
+  },
   { path: 'EntryForm/:id', loadChildren: notBuiltYet('EntryFormPageModule') },
 ];
