@@ -27,7 +27,8 @@ test.beforeEach(async ({ context }) => {
 });
 
 /** A tile of a catalogue page: a button named by its caption. */
-const tile = (page: Page, caption: string) => shownPage(page).getByRole('button', { name: caption, exact: true });
+const tile = (page: Page, caption: string) =>
+  shownPage(page).getByRole('button', { name: caption, exact: true });
 const heart = (page: Page, caption: string) =>
   shownPage(page).getByRole('button', { name: `Favourite ${caption}`, exact: true });
 const alertBox = (page: Page) => shownPage(page).getByRole('dialog');
@@ -83,7 +84,9 @@ test('a guest walks from the catalogue through a sub-menu and a description to a
 
   // A tile without sub-menu records does nothing.
   await tile(page, 'Online Magazine').click();
-  await expect.poll(async () => (await requests()).some((r) => r.url === '/api/SubMenu?menuId=13')).toBe(true);
+  await expect
+    .poll(async () => (await requests()).some((r) => r.url === '/api/SubMenu?menuId=13'))
+    .toBe(true);
   await expect(page).toHaveURL('/all-services');
   expect(errors).toEqual([]);
 });
@@ -102,7 +105,12 @@ test('the registered-user menu: a signed-in user sees it for a record with sever
   await expectAccessible(page);
   await tile(page, 'File for a Party').click();
   await expect(page).toHaveURL('/dispute-register');
-  await expectPlaceholder(page, 'dispute-register', { medType: 1, regMenuId: 11, AdrType: 2, RegisterType: 1 });
+  await expectPlaceholder(page, 'dispute-register', {
+    medType: 1,
+    regMenuId: 11,
+    AdrType: 2,
+    RegisterType: 1,
+  });
   expect(errors).toEqual([]);
 });
 
@@ -146,14 +154,80 @@ test.describe('access rules lead each button where it should', () => {
     route: string | null,
     state?: Record<string, unknown>,
   ][] = [
-    ['an unfinished time bank registration, now', catalogueAccounts.pending, '/description/5', 'Open Time Bank', 'Your Time Bank Account Registration is not completed. Would you like to complete it ?', 'Now', 'time-bank-register'],
-    ['an unfinished time bank registration, later', catalogueAccounts.pending, '/description/5', 'Open Time Bank', 'Your Time Bank Account Registration is not completed. Would you like to complete it ?', 'Later', 'home'],
-    ['an application awaiting confirmation, edit', catalogueAccounts.applied, '/description/5', 'Open Time Bank', 'You have already applied for this service. Await confirmation email. You can continue to use the App for other services or edit your time bank details', 'Edit Details', 'my-services'],
-    ['an application awaiting confirmation, home', catalogueAccounts.applied, '/description/5', 'Open Time Bank', 'You have already applied for this service. Await confirmation email. You can continue to use the App for other services or edit your time bank details', 'Go to Home', 'home'],
-    ['a society application awaiting confirmation', catalogueAccounts.applied, '/description/6', 'Become a Member', 'You have already applied for this service. Await confirmation email. You can continue to use the App for other services', 'OK', 'home'],
-    ['no time bank account', catalogueAccounts.noMember, '/description/5', 'Open Time Bank', 'Please register Time Bank to use these services.', 'OK', 'time-bank-register', { UserTypeId: 7 }],
-    ['no time bank account, cancelled', catalogueAccounts.noMember, '/description/5', 'Open Time Bank', 'Please register Time Bank to use these services.', 'Cancel', null],
-    ['a registered user and a time bank service', demo.party, '/description/5', 'Open Time Bank', 'Please Sign Mediation Pledge to use these services.', 'OK', 'time-bank-register', { UserTypeId: 7 }],
+    [
+      'an unfinished time bank registration, now',
+      catalogueAccounts.pending,
+      '/description/5',
+      'Open Time Bank',
+      'Your Time Bank Account Registration is not completed. Would you like to complete it ?',
+      'Now',
+      'time-bank-register',
+    ],
+    [
+      'an unfinished time bank registration, later',
+      catalogueAccounts.pending,
+      '/description/5',
+      'Open Time Bank',
+      'Your Time Bank Account Registration is not completed. Would you like to complete it ?',
+      'Later',
+      'home',
+    ],
+    [
+      'an application awaiting confirmation, edit',
+      catalogueAccounts.applied,
+      '/description/5',
+      'Open Time Bank',
+      'You have already applied for this service. Await confirmation email. You can continue to use the App for other services or edit your time bank details',
+      'Edit Details',
+      'my-services',
+    ],
+    [
+      'an application awaiting confirmation, home',
+      catalogueAccounts.applied,
+      '/description/5',
+      'Open Time Bank',
+      'You have already applied for this service. Await confirmation email. You can continue to use the App for other services or edit your time bank details',
+      'Go to Home',
+      'home',
+    ],
+    [
+      'a society application awaiting confirmation',
+      catalogueAccounts.applied,
+      '/description/6',
+      'Become a Member',
+      'You have already applied for this service. Await confirmation email. You can continue to use the App for other services',
+      'OK',
+      'home',
+    ],
+    [
+      'no time bank account',
+      catalogueAccounts.noMember,
+      '/description/5',
+      'Open Time Bank',
+      'Please register Time Bank to use these services.',
+      'OK',
+      'time-bank-register',
+      { UserTypeId: 7 },
+    ],
+    [
+      'no time bank account, cancelled',
+      catalogueAccounts.noMember,
+      '/description/5',
+      'Open Time Bank',
+      'Please register Time Bank to use these services.',
+      'Cancel',
+      null,
+    ],
+    [
+      'a registered user and a time bank service',
+      demo.party,
+      '/description/5',
+      'Open Time Bank',
+      'Please Sign Mediation Pledge to use these services.',
+      'OK',
+      'time-bank-register',
+      { UserTypeId: 7 },
+    ],
   ];
 
   for (const [name, account, location, button, text, choice, route, state] of cases) {
@@ -173,12 +247,22 @@ test.describe('access rules lead each button where it should', () => {
     });
   }
 
-  test('the sub-menu description asks for the time bank account and the membership', async ({ page }) => {
+  test('the sub-menu description asks for the time bank account and the membership', async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     await signIn(page, catalogueAccounts.noMember);
     for (const [caption, text, state] of [
-      ['Members\' Centres', 'Please register HMS Membership to use these services', { UsertypeId: 6 }],
-      ['Mentor a Neutral', 'Please open Time Bank account to use these services', { UsertypeId: 5 }],
+      [
+        "Members' Centres",
+        'Please register HMS Membership to use these services',
+        { UsertypeId: 6 },
+      ],
+      [
+        'Mentor a Neutral',
+        'Please open Time Bank account to use these services',
+        { UsertypeId: 5 },
+      ],
     ] as const) {
       await open(page, '/sub-menu-list/11');
       await tile(page, caption).click();
@@ -195,7 +279,9 @@ test.describe('access rules lead each button where it should', () => {
   });
 });
 
-test('the dispute entry options lead to both type pages and on to dispute registration', async ({ page }) => {
+test('the dispute entry options lead to both type pages and on to dispute registration', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await open(page, '/all-services');
   await tile(page, 'Register Dispute').click();
@@ -241,7 +327,9 @@ test('the forms group of a sub-menu record shows its forms with their styles', a
   expect(errors).toEqual([]);
 });
 
-test('the guest home\'s panels reach the pledge page with their state, confirming first where it must', async ({ page }) => {
+test("the guest home's panels reach the pledge page with their state, confirming first where it must", async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   const confirms: string[] = [];
   let accept = false;
@@ -272,9 +360,14 @@ test('the guest home\'s panels reach the pledge page with their state, confirmin
     accept = true;
     await shownPage(page).getByRole('button', { name: 'Proceed' }).click();
     await expect(page).toHaveURL('/register-pledge-user');
-    await expectPlaceholder(page, 'register-pledge-user', { UserTypeId: type, PledgeSigned: false });
+    await expectPlaceholder(page, 'register-pledge-user', {
+      UserTypeId: type,
+      PledgeSigned: false,
+    });
   }
-  expect(new Set(confirms)).toEqual(new Set(['Please Sign Mediation Pledge to use these services']));
+  expect(new Set(confirms)).toEqual(
+    new Set(['Please Sign Mediation Pledge to use these services']),
+  );
   expect(confirms).toHaveLength(4);
 
   await open(page, '/guest-user-home');
@@ -326,7 +419,13 @@ for (const [kind, opts, sends] of FAULTS) {
     // Each level's tap: nothing while its request fails, the next level once the server answers.
     for (const [path, url, caption, from, to] of [
       ['/SubMenu', '/api/SubMenu?menuId=1', 'Mediation', '/all-services', '/sub-menu-list/1'],
-      ['/RegisteredSubMenu', '/api/RegisteredSubMenu?submenuid=11', 'File a Mediation', '/sub-menu-list/1', '/sub-menu-description'],
+      [
+        '/RegisteredSubMenu',
+        '/api/RegisteredSubMenu?submenuid=11',
+        'File a Mediation',
+        '/sub-menu-list/1',
+        '/sub-menu-description',
+      ],
     ] as const) {
       await fault(path, opts);
       await tile(page, caption).click();
@@ -348,11 +447,33 @@ test('markup in a description and a form group is shown as text, runs nothing, a
   const hostile = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
   const link = '<a href="javascript:window.__pwned=3">Open me</a>';
   const { main } = await addCatalogue({
-    main: [{ MainHeading: 'Tricky <b>Service</b>', ImageUrl: '"><img src=x onerror="window.__pwned=5">', GetStarted: 1 }],
-    form: [{ GroupId: 90, Heading: 'Form <i>one</i>', Description: `<p style="color: rgb(170, 0, 0)">Styled ${hostile}</p>${link}<svg onload="window.__pwned=4"></svg>` }],
+    main: [
+      {
+        MainHeading: 'Tricky <b>Service</b>',
+        ImageUrl: '"><img src=x onerror="window.__pwned=5">',
+        GetStarted: 1,
+      },
+    ],
+    form: [
+      {
+        GroupId: 90,
+        Heading: 'Form <i>one</i>',
+        Description: `<p style="color: rgb(170, 0, 0)">Styled ${hostile}</p>${link}<svg onload="window.__pwned=4"></svg>`,
+      },
+    ],
   });
   await addCatalogue({
-    sub: [{ MainMenuId: main[0], Heading: 'Tricky <b>Service</b>', Description: `<p>Read <b>this</b> ${hostile}</p>${link}`, DescriptionButton: 'See the forms', LinkType: 1, UserType: 0, NavigateTo: 'forms-list/90' }],
+    sub: [
+      {
+        MainMenuId: main[0],
+        Heading: 'Tricky <b>Service</b>',
+        Description: `<p>Read <b>this</b> ${hostile}</p>${link}`,
+        DescriptionButton: 'See the forms',
+        LinkType: 1,
+        UserType: 0,
+        NavigateTo: 'forms-list/90',
+      },
+    ],
   });
   const pwned = () => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
   /** Clicks the server's script link: no window may open, and the page stays. */
@@ -369,7 +490,9 @@ test('markup in a description and a form group is shown as text, runs nothing, a
   const shown = shownPage(page);
   await expect(shown.getByRole('heading', { name: 'Tricky <b>Service</b>' })).toBeVisible();
   await expect(shown.locator('.service-description b')).toHaveText('this');
-  await expect(shown.locator('.service-description script, .service-description [onerror]')).toHaveCount(0);
+  await expect(
+    shown.locator('.service-description script, .service-description [onerror]'),
+  ).toHaveCount(0);
   expect(await scriptable(page)).toEqual([]);
   await clickScriptLink('.service-description', `/description/${main[0]}`);
   // The server's own markup (a picture without a text) is passed through as it is, cleaned.
@@ -382,7 +505,11 @@ test('markup in a description and a form group is shown as text, runs nothing, a
   const styled = forms.locator('.form-description p');
   await expect(styled).toContainText('Styled');
   await expect(styled).toHaveCSS('color', 'rgb(170, 0, 0)');
-  await expect(forms.locator('.form-description script, .form-description [onerror], .form-description [onload]')).toHaveCount(0);
+  await expect(
+    forms.locator(
+      '.form-description script, .form-description [onerror], .form-description [onload]',
+    ),
+  ).toHaveCount(0);
   expect(await scriptable(page)).toEqual([]);
   await clickScriptLink('.form-description', '/forms-list/90');
   await expectAccessible(page, { exclude: '.form-description' });

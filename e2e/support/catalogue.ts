@@ -14,7 +14,10 @@ export const catalogueAccounts = {
   member: { email: 'tbmember@solvanta.example.com', password: 'tbmember123' },
 };
 
-export async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string },
+): Promise<void> {
   await page.goto('/login');
   await appStarted(page);
   const form = shownPage(page);
@@ -46,7 +49,10 @@ export async function navigateInApp(page: Page, location: string): Promise<void>
  * No serious or critical accessibility finding on the page as it is shown now. `exclude` leaves
  * out a region that shows the server's own markup.
  */
-export async function expectAccessible(page: Page, options: { exclude?: string } = {}): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  options: { exclude?: string } = {},
+): Promise<void> {
   const axe = new AxeBuilder({ page });
   if (options.exclude) axe.exclude(options.exclude);
   const { violations } = await axe.analyze();
@@ -57,7 +63,11 @@ export async function expectAccessible(page: Page, options: { exclude?: string }
 }
 
 /** The placeholder of a page still to come names its route and shows the state it was handed. */
-export async function expectPlaceholder(page: Page, route: string, state: Record<string, unknown> = {}): Promise<void> {
+export async function expectPlaceholder(
+  page: Page,
+  route: string,
+  state: Record<string, unknown> = {},
+): Promise<void> {
   const shown = shownPage(page);
   await expect(shown.getByTestId('placeholder-route')).toHaveText(route);
   const text = shown.getByTestId('placeholder-state');
@@ -72,7 +82,8 @@ export async function expectPlaceholder(page: Page, route: string, state: Record
 export async function stubOutside(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => !url.href.startsWith(serverUrl()),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
   );
 }
 
@@ -102,7 +113,8 @@ export function scriptable(page: Page): Promise<string[]> {
         if (/^\s*javascript:/i.test(a.value)) found.push(`${e.tagName} ${a.name}=${a.value}`);
       }
     }
-    for (const s of document.querySelectorAll('ion-app script')) found.push(`SCRIPT ${s.textContent}`);
+    for (const s of document.querySelectorAll('ion-app script'))
+      found.push(`SCRIPT ${s.textContent}`);
     return found;
   });
 }

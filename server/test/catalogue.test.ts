@@ -17,15 +17,23 @@ const userId = (email: string) =>
   (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
 
 describe('catalogue operations', () => {
-  it('serves the main menu at /menu and a user\'s marks at /Menu; the other spellings are unknown', async () => {
+  it("serves the main menu at /menu and a user's marks at /Menu; the other spellings are unknown", async () => {
     app = await testServer();
     const menu = await get('/menu?us=0');
-    expect(menu.map((m: { MainHeading: string }) => m.MainHeading)).toEqual(DEMO_MAIN.map((m) => m.MainHeading));
+    expect(menu.map((m: { MainHeading: string }) => m.MainHeading)).toEqual(
+      DEMO_MAIN.map((m) => m.MainHeading),
+    );
     expect(Object.keys(menu[0]).sort()).toEqual(['GetStarted', 'Id', 'ImageUrl', 'MainHeading']);
     const party = userId('party@solvanta.example.org');
     expect(await get(`/Menu?${q({ us: '0', userid: String(party) })}`)).toEqual([]);
 
-    for (const url of ['/Menu?us=0', `/menu?us=0&userid=${party}`, '/menu', '/submenu?menuId=1', '/SubMenu?menuid=1']) {
+    for (const url of [
+      '/Menu?us=0',
+      `/menu?us=0&userid=${party}`,
+      '/menu',
+      '/submenu?menuId=1',
+      '/SubMenu?menuid=1',
+    ]) {
       const res = await call(url);
       expect(res.statusCode, url).toBe(404);
       expect(res.json()).toMatchObject({ error: 'unknown operation' });
@@ -36,7 +44,8 @@ describe('catalogue operations', () => {
     app = await testServer();
     const a = userId('party@solvanta.example.org');
     const b = userId('party2@solvanta.example.org');
-    const toggle = (menu: number, user: number) => get(`/FavoriteUpdate?${q({ menuid: String(menu), userid: String(user) })}`);
+    const toggle = (menu: number, user: number) =>
+      get(`/FavoriteUpdate?${q({ menuid: String(menu), userid: String(user) })}`);
 
     expect(await toggle(5, a)).toEqual([{ Id: 5, Error: 0 }]);
     expect(await toggle(2, a)).toEqual([{ Id: 2, Error: 0 }]);
@@ -59,13 +68,34 @@ describe('catalogue operations', () => {
     app = await testServer();
     const subs = await get('/SubMenu?menuId=1');
     expect(subs.map((s: { Id: number }) => s.Id)).toEqual([11, 12, 13, 14, 15]);
-    expect(subs[0]).toMatchObject({ MainMenuId: 1, Heading: 'File a Mediation', LinkType: 1, UserType: 9, FormId: 0 });
+    expect(subs[0]).toMatchObject({
+      MainMenuId: 1,
+      Heading: 'File a Mediation',
+      LinkType: 1,
+      UserType: 9,
+      FormId: 0,
+    });
     expect(Object.keys(subs[0])).toEqual(
-      expect.arrayContaining(['DescriptionImageUrl', 'DescriptionButton', 'NavigateTo', 'Link', 'IsRegisteredUser']),
+      expect.arrayContaining([
+        'DescriptionImageUrl',
+        'DescriptionButton',
+        'NavigateTo',
+        'Link',
+        'IsRegisteredUser',
+      ]),
     );
-    expect((await get('/RegisteredSubMenu?submenuid=11')).map((r: { UserType: number }) => r.UserType)).toEqual([9, 9, 5, 5, 0]);
-    expect(await get('/GetForm?Id=1')).toEqual(DEMO_FORMS.map(({ Id, Heading, Description }) => ({ Id, Heading, Description })));
-    for (const url of ['/SubMenu?menuId=13', '/SubMenu?menuId=abc', '/RegisteredSubMenu?submenuid=15', '/GetForm?Id=2']) {
+    expect(
+      (await get('/RegisteredSubMenu?submenuid=11')).map((r: { UserType: number }) => r.UserType),
+    ).toEqual([9, 9, 5, 5, 0]);
+    expect(await get('/GetForm?Id=1')).toEqual(
+      DEMO_FORMS.map(({ Id, Heading, Description }) => ({ Id, Heading, Description })),
+    );
+    for (const url of [
+      '/SubMenu?menuId=13',
+      '/SubMenu?menuId=abc',
+      '/RegisteredSubMenu?submenuid=15',
+      '/GetForm?Id=2',
+    ]) {
       expect(await get(url), url).toEqual([]);
     }
   });
@@ -81,7 +111,12 @@ describe('catalogue operations', () => {
       },
     });
     const { main } = res.json();
-    expect((await get('/menu?us=0')).at(-1)).toEqual({ Id: main[0], MainHeading: 'Tricky', ImageUrl: '', GetStarted: 0 });
+    expect((await get('/menu?us=0')).at(-1)).toEqual({
+      Id: main[0],
+      MainHeading: 'Tricky',
+      ImageUrl: '',
+      GetStarted: 0,
+    });
     expect(await get('/GetForm?Id=90')).toMatchObject([{ Description: '<b onclick="x()">f</b>' }]);
   });
 });
@@ -89,11 +124,17 @@ describe('catalogue operations', () => {
 describe('demo catalogue', () => {
   const subsOf = (id: number) => DEMO_SUB.filter((s) => s.MainMenuId === id);
   const regsOf = (id: number) => DEMO_REGISTERED.filter((r) => r.SubMenuId === id);
-  const singles = DEMO_MAIN.map((m) => subsOf(m.Id)).filter((s) => s.length === 1).map((s) => s[0]);
-  const listed = DEMO_MAIN.map((m) => subsOf(m.Id)).filter((s) => s.length > 1).flat();
+  const singles = DEMO_MAIN.map((m) => subsOf(m.Id))
+    .filter((s) => s.length === 1)
+    .map((s) => s[0]);
+  const listed = DEMO_MAIN.map((m) => subsOf(m.Id))
+    .filter((s) => s.length > 1)
+    .flat();
 
   it('reaches every routing case of the three levels', () => {
-    expect(DEMO_MAIN.map((m) => m.MainHeading)).toEqual(expect.arrayContaining(['Mediation', 'Arbitration']));
+    expect(DEMO_MAIN.map((m) => m.MainHeading)).toEqual(
+      expect.arrayContaining(['Mediation', 'Arbitration']),
+    );
     // Main menu: no, one and several records; one record with a description, in-app to Link or NavigateTo, outside.
     expect(DEMO_MAIN.some((m) => subsOf(m.Id).length === 0)).toBe(true);
     expect(singles.some((s) => s.Description)).toBe(true);
@@ -101,7 +142,9 @@ describe('demo catalogue', () => {
     expect(singles.some((s) => !s.Description && s.LinkType === 1 && s.UserType === 0)).toBe(true);
     expect(singles.some((s) => !s.Description && s.LinkType !== 1)).toBe(true);
     // Description pages for audiences 0 and 5 to 9.
-    expect(new Set(singles.filter((s) => s.Description).map((s) => s.UserType))).toEqual(new Set([0, 5, 6, 7, 8, 9]));
+    expect(new Set(singles.filter((s) => s.Description).map((s) => s.UserType))).toEqual(
+      new Set([0, 5, 6, 7, 8, 9]),
+    );
     // Sub-menu list: several and one registered-user record, in-app and outside; none with long, 2-character and no description.
     expect(listed.some((s) => regsOf(s.Id).length > 1)).toBe(true);
     expect(listed.some((s) => regsOf(s.Id).length === 1 && s.LinkType !== 1)).toBe(true);
@@ -110,8 +153,12 @@ describe('demo catalogue', () => {
     expect(bare.some((s) => s.LinkType === 1 && s.Description?.length === 2)).toBe(true);
     expect(bare.some((s) => s.LinkType === 1 && !s.Description)).toBe(true);
     expect(bare.some((s) => s.LinkType !== 1)).toBe(true);
-    expect(bare.some((s) => s.Link === 'forms-list' && DEMO_FORMS.some((f) => f.GroupId === s.FormId))).toBe(true);
-    expect(new Set(bare.filter((s) => s.Description).map((s) => s.UserType))).toEqual(new Set([0, 5, 6, 7, 8, 9]));
+    expect(
+      bare.some((s) => s.Link === 'forms-list' && DEMO_FORMS.some((f) => f.GroupId === s.FormId)),
+    ).toBe(true);
+    expect(new Set(bare.filter((s) => s.Description).map((s) => s.UserType))).toEqual(
+      new Set([0, 5, 6, 7, 8, 9]),
+    );
     // Registered-user menu: ADR and user services, pictures and icons, in-app and outside.
     expect(new Set(DEMO_REGISTERED.map((r) => r.UserType === 5))).toEqual(new Set([true, false]));
     expect(new Set(DEMO_REGISTERED.map((r) => !!r.ImageUrl))).toEqual(new Set([true, false]));
@@ -135,7 +182,9 @@ describe('demo catalogue', () => {
   it('has accounts that sign in with the flags the access rules ask about', async () => {
     app = await testServer();
     for (const account of CATALOGUE_ACCOUNTS) {
-      const [row] = await get(`/User?${q({ username: account.record.Email, password: account.password })}`);
+      const [row] = await get(
+        `/User?${q({ username: account.record.Email, password: account.password })}`,
+      );
       expect(row, account.label).toMatchObject(account.record);
     }
   });

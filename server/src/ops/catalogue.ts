@@ -148,8 +148,15 @@ export const CATALOGUE_ACCOUNTS: CatalogueAccount[] = [
 function addMain(db: Db, m: Partial<DemoMain>): number {
   return Number(
     db
-      .prepare('INSERT INTO catalogue_main (Id, MainHeading, ImageUrl, GetStarted) VALUES (?, ?, ?, ?)')
-      .run(m.Id ?? null, String(m.MainHeading ?? ''), String(m.ImageUrl ?? ''), Number(m.GetStarted ?? 1)).lastInsertRowid,
+      .prepare(
+        'INSERT INTO catalogue_main (Id, MainHeading, ImageUrl, GetStarted) VALUES (?, ?, ?, ?)',
+      )
+      .run(
+        m.Id ?? null,
+        String(m.MainHeading ?? ''),
+        String(m.ImageUrl ?? ''),
+        Number(m.GetStarted ?? 1),
+      ).lastInsertRowid,
   );
 }
 
@@ -210,7 +217,12 @@ function addForm(db: Db, f: Partial<DemoForm>): number {
   return Number(
     db
       .prepare('INSERT INTO catalogue_form (Id, GroupId, Heading, Description) VALUES (?, ?, ?, ?)')
-      .run(f.Id ?? null, Number(f.GroupId ?? 0), String(f.Heading ?? ''), String(f.Description ?? '')).lastInsertRowid,
+      .run(
+        f.Id ?? null,
+        Number(f.GroupId ?? 0),
+        String(f.Heading ?? ''),
+        String(f.Description ?? ''),
+      ).lastInsertRowid,
   );
 }
 
@@ -252,18 +264,30 @@ export function register(api: Api): void {
   api.op('GET', '/FavoriteUpdate', ['menuid', 'userid'], ({ query, db }) => {
     const menuId = Number(query['menuid']) || 0;
     const userId = Number(query['userid']) || 0;
-    if (!getUser(db, userId) || !db.prepare('SELECT 1 FROM catalogue_main WHERE Id = ?').get(menuId)) return [];
+    if (
+      !getUser(db, userId) ||
+      !db.prepare('SELECT 1 FROM catalogue_main WHERE Id = ?').get(menuId)
+    )
+      return [];
     const removed = db
       .prepare('DELETE FROM catalogue_favorite WHERE UserId = ? AND MenuId = ?')
       .run(userId, menuId).changes;
-    if (!removed) db.prepare('INSERT INTO catalogue_favorite (UserId, MenuId) VALUES (?, ?)').run(userId, menuId);
+    if (!removed)
+      db.prepare('INSERT INTO catalogue_favorite (UserId, MenuId) VALUES (?, ?)').run(
+        userId,
+        menuId,
+      );
     return [{ Id: menuId, Error: 0 }];
   });
 
-  api.op('GET', '/FavoriteUpdate', ['userid'], ({ query, db }) => favourites(db, Number(query['userid']) || 0));
+  api.op('GET', '/FavoriteUpdate', ['userid'], ({ query, db }) =>
+    favourites(db, Number(query['userid']) || 0),
+  );
 
   api.op('GET', '/SubMenu', ['menuId'], ({ query, db }) =>
-    db.prepare('SELECT * FROM catalogue_sub WHERE MainMenuId = ? ORDER BY Id').all(Number(query['menuId']) || 0),
+    db
+      .prepare('SELECT * FROM catalogue_sub WHERE MainMenuId = ? ORDER BY Id')
+      .all(Number(query['menuId']) || 0),
   );
 
   api.op('GET', '/RegisteredSubMenu', ['submenuid'], ({ query, db }) =>
@@ -280,7 +304,12 @@ export function register(api: Api): void {
 
   // Test mode only: catalogue rows as an editor at the institute could have typed them, markup and all.
   api.test('POST', '/catalogue', ({ body, db }) => {
-    const ids = { main: [] as number[], sub: [] as number[], registered: [] as number[], form: [] as number[] };
+    const ids = {
+      main: [] as number[],
+      sub: [] as number[],
+      registered: [] as number[],
+      form: [] as number[],
+    };
     db.transaction(() => {
       for (const m of body?.main ?? []) ids.main.push(addMain(db, m));
       for (const s of body?.sub ?? []) ids.sub.push(addSub(db, s));

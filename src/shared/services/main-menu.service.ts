@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { FavoriteMark, FormItem, MainMenuItem, RegisteredMenuItem, SubMenuItem } from '../models/menu';
+import {
+  FavoriteMark,
+  FormItem,
+  MainMenuItem,
+  RegisteredMenuItem,
+  SubMenuItem,
+} from '../models/menu';
 import { RestClient } from './rest-client.service';
 
 type Reply<T> = Observable<T | null>;

@@ -24,7 +24,12 @@ describe('RecordTargetService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
-        provideRouter(['start', 'dispute-register', 'forms-list/:FormId'].map((path) => ({ path, component: Blank }))),
+        provideRouter(
+          ['start', 'dispute-register', 'forms-list/:FormId'].map((path) => ({
+            path,
+            component: Blank,
+          })),
+        ),
       ],
     });
     router = TestBed.inject(Router);

@@ -14,7 +14,9 @@ export type RecordTarget =
 export const NO_TARGET: RecordTarget = { kind: 'none' };
 
 export function routeTarget(path: unknown, state?: Record<string, unknown>): RecordTarget {
-  return state ? { kind: 'route', path: textOf(path), state } : { kind: 'route', path: textOf(path) };
+  return state
+    ? { kind: 'route', path: textOf(path), state }
+    : { kind: 'route', path: textOf(path) };
 }
 
 export function outsideTarget(url: unknown): RecordTarget {

@@ -20,11 +20,17 @@ describe('AllFavouritesPage', () => {
     });
     await h.settle();
   };
-  const listRequest = () => h.expect1((r) => r.urlWithParams === `${API}/FavoriteUpdate?userid=42`, 'GetAllfavorite');
+  const listRequest = () =>
+    h.expect1((r) => r.urlWithParams === `${API}/FavoriteUpdate?userid=42`, 'GetAllfavorite');
   const toggleRequest = (id: number) =>
-    h.expect1((r) => r.urlWithParams === `${API}/FavoriteUpdate?menuid=${id}&userid=42`, 'UpdateFavorite');
-  const subMenu = (id: number) => h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=${id}`, 'GetAllSubMenu');
-  const captions = () => Array.from(h.el().querySelectorAll('.tile-caption')).map((c) => c.textContent);
+    h.expect1(
+      (r) => r.urlWithParams === `${API}/FavoriteUpdate?menuid=${id}&userid=42`,
+      'UpdateFavorite',
+    );
+  const subMenu = (id: number) =>
+    h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=${id}`, 'GetAllSubMenu');
+  const captions = () =>
+    Array.from(h.el().querySelectorAll('.tile-caption')).map((c) => c.textContent);
   afterEach(() => h.http.verify());
 
   it('lists the favourites in reply order with their pictures and remove marks', async () => {
@@ -77,11 +83,15 @@ describe('AllFavouritesPage', () => {
     await start(user);
     await h.reply(listRequest(), FAVOURITES);
     await h.click('Time Bank');
-    await h.reply(subMenu(4), [{ Id: 41, Description: '', LinkType: 1, UserType: 0, NavigateTo: 'time-bank-details' }]);
+    await h.reply(subMenu(4), [
+      { Id: 41, Description: '', LinkType: 1, UserType: 0, NavigateTo: 'time-bank-details' },
+    ]);
     expect(h.router.url).toBe('/description/4');
 
     await h.click('Institute Website');
-    await h.reply(subMenu(12), [{ Id: 121, Description: '<p>x</p>', LinkType: 2, Link: 'https://www.solvanta.example/' }]);
+    await h.reply(subMenu(12), [
+      { Id: 121, Description: '<p>x</p>', LinkType: 2, Link: 'https://www.solvanta.example/' },
+    ]);
     expect(TestBed.inject(FakeBrowserService).opened).toEqual(['https://www.solvanta.example/']);
 
     await h.click('Institute Website');

@@ -46,7 +46,9 @@ export class AllFavouritesPage implements OnInit {
   }
 
   open(f: MainMenuItem): void {
-    this.menus.GetAllSubMenu(f.Id).subscribe((reply) => void this.targets.open(favouriteTarget(f, reply)));
+    this.menus
+      .GetAllSubMenu(f.Id)
+      .subscribe((reply) => void this.targets.open(favouriteTarget(f, reply)));
   }
 
   remove(f: MainMenuItem): void {
@@ -60,7 +62,9 @@ export class AllFavouritesPage implements OnInit {
     this.favourites.set([]);
     if (!this.signedIn()) return;
     this.menus.GetAllfavorite(this.userId).subscribe((reply) => {
-      this.favourites.set(Array.isArray(reply) ? reply.filter((f) => f && typeof f === 'object') : []);
+      this.favourites.set(
+        Array.isArray(reply) ? reply.filter((f) => f && typeof f === 'object') : [],
+      );
     });
   }
 }

@@ -24,7 +24,8 @@ describe('AllServicesPage', () => {
     if (options.getstarted !== undefined) h.kv.entries.set('getstarted', options.getstarted);
     await h.enter();
   };
-  const menuRequest = () => h.expect1((r) => r.urlWithParams === `${API}/menu?us=0`, 'GetAllMainMenu');
+  const menuRequest = () =>
+    h.expect1((r) => r.urlWithParams === `${API}/menu?us=0`, 'GetAllMainMenu');
   const marksRequest = () =>
     h.expect1((r) => r.urlWithParams === `${API}/Menu?us=0&userid=42`, 'GetAllfavoriteData');
   const heading = () => h.el().querySelector('h1')?.textContent?.trim();
@@ -44,19 +45,26 @@ describe('AllServicesPage', () => {
     ['nothing stored', undefined, 'All Services', ['Mediation', 'Time Bank', 'Arbitration']],
     ['"false"', 'false', 'All Services', ['Mediation', 'Time Bank', 'Arbitration']],
     ['"true"', 'true', 'Register Dispute', ['Mediation', 'Arbitration']],
-  ])('a guest with %s stored sees the %s view, tiles in reply order, no hearts', async (_n, stored, title, tiles) => {
-    await start({ getstarted: stored });
-    expect(heading()).toBe(title);
-    await h.reply(menuRequest(), MENU);
-    expect(captions()).toEqual(tiles);
-    expect(hearts()).toEqual([]);
-    const pictures = Array.from(h.el().querySelectorAll('.tile img')).map((i) => i.getAttribute('src'));
-    expect(pictures[0]).toBe(`${TEST_CONFIG.AssetUrl}/assets/images/MenuImages/mediation.svg`);
-    if (!stored || stored === 'false')
-      expect(pictures[1]).toBe(`${TEST_CONFIG.AssetUrl}/assets/images/MenuImages/time%20bank.svg`);
-    // A tile without a picture name shows its caption only.
-    expect(pictures).toHaveLength(tiles.length - 1);
-  });
+  ])(
+    'a guest with %s stored sees the %s view, tiles in reply order, no hearts',
+    async (_n, stored, title, tiles) => {
+      await start({ getstarted: stored });
+      expect(heading()).toBe(title);
+      await h.reply(menuRequest(), MENU);
+      expect(captions()).toEqual(tiles);
+      expect(hearts()).toEqual([]);
+      const pictures = Array.from(h.el().querySelectorAll('.tile img')).map((i) =>
+        i.getAttribute('src'),
+      );
+      expect(pictures[0]).toBe(`${TEST_CONFIG.AssetUrl}/assets/images/MenuImages/mediation.svg`);
+      if (!stored || stored === 'false')
+        expect(pictures[1]).toBe(
+          `${TEST_CONFIG.AssetUrl}/assets/images/MenuImages/time%20bank.svg`,
+        );
+      // A tile without a picture name shows its caption only.
+      expect(pictures).toHaveLength(tiles.length - 1);
+    },
+  );
 
   it.each(['false', 'true'])(
     'a signed-in user sees the same marks in either view (%s); marks are asked before and after the menu',
@@ -77,13 +85,24 @@ describe('AllServicesPage', () => {
     await h.reply(marksRequest(), []);
 
     await h.click('Favourite Time Bank');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/FavoriteUpdate?menuid=4&userid=42`, 'UpdateFavorite'), []);
+    await h.reply(
+      h.expect1(
+        (r) => r.urlWithParams === `${API}/FavoriteUpdate?menuid=4&userid=42`,
+        'UpdateFavorite',
+      ),
+      [],
+    );
     await h.click('Favourite Time Bank');
-    await failFour(() => h.expect1((r) => r.url.startsWith(`${API}/FavoriteUpdate?`), 'UpdateFavorite'));
+    await failFour(() =>
+      h.expect1((r) => r.url.startsWith(`${API}/FavoriteUpdate?`), 'UpdateFavorite'),
+    );
     h.http.expectNone(`${API}/menu?us=0`);
 
     await h.click('Favourite Time Bank');
-    await h.reply(h.expect1((r) => r.url.startsWith(`${API}/FavoriteUpdate?`), 'UpdateFavorite'), [{ Id: 4, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.url.startsWith(`${API}/FavoriteUpdate?`), 'UpdateFavorite'),
+      [{ Id: 4, Error: 0 }],
+    );
     await h.reply(marksRequest(), [{ menuid: 4 }]);
     // Tiles stay while the menu reloads.
     expect(captions()).toHaveLength(3);
@@ -109,6 +128,16 @@ describe('AllServicesPage', () => {
     await h.reply(menuRequest(), MENU);
     await h.reply(marksRequest(), []);
     expect(hearts()[0]).toBe('Favourite Mediation: false');
+  });
+
+  it('a picture that does not load keeps its place hidden, and shows again once one loads', async () => {
+    await start();
+    await h.reply(menuRequest(), MENU);
+    const img = h.el().querySelector<HTMLImageElement>('.tile img')!;
+    img.dispatchEvent(new Event('error'));
+    expect(img.classList).toContain('picture-missing');
+    img.dispatchEvent(new Event('load'));
+    expect(img.classList).not.toContain('picture-missing');
   });
 
   it('a failed menu leaves the view empty; entering again loads it afresh', async () => {
@@ -137,13 +166,17 @@ describe('AllServicesPage', () => {
     await h.click('Arbitration');
     const mediation = subMenu(1);
     const arbitration = subMenu(2);
-    await h.reply(arbitration, [{ Id: 5, Description: '', LinkType: 1, UserType: 9, Link: 'dispute-register' }]);
+    await h.reply(arbitration, [
+      { Id: 5, Description: '', LinkType: 1, UserType: 9, Link: 'dispute-register' },
+    ]);
     expect(h.router.url).toBe('/dispute-register');
     await h.reply(mediation, [{ Id: 6 }, { Id: 7 }]);
     expect(h.router.url).toBe('/sub-menu-list/1');
 
     await h.click('Time Bank');
-    await h.reply(subMenu(4), [{ Id: 8, Description: '', LinkType: 2, Link: 'https://www.solvanta.example/tb' }]);
+    await h.reply(subMenu(4), [
+      { Id: 8, Description: '', LinkType: 2, Link: 'https://www.solvanta.example/tb' },
+    ]);
     expect(TestBed.inject(FakeBrowserService).opened).toEqual(['https://www.solvanta.example/tb']);
   });
 

@@ -69,7 +69,9 @@ export class AllServicesPage {
   }
 
   open(m: MainMenuItem): void {
-    this.menus.GetAllSubMenu(m.Id).subscribe((reply) => void this.targets.open(mainMenuTarget(m, reply)));
+    this.menus
+      .GetAllSubMenu(m.Id)
+      .subscribe((reply) => void this.targets.open(mainMenuTarget(m, reply)));
   }
 
   toggleFavourite(m: MainMenuItem): void {

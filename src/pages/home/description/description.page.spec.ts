@@ -29,19 +29,26 @@ describe('DescriptionPage', () => {
     h = await pageHarness(DescriptionPage, DescriptionPageModule, {
       routes: ['all-services', 'home', 'time-bank-register', 'time-bank-details', 'my-services'],
       session,
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } },
+        },
+      ],
     });
     await h.enter();
     await h.reply(subMenuRequest(), reply);
   };
-  const subMenuRequest = () => h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=4`, 'GetAllSubMenu');
+  const subMenuRequest = () =>
+    h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=4`, 'GetAllSubMenu');
   const state = () => TestBed.inject(NavStateService).state();
   afterEach(() => h.http.verify());
 
   it('shows the record: heading, picture, sanitised description and the server-captioned button', async () => {
     await start(null, [
       service(7, {
-        Description: '<p onclick="window.x=1">Hours <b>count</b></p><script>window.x=2</script><a href="javascript:window.x=3">Open</a>',
+        Description:
+          '<p onclick="window.x=1">Hours <b>count</b></p><script>window.x=2</script><a href="javascript:window.x=3">Open</a>',
       }),
     ]);
     expect(h.el().querySelector('h1')?.textContent).toBe('Time Bank');
@@ -99,28 +106,48 @@ describe('DescriptionPage', () => {
   it.each([
     ['yes', 'Now', '/time-bank-register'],
     ['no', 'Later', '/home'],
-  ] as const)('an unfinished time bank registration: "%s" (%s) leads to %s', async (button, caption, url) => {
-    await start({ Id: 3, UserTypeId: 7, IsPledgeSigned: 1, TimeBankRegistered: 1, Status: 2, PaymentStatus: 0 });
-    await h.click('Open Time Bank');
-    expect(h.alertText()).toBe(
-      'Your Time Bank Account Registration is not completed. Would you like to complete it ?',
-    );
-    expect(h.control(caption)).toBeTruthy();
-    await h.answer(button);
-    expect(h.router.url).toBe(url);
-  });
+  ] as const)(
+    'an unfinished time bank registration: "%s" (%s) leads to %s',
+    async (button, caption, url) => {
+      await start({
+        Id: 3,
+        UserTypeId: 7,
+        IsPledgeSigned: 1,
+        TimeBankRegistered: 1,
+        Status: 2,
+        PaymentStatus: 0,
+      });
+      await h.click('Open Time Bank');
+      expect(h.alertText()).toBe(
+        'Your Time Bank Account Registration is not completed. Would you like to complete it ?',
+      );
+      expect(h.control(caption)).toBeTruthy();
+      await h.answer(button);
+      expect(h.router.url).toBe(url);
+    },
+  );
 
   it.each([
     ['yes', 'Edit Details', '/my-services'],
     ['no', 'Go to Home', '/home'],
-  ] as const)('an application awaiting confirmation: "%s" (%s) leads to %s', async (button, caption, url) => {
-    await start({ Id: 3, UserTypeId: 7, IsPledgeSigned: 1, TimeBankRegistered: 1, Status: 2, PaymentStatus: 1 });
-    await h.click('Open Time Bank');
-    expect(h.alertText()).toContain('or edit your time bank details');
-    expect(h.control(caption)).toBeTruthy();
-    await h.answer(button);
-    expect(h.router.url).toBe(url);
-  });
+  ] as const)(
+    'an application awaiting confirmation: "%s" (%s) leads to %s',
+    async (button, caption, url) => {
+      await start({
+        Id: 3,
+        UserTypeId: 7,
+        IsPledgeSigned: 1,
+        TimeBankRegistered: 1,
+        Status: 2,
+        PaymentStatus: 1,
+      });
+      await h.click('Open Time Bank');
+      expect(h.alertText()).toContain('or edit your time bank details');
+      expect(h.control(caption)).toBeTruthy();
+      await h.answer(button);
+      expect(h.router.url).toBe(url);
+    },
+  );
 
   it('an earlier membership application: the error closes with its cross in place, OK goes home', async () => {
     await start({ Id: 3, UserTypeId: 6, IsPledgeSigned: 1, HMSStatus: 1, Status: 2 }, [service(6)]);
@@ -141,7 +168,10 @@ describe('DescriptionPage', () => {
     expect(h.alertText()).toBe('Please register Time Bank to use these services.');
     await h.answer('no');
 
-    h.kv.entries.set('UserDetails', JSON.stringify({ Id: 3, UserTypeId: 9, IsPledgeSigned: 1, TimeBankRegistered: 1, Status: 0 }));
+    h.kv.entries.set(
+      'UserDetails',
+      JSON.stringify({ Id: 3, UserTypeId: 9, IsPledgeSigned: 1, TimeBankRegistered: 1, Status: 0 }),
+    );
     await h.click('Open Time Bank');
     expect(h.router.url).toBe('/time-bank-details');
     expect(state()).toEqual({ menuId: 41 });
@@ -154,8 +184,14 @@ describe('DescriptionPage', () => {
   });
 
   it('several records each show with their own button, which acts on its own record', async () => {
-    await start(null, [service(7), service(0, { Id: 42, Heading: 'Second', DescriptionButton: '', NavigateTo: 'home' })]);
-    expect(Array.from(h.el().querySelectorAll('h1')).map((e) => e.textContent)).toEqual(['Time Bank', 'Second']);
+    await start(null, [
+      service(7),
+      service(0, { Id: 42, Heading: 'Second', DescriptionButton: '', NavigateTo: 'home' }),
+    ]);
+    expect(Array.from(h.el().querySelectorAll('h1')).map((e) => e.textContent)).toEqual([
+      'Time Bank',
+      'Second',
+    ]);
     await h.click('Proceed');
     expect(h.router.url).toBe('/home');
   });
@@ -163,11 +199,14 @@ describe('DescriptionPage', () => {
   it('links in the description open outside only when they are http(s)', async () => {
     await start(null, [
       service(7, {
-        Description: '<a href="https://www.solvanta.example/tb">Rules</a> <a href="/home">Home</a> <a href="mailto:x@y.in">Mail</a>',
+        Description:
+          '<a href="https://www.solvanta.example/tb">Rules</a> <a href="/home">Home</a> <a href="mailto:x@y.in">Mail</a>',
       }),
     ]);
     for (const name of ['Home', 'Mail', 'Rules']) {
-      const link = Array.from(h.el().querySelectorAll('.service-description a')).find((a) => a.textContent === name);
+      const link = Array.from(h.el().querySelectorAll('.service-description a')).find(
+        (a) => a.textContent === name,
+      );
       (link as HTMLElement).click();
     }
     await h.settle();

@@ -15,7 +15,9 @@ const FORM_HTML: Config = {
 let purifier: Promise<(html: string) => string> | null = null;
 
 export function cleanFormHtml(): Promise<(html: string) => string> {
-  purifier ??= import('dompurify').then((m) => (html: string) => String(m.default.sanitize(html, FORM_HTML)));
+  purifier ??= import('dompurify').then(
+    (m) => (html: string) => String(m.default.sanitize(html, FORM_HTML)),
+  );
   return purifier;
 }
 

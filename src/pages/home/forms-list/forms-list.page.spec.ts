@@ -24,12 +24,18 @@ describe('FormsListPage', () => {
   const start = async (param: string, state?: Record<string, unknown>) => {
     h = await pageHarness(FormsListPage, FormsListPageModule, {
       routes: ['from', 'sub-menu-description', 'home'],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ FormId: param }) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ FormId: param }) } },
+        },
+      ],
     });
     await h.router.navigateByUrl('/from', state ? { state } : {});
     await h.settle();
   };
-  const formsRequest = (id: number) => h.expect1((r) => r.urlWithParams === `${API}/GetForm?Id=${id}`, 'GetFormsWithId');
+  const formsRequest = (id: number) =>
+    h.expect1((r) => r.urlWithParams === `${API}/GetForm?Id=${id}`, 'GetFormsWithId');
   const descriptions = () => Array.from(h.el().querySelectorAll<HTMLElement>('.form-description'));
   const rendered = async () => {
     await vi.waitFor(() => expect(descriptions()[0]?.innerHTML).toContain('Fill in'));
@@ -45,7 +51,9 @@ describe('FormsListPage', () => {
       'Request for Mediation',
       'Reply to a Request',
     ]);
-    expect(Array.from(h.el().querySelectorAll('.form-picture')).map((i) => i.getAttribute('src'))).toEqual([
+    expect(
+      Array.from(h.el().querySelectorAll('.form-picture')).map((i) => i.getAttribute('src')),
+    ).toEqual([
       `${TEST_CONFIG.AssetUrl}/assets/images/FormImages/7.jpg`,
       `${TEST_CONFIG.AssetUrl}/assets/images/FormImages/9.jpg`,
     ]);
@@ -57,7 +65,9 @@ describe('FormsListPage', () => {
     await h.reply(formsRequest(3), FORMS);
     await rendered();
     const html = descriptions()[0];
-    expect(html.querySelector('p')?.getAttribute('style')).toBe('color: rgb(39, 74, 105); font-weight: bold');
+    expect(html.querySelector('p')?.getAttribute('style')).toBe(
+      'color: rgb(39, 74, 105); font-weight: bold',
+    );
     expect(html.querySelector('script, style, form, input, [onerror], [onclick]')).toBeNull();
     expect(html.innerHTML).not.toContain('javascript:');
     expect(html.textContent).toContain('Run');
@@ -70,20 +80,25 @@ describe('FormsListPage', () => {
     await rendered();
     for (const a of Array.from(descriptions()[0].querySelectorAll('a'))) a.click();
     await h.settle();
-    expect(TestBed.inject(FakeBrowserService).opened).toEqual(['https://www.solvanta.example/assets/Forms/7.pdf']);
+    expect(TestBed.inject(FakeBrowserService).opened).toEqual([
+      'https://www.solvanta.example/assets/Forms/7.pdf',
+    ]);
     expect(h.router.url).toBe('/from');
   });
 
-  it('the caller\'s FormId comes before the route parameter', async () => {
+  it("the caller's FormId comes before the route parameter", async () => {
     await start('3', { FormId: 5 });
     await h.reply(formsRequest(5), []);
     expect(h.el().querySelector('article')).toBeNull();
   });
 
-  it.each(['0', 'abc'])('without a form group id (%s) it opens the sub-menu description at once', async (param) => {
-    await start(param);
-    expect(h.router.url).toBe('/sub-menu-description');
-  });
+  it.each(['0', 'abc'])(
+    'without a form group id (%s) it opens the sub-menu description at once',
+    async (param) => {
+      await start(param);
+      expect(h.router.url).toBe('/sub-menu-description');
+    },
+  );
 
   it('a failed request leaves the header alone; the back control opens the sub-menu description', async () => {
     await start('3');

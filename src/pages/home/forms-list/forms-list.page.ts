@@ -25,7 +25,8 @@ export class FormsListPage implements OnInit {
 
   ngOnInit(): void {
     // The caller's state first, then the link's parameter.
-    const formId = code(this.nav.value('FormId')) || code(this.route.snapshot.paramMap.get('FormId'));
+    const formId =
+      code(this.nav.value('FormId')) || code(this.route.snapshot.paramMap.get('FormId'));
     if (formId <= 0) {
       void this.router.navigateByUrl('/sub-menu-description');
       return;

@@ -35,13 +35,34 @@ export const GUEST_TILES: readonly GuestTile[] = [
   {
     lines: ['Manage Disputes'],
     icon: 'briefcase-outline',
-    action: { kind: 'route', path: '/dispute-register', state: { UserTypeId: UserType.Registered }, view: 9 },
+    action: {
+      kind: 'route',
+      path: '/dispute-register',
+      state: { UserTypeId: UserType.Registered },
+      view: 9,
+    },
   },
-  { lines: ['Sign Mediation', 'Pledge'], icon: 'ribbon-outline', action: { kind: 'panel', view: 8 } },
-  { lines: ['Open Time Bank', ' Account'], icon: 'time-outline', action: { kind: 'panel', view: 7 } },
+  {
+    lines: ['Sign Mediation', 'Pledge'],
+    icon: 'ribbon-outline',
+    action: { kind: 'panel', view: 8 },
+  },
+  {
+    lines: ['Open Time Bank', ' Account'],
+    icon: 'time-outline',
+    action: { kind: 'panel', view: 7 },
+  },
   { lines: ['Become HMS Member'], icon: 'people-outline', action: { kind: 'panel', view: 6 } },
-  { lines: ['ADR Rooms'], icon: 'business-outline', action: { kind: 'route', path: '/room-booking-home' } },
-  { lines: ['ADR', 'Directory'], icon: 'book-outline', action: { kind: 'route', path: '/adr-proffessionals' } },
+  {
+    lines: ['ADR Rooms'],
+    icon: 'business-outline',
+    action: { kind: 'route', path: '/room-booking-home' },
+  },
+  {
+    lines: ['ADR', 'Directory'],
+    icon: 'book-outline',
+    action: { kind: 'route', path: '/adr-proffessionals' },
+  },
   { lines: ['ZIRM Academy'], icon: 'school-outline', action: { kind: 'panel', view: 3 } },
   { lines: ['Login'], icon: 'log-in-outline', action: { kind: 'login' } },
 ];

@@ -55,27 +55,32 @@ describe('GuestUserHomePage', () => {
     ['Sign Mediation Pledge', 'Sign Pledge', false, 8],
     ['Open Time Bank Account', 'Open Time Bank Account', true, 7],
     ['Become HMS Member', 'Become HMS Member', true, 6],
-  ])('"%s" shows the panel "%s"; Proceed opens the pledge page (confirming first: %s)', async (tile, title, confirms, type) => {
-    await h.click(tile);
-    expect(menuShown()).toBe(false);
-    expect(panelTitle()).toBe(title);
-    expect(h.el().querySelector('.guest-panel p')?.textContent?.trim()).toMatch(/ For more details go to Help$/);
-
-    if (confirms) {
-      h.device.confirmAnswer = false;
-      await h.click('Proceed');
-      expect(h.device.confirms).toEqual(['Please Sign Mediation Pledge to use these services']);
-      expect(h.router.url).toBe('/');
+  ])(
+    '"%s" shows the panel "%s"; Proceed opens the pledge page (confirming first: %s)',
+    async (tile, title, confirms, type) => {
+      await h.click(tile);
+      expect(menuShown()).toBe(false);
       expect(panelTitle()).toBe(title);
-      h.device.confirmAnswer = true;
-    }
-    await h.click('Proceed');
-    expect(h.device.confirms).toHaveLength(confirms ? 2 : 0);
-    expect(h.router.url).toBe('/register-pledge-user');
-    expect(state()).toEqual({ UserTypeId: type, PledgeSigned: false });
-  });
+      expect(h.el().querySelector('.guest-panel p')?.textContent?.trim()).toMatch(
+        / For more details go to Help$/,
+      );
 
-  it('a panel\'s back arrow brings the menu and the logo back', async () => {
+      if (confirms) {
+        h.device.confirmAnswer = false;
+        await h.click('Proceed');
+        expect(h.device.confirms).toEqual(['Please Sign Mediation Pledge to use these services']);
+        expect(h.router.url).toBe('/');
+        expect(panelTitle()).toBe(title);
+        h.device.confirmAnswer = true;
+      }
+      await h.click('Proceed');
+      expect(h.device.confirms).toHaveLength(confirms ? 2 : 0);
+      expect(h.router.url).toBe('/register-pledge-user');
+      expect(state()).toEqual({ UserTypeId: type, PledgeSigned: false });
+    },
+  );
+
+  it("a panel's back arrow brings the menu and the logo back", async () => {
     await h.click('Become HMS Member');
     await h.click('Back');
     expect(panelTitle()).toBeNull();
@@ -104,14 +109,17 @@ describe('GuestUserHomePage', () => {
     expect(state()).toEqual(expected);
   });
 
-  it.each(['Login', 'Profile'])('"%s" hides the menu at once and opens the sign-in page only after the delay', async (control) => {
-    await h.click(control);
-    expect(menuShown()).toBe(false);
-    expect(h.router.url).toBe('/');
-    await new Promise((r) => setTimeout(r, LOGIN_DELAY_MS + 50));
-    await h.settle();
-    expect(h.router.url).toBe('/login');
-  });
+  it.each(['Login', 'Profile'])(
+    '"%s" hides the menu at once and opens the sign-in page only after the delay',
+    async (control) => {
+      await h.click(control);
+      expect(menuShown()).toBe(false);
+      expect(h.router.url).toBe('/');
+      await new Promise((r) => setTimeout(r, LOGIN_DELAY_MS + 50));
+      await h.settle();
+      expect(h.router.url).toBe('/login');
+    },
+  );
 
   it('leaving the page before the delay cancels the sign-in page; coming back shows the menu', async () => {
     await h.click('Login');
@@ -143,7 +151,9 @@ describe('GuestUserHomePage', () => {
     const events: unknown[] = [];
     TestBed.inject(MenuService).menuEvent.subscribe((e) => events.push(e.MenuClass));
     await h.click('Share');
-    expect(share.shared).toEqual([expect.objectContaining({ url: expect.stringMatching(/^https:/) })]);
+    expect(share.shared).toEqual([
+      expect.objectContaining({ url: expect.stringMatching(/^https:/) }),
+    ]);
     expect(events).toEqual([]);
     share.canShareAnswer = false;
     await h.click('Share');

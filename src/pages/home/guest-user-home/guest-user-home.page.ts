@@ -25,7 +25,14 @@ import {
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { ShareService } from '../../../shared/platform/share';
 import { MenuService } from '../../../shared/services/menu.service';
-import { GUEST_PANELS, GUEST_TILES, GuestPanel, GuestTile, GuestView, PLEDGE_FIRST } from './guest-user-home.content';
+import {
+  GUEST_PANELS,
+  GUEST_TILES,
+  GuestPanel,
+  GuestTile,
+  GuestView,
+  PLEDGE_FIRST,
+} from './guest-user-home.content';
 
 addIcons({
   arrowBack,
@@ -81,6 +88,11 @@ export class GuestUserHomePage implements OnDestroy {
 
   panel(): GuestPanel | undefined {
     return GUEST_PANELS.find((p) => p.view === this.view());
+  }
+
+  /** The panel's paragraph up to its "Help" link. */
+  lead(panel: GuestPanel): string {
+    return panel.text + (panel.moreDetails ? 'For more details go to ' : '');
   }
 
   choose(tile: GuestTile): void {

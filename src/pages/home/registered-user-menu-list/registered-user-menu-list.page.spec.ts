@@ -7,7 +7,12 @@ import { TEST_CONFIG } from '../../../testing/test-config';
 import { RegisteredUserMenuListPageModule } from './registered-user-menu-list.module';
 import { RegisteredUserMenuListPage } from './registered-user-menu-list.page';
 
-const reg = (Id: number, Heading: string, UserType: number, extra: Record<string, unknown> = {}) => ({
+const reg = (
+  Id: number,
+  Heading: string,
+  UserType: number,
+  extra: Record<string, unknown> = {},
+) => ({
   Id,
   Heading,
   UserType,
@@ -31,16 +36,28 @@ const parent = { Id: 11, MainMenuId: 1, Heading: 'File a Mediation' };
 
 describe('RegisteredUserMenuListPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<RegisteredUserMenuListPage>>>;
-  const start = async (session: Record<string, unknown> | null, state?: Record<string, unknown>, reply: unknown = REGS) => {
+  const start = async (
+    session: Record<string, unknown> | null,
+    state?: Record<string, unknown>,
+    reply: unknown = REGS,
+  ) => {
     h = await pageHarness(RegisteredUserMenuListPage, RegisteredUserMenuListPageModule, {
       routes: ['from', 'all-services', 'sub-menu-list/:id', 'dispute-register'],
       session,
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '11' }) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '11' }) } },
+        },
+      ],
     });
     await h.router.navigateByUrl('/from', state ? { state } : {});
     await h.settle();
     await h.reply(
-      h.expect1((r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=11`, 'GetAllRegSubMenu'),
+      h.expect1(
+        (r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=11`,
+        'GetAllRegSubMenu',
+      ),
       reply,
     );
   };
@@ -52,14 +69,24 @@ describe('RegisteredUserMenuListPage', () => {
   afterEach(() => h.http.verify());
 
   it.each<[string, Record<string, unknown> | null, unknown[]]>([
-    ['an empanelled mediator sees both blocks', { Id: 7, UserTypeId: 5, MediatorStatus: 1 }, [
-      ['ADR Services', ['File for a Party', 'My Cases']],
-      ['User Services', ['Domestic Mediation', 'Mediation Rules']],
-    ]],
-    ['a neutral not empanelled sees user services only', { Id: 7, UserTypeId: 5, MediatorStatus: 2 }, [
-      ['User Services', ['Domestic Mediation', 'Mediation Rules']],
-    ]],
-    ['without a session, user services only', null, [['User Services', ['Domestic Mediation', 'Mediation Rules']]]],
+    [
+      'an empanelled mediator sees both blocks',
+      { Id: 7, UserTypeId: 5, MediatorStatus: 1 },
+      [
+        ['ADR Services', ['File for a Party', 'My Cases']],
+        ['User Services', ['Domestic Mediation', 'Mediation Rules']],
+      ],
+    ],
+    [
+      'a neutral not empanelled sees user services only',
+      { Id: 7, UserTypeId: 5, MediatorStatus: 2 },
+      [['User Services', ['Domestic Mediation', 'Mediation Rules']]],
+    ],
+    [
+      'without a session, user services only',
+      null,
+      [['User Services', ['Domestic Mediation', 'Mediation Rules']]],
+    ],
   ])('%s', async (_n, session, shown) => {
     await start(session, { MenuDescription: parent });
     expect(blocks()).toEqual(shown);
@@ -97,12 +124,18 @@ describe('RegisteredUserMenuListPage', () => {
   it('an outside tile opens its address outside', async () => {
     await start({ Id: 7, UserTypeId: 9 });
     await h.click('Mediation Rules');
-    expect(TestBed.inject(FakeBrowserService).opened).toEqual(['https://www.solvanta.example/rules']);
+    expect(TestBed.inject(FakeBrowserService).opened).toEqual([
+      'https://www.solvanta.example/rules',
+    ]);
     expect(h.router.url).toBe('/from');
   });
 
   it.each<[string, Record<string, unknown> | undefined, string]>([
-    ['with its sub-menu record: that record\'s sub-menu list', { MenuDescription: parent }, '/sub-menu-list/1'],
+    [
+      "with its sub-menu record: that record's sub-menu list",
+      { MenuDescription: parent },
+      '/sub-menu-list/1',
+    ],
     ['without it: the catalogue', undefined, '/all-services'],
   ])('the back control, entered %s', async (_n, state, url) => {
     await start({ Id: 7, UserTypeId: 9 }, state);

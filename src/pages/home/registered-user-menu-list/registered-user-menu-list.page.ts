@@ -49,7 +49,9 @@ export class RegisteredUserMenuListPage implements OnInit {
   /** To the sub-menu list the record came from; without it (a service page came back by route alone) the catalogue. */
   back(): void {
     const mainMenuId = code(this.parent?.MainMenuId);
-    void this.router.navigateByUrl(mainMenuId > 0 ? `/sub-menu-list/${mainMenuId}` : '/all-services');
+    void this.router.navigateByUrl(
+      mainMenuId > 0 ? `/sub-menu-list/${mainMenuId}` : '/all-services',
+    );
   }
 
   picture(r: RegisteredMenuItem): string {

@@ -17,7 +17,14 @@ import { code, isInApp, isKnownSignedInType, textOf } from './catalogue-rules';
 export type AccessStep =
   | { kind: 'open'; target: RecordTarget }
   /** Confirmation: the first button opens `yes`; the second button and the close mark open `no`. */
-  | { kind: 'ask'; text: string; yesBtn: string; noBtn: string; yes: RecordTarget; no: RecordTarget }
+  | {
+      kind: 'ask';
+      text: string;
+      yesBtn: string;
+      noBtn: string;
+      yes: RecordTarget;
+      no: RecordTarget;
+    }
   /** Error: "OK" opens `ok`; the close mark stays. */
   | { kind: 'error'; text: string; ok: RecordTarget };
 
@@ -45,7 +52,14 @@ export const AccessText = {
 } as const;
 
 /** Audiences (user types) and the codes of the account flags. */
-const Audience = { Anyone: 0, AdrProfessional: 5, Hms: 6, TimeBank: 7, Pledge: 8, Registered: 9 } as const;
+const Audience = {
+  Anyone: 0,
+  AdrProfessional: 5,
+  Hms: 6,
+  TimeBank: 7,
+  Pledge: 8,
+  Registered: 9,
+} as const;
 const SIGNED = 1;
 const OPEN = 1;
 const MEMBER = 1;
@@ -57,7 +71,13 @@ const HOME = routeTarget('home');
 const open = (target: RecordTarget): AccessStep => ({ kind: 'open', target });
 const stay: AccessStep = open(NO_TARGET);
 
-function ask(text: string, yes: RecordTarget, no: RecordTarget = NO_TARGET, yesBtn = 'OK', noBtn = 'Cancel'): AccessStep {
+function ask(
+  text: string,
+  yes: RecordTarget,
+  no: RecordTarget = NO_TARGET,
+  yesBtn = 'OK',
+  noBtn = 'Cancel',
+): AccessStep {
   return { kind: 'ask', text, yesBtn, noBtn, yes, no };
 }
 
@@ -69,7 +89,8 @@ export function descriptionAccess(s: SubMenuItem, u: number, flags: AccountFlags
   const inApp = isInApp(s);
   const outside = outsideTarget(s.Link);
   const link = (state?: Record<string, unknown>) => routeTarget(s.Link, state);
-  const service = (withMenu = true) => routeTarget(s.NavigateTo, withMenu ? { menuId: s.Id } : undefined);
+  const service = (withMenu = true) =>
+    routeTarget(s.NavigateTo, withMenu ? { menuId: s.Id } : undefined);
 
   if (u === 0) {
     if (!inApp) return open(outside);
@@ -90,7 +111,8 @@ export function descriptionAccess(s: SubMenuItem, u: number, flags: AccountFlags
   if (a === Audience.Anyone || a === Audience.Registered) return open(inApp ? service() : outside);
   if (!isCommunityAudience(a)) return open(inApp ? service(false) : outside);
   if (!inApp) return open(outside);
-  if (code(flags.IsPledgeSigned) !== SIGNED) return ask(AccessText.SignPledge, link({ UserTypeId: a }));
+  if (code(flags.IsPledgeSigned) !== SIGNED)
+    return ask(AccessText.SignPledge, link({ UserTypeId: a }));
   if (a === Audience.Pledge) return open(service());
 
   const status = code(flags.Status);
@@ -101,10 +123,22 @@ export function descriptionAccess(s: SubMenuItem, u: number, flags: AccountFlags
     }
     if (canUseAsMember) return open(service());
     if (status === APPLIED && code(flags.PaymentStatus) === FEE_UNPAID) {
-      return ask(AccessText.TimeBankIncomplete, routeTarget('time-bank-register'), HOME, 'Now', 'Later');
+      return ask(
+        AccessText.TimeBankIncomplete,
+        routeTarget('time-bank-register'),
+        HOME,
+        'Now',
+        'Later',
+      );
     }
     if (status === APPLIED) {
-      return ask(AccessText.AppliedEdit, routeTarget('my-services'), HOME, 'Edit Details', 'Go to Home');
+      return ask(
+        AccessText.AppliedEdit,
+        routeTarget('my-services'),
+        HOME,
+        'Edit Details',
+        'Go to Home',
+      );
     }
     return open(link());
   }
@@ -119,7 +153,11 @@ export function descriptionAccess(s: SubMenuItem, u: number, flags: AccountFlags
 }
 
 /** The "Proceed" button of `sub-menu-description`, for the record `s` of its state. */
-export function subMenuDescriptionAccess(s: SubMenuItem, u: number, flags: AccountFlags): AccessStep {
+export function subMenuDescriptionAccess(
+  s: SubMenuItem,
+  u: number,
+  flags: AccountFlags,
+): AccessStep {
   const a = code(s.UserType);
   const signPledge = () =>
     ask(AccessText.SignPledgeShort, routeTarget('register-pledge-user', { UserTypeId: a }));
@@ -143,7 +181,10 @@ export function subMenuDescriptionAccess(s: SubMenuItem, u: number, flags: Accou
     return service();
   }
   if (a === Audience.Hms && code(flags.HMSStatus) !== MEMBER) {
-    return ask(AccessText.RegisterHms, routeTarget('time-bank-register', { UsertypeId: Audience.Hms }));
+    return ask(
+      AccessText.RegisterHms,
+      routeTarget('time-bank-register', { UsertypeId: Audience.Hms }),
+    );
   }
   return service();
 }

@@ -54,13 +54,29 @@ describe('opening a main menu tile (all-services)', () => {
     ['failed reply', null, none],
     ['no sub-menu record', [], none],
     ['several records: the sub-menu list', [sub(), sub({ Id: 32 })], route('sub-menu-list/3')],
-    ['one record with a description', [sub({ Description: '<p>About</p>' })], route('description/3')],
-    ['one record with a one-character description', [sub({ Description: 'x' })], route('description/3')],
-    ['one in-app record for an audience: its Link', [sub({ UserType: 7 })], route('dispute-register')],
+    [
+      'one record with a description',
+      [sub({ Description: '<p>About</p>' })],
+      route('description/3'),
+    ],
+    [
+      'one record with a one-character description',
+      [sub({ Description: 'x' })],
+      route('description/3'),
+    ],
+    [
+      'one in-app record for an audience: its Link',
+      [sub({ UserType: 7 })],
+      route('dispute-register'),
+    ],
     ['one in-app record for anyone: its NavigateTo', [sub({ UserType: 0 })], route('mediation')],
     ['audience as text', [sub({ UserType: '9' as never })], route('dispute-register')],
     ['one outside record', [sub({ LinkType: 2, Link: WEB })], outside(WEB)],
-    ['one outside record with a description', [sub({ LinkType: 2, Link: WEB, Description: 'd' })], route('description/3')],
+    [
+      'one outside record with a description',
+      [sub({ LinkType: 2, Link: WEB, Description: 'd' })],
+      route('description/3'),
+    ],
   ])('%s', (_name, reply, target) => {
     expect(mainMenuTarget(main, reply)).toEqual(target);
   });
@@ -71,9 +87,21 @@ describe('opening a favourite (all-favourites)', () => {
     ['failed reply', null, none],
     ['no sub-menu record', [], none],
     ['several records', [sub(), sub({ Id: 32 })], route('sub-menu-list/3')],
-    ['one in-app record without a description: still the description page', [sub()], route('description/3')],
-    ['one in-app record with a description', [sub({ Description: '<p>x</p>' })], route('description/3')],
-    ['one outside record', [sub({ LinkType: 0, Link: WEB, Description: '<p>x</p>' })], outside(WEB)],
+    [
+      'one in-app record without a description: still the description page',
+      [sub()],
+      route('description/3'),
+    ],
+    [
+      'one in-app record with a description',
+      [sub({ Description: '<p>x</p>' })],
+      route('description/3'),
+    ],
+    [
+      'one outside record',
+      [sub({ LinkType: 0, Link: WEB, Description: '<p>x</p>' })],
+      outside(WEB),
+    ],
   ])('%s', (_name, reply, target) => {
     expect(favouriteTarget(main, reply)).toEqual(target);
   });
@@ -91,22 +119,84 @@ describe('opening a sub-menu tile (sub-menu-list)', () => {
     ['guest, in-app record', inApp, [reg(), reg()], 0, described(inApp)],
     ['guest, outside record', away, [reg()], 0, outside(WEB)],
     ...[4, 5, 6, 7, 8, 9].map(
-      (u) => [`type ${u}, several records: the list`, inApp, [reg(), reg({ Id: 312 })], u, listed(inApp)] as [string, SubMenuItem, RegisteredMenuItem[], number, RecordTarget],
+      (u) =>
+        [
+          `type ${u}, several records: the list`,
+          inApp,
+          [reg(), reg({ Id: 312 })],
+          u,
+          listed(inApp),
+        ] as [string, SubMenuItem, RegisteredMenuItem[], number, RecordTarget],
     ),
     ...[4, 9].map(
-      (u) => [`type ${u}, one record: the description`, inApp, [reg()], u, described(inApp)] as [string, SubMenuItem, RegisteredMenuItem[], number, RecordTarget],
+      (u) =>
+        [`type ${u}, one record: the description`, inApp, [reg()], u, described(inApp)] as [
+          string,
+          SubMenuItem,
+          RegisteredMenuItem[],
+          number,
+          RecordTarget,
+        ],
     ),
-    ['type 9, outside record with several records: still the list', away, [reg(), reg()], 9, listed(away)],
+    [
+      'type 9, outside record with several records: still the list',
+      away,
+      [reg(), reg()],
+      9,
+      listed(away),
+    ],
     // A type the client does not expect: the first entry not reserved for registered users decides.
-    ['type 2, picked entry in-app', inApp, [reg({ IsRegisteredUser: 1, LinkType: 2, Link: WEB }), reg()], 2, described(inApp)],
-    ['type 3, picked entry outside', inApp, [reg({ IsRegisteredUser: 1 }), reg({ LinkType: 2, Link: 'https://x.example/' })], 3, outside('https://x.example/')],
-    ['type 1, every entry reserved: the first', inApp, [reg({ IsRegisteredUser: 1, LinkType: 2, Link: WEB }), reg({ IsRegisteredUser: 1 })], 1, outside(WEB)],
+    [
+      'type 2, picked entry in-app',
+      inApp,
+      [reg({ IsRegisteredUser: 1, LinkType: 2, Link: WEB }), reg()],
+      2,
+      described(inApp),
+    ],
+    [
+      'type 3, picked entry outside',
+      inApp,
+      [reg({ IsRegisteredUser: 1 }), reg({ LinkType: 2, Link: 'https://x.example/' })],
+      3,
+      outside('https://x.example/'),
+    ],
+    [
+      'type 1, every entry reserved: the first',
+      inApp,
+      [reg({ IsRegisteredUser: 1, LinkType: 2, Link: WEB }), reg({ IsRegisteredUser: 1 })],
+      1,
+      outside(WEB),
+    ],
     // Without registered-user records.
-    ['empty, in-app, 3-character description', sub({ Description: 'abc' }), [], 9, described(sub({ Description: 'abc' }))],
-    ['empty, in-app, 2-character description: its Link', sub({ Description: 'ab' }), [], 9, route('dispute-register')],
-    ['empty, in-app, no description: its Link', sub({ Description: undefined as never }), [], 0, route('dispute-register')],
+    [
+      'empty, in-app, 3-character description',
+      sub({ Description: 'abc' }),
+      [],
+      9,
+      described(sub({ Description: 'abc' })),
+    ],
+    [
+      'empty, in-app, 2-character description: its Link',
+      sub({ Description: 'ab' }),
+      [],
+      9,
+      route('dispute-register'),
+    ],
+    [
+      'empty, in-app, no description: its Link',
+      sub({ Description: undefined as never }),
+      [],
+      0,
+      route('dispute-register'),
+    ],
     ['empty, outside', away, [], 0, outside(WEB)],
-    ['empty, outside with a description', sub({ LinkType: 2, Link: WEB, Description: '<p>Long</p>' }), [], 9, outside(WEB)],
+    [
+      'empty, outside with a description',
+      sub({ LinkType: 2, Link: WEB, Description: '<p>Long</p>' }),
+      [],
+      9,
+      outside(WEB),
+    ],
   ])('%s', (_name, s, reply, u, target) => {
     expect(subMenuTarget(s, reply, u)).toEqual(target);
   });

@@ -51,11 +51,16 @@ export function mainMenuTarget(menu: MainMenuItem, subMenus: SubMenuItem[] | nul
 }
 
 /** `all-favourites`: like a main menu tile, but an in-app favourite always shows its description page. */
-export function favouriteTarget(favourite: MainMenuItem, subMenus: SubMenuItem[] | null): RecordTarget {
+export function favouriteTarget(
+  favourite: MainMenuItem,
+  subMenus: SubMenuItem[] | null,
+): RecordTarget {
   const subs = rows(subMenus);
   if (subs.length === 0) return NO_TARGET;
   if (subs.length > 1) return routeTarget(`sub-menu-list/${favourite.Id}`);
-  return isInApp(subs[0]) ? routeTarget(`description/${favourite.Id}`) : outsideTarget(subs[0].Link);
+  return isInApp(subs[0])
+    ? routeTarget(`description/${favourite.Id}`)
+    : outsideTarget(subs[0].Link);
 }
 
 /** A description of this many characters or fewer is not worth a page of its own. */
@@ -75,7 +80,9 @@ export function subMenuTarget(
   const described = routeTarget('sub-menu-description', { MenuDescription: subMenu });
   if (regs.length === 0) {
     if (!isInApp(subMenu)) return outsideTarget(subMenu.Link);
-    return textOf(subMenu.Description).length > SHORT_DESCRIPTION ? described : routeTarget(subMenu.Link);
+    return textOf(subMenu.Description).length > SHORT_DESCRIPTION
+      ? described
+      : routeTarget(subMenu.Link);
   }
   if (userType === 0) return isInApp(subMenu) ? described : outsideTarget(subMenu.Link);
   if (isKnownSignedInType(userType)) {
@@ -97,7 +104,8 @@ export function registeredTarget(item: RegisteredMenuItem, userType: number): Re
     regMenuId: item.SubMenuId,
     AdrType: item.AdrType,
   };
-  if (userType !== PLEDGE_USER) state['RegisterType'] = code(item.UserType) === ADR_PROFESSIONAL ? 1 : 0;
+  if (userType !== PLEDGE_USER)
+    state['RegisterType'] = code(item.UserType) === ADR_PROFESSIONAL ? 1 : 0;
   return routeTarget(item.NavigateTo, state);
 }
 

@@ -16,20 +16,32 @@ describe.each<[string, Type<object>, Type<unknown>]>([
   const start = async (reply: unknown) => {
     h = await pageHarness(page, module, {
       routes: ['despute-register-options', 'dispute-register', 'home'],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '2' }) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '2' }) } },
+        },
+      ],
     });
     await h.settle();
-    const request = () => h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=2`, 'GetAllSubMenu');
+    const request = () =>
+      h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=2`, 'GetAllSubMenu');
     if (reply === 'fail') for (let i = 0; i < 4; i++) await h.fail(request());
     else await h.reply(request(), reply);
   };
-  const captions = () => Array.from(h.el().querySelectorAll('.tile-caption')).map((c) => c.textContent);
+  const captions = () =>
+    Array.from(h.el().querySelectorAll('.tile-caption')).map((c) => c.textContent);
   afterEach(() => h.http.verify());
 
   it('shows one tile per sub-menu record, in reply order, with the banner picture; a tap opens dispute registration without state', async () => {
-    await start([{ Id: 21, Heading: 'Domestic' }, { Id: 22, Heading: 'International' }]);
+    await start([
+      { Id: 21, Heading: 'Domestic' },
+      { Id: 22, Heading: 'International' },
+    ]);
     expect(captions()).toEqual(['Domestic', 'International']);
-    expect(h.el().querySelector('.tile img')?.getAttribute('src')).toBe('assets/img/banner/banner-01.jpg');
+    expect(h.el().querySelector('.tile img')?.getAttribute('src')).toBe(
+      'assets/img/banner/banner-01.jpg',
+    );
     await h.click('International');
     expect(h.router.url).toBe('/dispute-register');
     expect(TestBed.inject(NavStateService).state()).toEqual({});

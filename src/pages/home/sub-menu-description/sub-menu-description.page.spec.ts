@@ -23,9 +23,20 @@ const record = (UserType: number, extra: Record<string, unknown> = {}) => ({
 
 describe('SubMenuDescriptionPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<SubMenuDescriptionPage>>>;
-  const start = async (session: Record<string, unknown> | null, state?: Record<string, unknown>) => {
+  const start = async (
+    session: Record<string, unknown> | null,
+    state?: Record<string, unknown>,
+  ) => {
     h = await pageHarness(SubMenuDescriptionPage, SubMenuDescriptionPageModule, {
-      routes: ['from', 'again', 'all-services', 'register-pledge-user', 'time-bank-register', 'my-services', 'forms-list/:FormId'],
+      routes: [
+        'from',
+        'again',
+        'all-services',
+        'register-pledge-user',
+        'time-bank-register',
+        'my-services',
+        'forms-list/:FormId',
+      ],
       session,
     });
     await h.router.navigateByUrl('/from', state ? { state } : {});
@@ -56,7 +67,9 @@ describe('SubMenuDescriptionPage', () => {
     await h.router.navigateByUrl('/again');
     await h.enter();
     expect(h.el().querySelector('h1')?.textContent).toBe('Offer Your Services');
-    await h.router.navigateByUrl('/from', { state: { MenuDescription: record(0, { Heading: 'Other' }) } });
+    await h.router.navigateByUrl('/from', {
+      state: { MenuDescription: record(0, { Heading: 'Other' }) },
+    });
     await h.enter();
     expect(h.el().querySelector('h1')?.textContent).toBe('Other');
   });
@@ -74,7 +87,10 @@ describe('SubMenuDescriptionPage', () => {
   });
 
   it('a pledged user without a time bank account is asked to open one, with the audience as UsertypeId', async () => {
-    await start({ Id: 2, UserTypeId: 8, IsPledgeSigned: 1, TimeBankRegistered: 0 }, { MenuDescription: record(5) });
+    await start(
+      { Id: 2, UserTypeId: 8, IsPledgeSigned: 1, TimeBankRegistered: 0 },
+      { MenuDescription: record(5) },
+    );
     await h.click('Proceed');
     expect(h.alertText()).toBe('Please open Time Bank account to use these services');
     await h.answer('yes');
@@ -83,7 +99,10 @@ describe('SubMenuDescriptionPage', () => {
   });
 
   it('a qualifying user goes to the service page with no state', async () => {
-    await start({ Id: 2, UserTypeId: 7, IsPledgeSigned: 1, TimeBankRegistered: 1 }, { MenuDescription: record(7) });
+    await start(
+      { Id: 2, UserTypeId: 7, IsPledgeSigned: 1, TimeBankRegistered: 1 },
+      { MenuDescription: record(7) },
+    );
     await h.click('Proceed');
     expect(h.alertText()).toBeNull();
     expect(h.router.url).toBe('/my-services');
@@ -91,12 +110,17 @@ describe('SubMenuDescriptionPage', () => {
   });
 
   it('a forms group opens its forms page; an outside record opens outside', async () => {
-    await start({ Id: 2, UserTypeId: 9 }, { MenuDescription: record(7, { Link: 'forms-list', FormId: 3 }) });
+    await start(
+      { Id: 2, UserTypeId: 9 },
+      { MenuDescription: record(7, { Link: 'forms-list', FormId: 3 }) },
+    );
     await h.click('Proceed');
     expect(h.router.url).toBe('/forms-list/3');
 
     await h.router.navigateByUrl('/from', {
-      state: { MenuDescription: record(7, { LinkType: 2, Link: 'https://www.solvanta.example/tb' }) },
+      state: {
+        MenuDescription: record(7, { LinkType: 2, Link: 'https://www.solvanta.example/tb' }),
+      },
     });
     await h.enter();
     await h.click('Proceed');

@@ -8,29 +8,71 @@ import { SubMenuListPageModule } from './sub-menu-list.module';
 import { SubMenuListPage } from './sub-menu-list.page';
 
 const SUBS = [
-  { Id: 11, MainMenuId: 1, Heading: 'File a Mediation', ImageUrl: 'file.svg', Description: '<p>How to file</p>', LinkType: 1, UserType: 9, Link: 'dispute-register', NavigateTo: 'dispute-register' },
-  { Id: 12, MainMenuId: 1, Heading: 'Mediation Guide', ImageUrl: '', Description: '', LinkType: 2, UserType: 0, Link: 'https://www.solvanta.example/guide', NavigateTo: '' },
+  {
+    Id: 11,
+    MainMenuId: 1,
+    Heading: 'File a Mediation',
+    ImageUrl: 'file.svg',
+    Description: '<p>How to file</p>',
+    LinkType: 1,
+    UserType: 9,
+    Link: 'dispute-register',
+    NavigateTo: 'dispute-register',
+  },
+  {
+    Id: 12,
+    MainMenuId: 1,
+    Heading: 'Mediation Guide',
+    ImageUrl: '',
+    Description: '',
+    LinkType: 2,
+    UserType: 0,
+    Link: 'https://www.solvanta.example/guide',
+    NavigateTo: '',
+  },
 ];
-const REGS = [{ Id: 111, SubMenuId: 11 }, { Id: 112, SubMenuId: 11 }];
+const REGS = [
+  { Id: 111, SubMenuId: 11 },
+  { Id: 112, SubMenuId: 11 },
+];
 
 describe('SubMenuListPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<SubMenuListPage>>>;
   const start = async (session: Record<string, unknown> | null) => {
     h = await pageHarness(SubMenuListPage, SubMenuListPageModule, {
-      routes: ['all-services', 'home', 'sub-menu-description', 'registered-user-menu-list/:id', 'dispute-register'],
+      routes: [
+        'all-services',
+        'home',
+        'sub-menu-description',
+        'registered-user-menu-list/:id',
+        'dispute-register',
+      ],
       session,
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '1' }) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '1' }) } },
+        },
+      ],
     });
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=1`, 'GetAllSubMenu'), SUBS);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/SubMenu?menuId=1`, 'GetAllSubMenu'),
+      SUBS,
+    );
   };
   const regRequest = (id: number) =>
-    h.expect1((r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=${id}`, 'GetAllRegSubMenu');
+    h.expect1(
+      (r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=${id}`,
+      'GetAllRegSubMenu',
+    );
   afterEach(() => h.http.verify());
 
   it('lists the sub-menu tiles of the main menu tile, pictures from the sub-menu folder', async () => {
     await start(null);
-    const tiles = Array.from(h.el().querySelectorAll('.tile-open')).map((t) => t.textContent?.trim());
+    const tiles = Array.from(h.el().querySelectorAll('.tile-open')).map((t) =>
+      t.textContent?.trim(),
+    );
     expect(tiles).toEqual(['File a Mediation', 'Mediation Guide']);
     expect(h.el().querySelector('.tile img')?.getAttribute('src')).toBe(
       `${TEST_CONFIG.AssetUrl}/assets/images/SubMenuImages/file.svg`,
@@ -64,7 +106,9 @@ describe('SubMenuListPage', () => {
     await start(null);
     await h.click('Mediation Guide');
     await h.reply(regRequest(12), []);
-    expect(TestBed.inject(FakeBrowserService).opened).toEqual(['https://www.solvanta.example/guide']);
+    expect(TestBed.inject(FakeBrowserService).opened).toEqual([
+      'https://www.solvanta.example/guide',
+    ]);
     expect(h.router.url).toBe('/');
   });
 

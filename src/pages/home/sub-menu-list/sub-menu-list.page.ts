@@ -31,7 +31,9 @@ export class SubMenuListPage implements OnInit {
     void this.session.read().then((user) => (this.userType = code(user?.UserTypeId)));
     const id = code(this.route.snapshot.paramMap.get('id'));
     this.menus.GetAllSubMenu(id).subscribe((reply) => {
-      this.subMenus.set(Array.isArray(reply) ? reply.filter((s) => s && typeof s === 'object') : []);
+      this.subMenus.set(
+        Array.isArray(reply) ? reply.filter((s) => s && typeof s === 'object') : [],
+      );
     });
   }
 

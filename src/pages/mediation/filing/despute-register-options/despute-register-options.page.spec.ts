@@ -4,8 +4,18 @@ import { DesputeRegisterOptionsPageModule } from './despute-register-options.mod
 import { DesputeRegisterOptionsPage } from './despute-register-options.page';
 import { DisputeProcess, processRoute } from './despute-register-options.rules';
 
-const tile = (Id: number, MainHeading: string): MainMenuItem => ({ Id, MainHeading, ImageUrl: '', GetStarted: 0 });
-const MENU = [tile(3, 'mediation'), tile(1, 'Mediation'), tile(2, 'Arbitration'), tile(9, 'Mediation')];
+const tile = (Id: number, MainHeading: string): MainMenuItem => ({
+  Id,
+  MainHeading,
+  ImageUrl: '',
+  GetStarted: 0,
+});
+const MENU = [
+  tile(3, 'mediation'),
+  tile(1, 'Mediation'),
+  tile(2, 'Arbitration'),
+  tile(9, 'Mediation'),
+];
 
 describe('processRoute', () => {
   it.each<[DisputeProcess, MainMenuItem[], string | null]>([
@@ -28,19 +38,23 @@ describe('DesputeRegisterOptionsPage', () => {
     });
     await h.settle();
   };
-  const menuRequest = () => h.expect1((r) => r.urlWithParams === `${API}/menu?us=0`, 'GetAllMainMenu');
+  const menuRequest = () =>
+    h.expect1((r) => r.urlWithParams === `${API}/menu?us=0`, 'GetAllMainMenu');
   afterEach(() => h.http.verify());
 
-  it.each([null, { Id: 4, UserTypeId: 9 }])('shows the three processes in order, the same for every user (%j)', async (session) => {
-    await start(session);
-    await h.reply(menuRequest(), MENU);
-    expect(Array.from(h.el().querySelectorAll('.option-caption')).map((c) => c.textContent)).toEqual([
-      'Negotiation',
-      'Arbitration',
-      'Mediation',
-    ]);
-    expect(h.el().querySelector('.option img')?.getAttribute('src')).toBe('assets/img/banner/banner-01.jpg');
-  });
+  it.each([null, { Id: 4, UserTypeId: 9 }])(
+    'shows the three processes in order, the same for every user (%j)',
+    async (session) => {
+      await start(session);
+      await h.reply(menuRequest(), MENU);
+      expect(
+        Array.from(h.el().querySelectorAll('.option-caption')).map((c) => c.textContent),
+      ).toEqual(['Negotiation', 'Arbitration', 'Mediation']);
+      expect(h.el().querySelector('.option img')?.getAttribute('src')).toBe(
+        'assets/img/banner/banner-01.jpg',
+      );
+    },
+  );
 
   it('leads to the type pages of the tiles headed exactly "Arbitration" and "Mediation"', async () => {
     await start();
