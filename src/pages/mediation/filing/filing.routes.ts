@@ -15,7 +15,10 @@ export const FILING_ROUTES: Routes = [
   { path: 'current-mediation-model', loadChildren: notBuiltYet('CurrentMediationModelPageModule') },
   {
     path: 'despute-register-options',
-    loadChildren: notBuiltYet('DesputeRegisterOptionsPageModule'),
+    loadChildren: () =>
+      import('./despute-register-options/despute-register-options.module').then(
+        (m) => m.DesputeRegisterOptionsPageModule,
+      ),
   },
   { path: 'current-mediation', loadChildren: notBuiltYet('CurrentMediationPageModule') },
 ];
