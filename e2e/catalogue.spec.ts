@@ -8,18 +8,14 @@ import {
   resetServer,
   shownPage,
   type FaultOptions,
-} from './support/index';
-import {
-  addCatalogue,
-  catalogueAccounts,
   expectAccessible,
   expectPlaceholder,
   navigateInApp,
   open,
-  scriptable,
-  signIn,
+  signedInHome as signIn,
   stubOutside,
-} from './support/catalogue';
+} from './support/index';
+import { addCatalogue, catalogueAccounts, scriptable } from './support/catalogue';
 
 test.beforeEach(async ({ context }) => {
   await resetServer();

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { appStarted, serverUrl, shownPage } from './index';
+import type { Page } from '@playwright/test';
+import { serverUrl } from './index';
 
 /** Accounts of the stand-in's catalogue family, one per access-rule message they reach. */
 export const catalogueAccounts = {
@@ -13,79 +12,6 @@ export const catalogueAccounts = {
   /** Time bank and society member, all in order. */
   member: { email: 'tbmember@solvanta.example.com', password: 'tbmember123' },
 };
-
-export async function signIn(
-  page: Page,
-  account: { email: string; password: string },
-): Promise<void> {
-  await page.goto('/login');
-  await appStarted(page);
-  const form = shownPage(page);
-  await form.getByLabel('Email').fill(account.email);
-  await form.getByLabel('Password').fill(account.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL('/home');
-}
-
-/** Opens a location of the app afresh and waits until it has started. */
-export async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await appStarted(page);
-}
-
-/**
- * Moves the running app to a location as an in-app link would, without reloading it: a reload
- * signs a registered user in again, and that sign-in always leads home.
- */
-export async function navigateInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, location);
-  await expect(page).toHaveURL(location);
-}
-
-/**
- * No serious or critical accessibility finding on the page as it is shown now. `exclude` leaves
- * out a region that shows the server's own markup.
- */
-export async function expectAccessible(
-  page: Page,
-  options: { exclude?: string } = {},
-): Promise<void> {
-  const axe = new AxeBuilder({ page });
-  if (options.exclude) axe.exclude(options.exclude);
-  const { violations } = await axe.analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(bad).toEqual([]);
-}
-
-/** The placeholder of a page still to come names its route and shows the state it was handed. */
-export async function expectPlaceholder(
-  page: Page,
-  route: string,
-  state: Record<string, unknown> = {},
-): Promise<void> {
-  const shown = shownPage(page);
-  await expect(shown.getByTestId('placeholder-route')).toHaveText(route);
-  const text = shown.getByTestId('placeholder-state');
-  if (Object.keys(state).length === 0) {
-    await expect(text).toHaveCount(0);
-    return;
-  }
-  await expect.poll(async () => JSON.parse((await text.textContent()) ?? '{}')).toEqual(state);
-}
-
-/** Outside hosts answer here: nothing leaves the machine. */
-export async function stubOutside(context: BrowserContext): Promise<void> {
-  await context.route(
-    (url) => !url.href.startsWith(serverUrl()),
-    (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
-  );
-}
 
 /** Adds catalogue rows through the stand-in's test route; answers their new ids. */
 export async function addCatalogue(rows: {

@@ -196,19 +196,17 @@ describe('DescriptionPage', () => {
     expect(h.router.url).toBe('/home');
   });
 
-  it('links in the description open outside only when they are http(s)', async () => {
+  it('links in the description open outside; a link that is not http(s) is plain text', async () => {
     await start(null, [
       service(7, {
         Description:
           '<a href="https://www.solvanta.example/tb">Rules</a> <a href="/home">Home</a> <a href="mailto:x@y.in">Mail</a>',
       }),
     ]);
-    for (const name of ['Home', 'Mail', 'Rules']) {
-      const link = Array.from(h.el().querySelectorAll('.service-description a')).find(
-        (a) => a.textContent === name,
-      );
-      (link as HTMLElement).click();
-    }
+    const box = h.el().querySelector('.service-description')!;
+    expect(Array.from(box.querySelectorAll('a')).map((a) => a.textContent)).toEqual(['Rules', 'Home']);
+    expect(box.textContent).toContain('Mail');
+    (box.querySelector('a') as HTMLElement).click();
     await h.settle();
     expect(TestBed.inject(FakeBrowserService).opened).toEqual(['https://www.solvanta.example/tb']);
     expect(h.router.url).toBe('/');

@@ -5,11 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { CatalogueSharedModule } from '../shared/catalogue-shared.module';
-import { FormHtmlDirective } from './form-html.directive';
 import { FormsListPage } from './forms-list.page';
 
 @NgModule({
-  declarations: [FormsListPage, FormHtmlDirective],
+  declarations: [FormsListPage],
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: FormsListPage }]),
