@@ -160,7 +160,7 @@ describe('UserOtpPage', () => {
     const link = http.expectOne(`${api}/Mediation?OppositePartyId=42&MediationId=12`);
     link.flush('[]');
     expect(router.url).toBe('/mediation');
-    expect(navState()).toEqual({ medType: 2 });
+    expect(navState()).toEqual({ medType: 2, adrType: 1 });
     expect(stored()).toMatchObject({ UserTypeId: 9 });
   });
 
