@@ -7,7 +7,10 @@ export const FILING_ROUTES: Routes = [
     loadChildren: () =>
       import('./dispute-register/dispute-register.module').then((m) => m.DisputeRegisterPageModule),
   },
-  { path: 'mediation', loadChildren: notBuiltYet('MediationPageModule') },
+  {
+    path: 'mediation',
+    loadChildren: () => import('./mediation/mediation.module').then((m) => m.MediationPageModule),
+  },
   { path: 'mediation-party-add', loadChildren: notBuiltYet('MediationPartyAddPageModule') },
   { path: 'mediator-model', loadChildren: notBuiltYet('MediatorModelPageModule') },
   { path: 'mediator-profile', loadChildren: notBuiltYet('MediatorProfilePageModule') },
