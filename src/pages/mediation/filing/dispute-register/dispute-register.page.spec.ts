@@ -50,7 +50,7 @@ describe('DisputeRegisterPage', () => {
   };
   /** A navigation to the page: the same instance takes the new state. */
   const arrive = async (state: Record<string, unknown>) => {
-    await h.router.navigate(['/dispute-register'], { state });
+    await h.router.navigate(['/dispute-register'], { state, onSameUrlNavigation: 'reload' });
     await h.enter();
   };
   const navState = () => TestBed.inject(NavStateService).state();

@@ -8,6 +8,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -49,6 +51,8 @@ import { StepBarComponent } from './step-bar/step-bar.component';
     IonCheckbox,
     IonIcon,
     IonInput,
+    IonLabel,
+    IonListHeader,
     IonRadio,
     IonRadioGroup,
     IonTextarea,

@@ -105,11 +105,11 @@ export async function choose(screen: Screen, caption: string, name: string): Pro
   await screen.settle();
 }
 
-/** Ticks or clears a check box named by its caption. */
+/** Ticks or clears a check box named by its caption (its label text or its aria-label). */
 export async function tick(screen: Screen, caption: string, checked = true): Promise<void> {
-  const box = screen
-    .el()
-    .querySelector<HTMLElement & { checked: boolean }>(`ion-checkbox[aria-label="${caption}"]`);
+  const box = Array.from(
+    screen.el().querySelectorAll<HTMLElement & { checked: boolean }>('ion-checkbox'),
+  ).find((b) => b.getAttribute('aria-label') === caption || b.textContent?.trim() === caption);
   if (!box) throw new Error(`no check box "${caption}"`);
   box.checked = checked;
   box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked }, bubbles: true }));
@@ -138,3 +138,25 @@ export async function typePhone(screen: Screen, caption: string, value: string):
   field.dispatchEvent(new Event('input'));
   await screen.settle();
 }
+
+/** Picks an option of the radio group whose caption names it. */
+export async function pick(screen: Screen, caption: string, option: string): Promise<void> {
+  const group = Array.from(
+    screen.el().querySelectorAll<HTMLElement & { value: unknown }>('ion-radio-group'),
+  ).find((g) => groupCaption(g) === caption);
+  if (!group) throw new Error(`no choice "${caption}"`);
+  const radio = Array.from(group.querySelectorAll<HTMLElement & { value: unknown }>('ion-radio')).find(
+    (r) => r.textContent?.trim() === option,
+  );
+  if (!radio) throw new Error(`"${caption}" offers no "${option}"`);
+  group.value = radio.value;
+  group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: radio.value } }));
+  await screen.settle();
+}
+
+/** The captions of the radio groups shown. */
+export function choices(screen: Screen): string[] {
+  return Array.from(screen.el().querySelectorAll('ion-radio-group')).map(groupCaption);
+}
+
+const groupCaption = (g: Element) => g.querySelector('ion-list-header')?.textContent?.trim() ?? '';

@@ -14,6 +14,7 @@ import { ChangeInstitution, MediationRegionChange, areAllFieldsFilled } from '..
   selector: 'app-process-step',
   standalone: false,
   templateUrl: './process-step.component.html',
+  styleUrl: './process-step.component.scss',
 })
 export class ProcessStepComponent {
   readonly m = input.required<Mediation>();
