@@ -12,7 +12,10 @@ const get = async (path: string) => (await app.inject({ url: `/api${path}` })).j
 const post = async (path: string, body: unknown) =>
   (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
 const outbox = async (to: string) =>
-  (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { subject: string; text: string }[];
+  (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as {
+    subject: string;
+    text: string;
+  }[];
 const openCase = async () =>
   (await app.inject({ url: `/__test/filing/case?${q({ file: OPEN_CASE.FileNumber })}` })).json();
 
@@ -72,7 +75,9 @@ describe('e-mail look-up', () => {
 
   it('the demo parties sign in as adults, so the wizard lets them file', async () => {
     app = await testServer();
-    const [row] = await get(`/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`);
+    const [row] = await get(
+      `/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`,
+    );
     expect(row.Age).toBeGreaterThanOrEqual(18);
     expect(row.Country).toBe('India');
   });
@@ -82,7 +87,14 @@ describe('registration of a disputant', () => {
   it('opens an unverified account whose mailed code verifies it; account flags are not the form’s', async () => {
     app = await testServer();
     const reply = await post('/UserDetails', newcomer);
-    expect(reply).toMatchObject({ Error: 0, Name: 'Nila Newcomer', OTPStatus: 0, UserTypeId: 9, MediatorStatus: 0, PaymentStatus: 0 });
+    expect(reply).toMatchObject({
+      Error: 0,
+      Name: 'Nila Newcomer',
+      OTPStatus: 0,
+      UserTypeId: 9,
+      MediatorStatus: 0,
+      PaymentStatus: 0,
+    });
     expect(reply.Id).toBeGreaterThan(0);
     expect(reply.Age).toBe(ageFromDob('1990-05-01'));
     expect(reply).not.toHaveProperty('Password');
@@ -90,12 +102,17 @@ describe('registration of a disputant', () => {
     const [mail] = await outbox('nila@example.in');
     const code = /OTP is (\d+)/.exec(mail.text)![1];
     expect((await outbox('9812345678'))[0].text).toContain(code);
-    const [verified] = await get(`/User?${q({ id: String(reply.Id), otp: code, usertype: '9', page: 'dispute-register' })}`);
+    const [verified] = await get(
+      `/User?${q({ id: String(reply.Id), otp: code, usertype: '9', page: 'dispute-register' })}`,
+    );
     expect(verified).toMatchObject({ Id: reply.Id, OTPStatus: 1 });
   });
 
   it.each([
-    ['the same e-mail in other letters', { Email: 'KIRAN.ADULT@solvanta.example.org', Mobile: '9111111111' }],
+    [
+      'the same e-mail in other letters',
+      { Email: 'KIRAN.ADULT@solvanta.example.org', Mobile: '9111111111' },
+    ],
     ['the same mobile number', { Email: 'other@example.in', Mobile: '9000000041' }],
   ])('refuses %s with 2627 and creates nothing', async (_n, clash) => {
     app = await testServer();
@@ -122,16 +139,28 @@ describe('registration of a disputant', () => {
 describe('dispute sub-categories and the opposite party joining a case', () => {
   it('lists sub-categories of several parents, "Contractual" among them', async () => {
     app = await testServer();
-    const rows = (await get('/DisputeSubCategory')) as { Name: string; DisputeCategoryId: number }[];
-    expect(rows).toContainEqual(expect.objectContaining({ Name: 'Contractual', DisputeCategoryId: 1 }));
+    const rows = (await get('/DisputeSubCategory')) as {
+      Name: string;
+      DisputeCategoryId: number;
+    }[];
+    expect(rows).toContainEqual(
+      expect.objectContaining({ Name: 'Contractual', DisputeCategoryId: 1 }),
+    );
     expect(new Set(rows.map((r) => r.DisputeCategoryId)).size).toBeGreaterThan(2);
   });
 
   it('joins the new account to the case once; another account cannot take its place', async () => {
     app = await testServer();
     const filed = await openCase();
-    expect(filed).toMatchObject({ DisputeUserId: 0, OppositePartyEmail: OPEN_CASE.OppositePartyEmail });
-    const omar = await post('/UserDetails', { ...newcomer, Email: OPEN_CASE.OppositePartyEmail, Mobile: OPEN_CASE.OppositePartyMobile });
+    expect(filed).toMatchObject({
+      DisputeUserId: 0,
+      OppositePartyEmail: OPEN_CASE.OppositePartyEmail,
+    });
+    const omar = await post('/UserDetails', {
+      ...newcomer,
+      Email: OPEN_CASE.OppositePartyEmail,
+      Mobile: OPEN_CASE.OppositePartyMobile,
+    });
     const join = (userId: number, caseId: number) =>
       get(`/Mediation?${q({ OppositePartyId: String(userId), MediationId: String(caseId) })}`);
 

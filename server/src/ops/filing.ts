@@ -36,7 +36,18 @@ function withAge(user: UserRecord): UserRecord {
 }
 
 // What the e-mail look-up answers: enough to recognise and prefill a party, nothing of the account.
-const LOOKUP_FIELDS = ['Id', 'Name', 'Email', 'Mobile', 'Address', 'Country', 'State', 'District', 'Age', 'UserTypeId'];
+const LOOKUP_FIELDS = [
+  'Id',
+  'Name',
+  'Email',
+  'Mobile',
+  'Address',
+  'Country',
+  'State',
+  'District',
+  'Age',
+  'UserTypeId',
+];
 
 function lookupRow(user: UserRecord): Record<string, unknown> {
   const row = withAge(user);
@@ -63,7 +74,11 @@ function mobileTaken(db: Db, mobile: string): boolean {
 }
 
 /** Creates a disputant's account; the code (or, for a party a neutral registered, the password) goes to the outbox. */
-function registerUser(db: Db, outbox: Outbox, body: Record<string, unknown>): Record<string, unknown> {
+function registerUser(
+  db: Db,
+  outbox: Outbox,
+  body: Record<string, unknown>,
+): Record<string, unknown> {
   const email = str(body['Email']);
   const mobile = str(body['Mobile']);
   if (!email) return { Id: 0, Error: 1 };
@@ -96,8 +111,14 @@ function registerUser(db: Db, outbox: Outbox, body: Record<string, unknown>): Re
       text: `An account was opened for you. Your password is ${code}`,
     });
   } else {
-    outbox.add({ kind: 'mail', to: email, subject: 'Your SOLVANTA verification code', text: `Your OTP is ${code}` });
-    if (mobile) outbox.add({ kind: 'sms', to: mobile, subject: 'SOLVANTA OTP', text: `Your OTP is ${code}` });
+    outbox.add({
+      kind: 'mail',
+      to: email,
+      subject: 'Your SOLVANTA verification code',
+      text: `Your OTP is ${code}`,
+    });
+    if (mobile)
+      outbox.add({ kind: 'sms', to: mobile, subject: 'SOLVANTA OTP', text: `Your OTP is ${code}` });
   }
   return { ...withAge(getUser(db, id)!), Error: 0 };
 }
@@ -134,7 +155,10 @@ const empanelled = {
 };
 
 /** People the filing pages find by e-mail or sign in as; passwords in the README style. */
-export const FILING_ACCOUNTS: { password: string; record: Partial<UserRecord> & { Email: string } }[] = [
+export const FILING_ACCOUNTS: {
+  password: string;
+  record: Partial<UserRecord> & { Email: string };
+}[] = [
   {
     password: 'kiran123',
     record: {
@@ -251,7 +275,8 @@ function seedMenu(db: Db): void {
 export function seed(db: Db): void {
   for (const row of DISPUTE_SUB_CATEGORIES) records(db, 'DisputeSubCategory').insert(row);
   for (const a of FILING_ACCOUNTS) {
-    if (!findUserByEmail(db, a.record.Email)) insertUser(db, { ...a.record, Age: ageFromDob(a.record.DOB) ?? 0 }, a.password);
+    if (!findUserByEmail(db, a.record.Email))
+      insertUser(db, { ...a.record, Age: ageFromDob(a.record.DOB) ?? 0 }, a.password);
   }
   // The demo parties and neutrals of sign-in are adults in India, so the wizard lets them file.
   for (const email of [

@@ -34,11 +34,22 @@ describe('DisputeRegisterPage', () => {
   let overlays: FakeOverlays;
   let loading: FakeLoading;
 
-  const open = async (state: Record<string, unknown> = {}, session: Record<string, unknown> | null = null) => {
+  const open = async (
+    state: Record<string, unknown> = {},
+    session: Record<string, unknown> | null = null,
+  ) => {
     overlays = new FakeOverlays();
     loading = new FakeLoading();
     h = await pageHarness(DisputeRegisterPage, DisputeRegisterPageModule, {
-      routes: ['dispute-register', 'undertakings', 'user-otp', 'mediation', 'login', 'home', 'all-services'],
+      routes: [
+        'dispute-register',
+        'undertakings',
+        'user-otp',
+        'mediation',
+        'login',
+        'home',
+        'all-services',
+      ],
       session,
       providers: [
         { provide: AddressLists, useValue: fakeAddressLists },
@@ -59,7 +70,8 @@ describe('DisputeRegisterPage', () => {
   const submitButton = () =>
     h.el().querySelector<HTMLElement & { disabled: boolean }>('section ion-button')!;
   const lookups = () => h.http.match((r) => r.url.startsWith(`${API}/Chat?`));
-  const registration = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/UserDetails`, 'registration');
+  const registration = () =>
+    h.expect1((r) => r.method === 'POST' && r.url === `${API}/UserDetails`, 'registration');
 
   const fillSelf = async (dob = '1990-05-01') => {
     await h.type('Email*', 'nila@example.in');
@@ -181,7 +193,10 @@ describe('DisputeRegisterPage', () => {
 
     it.each([
       { answer: { Id: 0, Error: 2627 }, message: RegisterText.Duplicate },
-      { answer: [{ Id: 0, Error: '<img src=x onerror=alert(1)>' }], message: RegisterText.InsertErrorCode + '<img src=x onerror=alert(1)>' },
+      {
+        answer: [{ Id: 0, Error: '<img src=x onerror=alert(1)>' }],
+        message: RegisterText.InsertErrorCode + '<img src=x onerror=alert(1)>',
+      },
       { answer: undefined, message: RegisterText.InsertFailed },
       { answer: 'fail', message: RegisterText.InsertFailed },
     ])('answer $answer: "$message", entries kept', async ({ answer, message }) => {
@@ -228,7 +243,10 @@ describe('DisputeRegisterPage', () => {
 
     it('the opposite party of a filed case registers from the case, and the OTP page learns the case', async () => {
       await open({ UserTypeId: 9, Mediation: filedCase, Val: 1 });
-      expect([value('Name*'), value('Email*')]).toEqual(['Omar <b>Opposite</b>', 'omar@example.in']);
+      expect([value('Name*'), value('Email*')]).toEqual([
+        'Omar <b>Opposite</b>',
+        'omar@example.in',
+      ]);
       expect(lookups()).toEqual([]);
       await choose(h, 'Country*', 'India');
       await choose(h, 'State*', 'Kerala');
@@ -244,12 +262,18 @@ describe('DisputeRegisterPage', () => {
       });
       await h.reply(req, { Id: 90, Error: 0 });
       await h.answer('yes');
-      expect(navState()).toMatchObject({ UserTypeId: 9, MediationId: 12, Page: 'dispute-register' });
+      expect(navState()).toMatchObject({
+        UserTypeId: 9,
+        MediationId: 12,
+        Page: 'dispute-register',
+      });
     });
   });
 
   describe('a neutral registering the initiating party', () => {
-    const neutralRow = (flags: Record<string, unknown>) => [{ ...neutral, Country: 'India', ...flags }];
+    const neutralRow = (flags: Record<string, unknown>) => [
+      { ...neutral, Country: 'India', ...flags },
+    ];
     const enterAsNeutral = async (row: unknown, adr = 2) => {
       await open({ RegisterType: 1, AdrType: adr, medType: 1, regMenuId: 5, Val: 1 }, neutral);
       const req = h.expect1((r) => r.url === `${API}/User?userId=5`, 'neutral row');
@@ -283,7 +307,12 @@ describe('DisputeRegisterPage', () => {
       });
       await h.reply(req, { Id: 88, Error: 0 });
       expect(h.router.url).toBe('/mediation');
-      expect(navState()).toEqual({ RegisterType: 1, medType: 1, InitiatingUserId: 88, regMenuId: 5 });
+      expect(navState()).toEqual({
+        RegisterType: 1,
+        medType: 1,
+        InitiatingUserId: 88,
+        regMenuId: 5,
+      });
       // The next party starts from an empty form in the same country.
       expect([value('Name*'), shownChoice(h, 'Country*')]).toEqual(['', 'India']);
       expect(h.stored()).toMatchObject({ Id: 5 });
@@ -291,8 +320,18 @@ describe('DisputeRegisterPage', () => {
 
     it.each([
       { adr: 2, flags: { IsInternationalMediation: 1 }, locked: false, shown: '' },
-      { adr: 1, flags: { IsInternationalMediation: 0, IsInternationalArbitration: 1 }, locked: false, shown: '' },
-      { adr: 2, flags: { IsInternationalMediation: 0, Country: 'Atlantis' }, locked: true, shown: '' },
+      {
+        adr: 1,
+        flags: { IsInternationalMediation: 0, IsInternationalArbitration: 1 },
+        locked: false,
+        shown: '',
+      },
+      {
+        adr: 2,
+        flags: { IsInternationalMediation: 0, Country: 'Atlantis' },
+        locked: true,
+        shown: '',
+      },
     ])('ADR kind $adr, $flags: country locked $locked', async ({ adr, flags, locked, shown }) => {
       await enterAsNeutral(neutralRow(flags), adr);
       expect([isLocked(h, 'Country*'), shownChoice(h, 'Country*')]).toEqual([locked, shown]);
@@ -316,12 +355,12 @@ describe('DisputeRegisterPage', () => {
         },
       ]);
       expect(overlays.presented).toEqual([]);
-      expect([value('Name*'), value('Address*'), shownChoice(h, 'State*'), shownChoice(h, 'City*')]).toEqual([
-        'Kiran <i>Adult</i>',
-        '14 Marine Drive',
-        'Kerala',
-        'Ernakulam',
-      ]);
+      expect([
+        value('Name*'),
+        value('Address*'),
+        shownChoice(h, 'State*'),
+        shownChoice(h, 'City*'),
+      ]).toEqual(['Kiran <i>Adult</i>', '14 Marine Drive', 'Kerala', 'Ernakulam']);
       await h.click('Proceed');
       expect(navState()).toMatchObject({ InitiatingUserId: 41, RegisterType: 1 });
       h.http.expectNone((r) => r.method === 'POST');

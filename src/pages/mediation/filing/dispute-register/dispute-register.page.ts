@@ -135,7 +135,9 @@ export class DisputeRegisterPage {
       this.alert.Alert(RegisterText.InvalidEmail, AlertType.AlertTypeInfo);
       return;
     }
-    const found = registeredUser(await firstValueFrom(this.registerService.GetAllUserWithEmail(email)));
+    const found = registeredUser(
+      await firstValueFrom(this.registerService.GetAllUserWithEmail(email)),
+    );
     if (!found) return;
     if (this.RegisterType() === RegisterType.Self) {
       await this.offerLogin();
@@ -167,7 +169,10 @@ export class DisputeRegisterPage {
   async RegisterDespute(): Promise<void> {
     if (this.busy) return;
     const u = this.userDetails;
-    if (!this.validation.ValidateEmail(u.Email, true) || !filled(u.Name, u.Country, u.State, u.District)) {
+    if (
+      !this.validation.ValidateEmail(u.Email, true) ||
+      !filled(u.Name, u.Country, u.State, u.District)
+    ) {
       this.alert.Alert(RegisterText.Mandatory, AlertType.AlertTypeError);
       return;
     }

@@ -22,12 +22,28 @@ describe('registration outcome', () => {
 describe('country lock of a neutral registering a party', () => {
   it.each([
     { adr: 2, flags: { IsInternationalMediation: 0, IsInternationalArbitration: 1 }, locked: true },
-    { adr: 2, flags: { IsInternationalMediation: '1', IsInternationalArbitration: 0 }, locked: false },
+    {
+      adr: 2,
+      flags: { IsInternationalMediation: '1', IsInternationalArbitration: 0 },
+      locked: false,
+    },
     { adr: 2, flags: {}, locked: true },
-    { adr: 1, flags: { IsInternationalMediation: 0, IsInternationalArbitration: 1 }, locked: false },
+    {
+      adr: 1,
+      flags: { IsInternationalMediation: 0, IsInternationalArbitration: 1 },
+      locked: false,
+    },
     { adr: 1, flags: { IsInternationalMediation: 1, IsInternationalArbitration: 0 }, locked: true },
-    { adr: 0, flags: { IsInternationalMediation: 0, IsInternationalArbitration: 0 }, locked: false },
-    { adr: 3, flags: { IsInternationalMediation: 0, IsInternationalArbitration: 0 }, locked: false },
+    {
+      adr: 0,
+      flags: { IsInternationalMediation: 0, IsInternationalArbitration: 0 },
+      locked: false,
+    },
+    {
+      adr: 3,
+      flags: { IsInternationalMediation: 0, IsInternationalArbitration: 0 },
+      locked: false,
+    },
   ])('ADR kind $adr with $flags: locked $locked', ({ adr, flags, locked }) => {
     expect(countryLocked(adr, flags)).toBe(locked);
   });

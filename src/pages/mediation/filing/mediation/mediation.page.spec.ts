@@ -19,7 +19,14 @@ import { MediationPageModule } from './mediation.module';
 import { MediationPage } from './mediation.page';
 import { MINOR_PARTY } from './wizard-rules';
 
-const party = { Id: 4, Name: 'Asha Party', Email: 'asha@example.in', Mobile: '9000000001', UserTypeId: 9, Age: 30 };
+const party = {
+  Id: 4,
+  Name: 'Asha Party',
+  Email: 'asha@example.in',
+  Mobile: '9000000001',
+  UserTypeId: 9,
+  Age: 30,
+};
 const SUB_CATEGORIES = [
   { Id: 1, DisputeCategoryId: 1, Name: 'Contractual' },
   { Id: 4, DisputeCategoryId: 2, Name: 'Matrimonial' },
@@ -59,7 +66,9 @@ describe('MediationPage', () => {
       providers: [{ provide: AddressLists, useValue: fakeAddressLists }],
     });
     const list = h.expect1((r) => r.url === `${API}/DisputeSubCategory`, 'sub-categories');
-    if (categories === 'fail') for (let i = 0; i < 4; i++) await h.fail(i ? h.expect1((r) => r.url === `${API}/DisputeSubCategory`, 'again') : list);
+    if (categories === 'fail')
+      for (let i = 0; i < 4; i++)
+        await h.fail(i ? h.expect1((r) => r.url === `${API}/DisputeSubCategory`, 'again') : list);
     else await h.reply(list, categories);
     await arrive(state);
   };
@@ -71,10 +80,13 @@ describe('MediationPage', () => {
   const navState = () => TestBed.inject(NavStateService).state();
   const bar = () =>
     Array.from(h.el().querySelectorAll('app-step-bar li')).map(
-      (li) => (li.textContent ?? '').replace(/\s+/g, ' ').trim() + (li.classList.contains('current') ? ' •' : li.classList.contains('done') ? ' ✓' : ''),
+      (li) =>
+        (li.textContent ?? '').replace(/\s+/g, ' ').trim() +
+        (li.classList.contains('current') ? ' •' : li.classList.contains('done') ? ' ✓' : ''),
     );
   const heading = () => h.el().querySelector('h2')?.textContent?.trim() ?? null;
-  const disabled = (caption: string) => (h.control(caption) as HTMLElement & { disabled: boolean }).disabled;
+  const disabled = (caption: string) =>
+    (h.control(caption) as HTMLElement & { disabled: boolean }).disabled;
   const lookups = () => h.http.match((r) => r.url.startsWith(`${API}/Chat?`));
   const value = (label: string) => h.field(label).value;
   const rows = () =>
@@ -84,7 +96,9 @@ describe('MediationPage', () => {
         .map((td) => td.textContent?.trim()),
     );
   const tableHead = () =>
-    Array.from(h.el().querySelectorAll('app-additional-parties th')).map((th) => th.textContent?.trim());
+    Array.from(h.el().querySelectorAll('app-additional-parties th')).map((th) =>
+      th.textContent?.trim(),
+    );
 
   const processDone = async (mode = 'Online') => {
     await pick(h, 'Select Institution *', 'ZIRM');
@@ -104,7 +118,10 @@ describe('MediationPage', () => {
   };
   const toDispute = async (mode = 'Online') => {
     await processDone(mode);
-    for (const [prefix, side] of [['ini', 'initiating'], ['opp', 'opposite']]) {
+    for (const [prefix, side] of [
+      ['ini', 'initiating'],
+      ['opp', 'opposite'],
+    ]) {
       await fillParty(prefix);
       await tick(h, `I undertake that the ${side} party is above 18 years of age.`);
       await h.click('Next');
@@ -121,7 +138,14 @@ describe('MediationPage', () => {
 
   it('the process step: jurisdiction only for the institute, Next once all three are chosen, then the initiating party', async () => {
     await open({ medType: 1, regMenuId: 5 });
-    expect(bar()).toEqual(['1 Process •', '2 Initiating Party', '3 Opposite Party', '4 Dispute', '5 Mediator', '6 Payment']);
+    expect(bar()).toEqual([
+      '1 Process •',
+      '2 Initiating Party',
+      '3 Opposite Party',
+      '4 Dispute',
+      '5 Mediator',
+      '6 Payment',
+    ]);
     expect(heading()).toBeNull();
     expect(choices(h)).toEqual(['Select Institution *', 'Mode of Mediation *']);
 
@@ -152,7 +176,11 @@ describe('MediationPage', () => {
     expect(lookup.request.urlWithParams).toBe(`${API}/Chat?email=kiran%40example.in`);
     await h.reply(lookup, [kiran]);
     expect([value('Name*'), value('Address*')]).toEqual([kiran.Name, '14 Marine Drive']);
-    expect(['Country*', 'State*', 'City*'].map((c) => shownChoice(h, c))).toEqual(['India', 'Kerala', 'Ernakulam']);
+    expect(['Country*', 'State*', 'City*'].map((c) => shownChoice(h, c))).toEqual([
+      'India',
+      'Kerala',
+      'Ernakulam',
+    ]);
     expect(h.page.mediation.UserId).toBe(41);
     expect(phoneField(h, 'Mobile').value).toBe('');
 
@@ -210,7 +238,15 @@ describe('MediationPage', () => {
     await arrive({ additionalparty: further('Omkar', 'omkar@example.in', 1) });
     await arrive({ additionalparty: further('Zoya <i>Z</i>', 'zoya@example.in', 1) });
 
-    expect(tableHead()).toEqual(['Sl.No', 'Name', 'Address', 'Email', 'Mobile', 'Party Type', 'Remove']);
+    expect(tableHead()).toEqual([
+      'Sl.No',
+      'Name',
+      'Address',
+      'Email',
+      'Mobile',
+      'Party Type',
+      'Remove',
+    ]);
     expect(rows()).toEqual([
       ['1', 'Uma', 'Uma road', 'uma@example.in', '93', 'Initiating'],
       ['2', 'Omkar', 'Omkar road', 'omkar@example.in', '95', 'Opposite'],
@@ -218,7 +254,10 @@ describe('MediationPage', () => {
     ]);
     await h.click('Delete 1');
     expect(rows().map((r) => r[1])).toEqual(['Omkar', 'Zoya <i>Z</i>']);
-    expect(h.page.mediation.AdditionalParties.map((p) => p.Name)).toEqual(['Omkar', 'Zoya <i>Z</i>']);
+    expect(h.page.mediation.AdditionalParties.map((p) => p.Name)).toEqual([
+      'Omkar',
+      'Zoya <i>Z</i>',
+    ]);
   });
 
   it.each([
@@ -234,43 +273,49 @@ describe('MediationPage', () => {
       state: { IsEdit: 0, Type: 2, MediatorCentres: [] },
       tab: 4,
     },
-  ])('the dispute step of an $mode case hands the case to $route', async ({ mode, route, state, tab }) => {
-    await open({ medType: 2 });
-    await toDispute(mode);
-    expect(heading()).toBe('Dispute & Process Details');
-    expect(disabled('Next')).toBe(true);
+  ])(
+    'the dispute step of an $mode case hands the case to $route',
+    async ({ mode, route, state, tab }) => {
+      await open({ medType: 2 });
+      await toDispute(mode);
+      expect(heading()).toBe('Dispute & Process Details');
+      expect(disabled('Next')).toBe(true);
 
-    await choose(h, 'Dispute Category*', 'Matrimonial');
-    expect(() => h.field('Estimated Value of Dispute *')).toThrow();
-    await choose(h, 'Dispute Category*', 'Contractual');
-    expect(value('Estimated Value of Dispute *')).toBe('0');
-    await h.type('Date of Contract *', '2025-11-02');
-    await h.type('Dispute Synopsis* (Narrate a brief description about your dispute)', 'Unpaid invoices');
-    await h.click('Next');
+      await choose(h, 'Dispute Category*', 'Matrimonial');
+      expect(() => h.field('Estimated Value of Dispute *')).toThrow();
+      await choose(h, 'Dispute Category*', 'Contractual');
+      expect(value('Estimated Value of Dispute *')).toBe('0');
+      await h.type('Date of Contract *', '2025-11-02');
+      await h.type(
+        'Dispute Synopsis* (Narrate a brief description about your dispute)',
+        'Unpaid invoices',
+      );
+      await h.click('Next');
 
-    expect(h.router.url).toBe(route);
-    expect(h.page.Tab()).toBe(tab);
-    const handed = navState();
-    expect(handed).toMatchObject(state);
-    expect(handed['Mediation']).toMatchObject({
-      Institution: 1,
-      MediationRegion: 1,
-      AdrType: 1,
-      InitiatingPartyEmail: 'ini@example.in',
-      InitiatingPartyState: 'Maharashtra',
-      InitiatingPartyCity: 'Pune',
-      OppositePartyName: 'opp name',
-      OppositePartyMobile: '983',
-      TypeofDispute: 'Contractual',
-      TypeofDisputeId: 1,
-      DisputeValue: '0',
-      ContractDate: '2025-11-02',
-      DisputeSynopsis: 'Unpaid invoices',
-      MediatorAddress: '2',
-    });
-    // A copy: what the next page does to it stays there until it hands it back.
-    expect(handed['Mediation']).not.toBe(h.page.mediation);
-  });
+      expect(h.router.url).toBe(route);
+      expect(h.page.Tab()).toBe(tab);
+      const handed = navState();
+      expect(handed).toMatchObject(state);
+      expect(handed['Mediation']).toMatchObject({
+        Institution: 1,
+        MediationRegion: 1,
+        AdrType: 1,
+        InitiatingPartyEmail: 'ini@example.in',
+        InitiatingPartyState: 'Maharashtra',
+        InitiatingPartyCity: 'Pune',
+        OppositePartyName: 'opp name',
+        OppositePartyMobile: '983',
+        TypeofDispute: 'Contractual',
+        TypeofDisputeId: 1,
+        DisputeValue: '0',
+        ContractDate: '2025-11-02',
+        DisputeSynopsis: 'Unpaid invoices',
+        MediatorAddress: '2',
+      });
+      // A copy: what the next page does to it stays there until it hands it back.
+      expect(handed['Mediation']).not.toBe(h.page.mediation);
+    },
+  );
 
   it('on the reused instance: a record handed back keeps the step, Tab 5 opens the payment, later steps stay shut', async () => {
     await open();
@@ -282,7 +327,10 @@ describe('MediationPage', () => {
     const handed = navState()['Mediation'] as Mediation;
 
     // The centre list comes back with a centre; the wizard stays on the centre step.
-    await arrive({ Mediation: { ...handed, CenterId: 7, CenterName: 'Kochi Centre', CenterAddress: 'MG Road' }, IsEdit: 0 });
+    await arrive({
+      Mediation: { ...handed, CenterId: 7, CenterName: 'Kochi Centre', CenterAddress: 'MG Road' },
+      IsEdit: 0,
+    });
     expect(heading()).toBe('Center Details');
     const picture = h.el().querySelector<HTMLImageElement>('app-chosen-card img')!;
     expect([picture.getAttribute('src'), picture.alt]).toEqual([
@@ -304,9 +352,18 @@ describe('MediationPage', () => {
     await h.click('2 Initiating Party');
     expect(heading()).toBe('Initiating Party Details');
     expect(value('Email*')).toBe('ini@example.in');
-    expect(h.el().querySelector<HTMLElement & { checked: boolean }>('ion-checkbox')!.checked).toBe(true);
+    expect(h.el().querySelector<HTMLElement & { checked: boolean }>('ion-checkbox')!.checked).toBe(
+      true,
+    );
 
-    const nominated = { ...handed, CenterId: 1, CenterName: 'Default Centre', MediatorId: 9, MediatorName: 'Nita Neutral', MediatorCategory: 'Grade A' };
+    const nominated = {
+      ...handed,
+      CenterId: 1,
+      CenterName: 'Default Centre',
+      MediatorId: 9,
+      MediatorName: 'Nita Neutral',
+      MediatorCategory: 'Grade A',
+    };
     await arrive({ Mediation: nominated, IsEdit: 0, Type: 2, Tab: 5 });
     expect(heading()).toBe('Mediation Registration Payment');
     expect(h.page.paymentOpened()).toBe(1);
@@ -326,12 +383,18 @@ describe('MediationPage', () => {
   it('applies the entry keys in order: the menu type goes into the record a handed record replaces', async () => {
     await open({ medType: 3 });
     expect(h.page.mediation.MediatorAddress).toBe('3');
-    await arrive({ medType: 4, Mediation: { ...newMediation(), Id: 0, MediatorAddress: '1', Mode: 1 } });
+    await arrive({
+      medType: 4,
+      Mediation: { ...newMediation(), Id: 0, MediatorAddress: '1', Mode: 1 },
+    });
     expect(h.page.mediation.MediatorAddress).toBe('1');
   });
 
   it('a party a neutral registered fills the initiating party step from its row', async () => {
-    await open({ RegisterType: 1, medType: 1, InitiatingUserId: 88, regMenuId: 5 }, { ...party, Id: 5, UserTypeId: 5 });
+    await open(
+      { RegisterType: 1, medType: 1, InitiatingUserId: 88, regMenuId: 5 },
+      { ...party, Id: 5, UserTypeId: 5 },
+    );
     const req = h.expect1((r) => r.url === `${API}/User?userId=88`, 'party row');
     await h.reply(req, [{ ...kiran, Id: 88 }]);
     await processDone();
@@ -345,12 +408,17 @@ describe('MediationPage', () => {
 
   it.each([
     { session: null, text: '' },
-    { session: { ...party, Age: 16 }, text: 'We regret to inform you that since you are below 18 years, you will not be eligible to use this service.' },
+    {
+      session: { ...party, Age: 16 },
+      text: 'We regret to inform you that since you are below 18 years, you will not be eligible to use this service.',
+    },
   ])('shows only the step bar to $session.Age', async ({ session, text }) => {
     await open({}, session);
     expect(bar()).toHaveLength(6);
     expect(h.el().querySelector('app-process-step')).toBeNull();
-    expect(h.el().querySelector('.regret')?.textContent?.replace(/\s+/g, ' ').trim() ?? '').toBe(text);
+    expect(h.el().querySelector('.regret')?.textContent?.replace(/\s+/g, ' ').trim() ?? '').toBe(
+      text,
+    );
   });
 
   it('without sub-categories the dispute step cannot go on', async () => {

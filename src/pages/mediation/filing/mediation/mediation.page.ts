@@ -88,11 +88,18 @@ export class MediationPage {
     if (entry.medType) this.mediation.MediatorAddress = entry.medType;
     if (entry.Mediation) {
       const handed = entry.Mediation;
-      this.mediation = { ...newMediation(), ...handed, AdditionalParties: [...(handed.AdditionalParties ?? [])] };
+      this.mediation = {
+        ...newMediation(),
+        ...handed,
+        AdditionalParties: [...(handed.AdditionalParties ?? [])],
+      };
     }
     if (entry.Tab) this.NextTab(entry.Tab);
     if (entry.additionalparty) {
-      this.mediation.AdditionalParties = appendParty(this.mediation.AdditionalParties, entry.additionalparty);
+      this.mediation.AdditionalParties = appendParty(
+        this.mediation.AdditionalParties,
+        entry.additionalparty,
+      );
     }
     this.refresh();
   }

@@ -1,4 +1,9 @@
-import { Mediation, MediationParty, newMediation, newMediationParty } from '../../../../shared/models/mediation';
+import {
+  Mediation,
+  MediationParty,
+  newMediation,
+  newMediationParty,
+} from '../../../../shared/models/mediation';
 import { UserDetails } from '../../../../shared/models/user-details';
 import {
   ChangeInstitution,
@@ -22,14 +27,35 @@ import {
 } from './wizard-rules';
 
 const record = (fields: Partial<Mediation> = {}): Mediation => ({ ...newMediation(), ...fields });
-const party = (fields: Partial<MediationParty>): MediationParty => ({ ...newMediationParty(), ...fields });
+const party = (fields: Partial<MediationParty>): MediationParty => ({
+  ...newMediationParty(),
+  ...fields,
+});
 
 describe('step bar', () => {
   it.each([
-    { mode: 1, current: 3, items: '1 Process ✓|2 Initiating Party ✓|3 Opposite Party ✓|4 Dispute •|5 Mediator|6 Payment' },
-    { mode: 2, current: 4, items: '1 Process ✓|2 Initiating Party ✓|3 Opposite Party ✓|4 Dispute ✓|5 Mediation Center •|6 Mediator|7 Payment' },
-    { mode: '3', current: 6, items: '1 Process ✓|2 Initiating Party ✓|3 Opposite Party ✓|4 Dispute ✓|5 Mediation Center ✓|6 Mediator ✓|7 Payment •' },
-    { mode: 0, current: 0, items: '1 Process •|2 Initiating Party|3 Opposite Party|4 Dispute|5 Mediator|6 Payment' },
+    {
+      mode: 1,
+      current: 3,
+      items: '1 Process ✓|2 Initiating Party ✓|3 Opposite Party ✓|4 Dispute •|5 Mediator|6 Payment',
+    },
+    {
+      mode: 2,
+      current: 4,
+      items:
+        '1 Process ✓|2 Initiating Party ✓|3 Opposite Party ✓|4 Dispute ✓|5 Mediation Center •|6 Mediator|7 Payment',
+    },
+    {
+      mode: '3',
+      current: 6,
+      items:
+        '1 Process ✓|2 Initiating Party ✓|3 Opposite Party ✓|4 Dispute ✓|5 Mediation Center ✓|6 Mediator ✓|7 Payment •',
+    },
+    {
+      mode: 0,
+      current: 0,
+      items: '1 Process •|2 Initiating Party|3 Opposite Party|4 Dispute|5 Mediator|6 Payment',
+    },
   ])('mode $mode at step $current', ({ mode, current, items }) => {
     const drawn = stepBar(mode, current)
       .map((i) => `${i.number} ${i.label}${i.done ? ' ✓' : ''}${i.current ? ' •' : ''}`)
@@ -107,9 +133,12 @@ describe('party steps', () => {
     { fields: initiating, ticked: false, ok: false },
     { fields: { ...initiating, InitiatingPartyMobile: '' }, ticked: true, ok: false },
     { fields: { ...initiating, InitiatingPartyCity: '' }, ticked: true, ok: false },
-  ])('initiating party $fields.InitiatingPartyMobile/$fields.InitiatingPartyCity, ticked $ticked: $ok', ({ fields, ticked, ok }) => {
-    expect(partyFilled(record(fields), 1, ticked)).toBe(ok);
-  });
+  ])(
+    'initiating party $fields.InitiatingPartyMobile/$fields.InitiatingPartyCity, ticked $ticked: $ok',
+    ({ fields, ticked, ok }) => {
+      expect(partyFilled(record(fields), 1, ticked)).toBe(ok);
+    },
+  );
 
   it('the opposite step checks the opposite party fields', () => {
     expect(partyFilled(record(initiating), 2, true)).toBe(false);
@@ -144,11 +173,17 @@ describe('party steps', () => {
       },
     });
     const loaded = partyFromUser(row({}), 1, true);
-    expect(loaded.kind === 'adult' && loaded.patch).toMatchObject({ UserId: 41, InitiatingPartyMobile: '900' });
+    expect(loaded.kind === 'adult' && loaded.patch).toMatchObject({
+      UserId: 41,
+      InitiatingPartyMobile: '900',
+    });
   });
 
   it.each([
-    { rows: row({ Age: 17, Name: '<b>Mini</b>' }), result: { kind: 'minor', message: '<b>Mini</b>' + MINOR_PARTY } },
+    {
+      rows: row({ Age: 17, Name: '<b>Mini</b>' }),
+      result: { kind: 'minor', message: '<b>Mini</b>' + MINOR_PARTY },
+    },
     { rows: row({ Age: '18' as unknown as number }), kind: 'adult' },
     { rows: row({ Id: 0 }), result: { kind: 'none' } },
     { rows: [], result: { kind: 'none' } },
@@ -161,10 +196,14 @@ describe('party steps', () => {
 
   it('a further party is not listed twice, by e-mail in any case or by mobile', () => {
     const list = [party({ Name: 'A', Email: 'a@x.in', Mobile: '91' })];
-    expect(appendParty(list, party({ Name: 'A2', Email: ' A@X.IN ', Mobile: '92' }))).toHaveLength(1);
+    expect(appendParty(list, party({ Name: 'A2', Email: ' A@X.IN ', Mobile: '92' }))).toHaveLength(
+      1,
+    );
     expect(appendParty(list, party({ Name: 'A3', Email: 'c@x.in', Mobile: '91' }))).toHaveLength(1);
     expect(appendParty(list, party({ Name: 'B', Email: '', Mobile: '' }))).toHaveLength(2);
-    expect(appendParty([party({ Email: '', Mobile: '' })], party({ Email: '', Mobile: '' }))).toHaveLength(2);
+    expect(
+      appendParty([party({ Email: '', Mobile: '' })], party({ Email: '', Mobile: '' })),
+    ).toHaveLength(2);
   });
 
   it('the delete button of a row removes that row', () => {
@@ -179,7 +218,12 @@ describe('dispute step', () => {
   it('a category of parent 2 or above sets the value to "0" and hides it; a parent-1 category then shows it', () => {
     const m = record({ DisputeValue: '5000' });
     Object.assign(m, Disputedata({ Id: 4, Name: 'Matrimonial', DisputeCategoryId: 2 }));
-    expect([m.TypeofDispute, m.TypeofDisputeId, m.DisputeValue, valueFieldShown(m)]).toEqual(['Matrimonial', 2, '0', false]);
+    expect([m.TypeofDispute, m.TypeofDisputeId, m.DisputeValue, valueFieldShown(m)]).toEqual([
+      'Matrimonial',
+      2,
+      '0',
+      false,
+    ]);
     Object.assign(m, Disputedata({ Id: 2, Name: 'Commercial Recovery', DisputeCategoryId: 1 }));
     expect([m.DisputeValue, valueFieldShown(m), contractDateShown(m)]).toEqual(['0', true, false]);
   });
@@ -221,13 +265,38 @@ describe('entry keys', () => {
   it.each([
     { state: {}, entry: {} },
     {
-      state: { regMenuId: 5, InitiatingUserId: 88, medType: 2, Mediation: m, Tab: 5, additionalparty: p },
-      entry: { regMenuId: 5, InitiatingUserId: 88, medType: '2', Mediation: m, Tab: 5, additionalparty: p },
+      state: {
+        regMenuId: 5,
+        InitiatingUserId: 88,
+        medType: 2,
+        Mediation: m,
+        Tab: 5,
+        additionalparty: p,
+      },
+      entry: {
+        regMenuId: 5,
+        InitiatingUserId: 88,
+        medType: '2',
+        Mediation: m,
+        Tab: 5,
+        additionalparty: p,
+      },
     },
     { state: { regMenuId: '7', InitiatingUserId: -1, Tab: '5' }, entry: { regMenuId: 7, Tab: 5 } },
     { state: { Tab: 6, Mediation: [m], additionalparty: 'P' }, entry: {} },
     // Keys other pages pass that mean nothing here.
-    { state: { RegisterType: 1, IsOnlineMediation: 1, IsEdit: 0, Type: 2, Page: 'x', Val: 1, adrType: 2 }, entry: {} },
+    {
+      state: {
+        RegisterType: 1,
+        IsOnlineMediation: 1,
+        IsEdit: 0,
+        Type: 2,
+        Page: 'x',
+        Val: 1,
+        adrType: 2,
+      },
+      entry: {},
+    },
   ])('$state', ({ state, entry }) => {
     const s = state as Record<string, unknown>;
     // As the navigation state hands them over: absent, zero and empty values are no keys.

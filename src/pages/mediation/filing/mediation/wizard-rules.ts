@@ -107,7 +107,9 @@ export function stepContentShown(
 }
 
 /** The process step's Next: institution, jurisdiction and mode all chosen. */
-export function areAllFieldsFilled(m: Pick<Mediation, 'Institution' | 'MediationRegion' | 'Mode'>): boolean {
+export function areAllFieldsFilled(
+  m: Pick<Mediation, 'Institution' | 'MediationRegion' | 'Mode'>,
+): boolean {
   return isSet(m.Institution) && isSet(m.MediationRegion) && isSet(m.Mode);
 }
 
@@ -167,7 +169,9 @@ export const PARTY_FIELDS: Record<PartyStepSide, PartyFields> = {
 /** A party step's Next: e-mail, name, country, city, mobile and address filled, and the undertaking ticked. */
 export function partyFilled(m: Mediation, side: PartyStepSide, ticked: boolean): boolean {
   const f = PARTY_FIELDS[side];
-  return ticked && [f.email, f.name, f.country, f.city, f.mobile, f.address].every((k) => hasText(m[k]));
+  return (
+    ticked && [f.email, f.name, f.country, f.city, f.mobile, f.address].every((k) => hasText(m[k]))
+  );
 }
 
 export type PartyLookup =
@@ -203,7 +207,9 @@ export function partyFromUser(
 }
 
 /** The dispute step's Next: a synopsis and a category. */
-export function isNextButtonEnabled(m: Pick<Mediation, 'DisputeSynopsis' | 'TypeofDispute'>): boolean {
+export function isNextButtonEnabled(
+  m: Pick<Mediation, 'DisputeSynopsis' | 'TypeofDispute'>,
+): boolean {
   return hasText(m.DisputeSynopsis) && hasText(m.TypeofDispute);
 }
 
@@ -243,11 +249,19 @@ export function canOpenStep(step: number, current: number): boolean {
 }
 
 const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' && typeof b === 'string' && a.trim() !== '' && a.trim().toLowerCase() === b.trim().toLowerCase();
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim() !== '' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** A party handed back is listed once: one with the e-mail address or mobile number of a listed party is not added. */
-export function appendParty(list: readonly MediationParty[], party: MediationParty): MediationParty[] {
-  const listed = list.some((p) => sameText(p.Email, party.Email) || sameText(p.Mobile, party.Mobile));
+export function appendParty(
+  list: readonly MediationParty[],
+  party: MediationParty,
+): MediationParty[] {
+  const listed = list.some(
+    (p) => sameText(p.Email, party.Email) || sameText(p.Mobile, party.Mobile),
+  );
   return listed ? [...list] : [...list, party];
 }
 

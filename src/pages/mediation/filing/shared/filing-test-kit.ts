@@ -118,7 +118,11 @@ export async function tick(screen: Screen, caption: string, checked = true): Pro
 
 /** Commits a field's value, as leaving the field does. */
 export async function commit(field: HTMLElement, screen: Screen): Promise<void> {
-  field.dispatchEvent(new CustomEvent('ionChange', { detail: { value: (field as unknown as { value: unknown }).value } }));
+  field.dispatchEvent(
+    new CustomEvent('ionChange', {
+      detail: { value: (field as unknown as { value: unknown }).value },
+    }),
+  );
   await screen.settle();
 }
 
@@ -127,7 +131,8 @@ export function phoneField(screen: Screen, caption: string): HTMLInputElement {
   const label = Array.from(screen.el().querySelectorAll('app-phone-input label')).find(
     (l) => l.textContent?.trim() === caption,
   );
-  const field = label && screen.el().querySelector<HTMLInputElement>(`#${label.getAttribute('for')}`);
+  const field =
+    label && screen.el().querySelector<HTMLInputElement>(`#${label.getAttribute('for')}`);
   if (!field) throw new Error(`no phone field "${caption}"`);
   return field;
 }
@@ -145,9 +150,9 @@ export async function pick(screen: Screen, caption: string, option: string): Pro
     screen.el().querySelectorAll<HTMLElement & { value: unknown }>('ion-radio-group'),
   ).find((g) => groupCaption(g) === caption);
   if (!group) throw new Error(`no choice "${caption}"`);
-  const radio = Array.from(group.querySelectorAll<HTMLElement & { value: unknown }>('ion-radio')).find(
-    (r) => r.textContent?.trim() === option,
-  );
+  const radio = Array.from(
+    group.querySelectorAll<HTMLElement & { value: unknown }>('ion-radio'),
+  ).find((r) => r.textContent?.trim() === option);
   if (!radio) throw new Error(`"${caption}" offers no "${option}"`);
   group.value = radio.value;
   group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: radio.value } }));

@@ -26,7 +26,9 @@ export class PartyStepComponent {
       `I undertake that the ${this.side() === 1 ? 'initiating' : 'opposite'} party is above 18 years of age.`,
   );
   /** The side further people join: 0 with the initiating party, 1 with the opposite party. */
-  readonly partySide = computed(() => (this.side() === 1 ? PartySide.Initiating : PartySide.Opposite));
+  readonly partySide = computed(() =>
+    this.side() === 1 ? PartySide.Initiating : PartySide.Opposite,
+  );
   readonly PartyType = PartyType;
 
   filled(): boolean {
