@@ -156,10 +156,12 @@ const empanelled = {
 
 /** People the filing pages find by e-mail or sign in as; passwords in the README style. */
 export const FILING_ACCOUNTS: {
+  label: string;
   password: string;
   record: Partial<UserRecord> & { Email: string };
 }[] = [
   {
+    label: 'registered adult with a full address (found by e-mail)',
     password: 'kiran123',
     record: {
       Name: 'Kiran Adult',
@@ -176,6 +178,7 @@ export const FILING_ACCOUNTS: {
     },
   },
   {
+    label: 'registered minor (found by e-mail)',
     password: 'mira123',
     record: {
       Name: 'Mira Minor',
@@ -192,6 +195,7 @@ export const FILING_ACCOUNTS: {
     },
   },
   {
+    label: 'neutral, own country only',
     password: 'domestic123',
     record: {
       Name: 'Dev Domestic',
@@ -205,6 +209,7 @@ export const FILING_ACCOUNTS: {
     },
   },
   {
+    label: 'neutral, international cases too',
     password: 'intl123',
     record: {
       Name: 'Ines International',
