@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../../shared/models/app-config';
-import { Mediation, newMediation } from '../../../../shared/models/mediation';
+import { Mediation, PartySide, newMediation } from '../../../../shared/models/mediation';
 import { DisputeSubCategoryRow } from '../../../../shared/models/orvak';
 import { UserDetails, newUserDetails } from '../../../../shared/models/user-details';
 import { AlertService } from '../../../../shared/services/alert.service';
@@ -66,6 +66,7 @@ export class MediationPage {
   /** Counts the openings of the Payment step; each starts its fee look-up. */
   readonly paymentOpened = signal(0);
   readonly Step = Step;
+  readonly PartySide = PartySide;
   readonly signedIn = computed(() => signedIn(this.user()));
   readonly regret = computed(() => regretShown(this.user(), this.Tab()));
   readonly heading = computed(() => STEP_HEADINGS[this.Tab()] ?? '');
