@@ -145,7 +145,7 @@ export const CATALOGUE_ACCOUNTS: CatalogueAccount[] = [
   },
 ];
 
-function addMain(db: Db, m: Partial<DemoMain>): number {
+export function addMain(db: Db, m: Partial<DemoMain>): number {
   return Number(
     db
       .prepare(
@@ -160,7 +160,7 @@ function addMain(db: Db, m: Partial<DemoMain>): number {
   );
 }
 
-function addSub(db: Db, s: Partial<DemoSub>): number {
+export function addSub(db: Db, s: Partial<DemoSub>): number {
   return Number(
     db
       .prepare(
@@ -187,7 +187,7 @@ function addSub(db: Db, s: Partial<DemoSub>): number {
   );
 }
 
-function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
+export function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
   return Number(
     db
       .prepare(
@@ -224,6 +224,14 @@ function addForm(db: Db, f: Partial<DemoForm>): number {
         String(f.Description ?? ''),
       ).lastInsertRowid,
   );
+}
+
+/** The id of the first main menu tile with this heading, if any. */
+export function findMain(db: Db, heading: string): number | undefined {
+  const row = db.prepare('SELECT Id FROM catalogue_main WHERE MainHeading = ? ORDER BY Id').get(heading) as
+    | { Id: number }
+    | undefined;
+  return row?.Id;
 }
 
 export function seed(db: Db): void {
