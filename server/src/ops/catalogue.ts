@@ -145,7 +145,7 @@ export const CATALOGUE_ACCOUNTS: CatalogueAccount[] = [
   },
 ];
 
-export function addMain(db: Db, m: Partial<DemoMain>): number {
+function addMain(db: Db, m: Partial<DemoMain>): number {
   return Number(
     db
       .prepare(
@@ -160,7 +160,7 @@ export function addMain(db: Db, m: Partial<DemoMain>): number {
   );
 }
 
-export function addSub(db: Db, s: Partial<DemoSub>): number {
+function addSub(db: Db, s: Partial<DemoSub>): number {
   return Number(
     db
       .prepare(
@@ -187,7 +187,7 @@ export function addSub(db: Db, s: Partial<DemoSub>): number {
   );
 }
 
-export function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
+function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
   return Number(
     db
       .prepare(
@@ -224,14 +224,6 @@ function addForm(db: Db, f: Partial<DemoForm>): number {
         String(f.Description ?? ''),
       ).lastInsertRowid,
   );
-}
-
-/** The id of the first main menu tile with this heading, if any. */
-export function findMain(db: Db, heading: string): number | undefined {
-  const row = db.prepare('SELECT Id FROM catalogue_main WHERE MainHeading = ? ORDER BY Id').get(heading) as
-    | { Id: number }
-    | undefined;
-  return row?.Id;
 }
 
 export function seed(db: Db): void {

@@ -1,4 +1,3 @@
-import { addMain, addRegistered, addSub, findMain } from './catalogue';
 import type { Db } from '../db';
 import { Outbox } from '../db';
 import { randomCode } from '../passwords';
@@ -234,39 +233,6 @@ export const OPEN_CASE = {
   OppositePartyAddress: '3 Canal Road, Kochi',
 };
 
-// Registered-user menu entries into this area, in the menu's own coding (AdrType 2 = mediation).
-const MENU_ENTRIES = [
-  { Heading: 'Register Dispute', NavigateTo: 'dispute-register', UserType: 9 },
-  { Heading: 'File a Mediation', NavigateTo: 'mediation', UserType: 9 },
-  { Heading: 'Register Initiating Party', NavigateTo: 'dispute-register', UserType: 5 },
-];
-const ONLINE_MEDIATION = 1;
-const MENU_ADR_MEDIATION = 2;
-
-function seedMenu(db: Db): void {
-  const mediationTile =
-    findMain(db, 'Mediation') ?? addMain(db, { MainHeading: 'Mediation', ImageUrl: 'mediation.jpg', GetStarted: 0 });
-  const sub = addSub(db, {
-    MainMenuId: mediationTile,
-    Heading: 'Mediation Services',
-    LinkType: 1,
-    NavigateTo: 'registered-user-menu-list',
-    UserType: 0,
-    IsRegisteredUser: 1,
-  });
-  for (const e of MENU_ENTRIES) {
-    addRegistered(db, {
-      ...e,
-      SubMenuId: sub,
-      Icon: 'document-text',
-      LinkType: 1,
-      Type: ONLINE_MEDIATION,
-      AdrType: MENU_ADR_MEDIATION,
-      IsRegisteredUser: 1,
-    });
-  }
-}
-
 export function seed(db: Db): void {
   for (const row of DISPUTE_SUB_CATEGORIES) records(db, 'DisputeSubCategory').insert(row);
   for (const a of FILING_ACCOUNTS) {
@@ -325,7 +291,6 @@ export function seed(db: Db): void {
     PaymentStatus: 1,
     Systime: new Date().toISOString().slice(0, 19),
   });
-  seedMenu(db);
 }
 
 export function register(api: Api): void {
