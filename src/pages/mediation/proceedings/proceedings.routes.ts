@@ -21,7 +21,10 @@ export const PROCEEDINGS_ROUTES: Routes = [
   },
   {
     path: 'mediation-form-send-selection-popover',
-    loadChildren: notBuiltYet('MediationFormSendSelectionPopoverPageModule'),
+    loadChildren: () =>
+      import(
+        './mediation-form-send-selection-popover/mediation-form-send-selection-popover.module'
+      ).then((m) => m.MediationFormSendSelectionPopoverPageModule),
   },
   { path: 'mediation-process', loadChildren: notBuiltYet('MediationProcessPageModule') },
   { path: 'form107', loadChildren: notBuiltYet('Form107PageModule') },

@@ -13,6 +13,12 @@ export const SendChoice = { Send: 1, NotSending: 2 } as const;
 
 export const DEFAULT_SELECTION_TITLE = 'Select Parties/Lawyers/Mediators';
 
+/** Dismissal roles of the selection opened as a modal. */
+export const SELECTION_SENT_ROLE = 'send';
+export const SELECTION_BACK_ROLE = 'back';
+/** The user left for home through the product logo. */
+export const SELECTION_LEFT_ROLE = 'home';
+
 /** What an opener hands the send-to selection; every key optional. */
 export interface SendSelectionInputs {
   Mediation?: Mediation | null;
