@@ -2,7 +2,13 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../../not-built/not-built';
 
 export const PROCEEDINGS_ROUTES: Routes = [
-  { path: 'mediation-process-entry', loadChildren: notBuiltYet('MediationProcessEntryPageModule') },
+  {
+    path: 'mediation-process-entry',
+    loadChildren: () =>
+      import('./mediation-process-entry/mediation-process-entry.module').then(
+        (m) => m.MediationProcessEntryPageModule,
+      ),
+  },
   {
     path: 'mediation-settlement-agreement',
     loadChildren: notBuiltYet('MediationSettlementAgreementPageModule'),

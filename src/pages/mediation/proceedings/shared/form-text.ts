@@ -95,3 +95,13 @@ export function caseSignatures(
 export function noSignatures(): CaseSignatures {
   return { list: [], firstParty: '', oppositeParty: '', mediator: '', canSign: false };
 }
+
+/** A server's answer meant for the user, as text: a string as it came, anything else as JSON. */
+export function serverText(reply: unknown): string {
+  if (typeof reply === 'string') return reply;
+  try {
+    return JSON.stringify(reply) ?? '';
+  } catch {
+    return String(reply);
+  }
+}
