@@ -23,7 +23,10 @@ export const PROCEEDINGS_ROUTES: Routes = [
   },
   {
     path: 'user-mediate-to-agreement',
-    loadChildren: notBuiltYet('UserMediateToAgreementPageModule'),
+    loadChildren: () =>
+      import('./user-mediate-to-agreement/user-mediate-to-agreement.module').then(
+        (m) => m.UserMediateToAgreementPageModule,
+      ),
   },
   {
     path: 'mediation-form-send-selection-popover',

@@ -74,3 +74,12 @@ export function alertKind(el: HTMLElement): number | null {
   const kind = /alert-kind-(\d)/.exec(dialog?.className ?? '');
   return kind ? Number(kind[1]) : null;
 }
+
+/** The text of an element as a reader meets it: its text pieces joined by single blanks. */
+export function textOf(el: Element | null | undefined): string {
+  if (!el) return '';
+  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  const pieces: string[] = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) pieces.push(n.textContent ?? '');
+  return pieces.join(' ').replace(/\s+/g, ' ').trim();
+}
