@@ -19,7 +19,10 @@ export const PROCEEDINGS_ROUTES: Routes = [
   },
   {
     path: 'user-mediation-settlement-agreement',
-    loadChildren: notBuiltYet('UserMediationSettlementAgreementPageModule'),
+    loadChildren: () =>
+      import('./user-mediation-settlement-agreement/user-mediation-settlement-agreement.module').then(
+        (m) => m.UserMediationSettlementAgreementPageModule,
+      ),
   },
   {
     path: 'user-mediate-to-agreement',
