@@ -15,7 +15,10 @@ export const PROCEEDINGS_ROUTES: Routes = [
   },
   {
     path: 'mediation-completion-report-form',
-    loadChildren: notBuiltYet('MediationCompletionReportFormPageModule'),
+    loadChildren: () =>
+      import('./mediation-completion-report-form/mediation-completion-report-form.module').then(
+        (m) => m.MediationCompletionReportFormPageModule,
+      ),
   },
   {
     path: 'user-mediation-settlement-agreement',
