@@ -41,11 +41,24 @@ export const PROCEEDINGS_ROUTES: Routes = [
         './mediation-form-send-selection-popover/mediation-form-send-selection-popover.module'
       ).then((m) => m.MediationFormSendSelectionPopoverPageModule),
   },
-  { path: 'mediation-process', loadChildren: notBuiltYet('MediationProcessPageModule') },
+  {
+    path: 'mediation-process',
+    loadChildren: () =>
+      import('./mediation-process/mediation-process.module').then((m) => m.MediationProcessPageModule),
+  },
   { path: 'form107', loadChildren: notBuiltYet('Form107PageModule') },
   {
     path: 'mediation-non-starter-certificate',
-    loadChildren: notBuiltYet('MediationNonStarterCertificatePageModule'),
+    loadChildren: () =>
+      import('./mediation-non-starter-certificate/mediation-non-starter-certificate.module').then(
+        (m) => m.MediationNonStarterCertificatePageModule,
+      ),
   },
-  { path: 'mediation-record-form', loadChildren: notBuiltYet('MediationRecordFormPageModule') },
+  {
+    path: 'mediation-record-form',
+    loadChildren: () =>
+      import('./mediation-record-form/mediation-record-form.module').then(
+        (m) => m.MediationRecordFormPageModule,
+      ),
+  },
 ];
