@@ -155,9 +155,10 @@ export function seedDemo(db: Db): void {
     notes.insert({ MediationId: id, MediatorId: mediator.Id, MediationStage: stage, Comments: text, Systime: localStamp() });
   }
 
+  // The first party and the co-mediator have signed; the mediator and the opposite party not yet.
   const signatures = records(db, 'Signature');
-  for (const [userId, seed] of [[first.Id, 1], [mediator.Id, 2]] as const) {
-    signatures.insert({ MediationId: id, UserId: userId, Sign: signaturePng(seed), Status: 0, SysTime: localStamp() });
+  for (const [userId, seed] of [[first.Id, 1], [co?.Id ?? 0, 2]] as const) {
+    if (userId > 0) signatures.insert({ MediationId: id, UserId: userId, Sign: signaturePng(seed), Status: 0, SysTime: localStamp() });
   }
 
   records(db, 'MediationForm').insert({

@@ -260,6 +260,12 @@ export function register(api: Api): void {
     const { Id: _, ...fields } = base ?? {};
     const c = records(db, 'Mediation').insert(caseRow({ ...fields, ...(body ?? {}) }));
     records(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
+    // The same people as the demo case.
+    for (const kind of ['MediationParty', 'MediationMediatorMapping']) {
+      for (const { Id: _id, ...row } of records(db, kind).where((r) => num(r['MediationId']) === base?.Id)) {
+        records(db, kind).insert({ ...row, MediationId: c.Id });
+      }
+    }
     return caseState(db, c);
   });
   api.test('GET', '/proceedings/records', ({ query, db }) =>

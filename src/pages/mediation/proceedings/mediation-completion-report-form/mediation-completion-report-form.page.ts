@@ -248,6 +248,8 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   }
 
   async back(): Promise<void> {
+    // Whatever is still on its way (a recorded reason's reply) prompts nothing once the page is left.
+    this.left = true;
     await this.opener.back('current-mediation-model');
   }
 

@@ -26,7 +26,7 @@ import {
   styleUrl: './mediation-form-send-selection-popover.page.scss',
 })
 export class MediationFormSendSelectionPopoverPage implements OnInit {
-  private readonly modal = inject<ModalElement | null>(IonModalToken, { optional: true });
+  private readonly modalElement = inject<ModalElement | null>(IonModalToken, { optional: true });
   private readonly nav = inject(NavStateService);
   private readonly opener = inject(OpenerNavigation);
 
@@ -45,11 +45,11 @@ export class MediationFormSendSelectionPopoverPage implements OnInit {
   UnabletoSendComment = '';
 
   ngOnInit(): void {
-    if (this.modal) this.open(this);
+    if (this.modalElement) this.open(this);
   }
 
   ionViewWillEnter(): void {
-    if (this.modal) return;
+    if (this.modalElement) return;
     const v = <T>(key: string) => this.nav.value<T>(key);
     this.open({
       Mediation: v<Mediation>('Mediation'),
@@ -80,14 +80,14 @@ export class MediationFormSendSelectionPopoverPage implements OnInit {
   }
 
   back(): void {
-    if (this.modal) void this.modal.dismiss(undefined, SELECTION_BACK_ROLE);
+    if (this.modalElement) void this.modalElement.dismiss(undefined, SELECTION_BACK_ROLE);
     else void this.opener.back('home');
   }
 
   /** The header's product logo leads home; a modal goes away with it. */
   headerClicked(event: Event): void {
-    if (this.modal && (event.target as Element | null)?.closest?.('a.logo'))
-      void this.modal.dismiss(undefined, SELECTION_LEFT_ROLE);
+    if (this.modalElement && (event.target as Element | null)?.closest?.('a.logo'))
+      void this.modalElement.dismiss(undefined, SELECTION_LEFT_ROLE);
   }
 
   private open(inputs: SendSelectionInputs): void {
@@ -105,7 +105,7 @@ export class MediationFormSendSelectionPopoverPage implements OnInit {
   }
 
   private close(result: ReturnType<typeof selectionResult>): void {
-    if (this.modal) void this.modal.dismiss(result, SELECTION_SENT_ROLE);
+    if (this.modalElement) void this.modalElement.dismiss(result, SELECTION_SENT_ROLE);
     else void this.opener.back('home');
   }
 }

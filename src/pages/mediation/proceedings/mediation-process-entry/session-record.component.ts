@@ -9,6 +9,12 @@ import { SessionService } from '../../../../shared/services/session.service';
 import { ValidationService } from '../../../../shared/services/validation.service';
 import { PICKERS, PickerField, firstMissing, pickedText } from './record-rules';
 
+/** The moment as the picker writes it: local date and time, to the minute. */
+function localIso(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
+}
+
 export const RecordText = {
   Missing: 'Please Enter mandatory fields',
   Submitted: 'Mediation Record Submitted.',
@@ -46,7 +52,11 @@ export class SessionRecordComponent {
     return pickedText(this.record()[field], field);
   }
 
+  /** An empty field opens its picker on the present moment, so "Done" alone picks it. */
+  startValue = '';
+
   openPicker(field: PickerField): void {
+    this.startValue = localIso(new Date());
     this.picker.set(field);
   }
 

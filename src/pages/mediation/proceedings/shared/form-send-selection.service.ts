@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MediationFormSendSelectionPopoverPage } from '../mediation-form-send-selection-popover/mediation-form-send-selection-popover.module';
 import {
+  DEFAULT_SELECTION_TITLE,
   SELECTION_LEFT_ROLE,
   SelectionOutcome,
   SendSelectionInputs,
@@ -22,6 +23,7 @@ export class FormSendSelection {
       component: MediationFormSendSelectionPopoverPage,
       componentProps: { ...inputs },
       cssClass: 'my-modal',
+      htmlAttributes: { 'aria-label': inputs.title || DEFAULT_SELECTION_TITLE },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<SendSelectionResult>();
