@@ -13,6 +13,9 @@ import {
   openWithState,
   people,
   printCounts,
+  recordAlerts,
+  scriptable,
+  shownAlerts,
   selectionModal,
   sessionRecords,
   signIn,
@@ -100,6 +103,7 @@ test.describe('mediation stages', () => {
 
   test('the session record: checks, a submit with "&" and "=", the checklist saved, the record stored', async ({ page }) => {
     const errors = appErrors(page);
+    await recordAlerts(page);
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
     const before = (await sessionRecords(s.Mediation.Id)).length;
@@ -131,6 +135,8 @@ test.describe('mediation stages', () => {
     await view.getByRole('button', { name: 'Submit Record' }).click();
     await expect(page).toHaveURL('/current-mediation-model');
     await expectAlert(page, 'MediationProcess Saved!');
+    expect(await shownAlerts(page)).toEqual(['Please Enter mandatory fields', 'Mediation Record Submitted.', 'MediationProcess Saved!']);
+    // The case page lists the records the server holds for the case; the new one is among them.
     const stored = await sessionRecords(s.Mediation.Id);
     expect(stored).toHaveLength(before + 1);
     expect(stored.at(-1)).toMatchObject({ Result: 'Offer of 5 lakh & costs; parties agree a=b', Venue: 'Kochi Centre', Address: '' });
@@ -259,6 +265,7 @@ test.describe('party forms', () => {
     await expect(prompt).toContainText('"Party Feedback Form" to admin');
     await prompt.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL('/mediation-party-feedback-form');
+    expect(await arrivedState(page)).toMatchObject({ Mediation: { Id: open.Mediation.Id } });
 
     const done = await caseState(DEMO.allSent);
     await page.goto('/home');
@@ -413,6 +420,8 @@ test('hostile markup in case fields and in a server answer shows as text: on the
   await expect(alertBox(page).locator('img')).toHaveCount(1); // the box's own mark only
   expect(await pwned(page)).toBeUndefined();
   expect(await popup.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  expect(await scriptable(page, 'ion-app')).toEqual([]);
+  expect(await scriptable(popup, 'body')).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -148,3 +148,41 @@ export const printCounts = (page: Page) =>
 
 /** The send-to selection shown over the page. */
 export const selectionModal = (page: Page) => page.locator('ion-modal app-mediation-form-send-selection-popover');
+
+/**
+ * Keeps every message the alert boxes show, in order, including one that the next message
+ * replaces at once (`shownAlerts`).
+ */
+export async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __alerts: string[] }).__alerts = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('app-alert-info .alert-text')) {
+        const text = el.textContent ?? '';
+        if (!el.hasAttribute('data-seen')) {
+          el.setAttribute('data-seen', '');
+          seen.push(text);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export const shownAlerts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+
+/**
+ * Elements carrying an event-handler attribute or a script address: in what the app draws
+ * (`ion-app`), or in the whole document of a print window (`body`).
+ */
+export const scriptable = (page: Page, within: 'ion-app' | 'body') =>
+  page.evaluate((within) => {
+    const found: string[] = [];
+    for (const e of document.querySelectorAll(`${within}, ${within} *`)) {
+      for (const a of Array.from(e.attributes)) {
+        if (/^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)) found.push(`${e.tagName} ${a.name}`);
+      }
+    }
+    return found;
+  }, within);
