@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, fault, outbox, requests, resetServer, serverUrl, shownPage } from './support/index';
+import {
+  clearFaults,
+  fault,
+  outbox,
+  requests,
+  resetServer,
+  serverUrl,
+  shownPage,
+} from './support/index';
 import {
   DEMO,
   alertBox,
@@ -30,7 +38,8 @@ test.beforeEach(async () => {
 });
 
 const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
-const saves = async () => (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/MediationProcess');
+const saves = async () =>
+  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/MediationProcess');
 
 /** The mediator's stage page for a case, as the case page opens it. */
 async function openStages(page: Page, s: CaseState, extra: Record<string, unknown> = {}) {
@@ -44,15 +53,20 @@ async function openStages(page: Page, s: CaseState, extra: Record<string, unknow
     ...extra,
   });
   const view = shownPage(page);
-  if (extra['ViewType'] !== 'Record') await expect(view.getByRole('button', { name: 'B', exact: true })).toBeVisible();
+  if (extra['ViewType'] !== 'Record')
+    await expect(view.getByRole('button', { name: 'B', exact: true })).toBeVisible();
   return view;
 }
 
-const item = (page: Page, index: number) => shownPage(page).locator(`ion-checkbox[data-item="${index}"]`);
-const flag = (page: Page, letter: string) => shownPage(page).getByRole('checkbox', { name: `Stage ${letter} completed` });
+const item = (page: Page, index: number) =>
+  shownPage(page).locator(`ion-checkbox[data-item="${index}"]`);
+const flag = (page: Page, letter: string) =>
+  shownPage(page).getByRole('checkbox', { name: `Stage ${letter} completed` });
 
 test.describe('mediation stages', () => {
-  test('ticks and a flag are saved on back and come back on reopening; back without a toggle sends nothing', async ({ page }) => {
+  test('ticks and a flag are saved on back and come back on reopening; back without a toggle sends nothing', async ({
+    page,
+  }) => {
     const errors = appErrors(page);
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
@@ -71,10 +85,24 @@ test.describe('mediation stages', () => {
     await expect(page).toHaveURL('/current-mediation-model');
     await expectAlert(page, 'MediationProcess Saved!');
     const [saved] = await saves();
-    const list = (saved.body as { MediationProcessList: Record<string, number>[]; MediatorId: number }).MediationProcessList;
+    const list = (
+      saved.body as { MediationProcessList: Record<string, number>[]; MediatorId: number }
+    ).MediationProcessList;
     expect((saved.body as { MediatorId: number }).MediatorId).toBe(s.MediatorId);
-    expect(list).toContainEqual(expect.objectContaining({ MediationStage: 1, MediationStatusType: 1, MediationStatusValue: 14 }));
-    expect(list).toContainEqual(expect.objectContaining({ MediationStage: 4, MediationStatusType: 0, MediationStatusValue: 3 }));
+    expect(list).toContainEqual(
+      expect.objectContaining({
+        MediationStage: 1,
+        MediationStatusType: 1,
+        MediationStatusValue: 14,
+      }),
+    );
+    expect(list).toContainEqual(
+      expect.objectContaining({
+        MediationStage: 4,
+        MediationStatusType: 0,
+        MediationStatusValue: 3,
+      }),
+    );
 
     await page.goto('/home');
     await openStages(page, s);
@@ -87,21 +115,33 @@ test.describe('mediation stages', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the forms of the stages open with the case: Form 107, notes, the completion report', async ({ page }) => {
+  test('the forms of the stages open with the case: Form 107, notes, the completion report', async ({
+    page,
+  }) => {
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
     const view = await openStages(page, s);
     await view.locator('.add-note').nth(1).click();
     await expect(page).toHaveURL('/mediation-comments');
-    expect(await arrivedState(page)).toEqual({ MediationId: s.Mediation.Id, MediationStage: 2, MediatorId: s.MediatorId });
+    expect(await arrivedState(page)).toEqual({
+      MediationId: s.Mediation.Id,
+      MediationStage: 2,
+      MediatorId: s.MediatorId,
+    });
     await openStages(page, s);
     await shownPage(page).getByRole('button', { name: 'B', exact: true }).click();
     await shownPage(page).getByRole('link', { name: 'Agreement to Mediate(Form-107)' }).click();
     await expect(page).toHaveURL('/form107');
-    expect(await arrivedState(page)).toMatchObject({ Mediation: { Id: s.Mediation.Id }, CoMediators: s.CoMediators, Parties: s.Parties });
+    expect(await arrivedState(page)).toMatchObject({
+      Mediation: { Id: s.Mediation.Id },
+      CoMediators: s.CoMediators,
+      Parties: s.Parties,
+    });
   });
 
-  test('the session record: checks, a submit with "&" and "=", the checklist saved, the record stored', async ({ page }) => {
+  test('the session record: checks, a submit with "&" and "=", the checklist saved, the record stored', async ({
+    page,
+  }) => {
     const errors = appErrors(page);
     await recordAlerts(page);
     await signIn(page, people.mediator);
@@ -111,7 +151,9 @@ test.describe('mediation stages', () => {
     await view.getByRole('button', { name: 'E', exact: true }).click();
     await item(page, 45).click();
     await view.getByRole('tab', { name: 'Mediation Record' }).click();
-    await expect(view.getByLabel('Mediation Parties *')).toHaveValue(/^Asha Party\(\d+\)-Ravi Second\(\d+\)$/);
+    await expect(view.getByLabel('Mediation Parties *')).toHaveValue(
+      /^Asha Party\(\d+\)-Ravi Second\(\d+\)$/,
+    );
     await expectAccessible(page);
 
     const pick = async (label: string) => {
@@ -135,23 +177,35 @@ test.describe('mediation stages', () => {
     await view.getByRole('button', { name: 'Submit Record' }).click();
     await expect(page).toHaveURL('/current-mediation-model');
     await expectAlert(page, 'MediationProcess Saved!');
-    expect(await shownAlerts(page)).toEqual(['Please Enter mandatory fields', 'Mediation Record Submitted.', 'MediationProcess Saved!']);
+    expect(await shownAlerts(page)).toEqual([
+      'Please Enter mandatory fields',
+      'Mediation Record Submitted.',
+      'MediationProcess Saved!',
+    ]);
     // The case page lists the records the server holds for the case; the new one is among them.
     const stored = await sessionRecords(s.Mediation.Id);
     expect(stored).toHaveLength(before + 1);
-    expect(stored.at(-1)).toMatchObject({ Result: 'Offer of 5 lakh & costs; parties agree a=b', Venue: 'Kochi Centre', Address: '' });
+    expect(stored.at(-1)).toMatchObject({
+      Result: 'Offer of 5 lakh & costs; parties agree a=b',
+      Venue: 'Kochi Centre',
+      Address: '',
+    });
     expect(String(stored.at(-1)!['Time'])).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d/);
     const sent = (await requests()).find((r) => r.url.startsWith('/api/Mediation?MediationId='))!;
     expect(sent.url).toContain('&Time=');
     expect(sent.url.indexOf('&Time=')).toBeLessThan(sent.url.indexOf('&Hours='));
-    expect(sent.url).toContain('Result=Offer%20of%205%20lakh%20%26%20costs%3B%20parties%20agree%20a%3Db');
+    expect(sent.url).toContain(
+      'Result=Offer%20of%205%20lakh%20%26%20costs%3B%20parties%20agree%20a%3Db',
+    );
     expect(await saves()).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });
 
 test.describe('party forms', () => {
-  test('Agreement to Mediate: signatures in place, Sign for a viewer who has not signed, Print of the block', async ({ page }) => {
+  test('Agreement to Mediate: signatures in place, Sign for a viewer who has not signed, Print of the block', async ({
+    page,
+  }) => {
     const errors = appErrors(page);
     await stubPrinting(page);
     await signIn(page, people.mediator);
@@ -160,7 +214,9 @@ test.describe('party forms', () => {
     const view = shownPage(page);
     const block = view.locator('#Form107');
     await expect(block).toContainText(`Name of Initiating Party: ${s.Mediation.Name}`);
-    await expect(block.getByRole('img', { name: 'Signature of the initiating party' })).toBeVisible();
+    await expect(
+      block.getByRole('img', { name: 'Signature of the initiating party' }),
+    ).toBeVisible();
     await expect(block.getByRole('img', { name: 'Signature of the mediator' })).toHaveCount(0);
     await expectAccessible(page);
 
@@ -182,49 +238,71 @@ test.describe('party forms', () => {
     await fetch(`${serverUrl()}/api/Signature`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ Id: 0, MediationId: s.Mediation.Id, UserId: s.MediatorId, Sign: (await caseSignature(s.Mediation.Id)), Status: 0, SysTime: '' }),
+      body: JSON.stringify({
+        Id: 0,
+        MediationId: s.Mediation.Id,
+        UserId: s.MediatorId,
+        Sign: await caseSignature(s.Mediation.Id),
+        Status: 0,
+        SysTime: '',
+      }),
     });
     await page.goBack();
     await expect(page).toHaveURL('/user-mediate-to-agreement');
-    await expect(shownPage(page).locator('#Form107').getByRole('img', { name: 'Signature of the mediator' })).toBeVisible();
+    await expect(
+      shownPage(page).locator('#Form107').getByRole('img', { name: 'Signature of the mediator' }),
+    ).toBeVisible();
     await expect(shownPage(page).getByRole('button', { name: 'Sign' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
-  test('Agreement to Mediate for a party who has signed: the signature, no "Sign", no "Send"', async ({ page }) => {
+  test('Agreement to Mediate for a party who has signed: the signature, no "Sign", no "Send"', async ({
+    page,
+  }) => {
     await signIn(page, people.party);
     const s = await caseState(DEMO.proceedings);
     await openWithState(page, 'user-mediate-to-agreement', { ...s, IsAdmin: 2 });
     const view = shownPage(page);
-    await expect(view.locator('#Form107').getByRole('img', { name: 'Signature of the initiating party' })).toBeVisible();
+    await expect(
+      view.locator('#Form107').getByRole('img', { name: 'Signature of the initiating party' }),
+    ).toBeVisible();
     await expect(view.getByRole('button', { name: 'Print' })).toBeVisible();
     await expect(view.getByRole('button', { name: 'Sign' })).toHaveCount(0);
     await expect(view.getByRole('button', { name: 'Send' })).toHaveCount(0);
   });
 
-  test('Settlement Agreement: unfilled entries as "n*", Send to ticked recipients, and with nobody ticked the error', async ({ page }) => {
+  test('Settlement Agreement: unfilled entries as "n*", Send to ticked recipients, and with nobody ticked the error', async ({
+    page,
+  }) => {
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
     await openWithState(page, 'user-mediation-settlement-agreement', { ...s, IsAdmin: 0 });
     const view = shownPage(page);
     await expect(view.locator('#Settlement .marker')).toHaveText(['6*']);
-    await expect(view.locator('#Settlement')).toContainText('made at Kochi Mediation Centre on this the 04-Mar-2025');
+    await expect(view.locator('#Settlement')).toContainText(
+      'made at Kochi Mediation Centre on this the 04-Mar-2025',
+    );
     await expectAccessible(page);
 
     await view.getByRole('button', { name: 'Send' }).click();
     const modal = selectionModal(page);
-    await expect(modal.getByRole('heading', { name: 'Select Parties/Lawyers/Mediators' })).toBeVisible();
+    await expect(
+      modal.getByRole('heading', { name: 'Select Parties/Lawyers/Mediators' }),
+    ).toBeVisible();
     await expectAccessible(page, 'ion-modal');
     await modal.getByRole('checkbox', { name: 'Ravi Second' }).click();
     await modal.getByRole('checkbox', { name: 'Adv. Lal Menon' }).click();
     await modal.getByRole('button', { name: 'Send' }).click();
     await expectAlert(page, 'Mediation Settlement Agreement Sent.');
     const post = (await requests()).find((r) => r.url === '/api/MediationSettlement')!;
-    expect((post.body as { SelectedParties: { Name: string }[]; FormType: number }).SelectedParties.map((p) => p.Name)).toEqual([
-      'Ravi Second',
-      'Adv. Lal Menon',
+    expect(
+      (post.body as { SelectedParties: { Name: string }[]; FormType: number }).SelectedParties.map(
+        (p) => p.Name,
+      ),
+    ).toEqual(['Ravi Second', 'Adv. Lal Menon']);
+    expect((await outbox('lal.menon@solvanta.example.com')).map((m) => m.subject)).toEqual([
+      'Mediation Settlement Agreement',
     ]);
-    expect((await outbox('lal.menon@solvanta.example.com')).map((m) => m.subject)).toEqual(['Mediation Settlement Agreement']);
     await closeAlert(page);
 
     await view.getByRole('button', { name: 'Send' }).click();
@@ -233,30 +311,54 @@ test.describe('party forms', () => {
     await expect(alertBox(page)).toHaveClass(/alert-kind-3/);
   });
 
-  test('completion report: prompts in order, not sending recorded with a reason; a report submitted', async ({ page }) => {
+  test('completion report: prompts in order, not sending recorded with a reason; a report submitted', async ({
+    page,
+  }) => {
     const errors = appErrors(page);
     await signIn(page, people.mediator);
     const open = await caseState(DEMO.followUpsOpen);
-    const reportState = (s: CaseState) => ({ Mediation: s.Mediation, CoMediators: s.CoMediators, Parties: s.Parties, IsHistory: 0 });
+    const reportState = (s: CaseState) => ({
+      Mediation: s.Mediation,
+      CoMediators: s.CoMediators,
+      Parties: s.Parties,
+      IsHistory: 0,
+    });
     await openWithState(page, 'mediation-completion-report-form', reportState(open));
     const prompt = page.locator('ion-alert');
-    await expect(prompt).toContainText('You may please send "Feedback Request Form" to Parties before submitting the completion report');
+    await expect(prompt).toContainText(
+      'You may please send "Feedback Request Form" to Parties before submitting the completion report',
+    );
     await prompt.getByRole('button', { name: 'Ok' }).click();
     const modal = selectionModal(page);
-    await expect(modal.getByRole('heading', { name: 'Select Parties for Sending Feedback' })).toBeVisible();
+    await expect(
+      modal.getByRole('heading', { name: 'Select Parties for Sending Feedback' }),
+    ).toBeVisible();
     await modal.getByRole('checkbox', { name: 'Not able to send' }).click();
-    await modal.getByLabel('Reason for not sending *').fill('Parties asked for no forms & no mails');
+    await modal
+      .getByLabel('Reason for not sending *')
+      .fill('Parties asked for no forms & no mails');
     await modal.getByRole('button', { name: 'Send' }).click();
     await expectAlert(page, 'Mediation Feedback Request Submitted');
-    await expect(prompt).toContainText('You may please send "Skill Evaluation Form" to Lawyers & Co-Mediators before submitting the completion report');
+    await expect(prompt).toContainText(
+      'You may please send "Skill Evaluation Form" to Lawyers & Co-Mediators before submitting the completion report',
+    );
     await prompt.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL('/current-mediation-model');
     await expectAlert(page, 'There are no Co-Mediators or Lawyers Present.');
-    await expect.poll(async () => (await (await fetch(`${serverUrl()}/api/Mediation?mediationidFormStatus=${open.Mediation.Id}`)).json())[0]).toEqual({
-      FeedBackRequestReportStatus: 1,
-      SkillEvaluationReportStatus: 1,
-      PartyFeedbackReportStatus: 0,
-    });
+    await expect
+      .poll(
+        async () =>
+          (
+            await (
+              await fetch(`${serverUrl()}/api/Mediation?mediationidFormStatus=${open.Mediation.Id}`)
+            ).json()
+          )[0],
+      )
+      .toEqual({
+        FeedBackRequestReportStatus: 1,
+        SkillEvaluationReportStatus: 1,
+        PartyFeedbackReportStatus: 0,
+      });
     const reason = (await requests()).find((r) => r.url.startsWith('/api/FeedbackRequest?'))!;
     expect(reason.url).toContain('comment=Parties%20asked%20for%20no%20forms%20%26%20no%20mails');
 
@@ -271,9 +373,13 @@ test.describe('party forms', () => {
     await page.goto('/home');
     await openWithState(page, 'mediation-completion-report-form', reportState(done));
     const view = shownPage(page);
-    await expect(view.getByRole('heading', { name: 'Name & Address of the Mediator(s)' })).toBeVisible();
+    await expect(
+      view.getByRole('heading', { name: 'Name & Address of the Mediator(s)' }),
+    ).toBeVisible();
     await expectAccessible(page);
-    await view.getByLabel('Names of lawyers, representatives or others who were present: *').fill('None');
+    await view
+      .getByLabel('Names of lawyers, representatives or others who were present: *')
+      .fill('None');
     await view.getByLabel('Number of sessions held: *').fill('2');
     await view.getByLabel('Date of completion: *').fill('2025-03-04');
     await view.getByRole('radio', { name: 'Dispute Partially Resolved' }).click();
@@ -281,13 +387,19 @@ test.describe('party forms', () => {
     await view.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page).toHaveURL('/current-mediation-model');
     await expectAlert(page, 'Mediation Completion Form Submitted.');
-    const stored = await (await fetch(`${serverUrl()}/api/MediationCompletion?mediationid=${done.Mediation.Id}`)).json();
-    expect(stored).toMatchObject([{ NumberofSessions: 2, ResultOption: 2, ResultSubOption: 2, CompletionDate: '2025-03-04' }]);
+    const stored = await (
+      await fetch(`${serverUrl()}/api/MediationCompletion?mediationid=${done.Mediation.Id}`)
+    ).json();
+    expect(stored).toMatchObject([
+      { NumberofSessions: 2, ResultOption: 2, ResultSubOption: 2, CompletionDate: '2025-03-04' },
+    ]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
-  test('the stage guide links its two formats under the asset address and leads back to the guide', async ({ page }) => {
+  test('the stage guide links its two formats under the asset address and leads back to the guide', async ({
+    page,
+  }) => {
     await page.goto('/mediation-process');
     const view = shownPage(page);
     await expect(view.getByRole('heading', { name: 'Mediation Process' })).toBeVisible();
@@ -328,7 +440,9 @@ test.describe('server faults', () => {
     await clearFaults();
   });
 
-  test('a refused save shows the error and the page stays unsaved; a cut connection likewise', async ({ page }) => {
+  test('a refused save shows the error and the page stays unsaved; a cut connection likewise', async ({
+    page,
+  }) => {
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
     const view = await openStages(page, s);
@@ -349,33 +463,57 @@ test.describe('server faults', () => {
     await expectAlert(page, 'MediationProcess Saved!');
   });
 
-  test('the report post fails or is answered empty: its message, the entries kept', async ({ page }) => {
+  test('the report post fails or is answered empty: its message, the entries kept', async ({
+    page,
+  }) => {
     await signIn(page, people.mediator);
     const done = await caseState(DEMO.allSent);
-    await openWithState(page, 'mediation-completion-report-form', { Mediation: done.Mediation, CoMediators: [], Parties: [], IsHistory: 0 });
+    await openWithState(page, 'mediation-completion-report-form', {
+      Mediation: done.Mediation,
+      CoMediators: [],
+      Parties: [],
+      IsHistory: 0,
+    });
     const view = shownPage(page);
-    await expect.poll(async () => (await requests()).some((r) => r.url.startsWith('/api/MediationCompletion?'))).toBe(true);
-    await view.getByLabel('Names of lawyers, representatives or others who were present: *').fill('Adv. Rao');
+    await expect
+      .poll(async () =>
+        (await requests()).some((r) => r.url.startsWith('/api/MediationCompletion?')),
+      )
+      .toBe(true);
+    await view
+      .getByLabel('Names of lawyers, representatives or others who were present: *')
+      .fill('Adv. Rao');
     await view.getByLabel('Number of sessions held: *').fill('3');
     await view.getByLabel('Date of completion: *').fill('2025-03-04');
     await view.getByRole('radio', { name: 'Dispute not Resolved' }).click();
-    for (const how of [{ count: 4, status: 500 }, { count: 1, empty: true }]) {
+    for (const how of [
+      { count: 4, status: 500 },
+      { count: 1, empty: true },
+    ]) {
       await fault('/MediationCompletion', how);
       await view.getByRole('button', { name: 'SUBMIT' }).click();
       await expectAlert(page, 'Error While Submitting Mediation Completion Form.');
       await closeAlert(page);
       await expect(view.getByLabel('Number of sessions held: *')).toHaveValue('3');
-      await expect(view.getByLabel('Names of lawyers, representatives or others who were present: *')).toHaveValue('Adv. Rao');
+      await expect(
+        view.getByLabel('Names of lawyers, representatives or others who were present: *'),
+      ).toHaveValue('Adv. Rao');
       await clearFaults();
       await page.waitForTimeout(1100);
     }
   });
 
-  test('a session record answered empty reports the failure and keeps the values', async ({ page }) => {
+  test('a session record answered empty reports the failure and keeps the values', async ({
+    page,
+  }) => {
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
     const view = await openStages(page, s, { ViewType: 'Record' });
-    for (const [label, value] of [['Venue *', 'Kochi'], ['Result *', 'Adjourned'], ['Next Mediation Venue *', 'Kochi']]) {
+    for (const [label, value] of [
+      ['Venue *', 'Kochi'],
+      ['Result *', 'Adjourned'],
+      ['Next Mediation Venue *', 'Kochi'],
+    ]) {
       await view.getByLabel(label, { exact: true }).fill(value);
     }
     for (const label of ['Date *', 'Time *', 'Hours *', 'Next Mediation Date *']) {
@@ -391,18 +529,26 @@ test.describe('server faults', () => {
   });
 });
 
-test('hostile markup in case fields and in a server answer shows as text: on the page, in messages, in the print window', async ({ page }) => {
+test('hostile markup in case fields and in a server answer shows as text: on the page, in messages, in the print window', async ({
+  page,
+}) => {
   const errors = appErrors(page);
   await stubPrinting(page);
   await signIn(page, people.mediator);
-  const s = await newCase({ FileNumber: 'ZIRM/MED/2025/0999', Name: `Asha ${HOSTILE}`, TypeofDispute: `<b onmouseover="window.__pwned=2">Goods</b>` });
+  const s = await newCase({
+    FileNumber: 'ZIRM/MED/2025/0999',
+    Name: `Asha ${HOSTILE}`,
+    TypeofDispute: `<b onmouseover="window.__pwned=2">Goods</b>`,
+  });
   const hostileParty = { ...s.Parties.find((p) => p['Type'] === 2), Name: `Oona ${HOSTILE}` };
   const state = { ...s, Parties: [...s.Parties.filter((p) => p['Type'] !== 2), hostileParty] };
 
   await openWithState(page, 'user-mediate-to-agreement', { ...state, IsAdmin: 0 });
   const block = shownPage(page).locator('#Form107');
   await expect(block).toContainText(`Name of Initiating Party: Asha ${HOSTILE}`);
-  await expect(block).toContainText('nature of a <b onmouseover="window.__pwned=2">Goods</b> matter');
+  await expect(block).toContainText(
+    'nature of a <b onmouseover="window.__pwned=2">Goods</b> matter',
+  );
   const popupOpened = page.waitForEvent('popup');
   await shownPage(page).getByRole('button', { name: 'Print' }).click();
   const popup = await popupOpened;

@@ -24,7 +24,9 @@ export interface CaseState {
 
 /** What the case page would hand to the pages of a demo case. */
 export async function caseState(fileNumber: string): Promise<CaseState> {
-  const res = await fetch(`${serverUrl()}/__test/proceedings/case?FileNumber=${encodeURIComponent(fileNumber)}`);
+  const res = await fetch(
+    `${serverUrl()}/__test/proceedings/case?FileNumber=${encodeURIComponent(fileNumber)}`,
+  );
   return (await res.json()) as CaseState;
 }
 
@@ -61,7 +63,11 @@ export async function signIn(page: Page, who: { email: string; password: string 
  * The router takes such an entry in place of the page shown, so the page has no opener to return
  * to and its back step takes its own way out.
  */
-export async function openWithState(page: Page, route: string, state: Record<string, unknown>): Promise<void> {
+export async function openWithState(
+  page: Page,
+  route: string,
+  state: Record<string, unknown>,
+): Promise<void> {
   await page.evaluate(
     ({ route, state }) => {
       history.pushState(state, '', '/' + route);
@@ -78,7 +84,8 @@ export function appErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(m.text());
   });
   return errors;
 }
@@ -86,7 +93,11 @@ export function appErrors(page: Page): string[] {
 /** The navigation state a page was reached with (what a placeholder page received). */
 export const arrivedState = (page: Page) =>
   page.evaluate(() => {
-    const { navigationId: _n, ɵrouterPageId: _p, ...rest } = (history.state ?? {}) as Record<string, unknown>;
+    const {
+      navigationId: _n,
+      ɵrouterPageId: _p,
+      ...rest
+    } = (history.state ?? {}) as Record<string, unknown>;
     return rest;
   });
 
@@ -147,7 +158,8 @@ export const printCounts = (page: Page) =>
   });
 
 /** The send-to selection shown over the page. */
-export const selectionModal = (page: Page) => page.locator('ion-modal app-mediation-form-send-selection-popover');
+export const selectionModal = (page: Page) =>
+  page.locator('ion-modal app-mediation-form-send-selection-popover');
 
 /**
  * Keeps every message the alert boxes show, in order, including one that the next message
@@ -181,7 +193,8 @@ export const scriptable = (page: Page, within: 'ion-app' | 'body') =>
     const found: string[] = [];
     for (const e of document.querySelectorAll(`${within}, ${within} *`)) {
       for (const a of Array.from(e.attributes)) {
-        if (/^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)) found.push(`${e.tagName} ${a.name}`);
+        if (/^on/i.test(a.name) || /^\s*javascript:/i.test(a.value))
+          found.push(`${e.tagName} ${a.name}`);
       }
     }
     return found;

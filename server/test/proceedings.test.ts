@@ -26,7 +26,9 @@ const entry = (type: number, value: number, stage: number) => ({
   MediationStatusValue: value,
 });
 const checklist = (caseId: number, mediatorId: number) =>
-  get(`/api/MediationProcess?${q({ MediationIdProcess: String(caseId), MediatorIdProcess: String(mediatorId) })}`);
+  get(
+    `/api/MediationProcess?${q({ MediationIdProcess: String(caseId), MediatorIdProcess: String(mediatorId) })}`,
+  );
 const formStatus = (caseId: number) => get(`/api/Mediation?mediationidFormStatus=${caseId}`);
 
 describe('proceedings operations', () => {
@@ -35,37 +37,75 @@ describe('proceedings operations', () => {
     const s = await demoCase();
     const { Id, MediatorId } = s.Mediation;
     expect((await checklist(Id, MediatorId)).length).toBeGreaterThan(5);
-    expect(await get(`/api/MediationComments?${q({ MediatorId: String(MediatorId), MediationId: String(Id) })}`)).toHaveLength(3);
-    expect((await get(`/api/Signature?mediationid=${Id}`)).map((r: { Sign: string }) => r.Sign.slice(0, 22))).toEqual([
-      'data:image/png;base64,',
-      'data:image/png;base64,',
+    expect(
+      await get(
+        `/api/MediationComments?${q({ MediatorId: String(MediatorId), MediationId: String(Id) })}`,
+      ),
+    ).toHaveLength(3);
+    expect(
+      (await get(`/api/Signature?mediationid=${Id}`)).map((r: { Sign: string }) =>
+        r.Sign.slice(0, 22),
+      ),
+    ).toEqual(['data:image/png;base64,', 'data:image/png;base64,']);
+    expect(s.Parties.map((p) => [p.Type, p.Side])).toEqual([
+      [1, 0],
+      [2, 1],
     ]);
-    expect(s.Parties.map((p) => [p.Type, p.Side])).toEqual([[1, 0], [2, 1]]);
     expect(s.CoMediators).toHaveLength(1);
     expect(s.MediationSettlementAgreement?.points).toContain('\n');
     expect(await get(`/api/MediationCompletion?mediationid=${Id}`)).toHaveLength(1);
     const statuses = [];
-    for (const file of ['ZIRM/MED/2025/0102', 'ZIRM/MED/2025/0103', 'ZIRM/MED/2025/0104', 'ZIRM/MED/2025/0105']) {
+    for (const file of [
+      'ZIRM/MED/2025/0102',
+      'ZIRM/MED/2025/0103',
+      'ZIRM/MED/2025/0104',
+      'ZIRM/MED/2025/0105',
+    ]) {
       const [row] = await formStatus((await demoCase(file)).Mediation.Id);
-      statuses.push([row.FeedBackRequestReportStatus, row.SkillEvaluationReportStatus, row.PartyFeedbackReportStatus]);
+      statuses.push([
+        row.FeedBackRequestReportStatus,
+        row.SkillEvaluationReportStatus,
+        row.PartyFeedbackReportStatus,
+      ]);
     }
-    expect(statuses).toEqual([[0, 0, 0], [1, 0, 0], [1, 1, 0], [1, 1, 1]]);
+    expect(statuses).toEqual([
+      [0, 0, 0],
+      [1, 0, 0],
+      [1, 1, 0],
+      [1, 1, 1],
+    ]);
   });
 
   it("a posted checklist replaces that mediator's list for the case and leaves a co-mediator's alone", async () => {
     app = await testServer();
     const { Mediation: m } = await demoCase();
-    await post('/api/MediationProcess', { ...m, MediatorId: 999, MediationProcessList: [entry(1, 3, 1)] });
+    await post('/api/MediationProcess', {
+      ...m,
+      MediatorId: 999,
+      MediationProcessList: [entry(1, 3, 1)],
+    });
     const list = [entry(1, 14, 1), entry(0, 5, 6)];
-    expect(await post('/api/MediationProcess', { ...m, MediationProcessList: list })).toEqual({ Id: m.Id, Error: 0 });
+    expect(await post('/api/MediationProcess', { ...m, MediationProcessList: list })).toEqual({
+      Id: m.Id,
+      Error: 0,
+    });
     const stored = await checklist(m.Id, m.MediatorId);
-    expect(stored.map((e: Record<string, number>) => [e.MediationStage, e.MediationStatusType, e.MediationStatusValue])).toEqual([
+    expect(
+      stored.map((e: Record<string, number>) => [
+        e.MediationStage,
+        e.MediationStatusType,
+        e.MediationStatusValue,
+      ]),
+    ).toEqual([
       [1, 1, 14],
       [6, 0, 5],
     ]);
     expect(stored[0]).toMatchObject({ MediationId: m.Id, MediatorId: m.MediatorId });
     expect(await checklist(m.Id, 999)).toHaveLength(1);
-    expect(await post('/api/MediationProcess', { ...m, MediationProcessList: [] })).toEqual({ Id: m.Id, Error: 0 });
+    expect(await post('/api/MediationProcess', { ...m, MediationProcessList: [] })).toEqual({
+      Id: m.Id,
+      Error: 0,
+    });
     expect(await checklist(m.Id, m.MediatorId)).toEqual([]);
   });
 
@@ -75,7 +115,9 @@ describe('proceedings operations', () => {
   ])('refuses a checklist of %s', async (_t, fields) => {
     app = await testServer();
     const { Mediation: m } = await demoCase();
-    expect(await post('/api/MediationProcess', { ...m, ...fields, MediationProcessList: [] })).toEqual({ Id: 0, Error: 1 });
+    expect(
+      await post('/api/MediationProcess', { ...m, ...fields, MediationProcessList: [] }),
+    ).toEqual({ Id: 0, Error: 1 });
   });
 
   it('stores a session record whole, "&" and "=" included, and tells the parties', async () => {
@@ -102,58 +144,110 @@ describe('proceedings operations', () => {
     expect(written).toMatchObject({ Error: 0 });
     const saved = await get(`/__test/proceedings/records?MediationId=${m.Id}`);
     expect(saved).toHaveLength(before + 1);
-    expect(saved.at(-1)).toMatchObject({ Result: 'Offer of 5 lakh & costs; a=b', NextMediationVenue: 'Online', Time: query.Time });
+    expect(saved.at(-1)).toMatchObject({
+      Result: 'Offer of 5 lakh & costs; a=b',
+      NextMediationVenue: 'Online',
+      Time: query.Time,
+    });
     const mails = await get('/__test/outbox');
-    expect(mails.filter((x: { subject: string }) => x.subject === 'Mediation Record').map((x: { to: string }) => x.to)).toEqual([
-      m.Email,
-      m.OppositePartyEmail,
+    expect(
+      mails
+        .filter((x: { subject: string }) => x.subject === 'Mediation Record')
+        .map((x: { to: string }) => x.to),
+    ).toEqual([m.Email, m.OppositePartyEmail]);
+    expect(await get(`/api/Mediation?${q({ ...query, MediationId: '9999' })}`)).toEqual([
+      { Id: 0, Error: 1 },
     ]);
-    expect(await get(`/api/Mediation?${q({ ...query, MediationId: '9999' })}`)).toEqual([{ Id: 0, Error: 1 }]);
   });
 
   it('sending a follow-up form or recording why not sets its status; the sender is told whom it reached', async () => {
     app = await testServer();
     const { Mediation: m } = await demoCase('ZIRM/MED/2025/0102');
-    const chosen = [{ Name: 'Asha Party', Email: 'asha@solvanta.example.com', UserId: 3, IsSelected: true }];
-    expect(await post('/api/FeedbackRequest', { mediation: m, SelectedParties: chosen, MediatorId: m.MediatorId })).toBe(
-      'Feedback Request Form sent to Asha Party.',
+    const chosen = [
+      { Name: 'Asha Party', Email: 'asha@solvanta.example.com', UserId: 3, IsSelected: true },
+    ];
+    expect(
+      await post('/api/FeedbackRequest', {
+        mediation: m,
+        SelectedParties: chosen,
+        MediatorId: m.MediatorId,
+      }),
+    ).toBe('Feedback Request Form sent to Asha Party.');
+    expect(
+      await get(
+        `/api/SkillIvaluation?${q({ mediationid: String(m.Id), comment: 'No lawyers & no co-mediators', MediatorId: '4' })}`,
+      ),
+    ).toMatchObject([{ Error: 0 }]);
+    expect(await formStatus(m.Id)).toEqual([
+      {
+        FeedBackRequestReportStatus: 1,
+        SkillEvaluationReportStatus: 1,
+        PartyFeedbackReportStatus: 0,
+      },
+    ]);
+    expect(await post('/api/SkillIvaluation', { mediation: m, SelectedParties: [] })).toBe(
+      'No recipient was selected.',
     );
-    expect(await get(`/api/SkillIvaluation?${q({ mediationid: String(m.Id), comment: 'No lawyers & no co-mediators', MediatorId: '4' })}`)).toMatchObject([
-      { Error: 0 },
-    ]);
-    expect(await formStatus(m.Id)).toEqual([{ FeedBackRequestReportStatus: 1, SkillEvaluationReportStatus: 1, PartyFeedbackReportStatus: 0 }]);
-    expect(await post('/api/SkillIvaluation', { mediation: m, SelectedParties: [] })).toBe('No recipient was selected.');
-    expect((await get('/__test/outbox?to=asha@solvanta.example.com')).map((x: { subject: string }) => x.subject)).toEqual([
-      'Feedback Request Form',
-    ]);
+    expect(
+      (await get('/__test/outbox?to=asha@solvanta.example.com')).map(
+        (x: { subject: string }) => x.subject,
+      ),
+    ).toEqual(['Feedback Request Form']);
   });
 
   it('stores the settlement agreement a mediator sends and mails the chosen recipients', async () => {
     app = await testServer();
     const s = await demoCase();
-    const form = { ...s.MediationSettlementAgreement, points: 'new terms', FormType: 1, mediation: s.Mediation, SelectedParties: [{ Name: 'R', Email: 'r@solvanta.example.com' }] };
+    const form = {
+      ...s.MediationSettlementAgreement,
+      points: 'new terms',
+      FormType: 1,
+      mediation: s.Mediation,
+      SelectedParties: [{ Name: 'R', Email: 'r@solvanta.example.com' }],
+    };
     expect(await post('/api/MediationSettlement', form)).toMatchObject({ Error: 0 });
     expect((await demoCase()).MediationSettlementAgreement?.points).toBe('new terms');
-    expect(await post('/api/MediationSettlement', { ...form, FormType: 0 })).toEqual({ Id: 0, Error: 1 });
-    expect(await post('/api/MediationAgreementToMediate', { mediation: s.Mediation, SelectedParties: form.SelectedParties })).toMatchObject([{ Error: 0 }]);
-    expect((await get('/__test/outbox?to=r@solvanta.example.com')).map((x: { subject: string }) => x.subject)).toEqual([
-      'Mediation Settlement Agreement',
-      'Agreement to Mediate',
-    ]);
+    expect(await post('/api/MediationSettlement', { ...form, FormType: 0 })).toEqual({
+      Id: 0,
+      Error: 1,
+    });
+    expect(
+      await post('/api/MediationAgreementToMediate', {
+        mediation: s.Mediation,
+        SelectedParties: form.SelectedParties,
+      }),
+    ).toMatchObject([{ Error: 0 }]);
+    expect(
+      (await get('/__test/outbox?to=r@solvanta.example.com')).map(
+        (x: { subject: string }) => x.subject,
+      ),
+    ).toEqual(['Mediation Settlement Agreement', 'Agreement to Mediate']);
   });
 
   it('keeps one report per case, the latest submission', async () => {
     app = await testServer();
     const { Mediation: m } = await demoCase();
-    expect(await post('/api/MediationCompletion', { Id: 0, MediationId: m.Id, NumberofSessions: 4, ResultOption: 3 })).toMatchObject([{ Error: 0 }]);
-    expect(await get(`/api/MediationCompletion?mediationid=${m.Id}`)).toMatchObject([{ NumberofSessions: 4, ResultOption: 3 }]);
-    expect(await post('/api/MediationCompletion', { Id: 0, MediationId: 0 })).toEqual([{ Id: 0, Error: 1 }]);
+    expect(
+      await post('/api/MediationCompletion', {
+        Id: 0,
+        MediationId: m.Id,
+        NumberofSessions: 4,
+        ResultOption: 3,
+      }),
+    ).toMatchObject([{ Error: 0 }]);
+    expect(await get(`/api/MediationCompletion?mediationid=${m.Id}`)).toMatchObject([
+      { NumberofSessions: 4, ResultOption: 3 },
+    ]);
+    expect(await post('/api/MediationCompletion', { Id: 0, MediationId: 0 })).toEqual([
+      { Id: 0, Error: 1 },
+    ]);
   });
 
   it('keeps one signature per user and case, and takes only PNG data addresses', async () => {
     app = await testServer();
     const { Mediation: m } = await demoCase();
-    const sign = (UserId: number, Sign: string) => post('/api/Signature', { Id: 0, MediationId: m.Id, UserId, Sign, Status: 0, SysTime: '' });
+    const sign = (UserId: number, Sign: string) =>
+      post('/api/Signature', { Id: 0, MediationId: m.Id, UserId, Sign, Status: 0, SysTime: '' });
     expect(await sign(77, 'data:image/png;base64,AAAA')).toMatchObject([{ Error: 0 }]);
     expect(await sign(77, 'data:image/png;base64,BBBB')).toMatchObject([{ Error: 0 }]);
     expect(await sign(77, 'javascript:alert(1)')).toEqual([{ Id: 0, Error: 1 }]);

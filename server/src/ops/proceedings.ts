@@ -28,7 +28,8 @@ const ok = (id: number) => ({ Id: id, Error: 0 });
 const refused = (error = 1) => ({ Id: 0, Error: error });
 const num = (v: unknown) => Number(v) || 0;
 
-type Status = 'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
+type Status =
+  'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
 
 function statusRow(db: Db, caseId: number): Row {
   return (
@@ -72,12 +73,16 @@ function caseOf(db: Db, id: unknown): Row | undefined {
 
 /** The navigation state the case page hands to the pages of a case. */
 export function caseState(db: Db, c: Row) {
-  const form = records(db, 'MediationForm').where((f) => num(f['MediationId']) === c.Id && num(f['FormType']) === 1)[0];
+  const form = records(db, 'MediationForm').where(
+    (f) => num(f['MediationId']) === c.Id && num(f['FormType']) === 1,
+  )[0];
   return {
     Mediation: c,
     MediatorId: c['MediatorId'],
     Parties: records(db, 'MediationParty').where((p) => num(p['MediationId']) === c.Id),
-    CoMediators: records(db, 'MediationMediatorMapping').where((m) => num(m['MediationId']) === c.Id),
+    CoMediators: records(db, 'MediationMediatorMapping').where(
+      (m) => num(m['MediationId']) === c.Id,
+    ),
     MediationSettlementAgreement: form ?? null,
   };
 }
@@ -88,7 +93,9 @@ export function register(api: Api): void {
   // The stage checklist of one mediator on one case.
   api.op('GET', '/MediationProcess', ['MediationIdProcess', 'MediatorIdProcess'], ({ query, db }) =>
     records(db, 'MediationProcess').where(
-      (e) => num(e['MediationId']) === num(query['MediationIdProcess']) && num(e['MediatorId']) === num(query['MediatorIdProcess']),
+      (e) =>
+        num(e['MediationId']) === num(query['MediationIdProcess']) &&
+        num(e['MediatorId']) === num(query['MediatorIdProcess']),
     ),
   );
 
@@ -100,7 +107,10 @@ export function register(api: Api): void {
     const list = Array.isArray(body?.MediationProcessList) ? body.MediationProcessList : [];
     const entries = records(db, 'MediationProcess');
     db.transaction(() => {
-      for (const e of entries.where((x) => num(x['MediationId']) === c.Id && num(x['MediatorId']) === mediatorId)) entries.remove(e.Id);
+      for (const e of entries.where(
+        (x) => num(x['MediationId']) === c.Id && num(x['MediatorId']) === mediatorId,
+      ))
+        entries.remove(e.Id);
       for (const e of list) {
         entries.insert({
           MediationId: c.Id,
@@ -118,15 +128,38 @@ export function register(api: Api): void {
   // The mediator's notes of a case, all stages.
   api.op('GET', '/MediationComments', ['MediatorId', 'MediationId'], ({ query, db }) =>
     records(db, 'MediationComments')
-      .where((n) => num(n['MediationId']) === num(query['MediationId']) && num(n['MediatorId']) === num(query['MediatorId']))
-      .map((n) => ({ Comments: n['Comments'], Systime: n['Systime'], MediationStage: n['MediationStage'] })),
+      .where(
+        (n) =>
+          num(n['MediationId']) === num(query['MediationId']) &&
+          num(n['MediatorId']) === num(query['MediatorId']),
+      )
+      .map((n) => ({
+        Comments: n['Comments'],
+        Systime: n['Systime'],
+        MediationStage: n['MediationStage'],
+      })),
   );
 
   // A session record: stored for the case page and passed on to the parties.
   api.op(
     'GET',
     '/Mediation',
-    ['MediationId', 'MediatorId', 'MediatorName', 'Address', 'Mobile', 'Email', 'MediationParties', 'Venue', 'Date', 'Time', 'Hours', 'Result', 'MediationDate', 'nextvenue'],
+    [
+      'MediationId',
+      'MediatorId',
+      'MediatorName',
+      'Address',
+      'Mobile',
+      'Email',
+      'MediationParties',
+      'Venue',
+      'Date',
+      'Time',
+      'Hours',
+      'Result',
+      'MediationDate',
+      'nextvenue',
+    ],
     ({ query, db, outbox }) => {
       const c = caseOf(db, query['MediationId']);
       if (!c || num(query['MediatorId']) <= 0) return [refused()];
@@ -152,7 +185,12 @@ export function register(api: Api): void {
         Type: 1,
       });
       const text = `The record of a mediation session of case ${c['FileNumber']} was submitted. Result: ${query['Result']}`;
-      mailEach(outbox, [{ Email: c['Email'] }, { Email: c['OppositePartyEmail'] }], 'Mediation Record', text);
+      mailEach(
+        outbox,
+        [{ Email: c['Email'] }, { Email: c['OppositePartyEmail'] }],
+        'Mediation Record',
+        text,
+      );
       return [ok(row.Id)];
     },
   );
@@ -170,8 +208,19 @@ export function register(api: Api): void {
       if (!c) return 'The case was not found.';
       const chosen = Array.isArray(body?.SelectedParties) ? body.SelectedParties : [];
       if (chosen.length === 0) return 'No recipient was selected.';
-      const names = mailEach(outbox, chosen, form, `Please fill up the ${form} of case ${c['FileNumber']}.`);
-      records(db, kind).insert({ MediationId: c.Id, MediatorId: num(body?.MediatorId), SelectedParties: chosen, Comment: '', Systime: localStamp() });
+      const names = mailEach(
+        outbox,
+        chosen,
+        form,
+        `Please fill up the ${form} of case ${c['FileNumber']}.`,
+      );
+      records(db, kind).insert({
+        MediationId: c.Id,
+        MediatorId: num(body?.MediatorId),
+        SelectedParties: chosen,
+        Comment: '',
+        Systime: localStamp(),
+      });
       markSent(db, c.Id, status);
       return `${form} sent to ${names.join(', ')}.`;
     };
@@ -180,15 +229,41 @@ export function register(api: Api): void {
     return ({ query, db }: { query: Record<string, string>; db: Db }) => {
       const c = caseOf(db, query['mediationid']);
       if (!c) return [refused()];
-      const row = records(db, kind).insert({ MediationId: c.Id, MediatorId: num(query['MediatorId']), SelectedParties: [], Comment: query['comment'], Systime: localStamp() });
+      const row = records(db, kind).insert({
+        MediationId: c.Id,
+        MediatorId: num(query['MediatorId']),
+        SelectedParties: [],
+        Comment: query['comment'],
+        Systime: localStamp(),
+      });
       markSent(db, c.Id, status);
       return [ok(row.Id)];
     };
   };
-  api.op('POST', '/FeedbackRequest', [], dispatch('FeedbackRequest', 'FeedBackRequestReportStatus', 'Feedback Request Form'));
-  api.op('GET', '/FeedbackRequest', ['mediationid', 'comment', 'MediatorId'], notSending('FeedbackRequest', 'FeedBackRequestReportStatus'));
-  api.op('POST', '/SkillIvaluation', [], dispatch('SkillEvaluation', 'SkillEvaluationReportStatus', 'Skill Evaluation Form'));
-  api.op('GET', '/SkillIvaluation', ['mediationid', 'comment', 'MediatorId'], notSending('SkillEvaluation', 'SkillEvaluationReportStatus'));
+  api.op(
+    'POST',
+    '/FeedbackRequest',
+    [],
+    dispatch('FeedbackRequest', 'FeedBackRequestReportStatus', 'Feedback Request Form'),
+  );
+  api.op(
+    'GET',
+    '/FeedbackRequest',
+    ['mediationid', 'comment', 'MediatorId'],
+    notSending('FeedbackRequest', 'FeedBackRequestReportStatus'),
+  );
+  api.op(
+    'POST',
+    '/SkillIvaluation',
+    [],
+    dispatch('SkillEvaluation', 'SkillEvaluationReportStatus', 'Skill Evaluation Form'),
+  );
+  api.op(
+    'GET',
+    '/SkillIvaluation',
+    ['mediationid', 'comment', 'MediatorId'],
+    notSending('SkillEvaluation', 'SkillEvaluationReportStatus'),
+  );
 
   // The Settlement Agreement (form type 1) or the Invitation to Mediate (2): stored, then sent.
   api.op('POST', '/MediationSettlement', [], ({ body, db, outbox }) => {
@@ -197,27 +272,51 @@ export function register(api: Api): void {
     if (!c || (formType !== 1 && formType !== 2)) return refused();
     const forms = records(db, 'MediationForm');
     const kept = Object.fromEntries(
-      ['settlementplace', 'settlementdate', 'disputedescription', 'conferencedate', 'conferencetime', 'conferencevenue', 'conferenceremarks', 'points', 'conferencetype'].map((k) => [k, body?.[k] ?? ' ']),
+      [
+        'settlementplace',
+        'settlementdate',
+        'disputedescription',
+        'conferencedate',
+        'conferencetime',
+        'conferencevenue',
+        'conferenceremarks',
+        'points',
+        'conferencetype',
+      ].map((k) => [k, body?.[k] ?? ' ']),
     );
-    const old = forms.where((f) => num(f['MediationId']) === c.Id && num(f['FormType']) === formType)[0];
+    const old = forms.where(
+      (f) => num(f['MediationId']) === c.Id && num(f['FormType']) === formType,
+    )[0];
     const row = old
       ? forms.update(old.Id, { ...kept, Systime: localStamp() })!
       : forms.insert({ MediationId: c.Id, FormType: formType, ...kept, Systime: localStamp() });
     const title = formType === 1 ? 'Mediation Settlement Agreement' : 'Invitation to Mediate';
-    mailEach(outbox, body?.SelectedParties, title, `The ${title} of case ${c['FileNumber']} is ready for you in the app.`);
+    mailEach(
+      outbox,
+      body?.SelectedParties,
+      title,
+      `The ${title} of case ${c['FileNumber']} is ready for you in the app.`,
+    );
     return ok(row.Id);
   });
 
   api.op('POST', '/MediationAgreementToMediate', [], ({ body, db, outbox }) => {
     const c = caseOf(db, body?.mediation?.Id);
     if (!c) return [refused()];
-    mailEach(outbox, body?.SelectedParties, 'Agreement to Mediate', `The Agreement to Mediate of case ${c['FileNumber']} is ready for you in the app.`);
+    mailEach(
+      outbox,
+      body?.SelectedParties,
+      'Agreement to Mediate',
+      `The Agreement to Mediate of case ${c['FileNumber']} is ready for you in the app.`,
+    );
     return [ok(c.Id)];
   });
 
   // The completion report: a later submission replaces the earlier one.
   api.op('GET', '/MediationCompletion', ['mediationid'], ({ query, db }) =>
-    records(db, 'MediationCompletion').where((r) => num(r['MediationId']) === num(query['mediationid'])),
+    records(db, 'MediationCompletion').where(
+      (r) => num(r['MediationId']) === num(query['mediationid']),
+    ),
   );
   api.op('POST', '/MediationCompletion', [], ({ body, db }) => {
     const c = caseOf(db, body?.MediationId);
@@ -242,10 +341,18 @@ export function register(api: Api): void {
     const sign = String(body?.Sign ?? '');
     if (!c || userId <= 0 || !sign.startsWith('data:image/png;base64,')) return [refused()];
     const store = records(db, 'Signature');
-    const old = store.where((s) => num(s['MediationId']) === c.Id && num(s['UserId']) === userId)[0];
+    const old = store.where(
+      (s) => num(s['MediationId']) === c.Id && num(s['UserId']) === userId,
+    )[0];
     const row = old
       ? store.update(old.Id, { Sign: sign, SysTime: localStamp() })!
-      : store.insert({ MediationId: c.Id, UserId: userId, Sign: sign, Status: 0, SysTime: localStamp() });
+      : store.insert({
+          MediationId: c.Id,
+          UserId: userId,
+          Sign: sign,
+          Status: 0,
+          SysTime: localStamp(),
+        });
     return [ok(row.Id)];
   });
 
@@ -256,19 +363,25 @@ export function register(api: Api): void {
     return c ? caseState(db, c) : { error: 'no such case' };
   });
   api.test('POST', '/proceedings/case', ({ body, db }) => {
-    const base = records(db, 'Mediation').where((m) => m['FileNumber'] === DEMO_FILE.proceedings)[0];
+    const base = records(db, 'Mediation').where(
+      (m) => m['FileNumber'] === DEMO_FILE.proceedings,
+    )[0];
     const { Id: _, ...fields } = base ?? {};
     const c = records(db, 'Mediation').insert(caseRow({ ...fields, ...(body ?? {}) }));
     records(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
     // The same people as the demo case.
     for (const kind of ['MediationParty', 'MediationMediatorMapping']) {
-      for (const { Id: _id, ...row } of records(db, kind).where((r) => num(r['MediationId']) === base?.Id)) {
+      for (const { Id: _id, ...row } of records(db, kind).where(
+        (r) => num(r['MediationId']) === base?.Id,
+      )) {
         records(db, kind).insert({ ...row, MediationId: c.Id });
       }
     }
     return caseState(db, c);
   });
   api.test('GET', '/proceedings/records', ({ query, db }) =>
-    records(db, 'MediationRecord').where((r) => num(r['MediationId']) === num(query['MediationId'])),
+    records(db, 'MediationRecord').where(
+      (r) => num(r['MediationId']) === num(query['MediationId']),
+    ),
   );
 }

@@ -110,7 +110,12 @@ describe('WebPrintWindow', () => {
 
   it('opens a bare window for reports and does not print again unless asked', () => {
     const { printer, popup, open } = setUp('window');
-    printer.print(renderedBlock(), { width: 600, height: 700, styleSheet: 'RoomBookingReport', bare: true });
+    printer.print(renderedBlock(), {
+      width: 600,
+      height: 700,
+      styleSheet: 'RoomBookingReport',
+      bare: true,
+    });
     expect(open).toHaveBeenCalledWith(
       '',
       '',

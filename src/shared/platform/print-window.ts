@@ -46,7 +46,8 @@ export function printableCopy(block: Element, into: Document): Element {
   for (const el of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
     for (const attr of Array.from(el.attributes)) {
       const name = attr.name.toLowerCase();
-      if (name.startsWith('on') || /^\s*javascript:/i.test(attr.value)) el.removeAttribute(attr.name);
+      if (name.startsWith('on') || /^\s*javascript:/i.test(attr.value))
+        el.removeAttribute(attr.name);
     }
   }
   return copy;
@@ -82,7 +83,11 @@ export class WebPrintWindow extends PrintWindow {
     const host = this.document.defaultView;
     const win = host?.open('', '', features(layout));
     if (!host || !win) return false;
-    writePrintDocument(win.document, block, styleSheetHref(this.document.baseURI, layout.styleSheet));
+    writePrintDocument(
+      win.document,
+      block,
+      styleSheetHref(this.document.baseURI, layout.styleSheet),
+    );
     // Listeners go on after open(), which drops those of the window it reuses.
     win.addEventListener(
       'load',

@@ -2,7 +2,12 @@ import { describeRestTable } from '../../testing/rest-table';
 import { newSignature } from '../models/signature';
 import { SignatureService } from './signature.service';
 
-const drawn = { ...newSignature(), MediationId: 41, UserId: 7, Sign: 'data:image/png;base64,iVBOR+/=' };
+const drawn = {
+  ...newSignature(),
+  MediationId: 41,
+  UserId: 7,
+  Sign: 'data:image/png;base64,iVBOR+/=',
+};
 
 describeRestTable('SignatureService requests', SignatureService, [
   {

@@ -37,14 +37,16 @@ export const PROCEEDINGS_ROUTES: Routes = [
   {
     path: 'mediation-form-send-selection-popover',
     loadChildren: () =>
-      import(
-        './mediation-form-send-selection-popover/mediation-form-send-selection-popover.module'
-      ).then((m) => m.MediationFormSendSelectionPopoverPageModule),
+      import('./mediation-form-send-selection-popover/mediation-form-send-selection-popover.module').then(
+        (m) => m.MediationFormSendSelectionPopoverPageModule,
+      ),
   },
   {
     path: 'mediation-process',
     loadChildren: () =>
-      import('./mediation-process/mediation-process.module').then((m) => m.MediationProcessPageModule),
+      import('./mediation-process/mediation-process.module').then(
+        (m) => m.MediationProcessPageModule,
+      ),
   },
   { path: 'form107', loadChildren: notBuiltYet('Form107PageModule') },
   {

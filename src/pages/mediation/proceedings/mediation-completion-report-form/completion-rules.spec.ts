@@ -2,7 +2,13 @@ import { newMediationCompletionReport } from '../../../../shared/models/mediatio
 import { nextFollowUp, numberedLines, reportComplete, withStored } from './completion-rules';
 
 const status = (a: unknown, b: unknown, c: unknown) =>
-  [{ FeedBackRequestReportStatus: a, SkillEvaluationReportStatus: b, PartyFeedbackReportStatus: c }] as never;
+  [
+    {
+      FeedBackRequestReportStatus: a,
+      SkillEvaluationReportStatus: b,
+      PartyFeedbackReportStatus: c,
+    },
+  ] as never;
 
 describe('completion report rules', () => {
   it.each([
@@ -20,7 +26,10 @@ describe('completion report rules', () => {
   it.each([
     [[], ['M, Addr']],
     [['A, a'], ['1. M, Addr', '2. A, a']],
-    [['A, a', 'B, b'], ['1. M, Addr', '2. A, a', '3. B, b']],
+    [
+      ['A, a', 'B, b'],
+      ['1. M, Addr', '2. A, a', '3. B, b'],
+    ],
   ])('others %j give the lines %j', (others, lines) => {
     expect(numberedLines('M, Addr', others)).toEqual(lines);
   });
@@ -52,7 +61,14 @@ describe('completion report rules', () => {
   });
 
   it('takes the stored fields over but never the stored id', () => {
-    const taken = withStored(newMediationCompletionReport(), { Id: 9, NumberofSessions: 4, ResultSubOption: 2, Status: 1 });
-    expect([taken.Id, taken.NumberofSessions, taken.ResultSubOption, taken.Status]).toEqual([0, 4, 2, 0]);
+    const taken = withStored(newMediationCompletionReport(), {
+      Id: 9,
+      NumberofSessions: 4,
+      ResultSubOption: 2,
+      Status: 1,
+    });
+    expect([taken.Id, taken.NumberofSessions, taken.ResultSubOption, taken.Status]).toEqual([
+      0, 4, 2, 0,
+    ]);
   });
 });

@@ -5,11 +5,16 @@ import { sameCode } from '../../../../shared/models/write-result';
 export type FollowUp = 'feedbackRequest' | 'skillEvaluation' | 'partyFeedback';
 
 /** The follow-up forms in the order they are walked, with the prompt for each. */
-export const FOLLOW_UPS: readonly { form: FollowUp; status: keyof MediationFormStatusRow; prompt: string }[] = [
+export const FOLLOW_UPS: readonly {
+  form: FollowUp;
+  status: keyof MediationFormStatusRow;
+  prompt: string;
+}[] = [
   {
     form: 'feedbackRequest',
     status: 'FeedBackRequestReportStatus',
-    prompt: 'You may please send "Feedback Request Form" to Parties before submitting the completion report',
+    prompt:
+      'You may please send "Feedback Request Form" to Parties before submitting the completion report',
   },
   {
     form: 'skillEvaluation',
@@ -20,7 +25,8 @@ export const FOLLOW_UPS: readonly { form: FollowUp; status: keyof MediationFormS
   {
     form: 'partyFeedback',
     status: 'PartyFeedbackReportStatus',
-    prompt: 'You may please send "Party Feedback Form" to admin before submitting the completion report',
+    prompt:
+      'You may please send "Party Feedback Form" to admin before submitting the completion report',
   },
 ];
 
@@ -50,9 +56,13 @@ export const STORED_FIELDS = [
   'PartiesAbsent',
 ] as const satisfies readonly (keyof MediationCompletionReport)[];
 
-export function withStored(report: MediationCompletionReport, row: Partial<MediationCompletionReport>): MediationCompletionReport {
+export function withStored(
+  report: MediationCompletionReport,
+  row: Partial<MediationCompletionReport>,
+): MediationCompletionReport {
   const copy = { ...report };
-  for (const f of STORED_FIELDS) if (row[f] !== undefined && row[f] !== null) (copy as Record<string, unknown>)[f] = row[f];
+  for (const f of STORED_FIELDS)
+    if (row[f] !== undefined && row[f] !== null) (copy as Record<string, unknown>)[f] = row[f];
   return copy;
 }
 

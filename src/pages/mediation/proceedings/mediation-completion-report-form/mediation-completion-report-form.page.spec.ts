@@ -1,7 +1,15 @@
 import { pageHarness } from '../../../../testing/page-harness';
 import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
-import { alertKind, coMediator, mediator, navState, person, testCase, textOf } from '../shared/testing-fixtures';
+import {
+  alertKind,
+  coMediator,
+  mediator,
+  navState,
+  person,
+  testCase,
+  textOf,
+} from '../shared/testing-fixtures';
 import { FollowUpPrompt } from './follow-up-prompt.service';
 import { MediationCompletionReportFormPageModule } from './mediation-completion-report-form.module';
 import { MediationCompletionReportFormPage } from './mediation-completion-report-form.page';
@@ -12,9 +20,12 @@ const row = (a: number, b: number, c: number) => [
   { FeedBackRequestReportStatus: a, SkillEvaluationReportStatus: b, PartyFeedbackReportStatus: c },
 ];
 const PROMPTS = {
-  feedback: 'You may please send "Feedback Request Form" to Parties before submitting the completion report',
-  skill: 'You may please send "Skill Evaluation Form" to Lawyers & Co-Mediators before submitting the completion report',
-  party: 'You may please send "Party Feedback Form" to admin before submitting the completion report',
+  feedback:
+    'You may please send "Feedback Request Form" to Parties before submitting the completion report',
+  skill:
+    'You may please send "Skill Evaluation Form" to Lawyers & Co-Mediators before submitting the completion report',
+  party:
+    'You may please send "Party Feedback Form" to admin before submitting the completion report',
 };
 const lawyer = person('Lal Lawyer', 1, 0, 50);
 const extra = person('Oona Opp', 2, 1, 22);
@@ -26,16 +37,22 @@ async function open(
   const answers = [...(opts.answers ?? [])];
   const outcomes = [...(opts.outcomes ?? [])];
   const prompt = { ask: vi.fn(async () => answers.shift() ?? false) };
-  const selection = { choose: vi.fn(async () => outcomes.shift() ?? ({ kind: 'nothing' } as SelectionOutcome)) };
-  const h = await pageHarness(MediationCompletionReportFormPage, MediationCompletionReportFormPageModule, {
-    routes: ['current-mediation-model', 'mediation-party-feedback-form'],
-    session: mediator,
-    providers: [
-      navState({ Mediation: testCase(), ...state }),
-      { provide: FollowUpPrompt, useValue: prompt },
-      { provide: FormSendSelection, useValue: selection },
-    ],
-  });
+  const selection = {
+    choose: vi.fn(async () => outcomes.shift() ?? ({ kind: 'nothing' } as SelectionOutcome)),
+  };
+  const h = await pageHarness(
+    MediationCompletionReportFormPage,
+    MediationCompletionReportFormPageModule,
+    {
+      routes: ['current-mediation-model', 'mediation-party-feedback-form'],
+      session: mediator,
+      providers: [
+        navState({ Mediation: testCase(), ...state }),
+        { provide: FollowUpPrompt, useValue: prompt },
+        { provide: FormSendSelection, useValue: selection },
+      ],
+    },
+  );
   await h.enter();
   const req = (url: string) => h.expect1((r) => r.urlWithParams === url, url);
   const radio = async (group: string, value: number) => {
@@ -43,7 +60,15 @@ async function open(
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     await h.settle();
   };
-  return { ...h, prompt, selection, req, radio, kind: () => alertKind(h.el()), block: () => textOf(h.el().querySelector('#completion')) };
+  return {
+    ...h,
+    prompt,
+    selection,
+    req,
+    radio,
+    kind: () => alertKind(h.el()),
+    block: () => textOf(h.el().querySelector('#completion')),
+  };
 }
 
 describe('MediationCompletionReportFormPage', () => {
@@ -53,9 +78,15 @@ describe('MediationCompletionReportFormPage', () => {
     await h.reply(h.req(REPORT), []);
     const t = h.block();
     expect(t).toContain('File No: ZIRM/M/41');
-    expect(t).toContain('Name & Address of the Mediator(s) 1. Nita Neutral, 5 Court Lane 2. Colin, Colin Chambers Initiating Party(s)');
-    expect(t).toContain('Initiating Party(s) 1. Asha Party, 1 Hill Road, Kochi, asha@x.in, 9000000001 2. Lal Lawyer, Lal Lawyer Street, lallawyer@x.in, 9100000000 Opposite Party(s)');
-    expect(t).toContain('Opposite Party(s) 1. Ravi Second, 2 Lake View, Aluva, ravi@x.in, 9000000002 2. Oona Opp');
+    expect(t).toContain(
+      'Name & Address of the Mediator(s) 1. Nita Neutral, 5 Court Lane 2. Colin, Colin Chambers Initiating Party(s)',
+    );
+    expect(t).toContain(
+      'Initiating Party(s) 1. Asha Party, 1 Hill Road, Kochi, asha@x.in, 9000000001 2. Lal Lawyer, Lal Lawyer Street, lallawyer@x.in, 9100000000 Opposite Party(s)',
+    );
+    expect(t).toContain(
+      'Opposite Party(s) 1. Ravi Second, 2 Lake View, Aluva, ravi@x.in, 9000000002 2. Oona Opp',
+    );
     expect(t).toContain('Name of Mediator: Nita Neutral');
     expect(h.prompt.ask).not.toHaveBeenCalled();
   });
@@ -64,11 +95,19 @@ describe('MediationCompletionReportFormPage', () => {
     const h = await open({});
     await h.reply(h.req(STATUS), []);
     await h.reply(h.req(REPORT), []);
-    expect(h.block()).toContain('Name & Address of the Mediator(s) Nita Neutral, 5 Court Lane Initiating Party(s) Asha Party,');
+    expect(h.block()).toContain(
+      'Name & Address of the Mediator(s) Nita Neutral, 5 Court Lane Initiating Party(s) Asha Party,',
+    );
   });
 
   it('walks the follow-up forms in order: not sending the feedback request, then the skill evaluation is asked for', async () => {
-    const h = await open({ Parties: [lawyer, extra] }, { answers: [true, false], outcomes: [{ kind: 'notSending', reason: 'Parties & counsel <away>' }] });
+    const h = await open(
+      { Parties: [lawyer, extra] },
+      {
+        answers: [true, false],
+        outcomes: [{ kind: 'notSending', reason: 'Parties & counsel <away>' }],
+      },
+    );
     await h.reply(h.req(STATUS), row(0, 0, 0));
     await h.reply(h.req(REPORT), []);
     expect(h.prompt.ask).toHaveBeenLastCalledWith(PROMPTS.feedback);
@@ -79,7 +118,12 @@ describe('MediationCompletionReportFormPage', () => {
       Type: 1,
       IsAll: 1,
     });
-    await h.reply(h.req('/api/FeedbackRequest?mediationid=41&comment=Parties%20%26%20counsel%20%3Caway%3E&MediatorId=12'), [{ Id: 4, Error: 0 }]);
+    await h.reply(
+      h.req(
+        '/api/FeedbackRequest?mediationid=41&comment=Parties%20%26%20counsel%20%3Caway%3E&MediatorId=12',
+      ),
+      [{ Id: 4, Error: 0 }],
+    );
     expect([h.alertText(), h.kind()]).toEqual(['Mediation Feedback Request Submitted', 1]);
     await h.reply(h.req(STATUS), row(1, 0, 0));
     expect(h.prompt.ask).toHaveBeenLastCalledWith(PROMPTS.skill);
@@ -94,7 +138,11 @@ describe('MediationCompletionReportFormPage', () => {
     await h.reply(h.req(REPORT), []);
     expect(h.selection.choose).toHaveBeenCalledWith(expect.objectContaining({ Parties: [] }));
     const post = h.req('/api/FeedbackRequest');
-    expect(post.request.body).toMatchObject({ MediatorId: 12, SelectedParties: chosen, mediation: { Id: 41 } });
+    expect(post.request.body).toMatchObject({
+      MediatorId: 12,
+      SelectedParties: chosen,
+      mediation: { Id: 41 },
+    });
     await h.reply(post, 'Feedback Request Form sent to <b>Oona</b>');
     expect([h.alertText(), h.kind()]).toEqual(['Feedback Request Form sent to <b>Oona</b>', 1]);
     await h.reply(h.req(STATUS), row(1, 1, 1));
@@ -115,7 +163,9 @@ describe('MediationCompletionReportFormPage', () => {
     await h.reply(h.req(REPORT), []);
     expect(h.prompt.ask).toHaveBeenLastCalledWith(PROMPTS.skill);
     expect(h.selection.choose).not.toHaveBeenCalled();
-    h.req('/api/SkillIvaluation?mediationid=41&comment=There%20are%20no%20Co-Mediators%20or%20Lawyers%20Present.&MediatorId=12');
+    h.req(
+      '/api/SkillIvaluation?mediationid=41&comment=There%20are%20no%20Co-Mediators%20or%20Lawyers%20Present.&MediatorId=12',
+    );
     expect([h.alertText(), h.kind()]).toEqual(['There are no Co-Mediators or Lawyers Present.', 2]);
     expect(h.router.url).toBe('/current-mediation-model');
   });
@@ -123,7 +173,10 @@ describe('MediationCompletionReportFormPage', () => {
   it('the skill evaluation goes to chosen lawyers and co-mediators; its answer is confirmed before the next prompt', async () => {
     const co = [coMediator('Colin', 30)];
     const chosen = [{ ...lawyer, IsSelected: true }];
-    const h = await open({ CoMediators: co, Parties: [lawyer, extra] }, { answers: [true, true], outcomes: [{ kind: 'send', to: chosen }] });
+    const h = await open(
+      { CoMediators: co, Parties: [lawyer, extra] },
+      { answers: [true, true], outcomes: [{ kind: 'send', to: chosen }] },
+    );
     await h.reply(h.req(STATUS), row(1, 0, 0));
     await h.reply(h.req(REPORT), []);
     expect(h.selection.choose).toHaveBeenCalledWith({
@@ -143,7 +196,10 @@ describe('MediationCompletionReportFormPage', () => {
     await h.reply(h.req(STATUS), row(1, 1, 0));
     expect(h.prompt.ask).toHaveBeenLastCalledWith(PROMPTS.party);
     expect(h.router.url).toBe('/mediation-party-feedback-form');
-    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ Mediation: expect.objectContaining({ Id: 41 }), Parties: [extra] });
+    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      Mediation: expect.objectContaining({ Id: 41 }),
+      Parties: [extra],
+    });
   });
 
   it('keeps the sub-option when the result changes; the absent parties entry follows the sub-option', async () => {
@@ -166,8 +222,18 @@ describe('MediationCompletionReportFormPage', () => {
 
   it('shows a stored report, in the read-only view too', async () => {
     const h = await open({ IsHistory: 1 });
-    await h.reply(h.req(REPORT), [{ Id: 7, LawyerandRepresentatives: 'Adv. Rao', NumberofSessions: 3, CompletionDate: '2025-03-04', ResultOption: 2 }]);
-    expect(h.field('Names of lawyers, representatives or others who were present: *').value).toBe('Adv. Rao');
+    await h.reply(h.req(REPORT), [
+      {
+        Id: 7,
+        LawyerandRepresentatives: 'Adv. Rao',
+        NumberofSessions: 3,
+        CompletionDate: '2025-03-04',
+        ResultOption: 2,
+      },
+    ]);
+    expect(h.field('Names of lawyers, representatives or others who were present: *').value).toBe(
+      'Adv. Rao',
+    );
     expect(h.page.mediationcompletion().Id).toBe(0);
   });
 
@@ -175,7 +241,10 @@ describe('MediationCompletionReportFormPage', () => {
     const h = await open({ CoMediators: [coMediator('Colin', 30)], Parties: [lawyer] });
     await h.reply(h.req(STATUS), row(1, 1, 1));
     await h.reply(h.req(REPORT), []);
-    await h.type('Names of lawyers, representatives or others who were present: *', 'Adv. Rao & Co');
+    await h.type(
+      'Names of lawyers, representatives or others who were present: *',
+      'Adv. Rao & Co',
+    );
     await h.type('Number of sessions held: *', '3');
     await h.type('Date of completion: *', '2025-03-04');
     await h.radio('The following results occurred as a result of this Mediation process:', 1);
@@ -184,7 +253,11 @@ describe('MediationCompletionReportFormPage', () => {
   }
 
   it.each([
-    ['a one-character lawyers entry', 'Names of lawyers, representatives or others who were present: *', 'R'],
+    [
+      'a one-character lawyers entry',
+      'Names of lawyers, representatives or others who were present: *',
+      'R',
+    ],
     ['no sessions', 'Number of sessions held: *', '0'],
     ['sessions not a number', 'Number of sessions held: *', 'three'],
     ['no completion date', 'Date of completion: *', ''],
@@ -219,7 +292,10 @@ describe('MediationCompletionReportFormPage', () => {
     const h = await filled();
     await h.click('SUBMIT');
     for (let i = 0; i < 4; i++) await h.fail(h.req('/api/MediationCompletion'));
-    expect([h.alertText(), h.kind()]).toEqual(['Error While Submitting Mediation Completion Form.', 3]);
+    expect([h.alertText(), h.kind()]).toEqual([
+      'Error While Submitting Mediation Completion Form.',
+      3,
+    ]);
     expect(h.field('Number of sessions held: *').value).toBe('3');
     expect(h.router.url).not.toBe('/current-mediation-model');
   });

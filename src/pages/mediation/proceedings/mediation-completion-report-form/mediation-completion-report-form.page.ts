@@ -28,7 +28,13 @@ import { FormSendSelection } from '../shared/form-send-selection.service';
 import { ofType, onSide, serverText } from '../shared/form-text';
 import { OpenerNavigation } from '../shared/opener-navigation';
 import { OfferedPeople, SendChoice } from '../shared/send-selection';
-import { FollowUp, nextFollowUp, numberedLines, reportComplete, withStored } from './completion-rules';
+import {
+  FollowUp,
+  nextFollowUp,
+  numberedLines,
+  reportComplete,
+  withStored,
+} from './completion-rules';
 import { FollowUpPrompt } from './follow-up-prompt.service';
 
 export const CompletionText = {
@@ -85,12 +91,20 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   });
   readonly initiatingLines = computed(() => {
     const m = this.mediation();
-    return numberedLines(joined(m.Name, m.Address, m.Email, m.Mobile), this.IntiatingPaties().map(personLine));
+    return numberedLines(
+      joined(m.Name, m.Address, m.Email, m.Mobile),
+      this.IntiatingPaties().map(personLine),
+    );
   });
   readonly oppositeLines = computed(() => {
     const m = this.mediation();
     return numberedLines(
-      joined(m.OppositePartyName, m.OppositePartyAddress, m.OppositePartyEmail, m.OppositePartyMobile),
+      joined(
+        m.OppositePartyName,
+        m.OppositePartyAddress,
+        m.OppositePartyEmail,
+        m.OppositePartyMobile,
+      ),
       this.OppositeParties().map(personLine),
     );
   });
@@ -119,7 +133,9 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   }
 
   async GetAllMediationFormStatus(): Promise<void> {
-    const rows = await firstValueFrom(this.mediationService.GetMediationFormStatus(this.mediation().Id));
+    const rows = await firstValueFrom(
+      this.mediationService.GetMediationFormStatus(this.mediation().Id),
+    );
     const next = nextFollowUp(rows);
     if (!next || this.left) return;
     if (await this.prompt.ask(next.prompt)) await this.run(next.form);
@@ -137,13 +153,20 @@ export class MediationCompletionReportFormPage implements OnDestroy {
     });
     const viewer = await this.viewerId();
     if (outcome.kind === 'notSending') {
-      const reply = await firstValueFrom(this.mediationService.UpdateMediationFeedbackRequestForm(m.Id, outcome.reason, viewer));
+      const reply = await firstValueFrom(
+        this.mediationService.UpdateMediationFeedbackRequestForm(m.Id, outcome.reason, viewer),
+      );
       if ((writeResult(reply)?.Id ?? 0) > 0) {
         this.alert.Alert(CompletionText.FeedbackNotSending, AlertType.AlertTypeSuccess);
         await this.GetAllMediationFormStatus();
       }
     } else if (outcome.kind === 'send') {
-      const form = { ...newMediationForm(), MediatorId: viewer, SelectedParties: outcome.to, mediation: m };
+      const form = {
+        ...newMediationForm(),
+        MediatorId: viewer,
+        SelectedParties: outcome.to,
+        mediation: m,
+      };
       const reply = await firstValueFrom(this.mediationService.SendFeedbackRequestForm(form));
       if (reply !== null) {
         this.alert.AlertText(serverText(reply), AlertType.AlertTypeSuccess);
@@ -163,7 +186,8 @@ export class MediationCompletionReportFormPage implements OnDestroy {
         .UpdateMediationSkillEvaluationForm(m.Id, CompletionText.NoLawyers, viewer)
         .subscribe((reply) => {
           // The page may be gone by now: the next opening prompts instead.
-          if ((writeResult(reply)?.Id ?? 0) > 0 && !this.left) void this.GetAllMediationFormStatus();
+          if ((writeResult(reply)?.Id ?? 0) > 0 && !this.left)
+            void this.GetAllMediationFormStatus();
         });
       this.alert.Alert(CompletionText.NoLawyers, AlertType.AlertTypeInfo);
       await this.back();
@@ -178,16 +202,25 @@ export class MediationCompletionReportFormPage implements OnDestroy {
       IsAll: OfferedPeople.None,
     });
     if (outcome.kind === 'notSending') {
-      const reply = await firstValueFrom(this.mediationService.UpdateMediationSkillEvaluationForm(m.Id, outcome.reason, viewer));
+      const reply = await firstValueFrom(
+        this.mediationService.UpdateMediationSkillEvaluationForm(m.Id, outcome.reason, viewer),
+      );
       if ((writeResult(reply)?.Id ?? 0) > 0) {
         this.alert.Alert(CompletionText.Submitted2, AlertType.AlertTypeSuccess);
         await this.GetAllMediationFormStatus();
       }
     } else if (outcome.kind === 'send') {
-      const form = { ...newMediationForm(), MediatorId: viewer, SelectedParties: outcome.to, mediation: m };
+      const form = {
+        ...newMediationForm(),
+        MediatorId: viewer,
+        SelectedParties: outcome.to,
+        mediation: m,
+      };
       const reply = await firstValueFrom(this.mediationService.SendSkillEvaluationForm(form));
       if (reply !== null) {
-        this.alert.AlertText(serverText(reply), AlertType.AlertTypeConfirm, () => this.GetAllMediationFormStatus());
+        this.alert.AlertText(serverText(reply), AlertType.AlertTypeConfirm, () =>
+          this.GetAllMediationFormStatus(),
+        );
       }
     } else if (outcome.kind === 'nobody') {
       this.alert.Alert(CompletionText.NobodyChosen, AlertType.AlertTypeError);
@@ -196,9 +229,13 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   }
 
   PartyFeedBackForm(): void {
-    const persons = this.Parties.length ? ofType(this.Parties, PartyType.AdditionalParty) : undefined;
+    const persons = this.Parties.length
+      ? ofType(this.Parties, PartyType.AdditionalParty)
+      : undefined;
     this.router
-      .navigate(['mediation-party-feedback-form'], { state: { Mediation: this.mediation(), Parties: persons } })
+      .navigate(['mediation-party-feedback-form'], {
+        state: { Mediation: this.mediation(), Parties: persons },
+      })
       .catch(() => false);
   }
 
@@ -223,9 +260,9 @@ export class MediationCompletionReportFormPage implements OnDestroy {
       Mediators: this.CoMediators(),
     };
     this.loader.show();
-    const reply = await firstValueFrom(this.mediationService.SubmitMediationCompletionForm(report)).finally(() =>
-      this.loader.hide(),
-    );
+    const reply = await firstValueFrom(
+      this.mediationService.SubmitMediationCompletionForm(report),
+    ).finally(() => this.loader.hide());
     const row = Array.isArray(reply) ? firstRow(reply) : reply;
     if (Number((row as { Id?: unknown } | null)?.Id) > 0) {
       this.alert.Alert(CompletionText.Submitted, AlertType.AlertTypeSuccess);
@@ -279,7 +316,9 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   }
 
   async GetMediationCompletionReport(): Promise<void> {
-    const rows = await firstValueFrom(this.mediationService.GetMediationCompletionReport(this.mediation().Id));
+    const rows = await firstValueFrom(
+      this.mediationService.GetMediationCompletionReport(this.mediation().Id),
+    );
     const row = firstRow(rows);
     if (row) this.mediationcompletion.set(withStored(this.mediationcompletion(), row));
   }

@@ -20,10 +20,14 @@ const coMediator = { MediatorId: 30, MediatorName: 'Colin', Email: 'co@x.in', Mo
 
 async function asModal(inputs: Record<string, unknown>) {
   const dismiss = vi.fn(async () => true);
-  const h = await pageHarness(MediationFormSendSelectionPopoverPage, MediationFormSendSelectionPopoverPageModule, {
-    routes: ['home'],
-    providers: [{ provide: IonModalToken, useValue: { dismiss } }],
-  });
+  const h = await pageHarness(
+    MediationFormSendSelectionPopoverPage,
+    MediationFormSendSelectionPopoverPageModule,
+    {
+      routes: ['home'],
+      providers: [{ provide: IonModalToken, useValue: { dismiss } }],
+    },
+  );
   for (const [k, v] of Object.entries(inputs)) h.fixture.componentRef.setInput(k, v);
   await h.settle();
   return { ...h, dismiss, ...helpers(h.el) };
@@ -41,7 +45,8 @@ function helpers(el: () => HTMLElement) {
     captions: () => boxes().map((b) => b.textContent?.trim()),
     tick: (caption: string, checked = true) =>
       box(caption).dispatchEvent(new CustomEvent('ionChange', { detail: { checked } })),
-    sendButton: () => el().querySelector<HTMLElement & { disabled: boolean }>('ion-content ion-button')!,
+    sendButton: () =>
+      el().querySelector<HTMLElement & { disabled: boolean }>('ion-content ion-button')!,
   };
 }
 
@@ -61,7 +66,11 @@ describe('MediationFormSendSelectionPopoverPage', () => {
     await h.click('Send');
     expect(h.dismiss).toHaveBeenCalledTimes(1);
     const [result, role] = h.dismiss.mock.calls[0] as unknown as [
-      { SelectedParties: { Name: string; UserId: number; IsSelected: boolean }[]; Type: number; Comment: string },
+      {
+        SelectedParties: { Name: string; UserId: number; IsSelected: boolean }[];
+        Type: number;
+        Comment: string;
+      },
       string,
     ];
     expect(role).toBe('send');
@@ -95,7 +104,12 @@ describe('MediationFormSendSelectionPopoverPage', () => {
   });
 
   it('a reason typed and then the box unticked: the reason goes away and Send sends', async () => {
-    const h = await asModal({ Mediation: mediation, Type: 1, IsAll: 2, Parties: [extra('Lawyer', 40)] });
+    const h = await asModal({
+      Mediation: mediation,
+      Type: 1,
+      IsAll: 2,
+      Parties: [extra('Lawyer', 40)],
+    });
     h.tick('Not able to send');
     await h.settle();
     await h.type('Reason for not sending *', 'not needed');
@@ -123,13 +137,24 @@ describe('MediationFormSendSelectionPopoverPage', () => {
   });
 
   it('by its route it reads the navigation state and returns to the previous page', async () => {
-    const state: Record<string, unknown> = { Mediation: mediation, IsAll: 1, CoMediators: [coMediator] };
-    const h = await pageHarness(MediationFormSendSelectionPopoverPage, MediationFormSendSelectionPopoverPageModule, {
-      routes: ['home'],
-      providers: [
-        { provide: NavStateService, useValue: { state: () => state, value: (k: string) => state[k] || undefined } },
-      ],
-    });
+    const state: Record<string, unknown> = {
+      Mediation: mediation,
+      IsAll: 1,
+      CoMediators: [coMediator],
+    };
+    const h = await pageHarness(
+      MediationFormSendSelectionPopoverPage,
+      MediationFormSendSelectionPopoverPageModule,
+      {
+        routes: ['home'],
+        providers: [
+          {
+            provide: NavStateService,
+            useValue: { state: () => state, value: (k: string) => state[k] || undefined },
+          },
+        ],
+      },
+    );
     await h.enter();
     const view = helpers(h.el);
     expect(view.captions()).toEqual(['Asha', 'Ravi', 'Colin']);

@@ -76,7 +76,9 @@ export class MediationFormSendSelectionPopoverPage implements OnInit {
 
   CantSend(): void {
     if (this.reasonMissing) return;
-    this.close(selectionResult(this.selectedParties(), this.ticked, true, this.UnabletoSendComment));
+    this.close(
+      selectionResult(this.selectedParties(), this.ticked, true, this.UnabletoSendComment),
+    );
   }
 
   back(): void {

@@ -11,6 +11,9 @@ import { OpenerNavigation } from '../shared/opener-navigation';
 export class MediationNonStarterCertificatePage {
   private readonly opener = inject(OpenerNavigation);
 
+  /** The page heading, with its leading blank. */
+  readonly heading = ' Format of Declaration of Confidentiality:(Form M2)';
+
   back(): void {
     void this.opener.back('home');
   }

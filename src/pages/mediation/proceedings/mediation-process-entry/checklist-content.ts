@@ -34,9 +34,14 @@ export function itemText(item: ChecklistItem): string {
   return item.parts.map((p) => p.text).join('');
 }
 
-const item = (index: number, ...parts: (string | { link: ChecklistLink; caption: string })[]): ChecklistItem => ({
+const item = (
+  index: number,
+  ...parts: (string | { link: ChecklistLink; caption: string })[]
+): ChecklistItem => ({
   index,
-  parts: parts.map((p) => (typeof p === 'string' ? { text: p } : { text: p.caption, link: p.link })),
+  parts: parts.map((p) =>
+    typeof p === 'string' ? { text: p } : { text: p.caption, link: p.link },
+  ),
 });
 
 /** The guidance and checklist of each stage, in the order shown. Item indexes are what is stored. */
@@ -54,9 +59,12 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
     {
       kind: 'items',
       items: [
-        item(0, "Outlines the mediation process and the responsibilities of everyone taking part."),
+        item(0, 'Outlines the mediation process and the responsibilities of everyone taking part.'),
         item(1, 'Finds out what experience the lawyers have of mediation.'),
-        item(2, 'Confirms who will attend the mediation and whether they have authority to settle.'),
+        item(
+          2,
+          'Confirms who will attend the mediation and whether they have authority to settle.',
+        ),
         item(3, 'Explores the offers already made and why the dispute has not settled so far.'),
         item(4, 'Explores why mediation was chosen rather than direct negotiation.'),
         item(5, 'Explores the problems that are likely to arise in the negotiations.'),
@@ -67,25 +75,43 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
     {
       kind: 'items',
       items: [
-        item(6, 'Introduces himself: his name, specialisation, experience, accreditation and the code of conduct he follows.'),
-        item(7, 'Declares that he has no connection with any party and no interest in the dispute.'),
+        item(
+          6,
+          'Introduces himself: his name, specialisation, experience, accreditation and the code of conduct he follows.',
+        ),
+        item(
+          7,
+          'Declares that he has no connection with any party and no interest in the dispute.',
+        ),
         item(8, 'Expresses his hope that the dispute will be resolved amicably.'),
         item(9, 'Asks the parties and their lawyers to introduce themselves.'),
-        item(10, 'Confirms that those present have authority to negotiate and to settle the dispute.'),
+        item(
+          10,
+          'Confirms that those present have authority to negotiate and to settle the dispute.',
+        ),
       ],
     },
     { kind: 'heading', text: 'OPENING STATEMENT STAGE:' },
     {
       kind: 'items',
       items: [
-        item(11, "Asks about the parties' experience of mediation and explains its concept, its advantages, its stages, the caucus and its confidentiality."),
+        item(
+          11,
+          "Asks about the parties' experience of mediation and explains its concept, its advantages, its stages, the caucus and its confidentiality.",
+        ),
         item(12, 'Makes clear the role of the mediator and the role of the parties.'),
-        item(13, 'Makes clear that the parties may take independent legal advice and have any settlement vetted before signing it.'),
+        item(
+          13,
+          'Makes clear that the parties may take independent legal advice and have any settlement vetted before signing it.',
+        ),
         {
           ...item(14, 'Makes clear the ground rules of the mediation:'),
           nested: [
             item(15, 'The parties ordinarily address the mediator.'),
-            item(16, 'Nobody interrupts while another is speaking; points can be noted down and raised later.'),
+            item(
+              16,
+              'Nobody interrupts while another is speaking; points can be noted down and raised later.',
+            ),
             item(17, 'Every party has an adequate opportunity to present its views.'),
             item(18, 'Everyone keeps to mutual respect and polite language.'),
             item(19, 'Mobile phones are switched off.'),
@@ -107,7 +133,10 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
     {
       kind: 'items',
       items: [
-        item(21, 'Asks who would like to begin stating the facts, or asks the initiating party to begin.'),
+        item(
+          21,
+          'Asks who would like to begin stating the facts, or asks the initiating party to begin.',
+        ),
         item(22, 'Lets each party state its case in its own words.'),
         item(23, 'Asks questions to draw out further information.'),
         item(24, 'Sums up the facts as he has understood them.'),
@@ -127,7 +156,10 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
         item(28, 'To understand the obstacles to settlement and the possibilities for it.'),
       ],
     },
-    { kind: 'text', text: 'Throughout, the mediator follows the strategy of Principled Negotiation:' },
+    {
+      kind: 'text',
+      text: 'Throughout, the mediator follows the strategy of Principled Negotiation:',
+    },
     {
       kind: 'items',
       items: [
@@ -169,7 +201,10 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
     {
       kind: 'items',
       items: [
-        item(39, 'Widens the information base: what the parties know and what they do not yet know.'),
+        item(
+          39,
+          'Widens the information base: what the parties know and what they do not yet know.',
+        ),
         item(40, 'Insists on accepted standards of negotiating behaviour.'),
         item(41, "Persuades by showing how the proposed terms serve the parties' common goals."),
       ],
@@ -194,13 +229,19 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
     {
       kind: 'items',
       items: [
-        item(45, 'At the start of each caucus tells the party that what is said there stays confidential unless the party allows it to be disclosed.'),
+        item(
+          45,
+          'At the start of each caucus tells the party that what is said there stays confidential unless the party allows it to be disclosed.',
+        ),
         item(46, 'Whenever he meets one party separately, meets the other party separately too.'),
       ],
     },
   ],
   R: [
-    { kind: 'text', text: 'A mediation may conclude in other ways than a full resolution of the dispute:' },
+    {
+      kind: 'text',
+      text: 'A mediation may conclude in other ways than a full resolution of the dispute:',
+    },
     {
       kind: 'items',
       items: [
@@ -219,14 +260,24 @@ export const STAGE_CONTENT: Record<StageLetter, Block[]> = {
     {
       kind: 'items',
       items: [
-        item(51, 'May send the ', { link: 'feedbackRequest', caption: 'Feedback Request Form' }, ' to the parties.'),
+        item(
+          51,
+          'May send the ',
+          { link: 'feedbackRequest', caption: 'Feedback Request Form' },
+          ' to the parties.',
+        ),
         item(
           52,
           'May send the ',
           { link: 'skillEvaluation', caption: 'Mediator Skill Evaluation Form' },
           ' to the lawyers and co-mediators.',
         ),
-        item(54, 'Shall submit the ', { link: 'partyFeedback', caption: 'Party Feedback Report' }, ' to the Admin.'),
+        item(
+          54,
+          'Shall submit the ',
+          { link: 'partyFeedback', caption: 'Party Feedback Report' },
+          ' to the Admin.',
+        ),
         item(
           53,
           'Shall submit the ',

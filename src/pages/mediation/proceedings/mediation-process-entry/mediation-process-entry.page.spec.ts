@@ -34,7 +34,9 @@ const stored = (type: number, value: number, stage: number) => ({
 });
 
 async function open(state: Record<string, unknown> = {}, choose?: () => Promise<SelectionOutcome>) {
-  const selection = { choose: vi.fn(choose ?? (async () => ({ kind: 'nothing' }) as SelectionOutcome)) };
+  const selection = {
+    choose: vi.fn(choose ?? (async () => ({ kind: 'nothing' }) as SelectionOutcome)),
+  };
   const h = await pageHarness(MediationProcessEntryPage, MediationProcessEntryPageModule, {
     routes: ROUTES,
     session: mediator,
@@ -46,15 +48,25 @@ async function open(state: Record<string, unknown> = {}, choose?: () => Promise<
   await h.enter();
   const req = (url: string) => h.expect1((r) => r.urlWithParams === url, url);
   const box = (index: number) =>
-    h.el().querySelector<HTMLElement & { checked: boolean; disabled: boolean }>(`ion-checkbox[data-item="${index}"]`)!;
+    h
+      .el()
+      .querySelector<HTMLElement & { checked: boolean; disabled: boolean }>(
+        `ion-checkbox[data-item="${index}"]`,
+      )!;
   const flag = (letter: string) =>
-    h.el().querySelector<HTMLElement & { checked: boolean; disabled: boolean }>(`ion-checkbox[aria-label="Stage ${letter} completed"]`)!;
+    h
+      .el()
+      .querySelector<HTMLElement & { checked: boolean; disabled: boolean }>(
+        `ion-checkbox[aria-label="Stage ${letter} completed"]`,
+      )!;
   const change = async (el: HTMLElement, checked: boolean) => {
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     await h.settle();
   };
   const title = (letter: string) =>
-    Array.from(h.el().querySelectorAll<HTMLElement>('.panel-toggle')).find((b) => b.textContent?.trim() === letter)!;
+    Array.from(h.el().querySelectorAll<HTMLElement>('.panel-toggle')).find(
+      (b) => b.textContent?.trim() === letter,
+    )!;
   /** Answers the two loads of an opened case. */
   const loaded = async (entries: unknown = [], notes: unknown = []) => {
     const p = req(PROCESS);
@@ -65,7 +77,18 @@ async function open(state: Record<string, unknown> = {}, choose?: () => Promise<
   const failFour = async (url: string) => {
     for (let i = 0; i < 4; i++) await h.fail(req(url));
   };
-  return { ...h, selection, req, box, flag, change, title, loaded, failFour, kind: () => alertKind(h.el()) };
+  return {
+    ...h,
+    selection,
+    req,
+    box,
+    flag,
+    change,
+    title,
+    loaded,
+    failFour,
+    kind: () => alertKind(h.el()),
+  };
 }
 
 describe('MediationProcessEntryPage: checklist', () => {
@@ -80,12 +103,31 @@ describe('MediationProcessEntryPage: checklist', () => {
       [2, 2, 2, '6'].map((MediationStage) => ({ MediationStage, Comments: 'n', Systime: '' })),
     );
     expect(h.box(14).disabled).toBe(false);
-    expect([h.box(3).checked, h.box(14).checked, h.box(53).checked, h.box(53).disabled]).toEqual([true, false, true, true]);
-    expect([h.title('R').classList.contains('flag-on'), h.title('B').classList.contains('flag-on')]).toEqual([true, false]);
-    const notes = Array.from(h.el().querySelectorAll('.add-note')).map((b) => b.textContent!.replace(/\s+/g, ' ').trim());
-    expect(notes).toEqual(['add note', 'add note 3', 'add note', 'add note', 'add note', 'add note 1']);
+    expect([h.box(3).checked, h.box(14).checked, h.box(53).checked, h.box(53).disabled]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect([
+      h.title('R').classList.contains('flag-on'),
+      h.title('B').classList.contains('flag-on'),
+    ]).toEqual([true, false]);
+    const notes = Array.from(h.el().querySelectorAll('.add-note')).map((b) =>
+      b.textContent!.replace(/\s+/g, ' ').trim(),
+    );
+    expect(notes).toEqual([
+      'add note',
+      'add note 3',
+      'add note',
+      'add note',
+      'add note',
+      'add note 1',
+    ]);
     // Item 54 stands before item 53 in stage R.
-    const rOrder = Array.from(h.el().querySelectorAll('ion-checkbox[data-item]')).map((b) => Number(b.getAttribute('data-item'))).filter((i) => i > 50);
+    const rOrder = Array.from(h.el().querySelectorAll('ion-checkbox[data-item]'))
+      .map((b) => Number(b.getAttribute('data-item')))
+      .filter((i) => i > 50);
     expect(rOrder).toEqual([51, 52, 54, 53]);
     h.http.verify();
   });
@@ -103,8 +145,22 @@ describe('MediationProcessEntryPage: checklist', () => {
     expect(post.request.method).toBe('POST');
     expect(post.request.body).toMatchObject({ Id: 41, MediatorId: 12 });
     expect(post.request.body.MediationProcessList).toEqual([
-      { MediationId: 41, MediatorId: 12, MediationStage: 1, MediationStatusType: 1, MediationStatusValue: 14, Systime: '' },
-      { MediationId: 41, MediatorId: 12, MediationStage: 4, MediationStatusType: 0, MediationStatusValue: 3, Systime: '' },
+      {
+        MediationId: 41,
+        MediatorId: 12,
+        MediationStage: 1,
+        MediationStatusType: 1,
+        MediationStatusValue: 14,
+        Systime: '',
+      },
+      {
+        MediationId: 41,
+        MediatorId: 12,
+        MediationStage: 4,
+        MediationStatusType: 0,
+        MediationStatusValue: 3,
+        Systime: '',
+      },
     ]);
     await h.reply(post, { Id: 41, Error: 0 });
     expect(h.alertText()).toBe('MediationProcess Saved!');
@@ -143,8 +199,17 @@ describe('MediationProcessEntryPage: checklist', () => {
   });
 
   it.each([
-    ['refused', (h: Awaited<ReturnType<typeof open>>, r: TestRequest) => h.reply(r, [{ Id: 0, Error: 547 }]), 'Error While Saving Mediation Process.547'],
-    ['answered by markup', (h: Awaited<ReturnType<typeof open>>, r: TestRequest) => h.reply(r, { Id: 0, Error: '<b>9</b>' }), 'Error While Saving Mediation Process.<b>9</b>'],
+    [
+      'refused',
+      (h: Awaited<ReturnType<typeof open>>, r: TestRequest) => h.reply(r, [{ Id: 0, Error: 547 }]),
+      'Error While Saving Mediation Process.547',
+    ],
+    [
+      'answered by markup',
+      (h: Awaited<ReturnType<typeof open>>, r: TestRequest) =>
+        h.reply(r, { Id: 0, Error: '<b>9</b>' }),
+      'Error While Saving Mediation Process.<b>9</b>',
+    ],
   ])('a save %s shows the error as text and stays unsaved', async (_t, answer, text) => {
     const h = await open();
     await h.loaded();
@@ -209,17 +274,26 @@ describe('MediationProcessEntryPage: links and follow-up forms', () => {
     const notes = Array.from(h.el().querySelectorAll<HTMLElement>('.add-note'));
     notes[3].click();
     await h.settle();
-    expect(last()).toEqual(['/mediation-comments', { MediationId: 41, MediationStage: 4, MediatorId: 12 }]);
+    expect(last()).toEqual([
+      '/mediation-comments',
+      { MediationId: 41, MediationStage: 4, MediatorId: 12 },
+    ]);
     await h.click('B');
     await h.click('Agreement to Mediate(Form-107)');
-    expect(last()).toEqual(['/form107', { Mediation: expect.objectContaining({ Id: 41 }), CoMediators: co, Parties: [lawyer, extra] }]);
+    expect(last()).toEqual([
+      '/form107',
+      { Mediation: expect.objectContaining({ Id: 41 }), CoMediators: co, Parties: [lawyer, extra] },
+    ]);
     await h.click('R');
     await h.click('Settlement Agreement');
     expect(last()[1]).toMatchObject({ FormType: 1, IsHistory: 0, CoMediators: co });
     await h.click('Mediation Completion Report');
     expect(last()[0]).toBe('/mediation-completion-report-form');
     await h.click('Party Feedback Report');
-    expect(last()).toEqual(['/mediation-party-feedback-form', { Mediation: expect.objectContaining({ Id: 41 }), Parties: [extra] }]);
+    expect(last()).toEqual([
+      '/mediation-party-feedback-form',
+      { Mediation: expect.objectContaining({ Id: 41 }), Parties: [extra] },
+    ]);
     expect(h.control('Copy of Invitation to Mediate')).toBeUndefined();
   });
 
@@ -247,13 +321,22 @@ describe('MediationProcessEntryPage: links and follow-up forms', () => {
       IsAll: 1,
     });
     const post = h.req('/api/FeedbackRequest');
-    expect(post.request.body).toMatchObject({ SelectedParties: chosen, MediatorId: 12, mediation: { Id: 41 } });
+    expect(post.request.body).toMatchObject({
+      SelectedParties: chosen,
+      MediatorId: 12,
+      mediation: { Id: 41 },
+    });
     await h.reply(post, 'Sent to <i>Ena</i>');
     expect([h.alertText(), h.kind()]).toEqual(['Sent to <i>Ena</i>', 1]);
   });
 
   it.each([
-    ['not sending records the reason', { kind: 'notSending', reason: 'Parties & lawyers away' }, 'Submitted', 1],
+    [
+      'not sending records the reason',
+      { kind: 'notSending', reason: 'Parties & lawyers away' },
+      'Submitted',
+      1,
+    ],
     ['nobody chosen is an error', { kind: 'nobody' }, 'Please select Parties to send Form', 3],
   ] as const)('feedback request: %s', async (_t, outcome, text, kind) => {
     const h = await open({}, async () => outcome as SelectionOutcome);
@@ -261,7 +344,12 @@ describe('MediationProcessEntryPage: links and follow-up forms', () => {
     await h.click('R');
     await h.click('Feedback Request Form');
     if (outcome.kind === 'notSending') {
-      await h.reply(h.req('/api/FeedbackRequest?mediationid=41&comment=Parties%20%26%20lawyers%20away&MediatorId=12'), [{ Id: 3, Error: 0 }]);
+      await h.reply(
+        h.req(
+          '/api/FeedbackRequest?mediationid=41&comment=Parties%20%26%20lawyers%20away&MediatorId=12',
+        ),
+        [{ Id: 3, Error: 0 }],
+      );
     }
     expect([h.alertText(), h.kind()]).toEqual([text, kind]);
     h.http.verify();
@@ -272,7 +360,8 @@ describe('MediationProcessEntryPage: links and follow-up forms', () => {
     await h.loaded();
     await h.click('R');
     await h.click('Mediator Skill Evaluation Form');
-    const url = '/api/SkillIvaluation?mediationid=41&comment=There%20are%20no%20Co-Mediators%20or%20Lawyers%20Present.&MediatorId=12';
+    const url =
+      '/api/SkillIvaluation?mediationid=41&comment=There%20are%20no%20Co-Mediators%20or%20Lawyers%20Present.&MediatorId=12';
     await h.reply(h.req(url), [{ Id: 1, Error: 0 }]);
     expect([h.alertText(), h.kind()]).toEqual(['There are no Co-Mediators or Lawyers Present.', 2]);
     expect(h.selection.choose).not.toHaveBeenCalled();
@@ -281,12 +370,21 @@ describe('MediationProcessEntryPage: links and follow-up forms', () => {
   it('with lawyers the skill evaluation is sent to those chosen among them and the co-mediators', async () => {
     const co = [coMediator('Colin', 30)];
     const chosen = [{ ...lawyer, IsSelected: true }];
-    const h = await open({ Parties: [lawyer, extra], CoMediators: co }, async () => ({ kind: 'send', to: chosen }));
+    const h = await open({ Parties: [lawyer, extra], CoMediators: co }, async () => ({
+      kind: 'send',
+      to: chosen,
+    }));
     await h.loaded();
     await h.click('R');
     await h.click('Mediator Skill Evaluation Form');
     expect(h.selection.choose).toHaveBeenCalledWith(
-      expect.objectContaining({ Parties: [lawyer], CoMediators: co, Type: 1, IsAll: 2, title: 'Select Lawyers & Co-Mediators for sending Skill Evaluation' }),
+      expect.objectContaining({
+        Parties: [lawyer],
+        CoMediators: co,
+        Type: 1,
+        IsAll: 2,
+        title: 'Select Lawyers & Co-Mediators for sending Skill Evaluation',
+      }),
     );
     const post = h.req('/api/SkillIvaluation');
     expect(post.request.body).toMatchObject({ SelectedParties: chosen, MediatorId: 12 });
@@ -298,7 +396,12 @@ describe('MediationProcessEntryPage: links and follow-up forms', () => {
     const h = await open({ IsHistory: 1, Parties: [extra] });
     await h.loaded();
     await h.click('R');
-    for (const link of ['Feedback Request Form', 'Mediator Skill Evaluation Form', 'Party Feedback Report']) await h.click(link);
+    for (const link of [
+      'Feedback Request Form',
+      'Mediator Skill Evaluation Form',
+      'Party Feedback Report',
+    ])
+      await h.click(link);
     expect(h.selection.choose).not.toHaveBeenCalled();
     h.http.verify();
     expect(h.router.url).toBe('/');

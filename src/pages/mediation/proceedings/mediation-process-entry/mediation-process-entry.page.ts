@@ -118,10 +118,15 @@ export class MediationProcessEntryPage {
     if (box.type === EntryType.StageFlag) this.flags.update((f) => replaced(f, box.value, checked));
     else this.items.update((i) => replaced(i, box.value, checked));
     this.IsSaved = false;
-    this.mediation.MediationProcessList = toggleEntry(this.mediation.MediationProcessList, box, checked, {
-      MediationId: this.mediation.Id,
-      MediatorId: this.MediatorId,
-    });
+    this.mediation.MediationProcessList = toggleEntry(
+      this.mediation.MediationProcessList,
+      box,
+      checked,
+      {
+        MediationId: this.mediation.Id,
+        MediatorId: this.MediatorId,
+      },
+    );
   }
 
   toggleFlag(stage: StageInfo, checked: boolean): void {
@@ -188,16 +193,27 @@ export class MediationProcessEntryPage {
 
   follow(link: ChecklistLink | 'invitation'): void {
     const history = this.IsHistory() === 1;
-    const people = { Mediation: this.mediation, CoMediators: this.CoMediators, Parties: this.Parties };
+    const people = {
+      Mediation: this.mediation,
+      CoMediators: this.CoMediators,
+      Parties: this.Parties,
+    };
     switch (link) {
       case 'form107':
         return this.go('form107', people);
       case 'invitation':
         return this.go('invitation-mediate', { MediationId: this.mediation.Id });
       case 'settlement':
-        return this.go('mediation-settlement-agreement', { ...people, FormType: 1, IsHistory: this.IsHistory() });
+        return this.go('mediation-settlement-agreement', {
+          ...people,
+          FormType: 1,
+          IsHistory: this.IsHistory(),
+        });
       case 'completionReport':
-        return this.go('mediation-completion-report-form', { ...people, IsHistory: this.IsHistory() });
+        return this.go('mediation-completion-report-form', {
+          ...people,
+          IsHistory: this.IsHistory(),
+        });
       case 'feedbackRequest':
         if (!history) void this.FeedbackRequestForm();
         return;
@@ -205,7 +221,11 @@ export class MediationProcessEntryPage {
         if (!history) void this.SkillEvaluationForm();
         return;
       case 'partyFeedback':
-        if (!history) this.go('mediation-party-feedback-form', { Mediation: this.mediation, Parties: this.additionalParties() });
+        if (!history)
+          this.go('mediation-party-feedback-form', {
+            Mediation: this.mediation,
+            Parties: this.additionalParties(),
+          });
         return;
     }
   }
@@ -220,14 +240,24 @@ export class MediationProcessEntryPage {
     });
     const userId = await this.userId();
     if (outcome.kind === 'send') {
-      const form = { ...newMediationForm(), SelectedParties: outcome.to, mediation: this.mediation, MediatorId: userId };
+      const form = {
+        ...newMediationForm(),
+        SelectedParties: outcome.to,
+        mediation: this.mediation,
+        MediatorId: userId,
+      };
       const reply = await firstValueFrom(this.mediationService.SendFeedbackRequestForm(form));
       if (reply !== null) this.alert.AlertText(serverText(reply), AlertType.AlertTypeSuccess);
     } else if (outcome.kind === 'notSending') {
       const reply = await firstValueFrom(
-        this.mediationService.UpdateMediationFeedbackRequestForm(this.mediation.Id, outcome.reason, userId),
+        this.mediationService.UpdateMediationFeedbackRequestForm(
+          this.mediation.Id,
+          outcome.reason,
+          userId,
+        ),
       );
-      if ((writeResult(reply)?.Id ?? 0) > 0) this.alert.Alert(ProcessText.Submitted, AlertType.AlertTypeSuccess);
+      if ((writeResult(reply)?.Id ?? 0) > 0)
+        this.alert.Alert(ProcessText.Submitted, AlertType.AlertTypeSuccess);
     } else if (outcome.kind === 'nobody') {
       this.alert.Alert(ProcessText.NobodyChosen, AlertType.AlertTypeError);
     }
@@ -252,14 +282,24 @@ export class MediationProcessEntryPage {
       IsAll: OfferedPeople.None,
     });
     if (outcome.kind === 'send') {
-      const form = { ...newMediationForm(), SelectedParties: outcome.to, mediation: this.mediation, MediatorId: userId };
+      const form = {
+        ...newMediationForm(),
+        SelectedParties: outcome.to,
+        mediation: this.mediation,
+        MediatorId: userId,
+      };
       const reply = await firstValueFrom(this.mediationService.SendSkillEvaluationForm(form));
       if (reply !== null) this.alert.AlertText(serverText(reply), AlertType.AlertTypeSuccess);
     } else if (outcome.kind === 'notSending') {
       const reply = await firstValueFrom(
-        this.mediationService.UpdateMediationSkillEvaluationForm(this.mediation.Id, outcome.reason, userId),
+        this.mediationService.UpdateMediationSkillEvaluationForm(
+          this.mediation.Id,
+          outcome.reason,
+          userId,
+        ),
       );
-      if ((writeResult(reply)?.Id ?? 0) > 0) this.alert.Alert(ProcessText.Submitted, AlertType.AlertTypeSuccess);
+      if ((writeResult(reply)?.Id ?? 0) > 0)
+        this.alert.Alert(ProcessText.Submitted, AlertType.AlertTypeSuccess);
     } else if (outcome.kind === 'nobody') {
       this.alert.Alert(ProcessText.NobodyChosen, AlertType.AlertTypeError);
     }
@@ -288,7 +328,9 @@ export class MediationProcessEntryPage {
     this.noteCounts.set(commentsPerStage(null));
     this.IsSaved = true;
     this.mediationrecord = newMediationRecord();
-    this.tab.set(this.nav.value('ViewType') === 'Record' && this.IsHistory() === 0 ? 'Record' : 'Process');
+    this.tab.set(
+      this.nav.value('ViewType') === 'Record' && this.IsHistory() === 0 ? 'Record' : 'Process',
+    );
     if (this.mediation.Id > 0) {
       void this.loadEntries();
       void this.loadNotes();
@@ -300,7 +342,9 @@ export class MediationProcessEntryPage {
 
   private async loadNotes(): Promise<void> {
     const opening = this.opening;
-    const rows = await firstValueFrom(this.comments.GetFullMediationComments(this.MediatorId, this.mediation.Id));
+    const rows = await firstValueFrom(
+      this.comments.GetFullMediationComments(this.MediatorId, this.mediation.Id),
+    );
     if (opening === this.opening) this.noteCounts.set(commentsPerStage(rows));
   }
 
@@ -331,6 +375,7 @@ function replaced(list: boolean[], at: number, value: boolean): boolean[] {
 
 function rawError(reply: unknown): string {
   const row = Array.isArray(reply) ? reply[0] : reply;
-  const code = row && typeof row === 'object' ? (row as Record<string, unknown>)['Error'] : undefined;
+  const code =
+    row && typeof row === 'object' ? (row as Record<string, unknown>)['Error'] : undefined;
   return code === undefined || code === null ? '' : String(code);
 }

@@ -23,7 +23,9 @@ export function firstMissing(
 }
 
 /** "Name(Mobile)-Opposite(Mobile)", nothing added between. */
-export function partiesLine(m: Pick<Mediation, 'Name' | 'Mobile' | 'OppositePartyName' | 'OppositePartyMobile'>): string {
+export function partiesLine(
+  m: Pick<Mediation, 'Name' | 'Mobile' | 'OppositePartyName' | 'OppositePartyMobile'>,
+): string {
   return `${m.Name}(${m.Mobile})-${m.OppositePartyName}(${m.OppositePartyMobile})`;
 }
 

@@ -30,9 +30,12 @@ async function openRecord(state: Record<string, unknown> = {}) {
     await h.reply(req(PROCESS), []);
     await h.reply(req(NOTES), []);
   }
-  const record = () => h.fixture.debugElement.query(By.directive(SessionRecordComponent)).componentInstance as SessionRecordComponent;
+  const record = () =>
+    h.fixture.debugElement.query(By.directive(SessionRecordComponent))
+      .componentInstance as SessionRecordComponent;
   const pick = async (values: Record<string, string> = PICKED) => {
-    for (const [field, value] of Object.entries(values)) record().picked(field as keyof typeof PICKED, value);
+    for (const [field, value] of Object.entries(values))
+      record().picked(field as keyof typeof PICKED, value);
     await h.settle();
   };
   const fill = async (texts: Record<string, string>) => {
@@ -42,7 +45,11 @@ async function openRecord(state: Record<string, unknown> = {}) {
   return { ...h, req, pick, fill, value, kind: () => alertKind(h.el()) };
 }
 
-const TEXTS = { 'Venue *': 'Kochi Centre', 'Result *': 'Offer of 5 lakh & costs; parties agree a=b', 'Next Mediation Venue *': 'Online' };
+const TEXTS = {
+  'Venue *': 'Kochi Centre',
+  'Result *': 'Offer of 5 lakh & costs; parties agree a=b',
+  'Next Mediation Venue *': 'Online',
+};
 const SUBMIT =
   '/api/Mediation?MediationId=41&MediatorId=12&MediatorName=Nita%20Neutral&Address=&Mobile=9000000035&Email=nita%40x.in' +
   '&MediationParties=Asha%20Party(9000000001)-Ravi%20Second(9000000002)&Venue=Kochi%20Centre&Date=2025-03-04' +
@@ -67,14 +74,17 @@ describe('MediationProcessEntryPage: session record', () => {
     ['a one-character venue', { 'Venue *': 'X' }, {}],
     ['an empty result', { 'Result *': '' }, {}],
     ['no session time picked', {}, { Time: '' }],
-  ])('%s is refused with "Please Enter mandatory fields" as an error, nothing sent', async (_t, texts, picks) => {
-    const h = await openRecord();
-    await h.fill({ ...TEXTS, ...texts });
-    await h.pick({ ...PICKED, ...picks });
-    await h.click('Submit Record');
-    expect([h.alertText(), h.kind()]).toEqual(['Please Enter mandatory fields', 3]);
-    h.http.verify();
-  });
+  ])(
+    '%s is refused with "Please Enter mandatory fields" as an error, nothing sent',
+    async (_t, texts, picks) => {
+      const h = await openRecord();
+      await h.fill({ ...TEXTS, ...texts });
+      await h.pick({ ...PICKED, ...picks });
+      await h.click('Submit Record');
+      expect([h.alertText(), h.kind()]).toEqual(['Please Enter mandatory fields', 3]);
+      h.http.verify();
+    },
+  );
 
   it('sends the query in its order with Address empty, "&" and "=" kept whole, then leaves for the case page', async () => {
     const h = await openRecord();
@@ -94,7 +104,9 @@ describe('MediationProcessEntryPage: session record', () => {
     const h = await openRecord();
     await h.click('Mediation Process');
     await h.click('B');
-    h.el().querySelector('ion-checkbox[data-item="2"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    h.el()
+      .querySelector('ion-checkbox[data-item="2"]')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     await h.click('Mediation Record');
     await h.fill(TEXTS);
     await h.pick();
@@ -120,7 +132,11 @@ describe('MediationProcessEntryPage: session record', () => {
     else await h.reply(h.req(SUBMIT), reply);
     expect([h.alertText(), h.kind()]).toEqual([text, 3]);
     expect(h.router.url).not.toBe('/current-mediation-model');
-    expect([h.value('Venue *'), h.value('Result *'), h.value('Date *')]).toEqual(['Kochi Centre', TEXTS['Result *'], '04/Mar/2025']);
+    expect([h.value('Venue *'), h.value('Result *'), h.value('Date *')]).toEqual([
+      'Kochi Centre',
+      TEXTS['Result *'],
+      '04/Mar/2025',
+    ]);
   });
 
   it('keeps what was typed across the tabs', async () => {

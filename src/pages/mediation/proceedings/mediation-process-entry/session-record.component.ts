@@ -92,7 +92,8 @@ export class SessionRecordComponent {
       return;
     }
     // A refusal names its code; no reply at all (or an empty one) is reported as well, values kept.
-    const code = row && typeof row === 'object' ? (row as Record<string, unknown>)['Error'] : undefined;
+    const code =
+      row && typeof row === 'object' ? (row as Record<string, unknown>)['Error'] : undefined;
     this.alert.AlertText(
       RecordText.Failed + (code === undefined || code === null ? '' : String(code)),
       AlertType.AlertTypeError,

@@ -44,7 +44,10 @@ export class StagePanelComponent {
   }
 
   changed(index: number, event: Event): void {
-    this.itemChange.emit({ index, checked: !!(event as CustomEvent<{ checked: boolean }>).detail?.checked });
+    this.itemChange.emit({
+      index,
+      checked: !!(event as CustomEvent<{ checked: boolean }>).detail?.checked,
+    });
   }
 
   flagChanged(event: Event): void {

@@ -13,6 +13,16 @@ export class MediationProcessPage {
   private readonly router = inject(Router);
   private readonly assets = inject(APP_CONFIG).AssetUrl;
 
+  /** The stage titles, a blank on either side as the institution sets them. */
+  readonly titles = {
+    B: ' B – Begin the Discussion ',
+    A: ' A – Accumulate Information ',
+    D: ' D – Develop the Agenda & Discussion Strategie ',
+    G: ' G – Generate Movement ',
+    E: ' E – Escape to Separate Sessions ',
+    R: ' R – Resolve the Dispute ',
+  } as const;
+
   readonly agreementFormat = `${this.assets}/assets/Forms/Form107(AgreementMediate).pdf`;
   readonly settlementFormat = `${this.assets}/assets/Forms/Settlement Agreement.pdf`;
 

@@ -8,7 +8,10 @@ import { MediationRecordFormPage } from './mediation-record-form.page';
 async function open<P extends object>(page: Type<P>, module: Type<unknown>) {
   const h = await pageHarness(page, module, { routes: ['home'], session: null });
   await h.enter();
-  const lines = () => Array.from(h.el().querySelectorAll('.card p')).map((p) => p.textContent!.replace(/\s+/g, ' ').trim());
+  const lines = () =>
+    Array.from(h.el().querySelectorAll('.card p')).map((p) =>
+      p.textContent!.replace(/\s+/g, ' ').trim(),
+    );
   return { ...h, lines };
 }
 
@@ -42,8 +45,13 @@ describe('static forms', () => {
   });
 
   it('the non starter certificate is the complete blank format; its box ticks and keeps nothing', async () => {
-    const h = await open(MediationNonStarterCertificatePage, MediationNonStarterCertificatePageModule);
-    expect(h.el().querySelector('h1')?.textContent).toBe(' Format of Declaration of Confidentiality:(Form M2)');
+    const h = await open(
+      MediationNonStarterCertificatePage,
+      MediationNonStarterCertificatePageModule,
+    );
+    expect(h.el().querySelector('h1')?.textContent).toBe(
+      ' Format of Declaration of Confidentiality:(Form M2)',
+    );
     expect(h.lines().slice(0, 12)).toEqual([
       'Format of Declaration of Confidentiality:(Form M2)',
       'MEDIATION NON STARTER CERTIFICATE',

@@ -11,7 +11,8 @@ import { SignatureService } from '../../../../shared/services/signature.service'
 import { CaseSignatures, caseSignatures, noSignatures, signOf } from './form-text';
 
 export const FormPageText = {
-  NoPrintWindow: 'The print window could not be opened. Please allow pop-ups for this site and try again.',
+  NoPrintWindow:
+    'The print window could not be opened. Please allow pop-ups for this site and try again.',
   NobodyChosen: 'Please select Parties to send Form',
 } as const;
 
@@ -88,7 +89,9 @@ export abstract class CaseFormPage {
     const m = this.mediation();
     if (!m) return;
     // A failed reading is no list at all: every place stays empty and "Sign" stays hidden.
-    const reply = await firstValueFrom(this.signatures.GetAllSignatureWithMediationId(m.Id)).catch(() => null);
+    const reply = await firstValueFrom(this.signatures.GetAllSignatureWithMediationId(m.Id)).catch(
+      () => null,
+    );
     this.signs.set(caseSignatures(Array.isArray(reply) ? reply : null, m, this.UserId));
   }
 }

@@ -15,7 +15,12 @@ describe('form texts', () => {
     [[], 'M'],
     [[{ MediatorName: 'A' }, { MediatorName: 'B' }], 'M,A,B'],
   ])('mediators with co-mediators %j: %s', (co, text) => {
-    expect(mediatorsText('M', co.map((c) => ({ MediatorId: 1, Email: '', Mobile: '', ...c })))).toBe(text);
+    expect(
+      mediatorsText(
+        'M',
+        co.map((c) => ({ MediatorId: 1, Email: '', Mobile: '', ...c })),
+      ),
+    ).toBe(text);
   });
 
   it.each([
@@ -42,7 +47,12 @@ describe('form texts', () => {
   });
 
   it('splits further persons by side; additional parties leave lawyers out', () => {
-    const p = (Name: string, Type: number, Side: number) => ({ ...newMediationParty(), Name, Type, Side });
+    const p = (Name: string, Type: number, Side: number) => ({
+      ...newMediationParty(),
+      Name,
+      Type,
+      Side,
+    });
     const parties = [p('L0', 1, 0), p('P0', 2, 0), p('P1', 2, 1), p('L1', 1, '1' as never)];
     expect(onSide(parties, 0).map((x) => x.Name)).toEqual(['L0', 'P0']);
     expect(onSide(parties, 1).map((x) => x.Name)).toEqual(['P1', 'L1']);
@@ -56,7 +66,12 @@ describe('caseSignatures', () => {
 
   it('finds each role by user id, the first row of a user winning', () => {
     const s = caseSignatures([sig(12, 'med'), sig(7, 'first'), sig(7, 'second')], mediation, 8);
-    expect([s.firstParty, s.oppositeParty, s.mediator, s.canSign]).toEqual(['first', '', 'med', true]);
+    expect([s.firstParty, s.oppositeParty, s.mediator, s.canSign]).toEqual([
+      'first',
+      '',
+      'med',
+      true,
+    ]);
   });
 
   it.each([
@@ -69,7 +84,11 @@ describe('caseSignatures', () => {
   });
 
   it('a party without an account matches no signature', () => {
-    const s = caseSignatures([sig(0, 'stray')], { UserId: 0, DisputeUserId: 8, MediatorId: 12 }, 12);
+    const s = caseSignatures(
+      [sig(0, 'stray')],
+      { UserId: 0, DisputeUserId: 8, MediatorId: 12 },
+      12,
+    );
     expect(s.firstParty).toBe('');
   });
 });

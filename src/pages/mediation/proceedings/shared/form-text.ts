@@ -9,33 +9,45 @@ import { Signature } from '../../../../shared/models/signature';
 import { sameCode } from '../../../../shared/models/write-result';
 
 /** The case's mediator, then each co-mediator, joined by commas without blanks. */
-export function mediatorsText(mediatorName: string, coMediators: readonly CoMediatorRow[] | null | undefined): string {
+export function mediatorsText(
+  mediatorName: string,
+  coMediators: readonly CoMediatorRow[] | null | undefined,
+): string {
   return [mediatorName, ...(coMediators ?? []).map((c) => c.MediatorName)].join(',');
 }
 
 /** Every further person of one side, of any type. */
-export function onSide(parties: readonly MediationParty[] | null | undefined, side: number): MediationParty[] {
+export function onSide(
+  parties: readonly MediationParty[] | null | undefined,
+  side: number,
+): MediationParty[] {
   return (parties ?? []).filter((p) => sameCode(p.Side, side));
 }
 
-export function ofType(parties: readonly MediationParty[] | null | undefined, type: number): MediationParty[] {
+export function ofType(
+  parties: readonly MediationParty[] | null | undefined,
+  type: number,
+): MediationParty[] {
   return (parties ?? []).filter((p) => sameCode(p.Type, type));
 }
 
 /** The additional parties (not lawyers) of one side. */
-export function additionalOnSide(parties: readonly MediationParty[] | null | undefined, side: number): MediationParty[] {
+export function additionalOnSide(
+  parties: readonly MediationParty[] | null | undefined,
+  side: number,
+): MediationParty[] {
   return onSide(ofType(parties, PartyType.AdditionalParty), side);
 }
 
 export const hasLawyer = (parties: readonly MediationParty[] | null | undefined) =>
   ofType(parties, PartyType.Lawyer).length > 0;
 
-
 /**
  * How a form entry shows: its single-blank default as the entry's number and a star, an empty
  * text as nothing, anything longer as the value.
  */
-export type EntryShown = { kind: 'marker'; text: string } | { kind: 'value'; text: string } | { kind: 'none' };
+export type EntryShown =
+  { kind: 'marker'; text: string } | { kind: 'value'; text: string } | { kind: 'none' };
 
 export function entryShown(value: string | null | undefined, n: number): EntryShown {
   const text = value ?? '';

@@ -17,9 +17,16 @@ const mediation = {
   MediatorMobile: '9000000004',
   MediatorId: 12,
 };
-const person = (Name: string, UserId: number) => ({ ...newMediationParty(), Name, UserId, Type: 2 });
+const person = (Name: string, UserId: number) => ({
+  ...newMediationParty(),
+  Name,
+  UserId,
+  Type: 2,
+});
 const parties = [person('Extra One', 21), person('No Account', 0)];
-const coMediators = [{ MediatorId: 30, MediatorName: 'Co', Email: 'co@x.in', Mobile: '9000000030' }];
+const coMediators = [
+  { MediatorId: 30, MediatorName: 'Co', Email: 'co@x.in', Mobile: '9000000030' },
+];
 const names = (list: { Name: string }[]) => list.map((c) => c.Name);
 
 describe('selectionCandidates', () => {
@@ -28,11 +35,25 @@ describe('selectionCandidates', () => {
     ['IsAll 1: no mediator', { IsAll: 1 }, ['Asha', 'Ravi', 'Extra One', 'No Account', 'Co']],
     ['IsAll 2: only the given persons', { IsAll: 2 }, ['Extra One', 'No Account', 'Co']],
   ])('%s', (_title, extra, expected) => {
-    expect(names(selectionCandidates({ Mediation: mediation, Parties: parties, CoMediators: coMediators, ...extra }))).toEqual(expected);
+    expect(
+      names(
+        selectionCandidates({
+          Mediation: mediation,
+          Parties: parties,
+          CoMediators: coMediators,
+          ...extra,
+        }),
+      ),
+    ).toEqual(expected);
   });
 
   it('takes each person from its own fields, unticked, and keeps a person offered twice', () => {
-    const got = selectionCandidates({ Mediation: mediation, Parties: [person('Ravi', 8)], CoMediators: coMediators, IsAll: 1 });
+    const got = selectionCandidates({
+      Mediation: mediation,
+      Parties: [person('Ravi', 8)],
+      CoMediators: coMediators,
+      IsAll: 1,
+    });
     expect(got.map((c) => [c.Name, c.Email, c.Mobile, c.UserId, c.IsSelected])).toEqual([
       ['Asha', 'asha@x.in', '9000000001', 7, false],
       ['Ravi', 'ravi@x.in', '9000000002', 8, false],
@@ -69,7 +90,11 @@ describe('selectionResult', () => {
   });
 
   it('nothing ticked still closes with an empty list', () => {
-    expect(selectionResult([], [], false, '')).toEqual({ SelectedParties: [], Type: 1, Comment: '' });
+    expect(selectionResult([], [], false, '')).toEqual({
+      SelectedParties: [],
+      Type: 1,
+      Comment: '',
+    });
   });
 });
 
@@ -77,7 +102,11 @@ describe('selectionOutcome', () => {
   const chosen = [{ ...person('Ravi', 8), IsSelected: true }];
   it.each([
     ['send to the chosen', { SelectedParties: chosen, Type: 1, Comment: '' }, 'send'],
-    ['not sending, with or without persons', { SelectedParties: chosen, Type: 2, Comment: 'r' }, 'notSending'],
+    [
+      'not sending, with or without persons',
+      { SelectedParties: chosen, Type: 2, Comment: 'r' },
+      'notSending',
+    ],
     ['nobody ticked', { SelectedParties: [], Type: 1, Comment: '' }, 'nobody'],
     ['closed without a result', null, 'nobody'],
     ['persons with an unknown type', { SelectedParties: chosen, Type: 3, Comment: '' }, 'nothing'],

@@ -38,7 +38,14 @@ export interface SendSelectionResult {
 }
 
 function candidate(name: string, email: string, mobile: string, userId: number): MediationParty {
-  return { ...newMediationParty(), Name: name, Email: email, Mobile: mobile, UserId: Number(userId) || 0, IsSelected: false };
+  return {
+    ...newMediationParty(),
+    Name: name,
+    Email: email,
+    Mobile: mobile,
+    UserId: Number(userId) || 0,
+    IsSelected: false,
+  };
 }
 
 /**
@@ -51,13 +58,16 @@ export function selectionCandidates(inputs: SendSelectionInputs): MediationParty
   const isAll = Number(inputs.IsAll) || OfferedPeople.PartiesAndMediator;
   if (m && isAll !== OfferedPeople.None) {
     out.push(candidate(m.Name, m.Email, m.Mobile, m.UserId));
-    out.push(candidate(m.OppositePartyName, m.OppositePartyEmail, m.OppositePartyMobile, m.DisputeUserId));
+    out.push(
+      candidate(m.OppositePartyName, m.OppositePartyEmail, m.OppositePartyMobile, m.DisputeUserId),
+    );
   }
   if (m && isAll === OfferedPeople.PartiesAndMediator) {
     out.push(candidate(m.MediatorName, m.MediatorEmail, m.MediatorMobile, m.MediatorId));
   }
   for (const p of inputs.Parties ?? []) out.push(candidate(p.Name, p.Email, p.Mobile, p.UserId));
-  for (const c of inputs.CoMediators ?? []) out.push(candidate(c.MediatorName, c.Email, c.Mobile, c.MediatorId));
+  for (const c of inputs.CoMediators ?? [])
+    out.push(candidate(c.MediatorName, c.Email, c.Mobile, c.MediatorId));
   return out;
 }
 
@@ -86,7 +96,8 @@ export type SelectionOutcome =
 export function selectionOutcome(result: SendSelectionResult | null | undefined): SelectionOutcome {
   const chosen = Array.isArray(result?.SelectedParties) ? result.SelectedParties : [];
   const type = Number(result?.Type) || 0;
-  if (type === SendChoice.NotSending) return { kind: 'notSending', reason: String(result?.Comment ?? '') };
+  if (type === SendChoice.NotSending)
+    return { kind: 'notSending', reason: String(result?.Comment ?? '') };
   if (chosen.length === 0) return { kind: 'nobody' };
   if (type === SendChoice.Send) return { kind: 'send', to: chosen };
   return { kind: 'nothing' };

@@ -73,12 +73,36 @@ describe('toggleEntry', () => {
   it.each([
     ['first tick on a case without a list', undefined, item(14), true, ['1/1/14']],
     ['tick of an item', stored, item(14), true, ['1/0/0', '1/1/3', '2/1/22', '1/1/14']],
-    ['tick of a stage flag names its stage', stored, flag(5), true, ['1/0/0', '1/1/3', '2/1/22', '6/0/5']],
-    ['tick of a box already held adds no duplicate', stored, item(3), true, ['1/0/0', '1/1/3', '2/1/22']],
+    [
+      'tick of a stage flag names its stage',
+      stored,
+      flag(5),
+      true,
+      ['1/0/0', '1/1/3', '2/1/22', '6/0/5'],
+    ],
+    [
+      'tick of a box already held adds no duplicate',
+      stored,
+      item(3),
+      true,
+      ['1/0/0', '1/1/3', '2/1/22'],
+    ],
     ['untick removes exactly that entry', stored, item(3), false, ['1/0/0', '2/1/22']],
     ['untick of a flag leaves the items of its stage', stored, flag(0), false, ['1/1/3', '2/1/22']],
-    ['untick of a box without an entry changes nothing', stored, item(40), false, ['1/0/0', '1/1/3', '2/1/22']],
-    ['a flag and an item of the same value are different boxes', stored, flag(3), true, ['1/0/0', '1/1/3', '2/1/22', '4/0/3']],
+    [
+      'untick of a box without an entry changes nothing',
+      stored,
+      item(40),
+      false,
+      ['1/0/0', '1/1/3', '2/1/22'],
+    ],
+    [
+      'a flag and an item of the same value are different boxes',
+      stored,
+      flag(3),
+      true,
+      ['1/0/0', '1/1/3', '2/1/22', '4/0/3'],
+    ],
   ] as const)('%s', (_title, list, box, ticked, keys) => {
     const before = list ? list.map(key) : [];
     const after = toggleEntry(list, box, ticked, owner);
@@ -88,7 +112,14 @@ describe('toggleEntry', () => {
 
   it('a new entry carries the case, the mediator and an empty time stamp', () => {
     expect(toggleEntry([], item(45), true, owner)).toEqual([
-      { MediationId: 41, MediatorId: 12, MediationStage: 5, MediationStatusType: 1, MediationStatusValue: 45, Systime: '' },
+      {
+        MediationId: 41,
+        MediatorId: 12,
+        MediationStage: 5,
+        MediationStatusType: 1,
+        MediationStatusValue: 45,
+        Systime: '',
+      },
     ]);
   });
 
@@ -100,7 +131,12 @@ describe('toggleEntry', () => {
 
 describe('the saved list', () => {
   it('posts the whole case under the checklist mediator with every entry it holds', () => {
-    const mediation = { ...newMediation(), Id: 41, MediatorId: 3, MediationProcessList: [entry(1, 1, 2)] };
+    const mediation = {
+      ...newMediation(),
+      Id: 41,
+      MediatorId: 3,
+      MediationProcessList: [entry(1, 1, 2)],
+    };
     const body = checklistPost(mediation, 12);
     expect(body).toMatchObject({ Id: 41, MediatorId: 12, MediationProcessList: [entry(1, 1, 2)] });
     expect(mediation.MediatorId).toBe(3);

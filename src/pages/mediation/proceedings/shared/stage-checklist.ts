@@ -65,9 +65,17 @@ export function boxesFromEntries(rows: readonly MediationProcessItem[] | null | 
   for (const row of rows ?? []) {
     const value = Number(row.MediationStatusValue);
     if (!Number.isInteger(value)) continue;
-    if (sameCode(row.MediationStatusType, EntryType.StageFlag) && value >= 0 && value < STAGES.length)
+    if (
+      sameCode(row.MediationStatusType, EntryType.StageFlag) &&
+      value >= 0 &&
+      value < STAGES.length
+    )
       boxes.flags[value] = true;
-    else if (sameCode(row.MediationStatusType, EntryType.ChecklistItem) && value >= 0 && value < ITEM_COUNT)
+    else if (
+      sameCode(row.MediationStatusType, EntryType.ChecklistItem) &&
+      value >= 0 &&
+      value < ITEM_COUNT
+    )
       boxes.items[value] = true;
   }
   return boxes;
@@ -113,13 +121,21 @@ export function toggleEntry(
 
 /** The body of the checklist post: the whole case, naming the mediator whose list it carries. */
 export function checklistPost(mediation: Mediation, mediatorId: number): Mediation {
-  return { ...mediation, MediatorId: mediatorId, MediationProcessList: [...(mediation.MediationProcessList ?? [])] };
+  return {
+    ...mediation,
+    MediatorId: mediatorId,
+    MediationProcessList: [...(mediation.MediationProcessList ?? [])],
+  };
 }
 
 /**
  * What the back step does. Only a changed list of a live case whose stored entries were read is
  * saved: a list built without them would replace what the server holds.
  */
-export function backStep(page: { saved: boolean; history: boolean; loaded: boolean }): 'save' | 'leave' {
+export function backStep(page: {
+  saved: boolean;
+  history: boolean;
+  loaded: boolean;
+}): 'save' | 'leave' {
   return !page.saved && !page.history && page.loaded ? 'save' : 'leave';
 }

@@ -17,7 +17,13 @@ export function navState(state: Record<string, unknown>): Provider {
   };
 }
 
-export const mediator = { Id: 12, Name: 'Nita Neutral', Email: 'nita@x.in', Mobile: '9000000035', UserTypeId: 5 };
+export const mediator = {
+  Id: 12,
+  Name: 'Nita Neutral',
+  Email: 'nita@x.in',
+  Mobile: '9000000035',
+  UserTypeId: 5,
+};
 
 export function testCase(extra: Partial<Mediation> = {}): Mediation {
   return {

@@ -19,8 +19,12 @@ export type Clause =
   | 'termination';
 
 /** The clauses the parties agree to, in order; the rules and online clauses only where they apply. */
-export function agreementClauses(m: Pick<Mediation, 'MediationRegion' | 'MediationType'>): Clause[] {
-  const regional = sameCode(m.MediationRegion, MediationRegion.Domestic) || sameCode(m.MediationRegion, MediationRegion.International);
+export function agreementClauses(
+  m: Pick<Mediation, 'MediationRegion' | 'MediationType'>,
+): Clause[] {
+  const regional =
+    sameCode(m.MediationRegion, MediationRegion.Domestic) ||
+    sameCode(m.MediationRegion, MediationRegion.International);
   return [
     'mediators',
     'confidential',
@@ -37,15 +41,22 @@ export function agreementClauses(m: Pick<Mediation, 'MediationRegion' | 'Mediati
 }
 
 /** "The parties have a dispute which is a domestic contractual matter and arising out of agreement dated ...". */
-export function disputeSentence(m: Pick<Mediation, 'MediationRegion' | 'TypeofDispute' | 'ContractDate'>): string {
+export function disputeSentence(
+  m: Pick<Mediation, 'MediationRegion' | 'TypeofDispute' | 'ContractDate'>,
+): string {
   const region = sameCode(m.MediationRegion, MediationRegion.Domestic)
     ? 'domestic'
     : sameCode(m.MediationRegion, MediationRegion.International)
       ? 'international'
       : '';
   const contractual = m.TypeofDispute === 'Contractual';
-  const words = [region, contractual ? 'contractual' : 'non contractual', 'matter'].filter((w) => w);
+  const words = [region, contractual ? 'contractual' : 'non contractual', 'matter'].filter(
+    (w) => w,
+  );
   const article = words[0] === 'international' ? 'an' : 'a';
-  const dated = contractual && m.ContractDate ? ` and arising out of agreement dated ${formDate(m.ContractDate)}` : '';
+  const dated =
+    contractual && m.ContractDate
+      ? ` and arising out of agreement dated ${formDate(m.ContractDate)}`
+      : '';
   return `The parties have a dispute which is ${article} ${words.join(' ')}${dated}.`;
 }

@@ -27,7 +27,9 @@ export class UserMediateToAgreementPage extends CaseFormPage {
 
   @ViewChild('form107') private form107?: ElementRef<HTMLElement>;
 
-  readonly mediators = computed(() => mediatorsText(this.mediation()?.MediatorName ?? '', this.CoMediators()));
+  readonly mediators = computed(() =>
+    mediatorsText(this.mediation()?.MediatorName ?? '', this.CoMediators()),
+  );
   readonly clauses = computed(() => {
     const m = this.mediation();
     return m ? agreementClauses(m) : [];

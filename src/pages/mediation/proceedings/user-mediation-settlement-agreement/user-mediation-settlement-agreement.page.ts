@@ -1,7 +1,12 @@
 import { Component, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
-import { Mediation, MediationParty, PartySide, PartyType } from '../../../../shared/models/mediation';
+import {
+  Mediation,
+  MediationParty,
+  PartySide,
+  PartyType,
+} from '../../../../shared/models/mediation';
 import {
   ConferenceType,
   FormType,
@@ -40,16 +45,27 @@ export class UserMediationSettlementAgreementPage extends CaseFormPage {
   readonly ConferenceType = ConferenceType;
 
   readonly online = computed(() => sameCode(this.mediation()?.MediationType, ONLINE));
-  readonly throughCentre = computed(() => sameCode(this.mediation()?.MediationType, THROUGH_CENTRE));
+  readonly throughCentre = computed(() =>
+    sameCode(this.mediation()?.MediationType, THROUGH_CENTRE),
+  );
   readonly domestic = computed(() => sameCode(this.mediation()?.MediationRegion, 1));
   readonly international = computed(() => sameCode(this.mediation()?.MediationRegion, 2));
   readonly conference = computed(() => Number(this.mediationsettlement().conferencetype) || 0);
-  readonly lawyersFirst = computed(() => onSide(ofType(this.Parties(), PartyType.Lawyer), PartySide.Initiating));
-  readonly lawyersSecond = computed(() => onSide(ofType(this.Parties(), PartyType.Lawyer), PartySide.Opposite));
+  readonly lawyersFirst = computed(() =>
+    onSide(ofType(this.Parties(), PartyType.Lawyer), PartySide.Initiating),
+  );
+  readonly lawyersSecond = computed(() =>
+    onSide(ofType(this.Parties(), PartyType.Lawyer), PartySide.Opposite),
+  );
 
   protected override opened(m: Mediation): void {
     const given = this.nav.value<MediationForm>('MediationSettlementAgreement');
-    const form: MediationForm = { ...newMediationForm(), ...(given ?? {}), mediation: m, mediators: m.MediatorName };
+    const form: MediationForm = {
+      ...newMediationForm(),
+      ...(given ?? {}),
+      mediation: m,
+      mediators: m.MediatorName,
+    };
     if (this.partiesGiven) {
       const parties = this.nav.state()['Parties'] as MediationParty[];
       if (hasLawyer(parties)) form.IsLawyerPresent = true;
@@ -62,7 +78,9 @@ export class UserMediationSettlementAgreementPage extends CaseFormPage {
 
   /** Name and address of the main party, then of each further person of that side. */
   sideText(name: string, address: string, people: MediationParty[]): string {
-    return [name, address, ...people.flatMap((p) => [p.Name, p.Address])].filter((t) => t).join(', ');
+    return [name, address, ...people.flatMap((p) => [p.Name, p.Address])]
+      .filter((t) => t)
+      .join(', ');
   }
 
   /** "Name1,Name2," as the representatives are named. */
@@ -87,7 +105,11 @@ export class UserMediationSettlementAgreementPage extends CaseFormPage {
       return;
     }
     if (outcome.kind !== 'send') return;
-    const form = { ...this.mediationsettlement(), SelectedParties: outcome.to, FormType: FormType.SettlementAgreement };
+    const form = {
+      ...this.mediationsettlement(),
+      SelectedParties: outcome.to,
+      FormType: FormType.SettlementAgreement,
+    };
     this.mediationsettlement.set(form);
     const reply = await firstValueFrom(this.mediationService.InsertSettlementAgreementPost(form));
     if (isWriteSuccess(reply)) this.alert.Alert(SettlementText.Sent, AlertType.AlertTypeSuccess);
