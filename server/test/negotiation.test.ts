@@ -16,7 +16,9 @@ const get = async (path: string, query: Record<string, string | number>) => {
 };
 const chat = (query: Record<string, string | number>) => get('/Chat', query);
 
-async function user(email: string): Promise<{ Id: number; Name: string; Email: string }> {
+async function user(
+  email: string,
+): Promise<{ Id: number; Name: string; Email: string; Age: number }> {
   const [row] = await chat({ email });
   return row;
 }
