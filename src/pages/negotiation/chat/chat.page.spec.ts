@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { MenuService } from '../../../shared/services/menu.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { NegotiationDialogs } from '../shared/dialogs';
+import { FakeDialogs } from '../shared/testing/fakes';
 import { ChatPageModule } from './chat.module';
 import { ChatPage } from './chat.page';
 
@@ -12,24 +13,6 @@ const ravi = { Id: 9, Name: 'Ravi Das', Email: 'ravi@example.in' };
 const CHAT = 31;
 const NAME = 'Asha Rao - Ravi Das';
 const ROUTES = ['login', 'home', 'current-negotiation', 'negotiation-model', 'sub-menu-list/:id'];
-
-/** The framework dialog: records what was asked and answers when the test says. */
-class FakeDialogs {
-  asked: { header: string; message: string; buttons: readonly string[] }[] = [];
-  private answer?: (choice: string | null) => void;
-  closed = 0;
-  choose(header: string, message: string, buttons: readonly string[]) {
-    this.asked.push({ header, message, buttons });
-    return new Promise<string | null>((r) => (this.answer = r));
-  }
-  press(choice: string | null) {
-    this.answer?.(choice);
-  }
-  closeAll() {
-    this.closed++;
-    this.answer?.(null);
-  }
-}
 
 const rows = (...texts: [name: string, userId: number, text: string, alert?: number][]) =>
   texts.map(([Name, UserId, Message, IsAlert = 0]) => ({
