@@ -249,6 +249,24 @@ describe('ChatPage', () => {
       h.page.ionViewWillLeave();
       expect(h.http.match(() => true)).toEqual([]);
     });
+
+    it('reads the end by the chat name of the same poll, whichever reply comes first', async () => {
+      await admitted(0);
+      await tick([], [{ ChatName: 'Ravi Das - Asha Rao' }]);
+      vi.advanceTimersByTime(1000);
+      await h.reply(one(`ChatId=${CHAT}&UserId=7`), null);
+      expect(h.alertText()).toBeNull();
+      await h.reply(one(`ChatIdName=${CHAT}`), [{ ChatName: 'Ravi Das' }]);
+      await h.reply(
+        one(
+          `UserIdEnd=7&ChatIdEnd=${CHAT}&IsCreator=0&NotificationMessage=Asha%20Rao%20exits%20from%20Negotiation.`,
+        ),
+        { Id: 111, Error: 111 },
+      );
+      expect(h.alertText()).toBe(
+        'Online Negotiation Ended / you have been removed from negotiation.',
+      );
+    });
   });
 
   describe('sending', () => {

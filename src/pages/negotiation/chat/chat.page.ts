@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, ViewChild, inject, signal } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EMPTY, Observable, catchError, firstValueFrom, merge, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, defer, firstValueFrom, merge, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { personAdd, send } from 'ionicons/icons';
 import { AlertType } from '../../../shared/models/alert-message';
@@ -172,13 +172,21 @@ export class ChatPage {
   }
 
   private tick(): Observable<unknown> {
-    // Each read is applied when it arrives; a failed one is skipped and ends nothing.
-    return merge(
-      this.chats.GetAllChatWithChatId(this.ChatId, this.UserId).pipe(
-        tap((rows) => this.refreshData(rows)),
-        catchError(() => EMPTY),
+    // Each read is applied when it arrives; a failed one is skipped and ends nothing. The end of
+    // the negotiation is read once the tick's chat name is in, so the viewer's position is current.
+    let over = false;
+    return concat(
+      merge(
+        this.chats.GetAllChatWithChatId(this.ChatId, this.UserId).pipe(
+          tap((rows) => (rows === null ? (over = true) : this.refreshData(rows))),
+          catchError(() => EMPTY),
+        ),
+        this.chats.GetChatName(this.ChatId).pipe(tap((rows) => this.GetChatName(rows))),
       ),
-      this.chats.GetChatName(this.ChatId).pipe(tap((rows) => this.GetChatName(rows))),
+      defer(() => {
+        if (over) this.refreshData(null);
+        return EMPTY;
+      }),
     );
   }
 
