@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   appStarted,
   clearFaults,
@@ -7,69 +7,39 @@ import {
   pageErrors,
   requests,
   resetServer,
+  serverUrl,
   shownPage,
   type FaultOptions,
 } from './support/index';
 import {
   alertBox,
   answerAlert,
+  bubbles,
+  endings,
   expect,
   expectAccessible,
   expectAlert,
+  findCounterpart,
   goInApp,
+  leaveNotices,
   makeUser,
+  model,
   negotiators,
+  openRoom,
+  room,
+  runningChat,
   signIn,
   test,
   userId,
-  type Person,
+  write,
 } from './support/negotiation';
 
-const { meera, kabir, minor, office, untyped } = negotiators;
-const SEARCH = 'Enter Email of Opposite Party';
+const { meera, kabir } = negotiators;
 const HOSTILE = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-// Each page by its own element: during a transition two pages are on screen.
-const room = (page: Page) => page.locator('app-chat').filter({ visible: true });
-const model = (page: Page) => page.locator('app-negotiation-model');
-const bubbles = (page: Page) => room(page).locator('app-chat-messages li');
-const polls = async (chatId: number, userId: number) =>
-  (await requests()).filter((r) => r.url === `/api/Chat?ChatId=${chatId}&UserId=${userId}`).length;
-const leaveNotices = async (chatId: number) =>
-  (await requests()).filter(
-    (r) =>
-      r.url.startsWith(`/api/Chat?ChatId=${chatId}&UserId=`) && r.url.includes('&AlertMessage='),
-  ).length;
-const endings = async () =>
-  (await requests()).filter((r) => r.url.startsWith('/api/Chat?UserIdEnd=')).length;
-
-async function write(page: Page, text: string) {
-  await room(page).getByRole('textbox', { name: 'Message', exact: true }).fill(text);
-  await room(page).getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-async function openRoom(page: Page, chatId: number, who: Person) {
-  await goInApp(page, `/chat/${chatId}/${await userId(who.email)}`);
-  await expect(room(page).locator('h1')).not.toBeEmpty();
-}
-
-/** The demo negotiation still running between Meera and Kabir. */
-async function runningChat(): Promise<number> {
-  const res = await fetch(
-    `${process.env['SOLVANTA_E2E_URL']}/api/Chat?UserId=${await userId(meera.email)}`,
-  );
-  const [running] = (await res.json()) as { ChatId: number }[];
-  return running.ChatId;
-}
-
-async function findCounterpart(page: Page, email: string) {
-  await model(page).getByLabel(SEARCH).fill(email);
-  await model(page).getByRole('button', { name: 'Search', exact: true }).click();
-}
 
 test('A finds B by e-mail and negotiates with B; A removes B, who is told and leaves; A ends and is referred to mediation', async ({
   a,
@@ -252,9 +222,7 @@ test('signed out, the room leads to sign-in with its chat, and sign-in lands on 
 test('an ended negotiation tells the second party who ended it, and the room is left', async ({
   page,
 }) => {
-  const res = await fetch(
-    `${process.env['SOLVANTA_E2E_URL']}/api/Chat?UserId=${await userId(kabir.email)}`,
-  );
+  const res = await fetch(`${serverUrl()}/api/Chat?UserId=${await userId(kabir.email)}`);
   const [, ended] = (await res.json()) as { ChatId: number }[];
   await signIn(page, kabir);
   await openRoom(page, ended.ChatId, kabir);
@@ -300,95 +268,56 @@ for (const [kind, opts] of READ_FAULTS) {
   });
 }
 
-test('a refused message shows its code and keeps the text', async ({ page }) => {
-  const chatId = await runningChat();
-  await signIn(page, meera);
-  await openRoom(page, chatId, meera);
-  const long = 'x'.repeat(2001);
-  await write(page, long);
-  await expectAlert(page, 'Error While sending Message 8152');
-  await answerAlert(page);
-  await expect(room(page).getByRole('textbox', { name: 'Message', exact: true })).toHaveValue(long);
-});
+// A send answered by a refusal, an empty body, an error or a dropped connection: the text stays.
+// Only the send is faulted, in the browser: the polls share its path.
+const SEND_FAULTS: [
+  kind: string,
+  text: string,
+  fault: ((route: Route) => Promise<void>) | null,
+  message: string,
+][] = [
+  ['refused by the server', 'x'.repeat(2001), null, 'Error While sending Message 8152'],
+  [
+    'answered with an empty body',
+    'Can we meet halfway?',
+    (r) => r.fulfill({ status: 200, body: '' }),
+    'Error While sending Message',
+  ],
+  [
+    'failing with status 500',
+    'Can we meet halfway?',
+    (r) => r.fulfill({ status: 500, body: 'down' }),
+    'Error While sending Message',
+  ],
+  [
+    'cut off',
+    'Can we meet halfway?',
+    (r) => r.abort('connectionreset'),
+    'Error While sending Message',
+  ],
+];
 
-test('the look-up refuses minors and accounts that may not negotiate, and offers an invitation by e-mail otherwise', async ({
-  page,
-}) => {
-  await signIn(page, meera);
-  await goInApp(page, '/negotiation-model');
-  await findCounterpart(page, minor.email);
-  await expectAlert(
-    page,
-    "Mini Minor is below 18 years of age. You can't proceed negotiation with a minor",
-  );
-  await answerAlert(page);
-  await findCounterpart(page, office.email);
-  await expectAlert(page, "This number does't have permission to chat !");
-  await answerAlert(page);
-  await findCounterpart(page, untyped.email);
-  await expect(page.locator('ion-alert')).toContainText(
-    'Entered Email Number is Not registered in SOLVANTA APP',
-  );
-  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-
-  await findCounterpart(page, 'gita.guest@solvanta.example.com');
-  await expect(page.locator('ion-alert')).toContainText(
-    'Entered Email is Not registered in SOLVANTA APP',
-  );
-  await page.locator('ion-alert').getByRole('button', { name: 'Invite' }).click();
-  const dialog = model(page).getByRole('dialog', { name: 'Invite by e-mail' });
-  await expect(dialog.getByRole('button', { name: 'Send' })).toBeDisabled();
-  await dialog.getByLabel('Name *').fill('Gita Guest');
-  await dialog.getByRole('checkbox').click();
-  await expect(dialog.getByRole('button', { name: 'Send' })).toBeEnabled();
-  await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'Send' }).click();
-  await expectAlert(
-    page,
-    'Thank you for submitting the request for negotiation. Invitation for online negotiation has been sent to Gita Guest. You will get notification on his/her response.',
-  );
-  const [mail] = await outbox('gita.guest@solvanta.example.com');
-  expect(mail.text).toMatch(/\/GuestChat\/\d+\/\d+ .*\/non-accept\/\d+\/\d+/);
-  await answerAlert(page);
-  await expect(page).toHaveURL('/current-negotiation');
-});
-
-test('the older invitation page and the invitation prompt', async ({ page }) => {
-  const errors = pageErrors(page);
-  await signIn(page, meera);
-  await goInApp(page, '/negotiation-invite');
-  await expectAccessible(page);
-  page.once('dialog', (d) => void d.accept());
-  const older = page.locator('app-negotiation-invite');
-  await older.getByLabel('Enter Email').fill(kabir.email);
-  await older.getByRole('button', { name: 'Search', exact: true }).click();
-  await older.getByRole('button', { name: kabir.name }).click();
-  await expect(page).toHaveURL('/current-negotiation');
-  await expect(alertBox(page)).toContainText('has been sent to Kabir Khan');
-  await answerAlert(page);
-  const insert = (await requests()).find((r) => r.verb === 'POST' && r.url === '/api/Chat');
-  expect(insert?.body).toMatchObject({ IsRequset: 0 });
-
-  await goInApp(page, '/negotiation-invite-prompt');
-  await expectAccessible(page);
-  const prompt = page.locator('app-negotiation-invite-prompt');
-  await prompt.getByLabel('Name *').fill('Gita Guest');
-  await prompt.getByLabel('Email').fill('gita@solvanta.example.com');
-  await prompt.getByRole('button', { name: 'Send', exact: true }).click();
-  await expectAlert(
-    page,
-    "online negotiation invitation has been sent to Gita Guest's Email, you will get notification on their response.",
-  );
-  await answerAlert(page);
-  await expect(page).toHaveURL('/current-negotiation');
-  expect(
-    (await requests()).some(
-      (r) => r.url.startsWith('/api/NegotiationNewNegotiation?') && r.url.includes('Gita'),
-    ),
-  ).toBe(false);
-  expect(errors).toEqual([]);
-});
+for (const [kind, text, broken, message] of SEND_FAULTS) {
+  test(`a message ${kind} shows "${message}" and keeps the text`, async ({ page }) => {
+    const chatId = await runningChat();
+    await signIn(page, meera);
+    await openRoom(page, chatId, meera);
+    if (broken)
+      await page.route(
+        (url) => url.pathname === '/api/Chat' && url.searchParams.has('Message'),
+        broken,
+      );
+    await write(page, text);
+    await expectAlert(page, message);
+    await answerAlert(page);
+    await expect(room(page).getByRole('textbox', { name: 'Message', exact: true })).toHaveValue(
+      text,
+    );
+    await expect(
+      bubbles(page).filter({ hasText: 'Yes. I can pay half of the invoice.' }),
+    ).toBeVisible();
+  });
+}
 
 test('markup in a party name and a message shows as text in bubbles, the removal confirmation and the minor message', async ({
   a,

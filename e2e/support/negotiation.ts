@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
-import { appStarted, serverUrl, shownPage } from './index';
+import { appStarted, requests, serverUrl, shownPage } from './index';
 
 /**
  * Negotiation journeys: two people, each in a browser context of their own, and the stand-in's
@@ -98,4 +98,40 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(bad).toEqual([]);
+}
+
+// Each page by its own element: during a transition two pages are on screen.
+export const room = (page: Page) => page.locator('app-chat').filter({ visible: true });
+export const model = (page: Page) => page.locator('app-negotiation-model');
+export const bubbles = (page: Page) => room(page).locator('app-chat-messages li');
+export const leaveNotices = async (chatId: number) =>
+  (await requests()).filter(
+    (r) =>
+      r.url.startsWith(`/api/Chat?ChatId=${chatId}&UserId=`) && r.url.includes('&AlertMessage='),
+  ).length;
+export const endings = async () =>
+  (await requests()).filter((r) => r.url.startsWith('/api/Chat?UserIdEnd=')).length;
+
+export async function write(page: Page, text: string) {
+  await room(page).getByRole('textbox', { name: 'Message', exact: true }).fill(text);
+  await room(page).getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+export async function openRoom(page: Page, chatId: number, who: Person) {
+  await goInApp(page, `/chat/${chatId}/${await userId(who.email)}`);
+  await expect(room(page).locator('h1')).not.toBeEmpty();
+}
+
+/** The demo negotiation still running between Meera and Kabir. */
+export async function runningChat(): Promise<number> {
+  const res = await fetch(
+    `${serverUrl()}/api/Chat?UserId=${await userId(negotiators.meera.email)}`,
+  );
+  const [running] = (await res.json()) as { ChatId: number }[];
+  return running.ChatId;
+}
+
+export async function findCounterpart(page: Page, email: string) {
+  await model(page).getByLabel('Enter Email of Opposite Party').fill(email);
+  await model(page).getByRole('button', { name: 'Search', exact: true }).click();
 }

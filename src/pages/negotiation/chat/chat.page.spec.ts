@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { MenuService } from '../../../shared/services/menu.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { NegotiationDialogs } from '../shared/dialogs';
 import { FakeDialogs } from '../shared/testing/fakes';
 import { ChatPageModule } from './chat.module';
 import { ChatPage } from './chat.page';
+import { MenuService } from '../../../shared/services/menu.service';
 
 const asha = { Id: 7, Name: 'Asha Rao', Email: 'asha@example.in' };
-const ravi = { Id: 9, Name: 'Ravi Das', Email: 'ravi@example.in' };
 const CHAT = 31;
 const NAME = 'Asha Rao - Ravi Das';
 const ROUTES = ['login', 'home', 'current-negotiation', 'negotiation-model', 'sub-menu-list/:id'];
@@ -24,9 +23,11 @@ const rows = (...texts: [name: string, userId: number, text: string, alert?: num
     systime: '05-Jan-2025 09:41 AM',
   }));
 
-describe('ChatPage', () => {
-  let h: Awaited<ReturnType<typeof pageHarness<ChatPage>>>;
-  let dialogs: FakeDialogs;
+type Harness = Awaited<ReturnType<typeof pageHarness<ChatPage>>>;
+
+/** Registers the fake clock and the request check; `s.h` is the room of the running test. */
+function roomSpec() {
+  const s = {} as { h: Harness; dialogs: FakeDialogs };
 
   async function open(
     options: {
@@ -35,12 +36,12 @@ describe('ChatPage', () => {
       state?: object;
     } = {},
   ) {
-    dialogs = new FakeDialogs();
-    h = await pageHarness(ChatPage, ChatPageModule, {
+    s.dialogs = new FakeDialogs();
+    s.h = await pageHarness(ChatPage, ChatPageModule, {
       routes: ROUTES,
       session: options.session === undefined ? asha : options.session,
       providers: [
-        { provide: NegotiationDialogs, useValue: dialogs },
+        { provide: NegotiationDialogs, useValue: s.dialogs },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -51,49 +52,54 @@ describe('ChatPage', () => {
         },
       ],
     });
-    if (options.state) await h.router.navigate(['/home'], { state: options.state });
-    await h.enter();
+    if (options.state) await s.h.router.navigate(['/home'], { state: options.state });
+    await s.h.enter();
   }
 
   const chat = (query: string) => (r: TestRequest['request']) =>
     r.method === 'GET' && r.urlWithParams === `${API}/Chat?${query}`;
-  const one = (query: string) => h.expect1(chat(query), query);
-  const none = (query: string) => expect(h.http.match(chat(query))).toEqual([]);
+  const one = (query: string) => s.h.expect1(chat(query), query);
+  const none = (query: string) => expect(s.h.http.match(chat(query))).toEqual([]);
   const failAll = async (query: string) => {
-    for (let i = 0; i < 4; i++) await h.fail(one(query));
+    for (let i = 0; i < 4; i++) await s.h.fail(one(query));
   };
-  const url = () => h.router.url;
-  const text = () => (h.el().querySelector('ion-content')?.textContent ?? '').replace(/\s+/g, ' ');
+  const url = () => s.h.router.url;
+  const text = () =>
+    (s.h.el().querySelector('ion-content')?.textContent ?? '').replace(/\s+/g, ' ');
 
   /** Signed in, admitted as `creator`, with the join and the parties answered. */
-  async function admitted(creator = 1, name = NAME) {
+  async function admitted(creator = 1) {
     await open();
-    await h.reply(one(`CheckChatId=${CHAT}&CheckUserId=7`), [{ Status: 0, IsCreator: creator }]);
-    const joined = one(`ChatId=${CHAT}&UserId=7&Username=Asha%20Rao`);
-    await h.reply(joined, { Id: 1, Error: 0 });
-    await h.reply(one(`ChatId=${CHAT}`), [
+    await s.h.reply(one(`CheckChatId=${CHAT}&CheckUserId=7`), [{ Status: 0, IsCreator: creator }]);
+    await s.h.reply(one(`ChatId=${CHAT}&UserId=7&Username=Asha%20Rao`), { Id: 1, Error: 0 });
+    await s.h.reply(one(`ChatId=${CHAT}`), [
       { UserId: 7, Name: 'Asha Rao', IsCreator: 1 },
       { UserId: 9, Name: 'Ravi <b>Das</b>', IsCreator: 0 },
     ]);
-    return { name };
   }
 
   /** One poll pair, answered. */
   async function tick(messages: unknown, name: unknown = [{ ChatName: NAME }]) {
     vi.advanceTimersByTime(1000);
-    await h.reply(one(`ChatIdName=${CHAT}`), name);
+    await s.h.reply(one(`ChatIdName=${CHAT}`), name);
     if (messages === 'fail') await failAll(`ChatId=${CHAT}&UserId=7`);
-    else await h.reply(one(`ChatId=${CHAT}&UserId=7`), messages);
+    else await s.h.reply(one(`ChatId=${CHAT}&UserId=7`), messages);
   }
 
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
   afterEach(() => {
     try {
-      h.http.verify();
+      s.h.http.verify();
     } finally {
       vi.useRealTimers();
     }
   });
+
+  return { s, open, one, none, failAll, url, text, admitted, tick };
+}
+
+describe('ChatPage', () => {
+  const { s, open, one, none, failAll, url, text, admitted, tick } = roomSpec();
 
   describe('entry without a signed-in user', () => {
     it.each([
@@ -122,18 +128,18 @@ describe('ChatPage', () => {
       '%s: "%s", then sign-in or away, and no chat call',
       async (_t, params, message, before, after) => {
         await open({ session: null, params });
-        expect(h.alertText()).toBe(message);
+        expect(s.h.alertText()).toBe(message);
         expect(url()).toBe(before);
-        await h.answer('cross');
+        await s.h.answer('cross');
         expect(url()).toBe(after);
-        expect(h.http.match(() => true)).toEqual([]);
+        expect(s.h.http.match(() => true)).toEqual([]);
       },
     );
 
     it('hands the chat id to sign-in', async () => {
       await open({ session: null });
-      await h.answer('yes');
-      expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ ChatId: CHAT });
+      await s.h.answer('yes');
+      expect(s.h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ ChatId: CHAT });
     });
   });
 
@@ -143,27 +149,27 @@ describe('ChatPage', () => {
       [[{ Status: 1, IsCreator: 0 }], 'You have been removed from this negotiation !'],
     ])('rows %j: "%s", the list, no join and no leave notice', async (reply, message) => {
       await open();
-      await h.reply(one(`CheckChatId=${CHAT}&CheckUserId=7`), reply);
-      expect([h.alertText(), url()]).toEqual([message, '/current-negotiation']);
-      h.page.ionViewWillLeave();
-      expect(h.http.match(() => true)).toEqual([]);
+      await s.h.reply(one(`CheckChatId=${CHAT}&CheckUserId=7`), reply);
+      expect([s.h.alertText(), url()]).toEqual([message, '/current-negotiation']);
+      s.h.page.ionViewWillLeave();
+      expect(s.h.http.match(() => true)).toEqual([]);
     });
 
     it('a failed check leaves the room empty, without polling', async () => {
       await open();
       await failAll(`CheckChatId=${CHAT}&CheckUserId=7`);
       vi.advanceTimersByTime(5000);
-      expect(h.http.match(() => true)).toEqual([]);
-      expect(h.alertText()).toBeNull();
+      expect(s.h.http.match(() => true)).toEqual([]);
+      expect(s.h.alertText()).toBeNull();
     });
 
     it('a check answered after the room was left starts nothing', async () => {
       await open();
       const check = one(`CheckChatId=${CHAT}&CheckUserId=7`);
-      h.page.ionViewWillLeave();
-      await h.reply(check, [{ Status: 0, IsCreator: 1 }]);
+      s.h.page.ionViewWillLeave();
+      await s.h.reply(check, [{ Status: 0, IsCreator: 1 }]);
       vi.advanceTimersByTime(3000);
-      expect(h.http.match(() => true)).toEqual([]);
+      expect(s.h.http.match(() => true)).toEqual([]);
     });
 
     it('the navigation state names the chat and the title until the server does', async () => {
@@ -171,8 +177,8 @@ describe('ChatPage', () => {
         params: { chatId: '5', userId: '7' },
         state: { ChatId: CHAT, ChatName: 'From the list' },
       });
-      expect(h.el().querySelector('h1')?.textContent).toBe('From the list');
-      await h.reply(one(`CheckChatId=${CHAT}&CheckUserId=7`), null);
+      expect(s.h.el().querySelector('h1')?.textContent).toBe('From the list');
+      await s.h.reply(one(`CheckChatId=${CHAT}&CheckUserId=7`), null);
     });
   });
 
@@ -182,11 +188,11 @@ describe('ChatPage', () => {
       vi.advanceTimersByTime(999);
       none(`ChatId=${CHAT}&UserId=7`);
       await tick(rows(['Asha Rao', 7, 'Hello'], ['Ravi Das', 9, '<img src=x onerror=alert(1)>']));
-      expect(h.el().querySelector('h1')?.textContent).toBe(NAME);
+      expect(s.h.el().querySelector('h1')?.textContent).toBe(NAME);
       expect(text()).toContain('<img src=x onerror=alert(1)>');
-      expect(h.el().querySelector('.messages img')).toBeNull();
-      expect(h.el().querySelector('.sent')?.textContent).toContain('Hello');
-      expect(h.el().querySelector('.received .name')?.textContent).toBe('Ravi Das');
+      expect(s.h.el().querySelector('.messages img')).toBeNull();
+      expect(s.h.el().querySelector('.sent')?.textContent).toContain('Hello');
+      expect(s.h.el().querySelector('.received .name')?.textContent).toBe('Ravi Das');
       await tick([]);
       expect(text()).toContain('Hello');
     });
@@ -197,9 +203,9 @@ describe('ChatPage', () => {
       const m = one(`ChatId=${CHAT}&UserId=7`);
       const n = one(`ChatIdName=${CHAT}`);
       vi.advanceTimersByTime(3000);
-      await h.reply(m, rows(['Ravi Das', 9, 'late']));
+      await s.h.reply(m, rows(['Ravi Das', 9, 'late']));
       none(`ChatId=${CHAT}&UserId=7`);
-      await h.reply(n, [{ ChatName: NAME }]);
+      await s.h.reply(n, [{ ChatName: NAME }]);
       await tick([]);
       expect(text()).toContain('late');
     });
@@ -211,7 +217,7 @@ describe('ChatPage', () => {
       none(
         `UserIdEnd=7&ChatIdEnd=${CHAT}&IsCreator=0&NotificationMessage=Asha%20Rao%20exits%20from%20Negotiation.`,
       );
-      expect([h.alertText(), text().includes('kept')]).toEqual([null, true]);
+      expect([s.h.alertText(), text().includes('kept')]).toEqual([null, true]);
       await tick(rows(['Ravi Das', 9, 'kept'], ['Ravi Das', 9, 'again']));
       expect(text()).toContain('again');
     });
@@ -234,36 +240,36 @@ describe('ChatPage', () => {
       await admitted(0);
       await tick(rows(['Ravi Das', 9, 'old']), [{ ChatName: chatName }]);
       await tick(null, [{ ChatName: chatName }]);
-      expect(h.el().querySelector('.messages li')).toBeNull();
+      expect(s.h.el().querySelector('.messages li')).toBeNull();
       if (notice)
-        await h.reply(
+        await s.h.reply(
           one(`UserIdEnd=7&ChatIdEnd=${CHAT}&IsCreator=0&NotificationMessage=${notice}`),
           { Id: 111, Error: 111 },
         );
-      expect(h.alertText()).toBe(message);
+      expect(s.h.alertText()).toBe(message);
       vi.advanceTimersByTime(3000);
       if (message) {
-        await h.answer('yes');
+        await s.h.answer('yes');
         expect(url()).toBe('/current-negotiation');
       }
-      h.page.ionViewWillLeave();
-      expect(h.http.match(() => true)).toEqual([]);
+      s.h.page.ionViewWillLeave();
+      expect(s.h.http.match(() => true)).toEqual([]);
     });
 
     it('reads the end by the chat name of the same poll, whichever reply comes first', async () => {
       await admitted(0);
       await tick([], [{ ChatName: 'Ravi Das - Asha Rao' }]);
       vi.advanceTimersByTime(1000);
-      await h.reply(one(`ChatId=${CHAT}&UserId=7`), null);
-      expect(h.alertText()).toBeNull();
-      await h.reply(one(`ChatIdName=${CHAT}`), [{ ChatName: 'Ravi Das' }]);
-      await h.reply(
+      await s.h.reply(one(`ChatId=${CHAT}&UserId=7`), null);
+      expect(s.h.alertText()).toBeNull();
+      await s.h.reply(one(`ChatIdName=${CHAT}`), [{ ChatName: 'Ravi Das' }]);
+      await s.h.reply(
         one(
           `UserIdEnd=7&ChatIdEnd=${CHAT}&IsCreator=0&NotificationMessage=Asha%20Rao%20exits%20from%20Negotiation.`,
         ),
         { Id: 111, Error: 111 },
       );
-      expect(h.alertText()).toBe(
+      expect(s.h.alertText()).toBe(
         'Online Negotiation Ended / you have been removed from negotiation.',
       );
     });
@@ -275,13 +281,13 @@ describe('ChatPage', () => {
 
     it('refuses an empty message and sends one of blanks', async () => {
       await admitted();
-      await h.click('Send');
-      expect(h.alertText()).toBe('Please Enter Any Message');
-      await h.answer('yes');
-      await h.type('Message', '   ');
-      await h.click('Send');
-      await h.reply(sent('%20%20%20'), { Id: 5, Error: 0 });
-      expect(h.page.Message).toBe('');
+      await s.h.click('Send');
+      expect(s.h.alertText()).toBe('Please Enter Any Message');
+      await s.h.answer('yes');
+      await s.h.type('Message', '   ');
+      await s.h.click('Send');
+      await s.h.reply(sent('%20%20%20'), { Id: 5, Error: 0 });
+      expect(s.h.page.Message).toBe('');
     });
 
     it.each([
@@ -289,28 +295,28 @@ describe('ChatPage', () => {
       [undefined, 'Error While sending Message'],
     ])('a refused message (%j) shows "%s" and keeps the text', async (reply, message) => {
       await admitted();
-      await h.type('Message', 'a & b');
-      await h.click('Send');
-      await h.reply(sent('a%20%26%20b'), reply);
-      expect([h.alertText(), h.page.Message]).toEqual([message, 'a & b']);
+      await s.h.type('Message', 'a & b');
+      await s.h.click('Send');
+      await s.h.reply(sent('a%20%26%20b'), reply);
+      expect([s.h.alertText(), s.h.page.Message]).toEqual([message, 'a & b']);
     });
 
     it('sends on a released Enter', async () => {
       await admitted();
-      await h.type('Message', 'hi');
-      h.field('Message').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-      await h.settle();
-      await h.reply(sent('hi'), { Id: 5, Error: 0 });
+      await s.h.type('Message', 'hi');
+      s.h.field('Message').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      await s.h.settle();
+      await s.h.reply(sent('hi'), { Id: 5, Error: 0 });
     });
 
     it('does nothing once the side menu has signed the user out', async () => {
       await admitted();
-      h.kv.entries.delete('UserDetails');
+      s.h.kv.entries.delete('UserDetails');
       TestBed.inject(MenuService).userChanged.next(true);
-      await h.settle();
-      await h.type('Message', 'hi');
-      await h.click('Send');
-      expect(h.http.match(() => true)).toEqual([]);
+      await s.h.settle();
+      await s.h.type('Message', 'hi');
+      await s.h.click('Send');
+      expect(s.h.http.match(() => true)).toEqual([]);
     });
   });
 
@@ -320,8 +326,8 @@ describe('ChatPage', () => {
 
     it('pauses polling, and "Continue Negotiation" resumes it', async () => {
       await admitted();
-      await h.click('Close negotiation');
-      expect(dialogs.asked).toEqual([
+      await s.h.click('Close negotiation');
+      expect(s.dialogs.asked).toEqual([
         {
           header: '',
           message:
@@ -331,8 +337,8 @@ describe('ChatPage', () => {
       ]);
       vi.advanceTimersByTime(3000);
       none(`ChatId=${CHAT}&UserId=7`);
-      dialogs.press('Continue Negotiation');
-      await h.settle();
+      s.dialogs.press('Continue Negotiation');
+      await s.h.settle();
       await tick(rows(['Ravi Das', 9, 'new']));
       expect(text()).toContain('new');
     });
@@ -367,36 +373,36 @@ describe('ChatPage', () => {
       [undefined, 'Error While End Negotiation', 'yes', '/'],
     ])('"End Negotiation" answered %j: %s', async (reply, message, press, landing) => {
       await admitted();
-      await h.click('Close negotiation');
-      dialogs.press('End Negotiation');
-      await h.settle();
-      await h.reply(one(END), reply);
-      expect(h.alertText()).toBe(message);
-      if (press) await h.answer(press as 'yes' | 'no' | 'cross');
+      await s.h.click('Close negotiation');
+      s.dialogs.press('End Negotiation');
+      await s.h.settle();
+      await s.h.reply(one(END), reply);
+      expect(s.h.alertText()).toBe(message);
+      if (press) await s.h.answer(press as 'yes' | 'no' | 'cross');
       expect(url()).toBe(landing);
       vi.advanceTimersByTime(3000);
-      h.page.ionViewWillLeave();
-      expect(h.http.match(() => true)).toEqual([]);
+      s.h.page.ionViewWillLeave();
+      expect(s.h.http.match(() => true)).toEqual([]);
     });
 
     it('"Resume Later" posts the leave notice once and leaves for the list', async () => {
       await admitted();
-      await h.click('Close negotiation');
-      dialogs.press('Resume Later');
-      await h.settle();
+      await s.h.click('Close negotiation');
+      s.dialogs.press('Resume Later');
+      await s.h.settle();
       expect(url()).toBe('/current-negotiation');
-      h.page.ionViewWillLeave();
-      await h.reply(one(LEAVE), { Id: 3, Error: 0 });
+      s.h.page.ionViewWillLeave();
+      await s.h.reply(one(LEAVE), { Id: 3, Error: 0 });
     });
 
     it('the back arrow posts one leave notice; a failed notice says so', async () => {
       await admitted();
-      await h.click('Back');
+      await s.h.click('Back');
       expect(url()).toBe('/current-negotiation');
-      h.page.ionViewWillLeave();
+      s.h.page.ionViewWillLeave();
       await failAll(LEAVE);
-      expect(h.alertText()).toBe('Error While sending Message');
-      expect(dialogs.closed).toBe(1);
+      expect(s.h.alertText()).toBe('Error While sending Message');
+      expect(s.dialogs.closed).toBe(1);
     });
   });
 
@@ -405,22 +411,22 @@ describe('ChatPage', () => {
 
     it('only the creator has the person-add button', async () => {
       await admitted(0);
-      expect(h.control('All parties')).toBeUndefined();
+      expect(s.h.control('All parties')).toBeUndefined();
     });
 
     it('lists the parties, confirms a removal by name as text, and reloads after it', async () => {
       await admitted();
-      await h.click('All parties');
-      expect(text()).toContain('ALL PARTIES IN CHAT');
-      expect(h.el().querySelector('.parties-panel b')).toBeNull();
-      await h.click('Remove Ravi <b>Das</b>');
-      expect(h.el().querySelector('.parties-panel')).toBeNull();
-      expect(h.alertText()).toBe('Are you sure to remove Ravi <b>Das</b> from this Negotiation?');
-      await h.answer('yes');
-      await h.reply(one(REMOVE), [{ Id: 4, Error: 0 }]);
-      expect(h.alertText()).toBe('User removed.');
-      await h.answer('yes');
-      await h.reply(one(`ChatId=${CHAT}`), [{ UserId: 7, Name: 'Asha Rao', IsCreator: 1 }]);
+      await s.h.click('All parties');
+      expect(s.h.el().querySelector('.parties-panel h2')?.textContent).toBe('ALL PARTIES IN CHAT');
+      expect(s.h.el().querySelector('.parties-panel b')).toBeNull();
+      await s.h.click('Remove Ravi <b>Das</b>');
+      expect(s.h.el().querySelector('.parties-panel')).toBeNull();
+      expect(s.h.alertText()).toBe('Are you sure to remove Ravi <b>Das</b> from this Negotiation?');
+      await s.h.answer('yes');
+      await s.h.reply(one(REMOVE), [{ Id: 4, Error: 0 }]);
+      expect(s.h.alertText()).toBe('User removed.');
+      await s.h.answer('yes');
+      await s.h.reply(one(`ChatId=${CHAT}`), [{ UserId: 7, Name: 'Asha Rao', IsCreator: 1 }]);
     });
 
     it.each([
@@ -428,19 +434,19 @@ describe('ChatPage', () => {
       [undefined, 'Error while remove User '],
     ])('a refused removal (%j) shows "%s"', async (reply, message) => {
       await admitted();
-      await h.click('All parties');
-      await h.click('Remove Ravi <b>Das</b>');
-      await h.answer('yes');
-      await h.reply(one(REMOVE), reply);
-      expect(h.alertText()).toBe(message);
+      await s.h.click('All parties');
+      await s.h.click('Remove Ravi <b>Das</b>');
+      await s.h.answer('yes');
+      await s.h.reply(one(REMOVE), reply);
+      expect(s.h.alertText()).toBe(message);
     });
 
     it('"Add Party" opens the invitation page for this chat', async () => {
       await admitted();
-      await h.click('All parties');
-      await h.click('Add Party');
+      await s.h.click('All parties');
+      await s.h.click('Add Party');
       expect(url()).toBe('/negotiation-model');
-      expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ ChatId: CHAT });
+      expect(s.h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ ChatId: CHAT });
     });
   });
 });

@@ -34,6 +34,8 @@ import {
 
 addIcons({ personAdd, send });
 
+/** `IsCreator` of the party who started the negotiation. */
+export const CREATOR = 1;
 /** The negotiation polls once a second, where the other chat rooms poll twice. */
 export const ROOM_POLL_MS = 1000;
 const ENTRY_SCROLL_MS = 1000;
@@ -69,6 +71,7 @@ export class ChatPage {
   ChatDetailsList = signal<ChatMessageRow[] | null>(null);
   UserList = signal<ChatParticipantRow[]>([]);
   readonly partiesOpen = signal(false);
+  readonly CREATOR = CREATOR;
   Message = '';
   /** Set by every orderly exit: leaving then posts no leave notice. */
   isend = false;
@@ -146,7 +149,7 @@ export class ChatPage {
         return this.goBack(true);
       case 'creator':
       case 'member':
-        this.IsCreator.set(chatMembership(rows) === 'creator' ? 1 : 0);
+        this.IsCreator.set(chatMembership(rows) === 'creator' ? CREATOR : 0);
         this.admitted = true;
         this.UserJoined();
         this.GetAllUsersInChatWithChatId();
@@ -263,7 +266,7 @@ export class ChatPage {
 
   async EndNegotiation(): Promise<void> {
     this.poll.stop();
-    const creator = this.IsCreator() === 1;
+    const creator = this.IsCreator() === CREATOR;
     const reply = await firstValueFrom(
       this.chats.EndChat(
         this.UserId,

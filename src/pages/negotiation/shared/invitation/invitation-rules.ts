@@ -79,6 +79,9 @@ export const InvitationText = {
 } as const;
 
 export const ADULT_AGE = 18;
+/** User types 1 to 4 are the institute's staff; 0 is an account without a type yet. */
+const LAST_STAFF_TYPE = 4;
+const NO_TYPE = 0;
 
 export type LookupOutcome =
   | { kind: 'list'; rows: UserDetails[] }
@@ -98,14 +101,14 @@ export function lookupOutcome(rows: UserDetails[]): LookupOutcome {
     };
   }
   const type = Number(first.UserTypeId) || 0;
-  if (type > 4) {
+  if (type > LAST_STAFF_TYPE) {
     if (Number(first.Age) >= ADULT_AGE) return { kind: 'list', rows };
     return {
       kind: 'minor',
       text: first.Name + " is below 18 years of age. You can't proceed negotiation with a minor",
     };
   }
-  if (type === 0) {
+  if (type === NO_TYPE) {
     return {
       kind: 'ask',
       header: InvitationText.NotRegisteredTypeHeader,
