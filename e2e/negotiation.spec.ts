@@ -209,6 +209,7 @@ test('signed out, the room leads to sign-in with its chat, and sign-in lands on 
   await answerAlert(page);
   await expect(page).toHaveURL('/login');
   expect(await page.evaluate(() => history.state?.ChatId)).toBe(chatId);
+  await expectAccessible(page);
   const form = shownPage(page);
   await form.getByLabel('Email').fill(meera.email);
   await form.getByLabel('Password').fill(meera.password);

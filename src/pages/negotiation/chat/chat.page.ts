@@ -97,7 +97,15 @@ export class ChatPage {
     this.admitted = false;
     const params = this.route.snapshot.paramMap;
     const chatId = Number(this.nav.value('ChatId')) || Number(params.get('chatId')) || 0;
-    if (chatId !== this.ChatId) this.ChatDetailsList.set(null);
+    if (chatId !== this.ChatId) {
+      // Another negotiation in the same page: nothing of the last one stays on screen.
+      this.ChatDetailsList.set(null);
+      this.usercount.set([]);
+      this.ChatName.set('');
+      this.IsCreator.set(0);
+      this.UserList.set([]);
+      this.positionsName = '';
+    }
     this.ChatId = chatId;
     const name = this.nav.value('ChatName');
     if (name) this.ChatName.set(String(name));
