@@ -7,6 +7,7 @@ import * as help from './help';
 import * as catalogue from './catalogue';
 import * as filing from './filing';
 import * as proceedings from './proceedings';
+import * as negotiation from './negotiation';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [] = [core, users, profile, account, help, catalogue, filing, proceedings];
+export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation];
