@@ -8,6 +8,7 @@ import * as catalogue from './catalogue';
 import * as filing from './filing';
 import * as proceedings from './proceedings';
 import * as negotiation from './negotiation';
+import * as forms from './forms';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation];
+export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation, forms];
