@@ -70,9 +70,12 @@ export class MediationSettlementAgreementPage {
   readonly formType = signal<number>(0);
   readonly IsHistory = signal(0);
   readonly tab = signal<Tab>('Entry');
-  /** A plain record bound with ngModel; `form` is bumped so the document follows the typing. */
-  mediationsettlement: MediationForm = newMediationForm();
-  readonly form = signal<MediationForm>(this.mediationsettlement);
+  /** The form; entries write into the current record and `changed()` hands on a fresh copy. */
+  readonly form = signal<MediationForm>(newMediationForm());
+
+  get mediationsettlement(): MediationForm {
+    return this.form();
+  }
   private Parties: MediationParty[] = [];
   private CoMediators: CoMediatorRow[] = [];
   /** The visit whose loads may still fill the form: a later visit's replies never reach it. */
@@ -115,8 +118,7 @@ export class MediationSettlementAgreementPage {
       if (first.length > 0) f.IntiatingPaties = first;
       if (second.length > 0) f.OppositeParties = second;
     }
-    this.mediationsettlement = f;
-    this.changed();
+    this.form.set(f);
     this.mediation.set(m);
     this.visit++;
     this.savedArrived = false;
@@ -134,11 +136,12 @@ export class MediationSettlementAgreementPage {
     if (visit !== this.visit || !Array.isArray(rows) || rows.length === 0) return;
     // What the saved form holds wins, whichever reply came first.
     if (this.savedArrived) return;
-    const f = this.mediationsettlement;
-    f.conferencedate = rows[0].conferencedate;
-    f.conferencetime = rows[0].conferencetime;
-    f.conferencevenue = m.CenterName;
-    this.changed();
+    this.form.update((f) => ({
+      ...f,
+      conferencedate: rows[0].conferencedate,
+      conferencetime: rows[0].conferencetime,
+      conferencevenue: m.CenterName,
+    }));
   }
 
   private async GetSavedForm(m: Mediation, formType: number, visit: number): Promise<void> {
@@ -147,16 +150,16 @@ export class MediationSettlementAgreementPage {
     );
     if (visit !== this.visit || !Array.isArray(rows) || rows.length === 0) return;
     this.savedArrived = true;
-    const f = this.mediationsettlement as unknown as Record<string, unknown>;
     const row = rows[0] as unknown as Record<string, unknown>;
-    for (const k of SAVED_FIELDS) f[k] = row[k];
-    f['conferencetype'] = Number(row['conferencetype']) || 0;
-    this.changed();
+    const saved: Record<string, unknown> = {};
+    for (const k of SAVED_FIELDS) saved[k] = row[k];
+    saved['conferencetype'] = Number(row['conferencetype']) || 0;
+    this.form.update((f) => ({ ...f, ...saved }));
   }
 
   /** Called by every entry control, so the document follows what is typed. */
   changed(): void {
-    this.form.set({ ...this.mediationsettlement });
+    this.form.set({ ...this.form() });
   }
 
   PartyTypeChange(): void {
@@ -190,9 +193,9 @@ export class MediationSettlementAgreementPage {
     if (outcome.kind === 'nobody')
       this.alert.Alert(FormPageText.NobodyChosen, AlertType.AlertTypeInfo);
     if (outcome.kind !== 'send') return;
-    this.mediationsettlement.SelectedParties = outcome.to;
+    this.form.update((f) => ({ ...f, SelectedParties: outcome.to }));
     const reply = await firstValueFrom(
-      this.mediationService.InsertSettlementAgreementPost(postBody(this.mediationsettlement)),
+      this.mediationService.InsertSettlementAgreementPost(postBody(this.form())),
     );
     if (!isWriteSuccess(reply)) return;
     if (sameCode(this.formType(), FormType.SettlementAgreement)) {
