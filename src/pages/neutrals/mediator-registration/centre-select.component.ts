@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, input, output } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, inject, input, output } from '@angular/core';
 import { Center } from '../../../shared/models/center';
 import { sameCode } from '../../../shared/models/write-result';
 
@@ -24,6 +24,7 @@ export interface CentreGroup {
   host: { class: 'app-centre-select' },
 })
 export class CentreSelectComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly caption = input('Centres');
   readonly centres = input<Center[]>([]);
   readonly chosen = input<Center[]>([]);
@@ -36,6 +37,13 @@ export class CentreSelectComponent {
   });
 
   readonly same = (a: Center | null, b: Center | null) => sameCode(a?.Id, b?.Id);
+
+  /** Open, the list covers the page's content area: from the foot of its header down. */
+  opened(): void {
+    const content = this.host.nativeElement.closest('ion-content');
+    const top = content ? content.getBoundingClientRect().top : 0;
+    this.host.nativeElement.style.setProperty('--centre-select-top', `${Math.max(0, top)}px`);
+  }
 
   names(items: readonly Center[] | null): string {
     return (items ?? []).map((c) => c.Name).join(',');

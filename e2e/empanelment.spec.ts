@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  answerAlert,
+  appStarted,
+  expectAccessible,
+  expectAlert,
+  outbox,
+  pageErrors,
+  requests,
+  resetServer,
+  shownPage,
+  signIn,
+} from './support/index';
+import { empanelmentAccount, formSection, lookedUp, setBox } from './support/empanelment';
+
+const FORM = '/NeutralorADRProfessionalEmpanelment';
+const ready = empanelmentAccount('ready');
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+async function pngPicture(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 500;
+    c.height = 700;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#2a6f97';
+    g.fillRect(0, 0, 500, 700);
+    return c.toDataURL('image/png');
+  });
+  return Buffer.from(url.split(',')[1], 'base64');
+}
+
+const file = (name: string) => ({
+  name,
+  mimeType: 'application/octet-stream',
+  buffer: Buffer.from('%PDF-1.4 ' + name),
+});
+
+test('a ready neutral adds mediation from the profile hub; the application is kept for the next visit', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const { Id } = await lookedUp(ready.email);
+  await signIn(page, ready);
+  await expect(page).toHaveURL('/home');
+  await page.goto('/user-details');
+  await appStarted(page);
+  await shownPage(page).getByRole('button', { name: 'Neutral Details' }).click();
+  await expect(page).toHaveURL(FORM);
+
+  const form = shownPage(page);
+  await expect(form.getByRole('checkbox', { name: 'Arbitrator', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(form.getByLabel('Brief Biodata*')).toHaveValue(ready.record.Biodata as string);
+  await expect(form.getByLabel('Account Name*')).toHaveValue('Demo Account');
+  await expectAccessible(page);
+
+  await setBox(form, 'Mediator');
+  const mediator = formSection(page, 'Mediator Details');
+  await expect(mediator).toBeVisible();
+  await mediator.getByLabel('Mediator Training Details *').fill('40-hour course, 2021');
+
+  // Centres: searched, chosen, shown by name when closed.
+  const centres = form.getByRole('combobox', { name: 'Centres *' });
+  await centres.click();
+  await centres.fill('Lakeside');
+  await page.getByRole('option', { name: 'Lakeside Mediation Centre (Kerala)' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(form.locator('.centre-names')).toHaveText(
+    'ZIRM Centre Kochi,Lakeside Mediation Centre',
+  );
+
+  // The reviewer.
+  await mediator.locator('ion-select[name="ReviewerId"]').click();
+  await page.getByRole('radio', { name: 'Rekha Reviewer' }).click();
+  await expectAlert(
+    page,
+    'The reviewer you have selected, Rekha Reviewer shall be notified that you have selected him/her as your Reviewer. On getting confirmation, we shall inform you.',
+  );
+  await answerAlert(page);
+
+  // The photo.
+  await form.getByRole('button', { name: 'Upload Profile Image' }).click();
+  const crop = page.locator('ion-modal app-image-cropper');
+  await crop
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngPicture(page) });
+  await expect(crop.getByRole('img', { name: 'Preview of the cropped image' })).toBeVisible();
+  await crop.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(crop).toHaveCount(0);
+  await expect(form.getByRole('img', { name: 'Profile Image' })).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+
+  // Certificates: one refused, the others numbered by position.
+  await mediator
+    .getByLabel('Upload ZIRM QAP/EQP Certificate *')
+    .setInputFiles([file('a.pdf'), file('b.docx'), file('c.PNG')]);
+  await expectAlert(page, 'Are you sure to upload selected Files');
+  await answerAlert(page, 'OK');
+  await expectAlert(page, 'Only jpg/jpeg/pdf/png files accepted!');
+  await answerAlert(page, 'OK');
+  await expectAlert(page, `2 file(s) uploaded: ${Id}_5_a.pdf, ${Id}_5_c.PNG`);
+  await answerAlert(page, 'OK');
+  await expect(mediator.getByRole('link', { name: /^Certificate - / })).toHaveCount(2);
+  const upload = (await requests()).find(
+    (r) => r.verb === 'POST' && r.url === '/api/MediatorImageUpload',
+  )!;
+  expect(upload.body).toMatchObject({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    files: [
+      { field: '0', name: `${Id}_5_a.pdf` },
+      { field: '2', name: `${Id}_5_c.PNG` },
+    ],
+  });
+  const link = mediator.getByRole('link', { name: 'Certificate - 1' });
+  await expect(link).toHaveAttribute('target', '_blank');
+  const opened = page.waitForEvent('popup');
+  await link.click();
+  const doc = await opened;
+  await expect(doc).toHaveURL(new RegExp(`/assets/images/MediatorDoc/${Id}_5_a.pdf$`));
+  await doc.close();
+
+  // A QAP/EQP application.
+  await mediator.getByRole('link', { name: 'Apply Now' }).click();
+  await expectAlert(
+    page,
+    'Your application for QAP/EQP has been forwarded to the concerned official. You will get a response soon. You may proceed with submission of this form.',
+  );
+  await answerAlert(page);
+  expect((await outbox()).at(-1)).toMatchObject({ subject: 'QAP/EQP application: ZIRM Mediation' });
+  expect((await outbox()).at(-1)!.text).toContain(ready.record.Mobile);
+
+  // The undertakings and back: what was entered is still there.
+  await mediator
+    .getByRole('link', { name: 'I Agree to the Terms & Undertakings as Mediator' })
+    .click();
+  await expect(page).toHaveURL('/undertakings');
+  await expectAccessible(page);
+  await shownPage(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(page).toHaveURL(FORM);
+  await expect(
+    formSection(page, 'Mediator Details').getByLabel('Mediator Training Details *'),
+  ).toHaveValue('40-hour course, 2021');
+  await expectAccessible(page);
+
+  await shownPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expectAlert(page, 'Thank you for updating your profile.');
+  const post = (await requests()).filter(
+    (r) => r.verb === 'POST' && r.url === '/api/ADRProfessional',
+  );
+  expect(post).toHaveLength(1);
+  expect(post[0].body).toMatchObject({
+    Id,
+    UserId: Id,
+    UserTypeId: 5,
+    Status: 2,
+    MediatorStatus: 2,
+    ArbitratorStatus: 1,
+    MediatorTrainingDetails: '40-hour course, 2021',
+    MediatorCenterMapping: [1, 6],
+    Type: 5,
+  });
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL('/home');
+
+  // Reopened: the application is back.
+  await page.goto('/user-details');
+  await appStarted(page);
+  await shownPage(page).getByRole('button', { name: 'Neutral Details' }).click();
+  const again = shownPage(page);
+  await expect(again.getByRole('checkbox', { name: 'Mediator', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(
+    formSection(page, 'Mediator Details').getByLabel('Mediator Training Details *'),
+  ).toHaveValue('40-hour course, 2021');
+  await expect(again.locator('.centre-names')).toHaveText(
+    'ZIRM Centre Kochi,Lakeside Mediation Centre',
+  );
+  await expect(
+    formSection(page, 'Mediator Details').getByRole('link', { name: /^Certificate - / }),
+  ).toHaveCount(2);
+  await expect(again.getByRole('img', { name: 'Profile Image' })).toHaveAttribute(
+    'src',
+    new RegExp(`/assets/images/User/${Id}\\.jpg\\?timeStamp=\\d+$`),
+  );
+  expect(errors).toEqual([]);
+});
