@@ -10,6 +10,9 @@ import {
   resetServer,
   shownPage,
   signIn,
+  storeSession,
+  storedSession,
+  storedValue,
 } from './support/index';
 import { empanelmentAccount, formSection, lookedUp, setBox } from './support/empanelment';
 
@@ -194,4 +197,135 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
     new RegExp(`/assets/images/User/${Id}\\.jpg\\?timeStamp=\\d+$`),
   );
   expect(errors).toEqual([]);
+});
+
+/** Opens the form at a fresh start with a stored session (no credential: no silent sign-in). */
+async function openAs(page: Page, email: string, path = FORM) {
+  const row = await lookedUp(email);
+  await page.goto('/login');
+  await appStarted(page);
+  await storeSession(page, { ...row, UserTypeId: 9, Mobile: '9000000099' });
+  await page.goto(path);
+  await appStarted(page);
+  return row;
+}
+
+const placeholderState = (page: Page) =>
+  page.evaluate(() => {
+    const { navigationId: _, ...rest } = (history.state ?? {}) as Record<string, unknown>;
+    return rest;
+  });
+
+test.describe('the chain of prerequisites', () => {
+  test('a malformed link, then sign-in with the searched address leads back to the form', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    await page.goto(`${FORM}/not-an-address`);
+    await appStarted(page);
+    await expectAlert(page, 'Enter your Email Id to continue empanelment!');
+    await answerAlert(page, 'OK');
+    const search = shownPage(page).getByLabel('Enter Email');
+    await expect(search).toHaveValue('');
+    await expectAccessible(page);
+
+    await search.fill(ready.email);
+    await shownPage(page).getByRole('button', { name: 'Search' }).click();
+    await expectAlert(
+      page,
+      'You have already registered with solvanta. Please login to continue empanelment !',
+    );
+    expect(await storedValue(page, 'EmailData')).toBe(ready.email);
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL('/login');
+    const login = page.locator('app-login');
+    await expect(login.getByLabel('Email', { exact: true })).toHaveValue(ready.email);
+    await login.getByLabel('Password').fill(ready.password);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(FORM);
+    await expect(
+      shownPage(page).getByRole('checkbox', { name: 'Arbitrator', exact: true }),
+    ).toHaveAttribute('aria-checked', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('no pledge: on to the pledge sign-up, the address kept for it', async ({ page }) => {
+    const account = empanelmentAccount('nopledge');
+    await openAs(page, account.email);
+    await expectAlert(
+      page,
+      'Please sign mediation pledge and open TimeBank account, which is mandatory for registering as Neutral / ADR professional!',
+    );
+    await expectAccessible(page);
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL('/register-pledge-user');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('register-pledge-user');
+    expect(await placeholderState(page)).toEqual({ UserTypeId: 5 });
+    expect(await storedValue(page, 'EmailData')).toBe(account.email);
+  });
+
+  test('no time bank account: the session is rewritten as an ADR professional, then the time bank', async ({
+    page,
+  }) => {
+    const account = empanelmentAccount('notimebank');
+    const row = await openAs(page, account.email);
+    await expectAlert(
+      page,
+      'Open TimeBank account, which is mandatory for registering as Neutral / ADR professional!',
+    );
+    const session = await storedSession(page);
+    expect(session).toMatchObject({
+      Id: row.Id,
+      Email: account.email,
+      UserTypeId: 5,
+      IsPledgeSigned: 1,
+    });
+    expect(
+      Object.keys(session!).filter((k) => k === 'Otp' || (k === 'Password' && session![k] !== '')),
+    ).toEqual([]);
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL('/time-bank-register');
+    expect(await placeholderState(page)).toEqual({ UsertypeId: 5 });
+  });
+});
+
+test.describe('submission', () => {
+  test('no kind and an empty biodata give the profile message; a double tap sends one post', async ({
+    page,
+  }) => {
+    await openAs(page, ready.email);
+    const form = shownPage(page);
+    await expect(form.getByLabel('Brief Biodata*')).toHaveValue(/commercial practice/);
+    // The agreement first (it enables Submit), then no kind and no biodata.
+    await formSection(page, 'Arbitrator Details')
+      .getByRole('checkbox', { name: 'I Agree to the Terms & Undertakings as Arbitrator' })
+      .click();
+    await form.getByLabel('Brief Biodata*').fill('');
+    await setBox(form, 'Arbitrator', false);
+    await expectAlert(
+      page,
+      'Are you sure to disable your Arbitrator Profile from Solvanta App? You can enable whenever you wish using this registration link.',
+    );
+    await answerAlert(page, 'OK');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Please enter all mandatory fields in Profile section !');
+    await answerAlert(page, 'OK');
+
+    await setBox(form, 'Arbitrator');
+    await form.getByLabel('Brief Biodata*').fill('Arbitrator in commercial matters.');
+    await page.waitForTimeout(1100); // past the guard window of the first Submit
+    await form.getByRole('button', { name: 'Submit' }).dblclick();
+    // An arbitrator alone goes home at once; the thanks are shown there.
+    await expect(page).toHaveURL('/home');
+    await expect(shownPage(page)).toHaveCount(1);
+    await expectAlert(page, 'Thank you for updating your profile.');
+    const posts = (await requests()).filter(
+      (r) => r.verb === 'POST' && r.url === '/api/ADRProfessional',
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({
+      ArbitratorStatus: 2,
+      Biodata: 'Arbitrator in commercial matters.',
+    });
+  });
 });
