@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  alertBox,
   answerAlert,
   appStarted,
   expectAccessible,
   expectAlert,
+  fault,
   outbox,
   pageErrors,
   requests,
@@ -14,7 +16,13 @@ import {
   storedSession,
   storedValue,
 } from './support/index';
-import { empanelmentAccount, formSection, lookedUp, setBox } from './support/empanelment';
+import {
+  changeAccount,
+  empanelmentAccount,
+  formSection,
+  lookedUp,
+  setBox,
+} from './support/empanelment';
 
 const FORM = '/NeutralorADRProfessionalEmpanelment';
 const ready = empanelmentAccount('ready');
@@ -210,6 +218,13 @@ async function openAs(page: Page, email: string, path = FORM) {
   return row;
 }
 
+/** Home was reached at once, and the thanks raised before it are shown there. */
+async function thanksAtHome(page: Page, text: string) {
+  await expect(page).toHaveURL('/home');
+  await expect(shownPage(page)).toHaveCount(1);
+  await expectAlert(page, text);
+}
+
 const placeholderState = (page: Page) =>
   page.evaluate(() => {
     const { navigationId: _, ...rest } = (history.state ?? {}) as Record<string, unknown>;
@@ -316,9 +331,7 @@ test.describe('submission', () => {
     await page.waitForTimeout(1100); // past the guard window of the first Submit
     await form.getByRole('button', { name: 'Submit' }).dblclick();
     // An arbitrator alone goes home at once; the thanks are shown there.
-    await expect(page).toHaveURL('/home');
-    await expect(shownPage(page)).toHaveCount(1);
-    await expectAlert(page, 'Thank you for updating your profile.');
+    await thanksAtHome(page, 'Thank you for updating your profile.');
     const posts = (await requests()).filter(
       (r) => r.verb === 'POST' && r.url === '/api/ADRProfessional',
     );
@@ -327,5 +340,127 @@ test.describe('submission', () => {
       ArbitratorStatus: 2,
       Biodata: 'Arbitrator in commercial matters.',
     });
+  });
+});
+
+test.describe('faults', () => {
+  test('an empty upload reply says so and sets no QAP flag: an empanelled mediator stays empanelled', async ({
+    page,
+  }) => {
+    const meera = empanelmentAccount('mediator');
+    await signIn(page, meera);
+    await expect(page).toHaveURL('/home');
+    await page.goto(FORM);
+    await appStarted(page);
+    const mediator = formSection(page, 'Mediator Details');
+    await expect(mediator.getByRole('link', { name: /^Certificate - / })).toHaveCount(2);
+    await fault('/MediatorImageUpload', { empty: true });
+    await mediator.getByLabel('Upload ZIRM QAP/EQP Certificate *').setInputFiles([file('qap.pdf')]);
+    await answerAlert(page, 'OK');
+    await expectAlert(page, 'Upload Failed ! Please Try Again !');
+    await answerAlert(page, 'OK');
+    await mediator
+      .getByRole('checkbox', { name: 'I Agree to the Terms & Undertakings as Mediator' })
+      .click();
+    await shownPage(page).getByRole('button', { name: 'Submit' }).click();
+    await thanksAtHome(page, 'Thank you for updating your profile.');
+    const post = (await requests()).find(
+      (r) => r.verb === 'POST' && r.url === '/api/ADRProfessional',
+    )!;
+    expect(post.body).toMatchObject({ MediatorStatus: 1, Status: 1 });
+  });
+
+  test('the post failing every send: its message, the entries kept, and the next Submit goes through', async ({
+    page,
+  }) => {
+    await openAs(page, ready.email);
+    const form = shownPage(page);
+    await form.getByLabel('Language Known *').fill('English, Tamil');
+    await formSection(page, 'Arbitrator Details')
+      .getByRole('checkbox', { name: 'I Agree to the Terms & Undertakings as Arbitrator' })
+      .click();
+    await fault('/ADRProfessional', { status: 500, count: 4 });
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Error while Neutral / ADR Professional Empanelment.');
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(FORM);
+    await expect(form.getByLabel('Language Known *')).toHaveValue('English, Tamil');
+    await expect(form.getByRole('checkbox', { name: 'Arbitrator', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.waitForTimeout(1100);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL('/home');
+    const posts = (await requests()).filter(
+      (r) => r.verb === 'POST' && r.url === '/api/ADRProfessional',
+    );
+    expect(posts).toHaveLength(5);
+    expect(posts[4].body).toMatchObject({ Languages: 'English, Tamil' });
+  });
+
+  for (const [what, failure] of [
+    ['a server error', { status: 500 }],
+    ['an empty reply', { empty: true }],
+  ] as const) {
+    test(`the look-up failing (${what}) shows nothing and keeps the search`, async ({ page }) => {
+      const errors = pageErrors(page);
+      await page.goto('/login');
+      await appStarted(page);
+      await fault('/VessaAcademyCourse', failure);
+      await page.goto(`${FORM}/${encodeURIComponent(ready.email)}`);
+      await appStarted(page);
+      await page.waitForTimeout(500);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(shownPage(page).getByLabel('Enter Email')).toHaveValue(ready.email);
+      await expect(
+        shownPage(page).getByRole('checkbox', { name: 'Arbitrator', exact: true }),
+      ).toHaveCount(0);
+      expect(
+        (await requests()).filter((r) => r.url.startsWith('/api/VessaAcademyCourse')),
+      ).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('hostile input', () => {
+  test('a reviewer name and an upload reply holding markup show as text; a file name is cleaned on its way', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    const hostile = '<img src=x onerror="window.__hacked=1">Ravi';
+    await changeAccount('reviewer@solvanta.example.com', { Name: hostile });
+    const { Id } = await openAs(page, ready.email);
+    const form = shownPage(page);
+    await setBox(form, 'Mediator');
+    const mediator = formSection(page, 'Mediator Details');
+    await mediator.locator('ion-select[name="ReviewerId"]').click();
+    await page.getByRole('radio', { name: hostile }).click();
+    await expectAlert(
+      page,
+      `The reviewer you have selected, ${hostile} shall be notified that you have selected him/her as your Reviewer. On getting confirmation, we shall inform you.`,
+    );
+    await answerAlert(page, 'OK');
+
+    const marked = '<img src=y onerror=window.__hacked=2>.png';
+    await mediator
+      .getByLabel('Upload Mediation Training Certificate')
+      .setInputFiles([file(marked), file('..\u0007evil..report.pdf')]);
+    await answerAlert(page, 'OK');
+    await expectAlert(page, `2 file(s) uploaded: ${Id}_5_${marked}, ${Id}_5_.evil.report.pdf`);
+    await expect(alertBox(page).locator('img')).toHaveCount(1); // the box's own mark only
+    await answerAlert(page, 'OK');
+    const upload = (await requests()).find(
+      (r) => r.verb === 'POST' && r.url === '/api/MediatorImageUpload',
+    )!;
+    expect((upload.body as { files: { name: string }[] }).files.map((f) => f.name)).toEqual([
+      `${Id}_5_${marked}`,
+      `${Id}_5_.evil.report.pdf`,
+    ]);
+    await expect(mediator.getByRole('link', { name: /^Certificate - / })).toHaveCount(2);
+    expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ export interface EmpanelmentAccount {
   record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string; UserTypeId: number };
   /** Certificates already on file: [type, own file name]. */
   docs?: [number, string][];
+  /** The address of the reviewer the neutral chose. */
+  reviewer?: string;
 }
 
 const daysFromNow = (days: number) =>
@@ -98,6 +100,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
       [5, 'training-certificate.pdf'],
       [5, 'qap-certificate.pdf'],
     ],
+    reviewer: 'reviewer@' + EMPANELMENT_DOMAIN,
   },
   {
     label: 'reviewer',

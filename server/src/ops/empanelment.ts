@@ -92,6 +92,12 @@ export function seed(db: Db): void {
       );
     }
   }
+  // Reviewers are chosen once every account has its id.
+  for (const account of EMPANELMENT_ACCOUNTS) {
+    const neutral = findUserByEmail(db, account.record.Email);
+    const reviewer = account.reviewer && findUserByEmail(db, account.reviewer);
+    if (neutral && reviewer) updateUser(db, neutral.Id, { ReviewerId: reviewer.Id });
+  }
 }
 
 /** A small PDF, written for demo certificates the first time they are listed. */
