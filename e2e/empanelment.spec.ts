@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   alertBox,
   answerAlert,
@@ -12,42 +12,27 @@ import {
   resetServer,
   shownPage,
   signIn,
-  storeSession,
   storedSession,
   storedValue,
 } from './support/index';
 import {
+  EMPANELMENT_FORM as FORM,
   changeAccount,
   empanelmentAccount,
+  file,
   formSection,
   lookedUp,
+  openAs,
+  placeholderState,
+  pngPicture,
   setBox,
+  thanksAtHome,
 } from './support/empanelment';
 
-const FORM = '/NeutralorADRProfessionalEmpanelment';
 const ready = empanelmentAccount('ready');
 
 test.beforeEach(async () => {
   await resetServer();
-});
-
-async function pngPicture(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 500;
-    c.height = 700;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#2a6f97';
-    g.fillRect(0, 0, 500, 700);
-    return c.toDataURL('image/png');
-  });
-  return Buffer.from(url.split(',')[1], 'base64');
-}
-
-const file = (name: string) => ({
-  name,
-  mimeType: 'application/octet-stream',
-  buffer: Buffer.from('%PDF-1.4 ' + name),
 });
 
 test('a ready neutral adds mediation from the profile hub; the application is kept for the next visit', async ({
@@ -206,30 +191,6 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
   );
   expect(errors).toEqual([]);
 });
-
-/** Opens the form at a fresh start with a stored session (no credential: no silent sign-in). */
-async function openAs(page: Page, email: string, path = FORM) {
-  const row = await lookedUp(email);
-  await page.goto('/login');
-  await appStarted(page);
-  await storeSession(page, { ...row, UserTypeId: 9, Mobile: '9000000099' });
-  await page.goto(path);
-  await appStarted(page);
-  return row;
-}
-
-/** Home was reached at once, and the thanks raised before it are shown there. */
-async function thanksAtHome(page: Page, text: string) {
-  await expect(page).toHaveURL('/home');
-  await expect(shownPage(page)).toHaveCount(1);
-  await expectAlert(page, text);
-}
-
-const placeholderState = (page: Page) =>
-  page.evaluate(() => {
-    const { navigationId: _, ...rest } = (history.state ?? {}) as Record<string, unknown>;
-    return rest;
-  });
 
 test.describe('the chain of prerequisites', () => {
   test('a malformed link, then sign-in with the searched address leads back to the form', async ({

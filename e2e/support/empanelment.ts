@@ -1,7 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAlert } from './alert-box';
+import { storeSession } from './device-data';
 import { EMPANELMENT_ACCOUNTS } from '../../server/src/ops/empanelment-demo';
 import { serverUrl } from './index';
-import { shownPage } from './pages';
+import { appStarted, shownPage } from './pages';
+
+export const EMPANELMENT_FORM = '/NeutralorADRProfessionalEmpanelment';
 
 /** The empanelment demo accounts by the local part of their address. */
 export function empanelmentAccount(localPart: string) {
@@ -40,3 +44,49 @@ export async function setBox(scope: Locator, caption: string, checked = true): P
   if ((await box.getAttribute('aria-checked')) !== String(checked)) await box.click();
   await expect(box).toHaveAttribute('aria-checked', String(checked));
 }
+
+/** A picture to crop: a plain 500 x 700 PNG drawn in the browser. */
+export async function pngPicture(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 500;
+    c.height = 700;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#2a6f97';
+    g.fillRect(0, 0, 500, 700);
+    return c.toDataURL('image/png');
+  });
+  return Buffer.from(url.split(',')[1], 'base64');
+}
+
+/** A file to choose by name; its content does not matter to the form. */
+export const file = (name: string) => ({
+  name,
+  mimeType: 'application/octet-stream',
+  buffer: Buffer.from('%PDF-1.4 ' + name),
+});
+
+/** Opens the form at a fresh start with a stored session (no credential: no silent sign-in). */
+export async function openAs(page: Page, email: string, path = EMPANELMENT_FORM) {
+  const row = await lookedUp(email);
+  await page.goto('/login');
+  await appStarted(page);
+  await storeSession(page, { ...row, UserTypeId: 9, Mobile: '9180000099' });
+  await page.goto(path);
+  await appStarted(page);
+  return row;
+}
+
+/** Home was reached at once, and the thanks raised before it are shown there. */
+export async function thanksAtHome(page: Page, text: string) {
+  await expect(page).toHaveURL('/home');
+  await expect(shownPage(page)).toHaveCount(1);
+  await expectAlert(page, text);
+}
+
+/** The navigation state a placeholder page was reached with. */
+export const placeholderState = (page: Page) =>
+  page.evaluate(() => {
+    const { navigationId: _, ...rest } = (history.state ?? {}) as Record<string, unknown>;
+    return rest;
+  });

@@ -122,7 +122,7 @@ describe('an application', () => {
       Id: 0,
       Error: 2627,
     });
-    expect(await post('/api/ADRProfessional', { Id, Mobile: '9000000044' })).toEqual({
+    expect(await post('/api/ADRProfessional', { Id, Mobile: '9180000044' })).toEqual({
       Id: 0,
       Error: 2627,
     });
@@ -131,7 +131,7 @@ describe('an application', () => {
   it('a QAP/EQP application goes to the outbox', async () => {
     app = await testServer();
     const reply = await get(
-      `/api/ADRProfessional?${q({ Name: 'Ria Ready', Email: email('ready'), Mobile: '9000000043', Message: 'ZIRM Mediation ' })}`,
+      `/api/ADRProfessional?${q({ Name: 'Ria Ready', Email: email('ready'), Mobile: '9180000043', Message: 'ZIRM Mediation ' })}`,
     );
     expect(reply).toBeTruthy();
     const mails = await get(`/__test/outbox?${q({ to: QAP_DESK })}`);

@@ -37,7 +37,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
     record: {
       Name: 'Neel Nopledge',
       Email: 'nopledge@' + EMPANELMENT_DOMAIN,
-      Mobile: '9000000041',
+      Mobile: '9180000041',
       UserTypeId: 9,
       ...active,
     },
@@ -48,7 +48,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
     record: {
       Name: 'Tanu Notimebank',
       Email: 'notimebank@' + EMPANELMENT_DOMAIN,
-      Mobile: '9000000042',
+      Mobile: '9180000042',
       UserTypeId: 8,
       ...active,
       IsPledgeSigned: 1,
@@ -60,7 +60,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
     record: {
       Name: 'Ria Ready',
       Email: 'ready@' + EMPANELMENT_DOMAIN,
-      Mobile: '9000000043',
+      Mobile: '9180000043',
       UserTypeId: 5,
       ...active,
       ...timeBank,
@@ -80,7 +80,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
     record: {
       Name: 'Meera Mediator',
       Email: 'mediator@' + EMPANELMENT_DOMAIN,
-      Mobile: '9000000044',
+      Mobile: '9180000044',
       UserTypeId: 5,
       ...active,
       ...timeBank,
@@ -108,7 +108,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
     record: {
       Name: 'Ravi Reviewer',
       Email: 'reviewer@' + EMPANELMENT_DOMAIN,
-      Mobile: '9000000045',
+      Mobile: '9180000045',
       UserTypeId: 5,
       ...active,
       ...timeBank,
@@ -124,7 +124,7 @@ export const EMPANELMENT_ACCOUNTS: EmpanelmentAccount[] = [
     record: {
       Name: 'Rekha Reviewer',
       Email: 'reviewer2@' + EMPANELMENT_DOMAIN,
-      Mobile: '9000000046',
+      Mobile: '9180000046',
       UserTypeId: 5,
       ...active,
       ...timeBank,

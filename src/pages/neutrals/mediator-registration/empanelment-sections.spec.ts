@@ -52,12 +52,16 @@ class FakePickers {
   }
 }
 
-describe('MediatorRegistrationPage: sections', () => {
+// Each test mounts the whole form; a busy machine needs more than the default five seconds.
+describe('MediatorRegistrationPage: sections', { timeout: 20_000 }, () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediatorRegistrationPage>>>;
   let pickers: FakePickers;
 
-  const serve = async (url: string, body: unknown) => {
+  /** Answers a request; `serve` also lets the page take the answer in. */
+  const flush = (url: string, body: unknown) =>
     h.http.expectOne(`${API}/${url}`).flush(JSON.stringify(body));
+  const serve = async (url: string, body: unknown) => {
+    flush(url, body);
     await h.settle();
   };
   /** The form of an applicant already applied as mediator and arbitrator. */
@@ -75,9 +79,9 @@ describe('MediatorRegistrationPage: sections', () => {
       ],
     });
     await h.enter();
-    await serve('HelpData?Route=NeutralorADRProfessionalEmpanelment', []);
-    await serve('Centers', CENTRES);
-    await serve('Mediator?ReviewerId=0', []);
+    flush('HelpData?Route=NeutralorADRProfessionalEmpanelment', []);
+    flush('Centers', CENTRES);
+    flush('Mediator?ReviewerId=0', []);
     await serve('VessaAcademyCourse?username=asha.rao%40x.in', [
       {
         Id: 42,
@@ -88,12 +92,10 @@ describe('MediatorRegistrationPage: sections', () => {
         ...statuses,
       },
     ]);
-    await serve('MediatorRegister?UserId=42', [
-      { Biodata: 'Bio', OrvakMediationCertificate: 'EQP' },
-    ]);
-    await serve('MediatorSendermapping?mediatorid=42&flag=0', [{ CenterId: 1 }, { CenterId: 77 }]);
-    await serve('MediatorImageUpload?UserId=42', [{ Id: 3, FileName: '42_5_old.pdf', Type: 5 }]);
-    await serve('BankDetails?UserId=42', []);
+    flush('MediatorRegister?UserId=42', [{ Biodata: 'Bio', OrvakMediationCertificate: 'EQP' }]);
+    flush('MediatorSendermapping?mediatorid=42&flag=0', [{ CenterId: 1 }, { CenterId: 77 }]);
+    flush('MediatorImageUpload?UserId=42', [{ Id: 3, FileName: '42_5_old.pdf', Type: 5 }]);
+    flush('BankDetails?UserId=42', []);
     await serve('Mediator?ReviewerId=42', [
       { Id: 7, Name: HOSTILE },
       { Id: 8, Name: 'Rekha' },

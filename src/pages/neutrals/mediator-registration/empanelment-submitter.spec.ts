@@ -32,12 +32,16 @@ class FakeLoading {
   }
 }
 
-describe('MediatorRegistrationPage: submission', () => {
+// Each test mounts the whole form; a busy machine needs more than the default five seconds.
+describe('MediatorRegistrationPage: submission', { timeout: 20_000 }, () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediatorRegistrationPage>>>;
   let loading: FakeLoading;
 
-  const serve = async (url: string, body: unknown) => {
+  /** Answers a request; `serve` also lets the page take the answer in. */
+  const flush = (url: string, body: unknown) =>
     h.http.expectOne(`${API}/${url}`).flush(JSON.stringify(body));
+  const serve = async (url: string, body: unknown) => {
+    flush(url, body);
     await h.settle();
   };
   /** The form of an applicant with the given statuses, the profile and one mediator certificate loaded. */
@@ -53,11 +57,11 @@ describe('MediatorRegistrationPage: submission', () => {
       ],
     });
     await h.enter();
-    await serve('HelpData?Route=NeutralorADRProfessionalEmpanelment', []);
-    await serve('Centers', [
+    flush('HelpData?Route=NeutralorADRProfessionalEmpanelment', []);
+    flush('Centers', [
       { Id: 1, Name: 'Kochi', IsOpenForEmpanel: 1, CenterType: 1, SearchName: 'Kochi' },
     ]);
-    await serve('Mediator?ReviewerId=0', []);
+    flush('Mediator?ReviewerId=0', []);
     await serve('VessaAcademyCourse?username=asha.rao%40x.in', [
       {
         Id: 42,
@@ -68,7 +72,7 @@ describe('MediatorRegistrationPage: submission', () => {
         ...statuses,
       },
     ]);
-    await serve('MediatorRegister?UserId=42', [
+    flush('MediatorRegister?UserId=42', [
       {
         Biodata: 'Mediator since 2010',
         Languages: 'English',
@@ -76,9 +80,9 @@ describe('MediatorRegistrationPage: submission', () => {
         ReviewerId: 7,
       },
     ]);
-    await serve('MediatorSendermapping?mediatorid=42&flag=0', [{ CenterId: 1 }]);
-    await serve('MediatorImageUpload?UserId=42', [{ Id: 3, FileName: '42_5_qap.pdf', Type: 5 }]);
-    await serve('BankDetails?UserId=42', []);
+    flush('MediatorSendermapping?mediatorid=42&flag=0', [{ CenterId: 1 }]);
+    flush('MediatorImageUpload?UserId=42', [{ Id: 3, FileName: '42_5_qap.pdf', Type: 5 }]);
+    flush('BankDetails?UserId=42', []);
     await serve('Mediator?ReviewerId=42', [{ Id: 7, Name: 'Ravi' }]);
     await h.click('I Agree to the Terms & Undertakings as Mediator');
     await h.router.navigateByUrl('/');

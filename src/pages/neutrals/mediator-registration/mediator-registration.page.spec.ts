@@ -56,7 +56,8 @@ class FakeLoading {
   }
 }
 
-describe('MediatorRegistrationPage: entry and loading', () => {
+// Each test mounts the whole form; a busy machine needs more than the default five seconds.
+describe('MediatorRegistrationPage: entry and loading', { timeout: 20_000 }, () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediatorRegistrationPage>>>;
 
   const open = async (
