@@ -9,6 +9,19 @@ import * as filing from './filing';
 import * as proceedings from './proceedings';
 import * as negotiation from './negotiation';
 import * as forms from './forms';
+import * as empanelment from './empanelment';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation, forms];
+export const families: Family[] = [
+  core,
+  users,
+  profile,
+  account,
+  help,
+  catalogue,
+  filing,
+  proceedings,
+  negotiation,
+  forms,
+  empanelment,
+];
