@@ -19,14 +19,27 @@ export const HOME_ROUTES: Routes = [
   { path: 'sub-menu-description', loadChildren: notBuiltYet('SubMenuDescriptionPageModule') },
   {
     path: 'announcement-description',
-    loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
+    loadChildren: () =>
+      import('./announcement-description/announcement-description.module').then(
+        (m) => m.AnnouncementDescriptionPageModule,
+      ),
   },
   {
     path: 'announcement-description/:id',
-    loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
+    loadChildren: () =>
+      import('./announcement-description/announcement-description.module').then(
+        (m) => m.AnnouncementDescriptionPageModule,
+      ),
   },
-  { path: 'notifications', loadChildren: notBuiltYet('NotificationsPageModule') },
+  {
+    path: 'notifications',
+    loadChildren: () =>
+      import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   { path: 'forms-list/:FormId', loadChildren: notBuiltYet('FormsListPageModule') },
   { path: 'guest-user-home', loadChildren: notBuiltYet('GuestUserHomePageModule') },
-  { path: 'EntryForm/:id', loadChildren: notBuiltYet('EntryFormPageModule') },
+  {
+    path: 'EntryForm/:id',
+    loadChildren: () => import('./EntryForm/entry-form.module').then((m) => m.EntryFormPageModule),
+  },
 ];
