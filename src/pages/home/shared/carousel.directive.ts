@@ -25,7 +25,11 @@ export interface CarouselParams {
 
 interface CarouselHost extends HTMLElement {
   initialize?: () => void;
-  swiper?: { slideNext(): void; slidePrev(): void; destroy?(a?: boolean, b?: boolean): void };
+  swiper?: {
+    slideNext(): void;
+    slidePrev(): void;
+    autoplay?: { running: boolean; start(): void; stop(): void };
+  };
 }
 
 /** Self-advancing, never pausing under the pointer or after a touch. */
@@ -44,6 +48,7 @@ export class CarouselDirective implements OnDestroy {
   private readonly loaded = signal(false);
   private started = false;
   private destroyed = false;
+  private unlisten: (() => void) | null = null;
 
   constructor() {
     afterNextRender(() => {
@@ -60,7 +65,22 @@ export class CarouselDirective implements OnDestroy {
       Object.assign(this.host, params);
       this.host.initialize?.();
       this.host.classList.add('carousel-ready');
+      if (params.autoplay) this.followPage();
     });
+  }
+
+  /** The carousel advances only while its page is shown: the framework keeps left pages alive. */
+  private followPage(): void {
+    const page = this.host.closest('.ion-page');
+    if (!page) return;
+    const stop = () => this.host.swiper?.autoplay?.stop();
+    const start = () => this.host.swiper?.autoplay?.start();
+    page.addEventListener('ionViewWillLeave', stop);
+    page.addEventListener('ionViewDidEnter', start);
+    this.unlisten = () => {
+      page.removeEventListener('ionViewWillLeave', stop);
+      page.removeEventListener('ionViewDidEnter', start);
+    };
   }
 
   next(): void {
@@ -73,5 +93,6 @@ export class CarouselDirective implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.unlisten?.();
   }
 }
