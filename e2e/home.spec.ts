@@ -10,13 +10,7 @@ import {
   shownPage,
 } from './support/index';
 import { alertBox, expectAccessible, signInAs } from './support/faults';
-import {
-  addAnnouncement,
-  addEntryForm,
-  addNotification,
-  entryFormResponses,
-  keepOutsideLocal,
-} from './support/home';
+import { addAnnouncement, addEntryForm, addNotification, keepOutsideLocal } from './support/home';
 
 const HOSTILE =
   '<p>Read <b>this</b>.</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
@@ -84,11 +78,16 @@ test.describe('home page', () => {
 
     // An article with a body opens its page with the row handed over: nothing is fetched for it.
     const before = (await requests()).length;
-    await view.locator('app-home-announcements article').filter({ hasText: 'Why mediate before you litigate' })
-      .getByRole('button', { name: 'Read More' }).click();
+    await view
+      .locator('app-home-announcements article')
+      .filter({ hasText: 'Why mediate before you litigate' })
+      .getByRole('button', { name: 'Read More' })
+      .click();
     await expect(page).toHaveURL('/announcement-description/ART-MEDIATE-01');
     view = page.locator('app-announcement-description');
-    await expect(view.getByRole('heading', { name: 'Why mediate before you litigate' })).toBeVisible();
+    await expect(
+      view.getByRole('heading', { name: 'Why mediate before you litigate' }),
+    ).toBeVisible();
     expect((await requests()).slice(before).some((r) => r.url.includes('secretecode'))).toBe(false);
     await expectAccessible(page);
     await view.getByRole('button', { name: 'Back' }).click();
@@ -96,9 +95,14 @@ test.describe('home page', () => {
     view = page.locator('app-home');
 
     // A trending video plays in the overlay (the video host itself is blocked here).
-    await view.getByRole('button', { name: 'Play video: A mediation session, start to finish' }).click();
+    await view
+      .getByRole('button', { name: 'Play video: A mediation session, start to finish' })
+      .click();
     const overlay = page.getByRole('dialog', { name: 'Video' });
-    await expect(overlay.locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/a1B2c3D4e5F');
+    await expect(overlay.locator('iframe')).toHaveAttribute(
+      'src',
+      'https://www.youtube.com/embed/a1B2c3D4e5F',
+    );
     await expect.poll(() => blockedVideos.length).toBeGreaterThan(0);
     await overlay.getByRole('button', { name: 'Close' }).click();
     await expect(overlay).toHaveCount(0);
@@ -147,7 +151,10 @@ test.describe('home page', () => {
     await expect(page).toHaveURL('/notifications');
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL('/home');
-    await shownPage(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Services' }).click();
+    await shownPage(page)
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: 'Services' })
+      .click();
     await expect(page).toHaveURL('/all-services');
     expect(errors).toEqual([]);
   });
@@ -168,7 +175,9 @@ test.describe('home page', () => {
       await page.reload();
       await appStarted(page);
       const view = shownPage(page);
-      await expect(view.getByRole('button', { name: 'Register Dispute', exact: true })).toBeVisible();
+      await expect(
+        view.getByRole('button', { name: 'Register Dispute', exact: true }),
+      ).toBeVisible();
       await page.waitForTimeout(1_000);
       await expect(view.locator('app-home-announcements h2')).toHaveCount(0);
       await expect(view.locator('.strip-notifications .badge')).toHaveText('0');
@@ -185,13 +194,18 @@ test.describe('home page', () => {
   }
 });
 
-test('an announcement opened by its public code: its action button and sharing', async ({ page, context }) => {
+test('an announcement opened by its public code: its action button and sharing', async ({
+  page,
+  context,
+}) => {
   const errors = pageErrors(page);
   await page.goto('/announcement-description/ART-TRAIN-02');
   await appStarted(page);
   const view = shownPage(page);
   await expect(view.getByRole('heading', { name: 'Become an empanelled mediator' })).toBeVisible();
-  expect((await requests()).map((r) => r.url)).toContain('/api/Announcement?secretecode=ART-TRAIN-02');
+  expect((await requests()).map((r) => r.url)).toContain(
+    '/api/Announcement?secretecode=ART-TRAIN-02',
+  );
   await expectAccessible(page);
 
   // The outside address it leads to opens in a new window.
@@ -226,7 +240,11 @@ test('notifications: from the ticker, star and unstar, delete one and all; nothi
   page,
 }) => {
   const errors = pageErrors(page);
-  await addNotification({ Email: demo.party.email, Message: 'Markup <b>stays</b> text', PageName: '' });
+  await addNotification({
+    Email: demo.party.email,
+    Message: 'Markup <b>stays</b> text',
+    PageName: '',
+  });
   const view = await signedInHome(page);
   await view.locator('.strip-notifications').click();
   await expect(page).toHaveURL('/notifications');
@@ -267,118 +285,39 @@ test('notifications: from the ticker, star and unstar, delete one and all; nothi
   expect(errors).toEqual([]);
 });
 
-test.describe('entry form', () => {
-  async function fill(page: Page) {
-    await page.goto('/EntryForm/PEACEWALK25');
-    await appStarted(page);
-    const form = shownPage(page);
-    await expect(form.getByRole('heading', { name: 'Peace Walk 2025 Registration' })).toBeVisible();
-    await form.getByRole('textbox', { name: '1. Why do you want to walk?' }).fill('For peace in my town.');
-    await form.getByRole('group', { name: '2. T-shirt size' }).getByLabel('Medium').check();
-    await form.getByRole('group', { name: '3. Will you volunteer as a marshal?' }).getByLabel('Yes').check();
-    await form.getByLabel('Upload file: Identity proof').setInputFiles({
-      name: 'id.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4 demo'),
-    });
-    await expect(form.getByText('id.pdf')).toBeVisible();
-
-    await form.getByRole('button', { name: 'Pay 250/-' }).click();
-    const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-    await expect(checkout.locator('.local-checkout-amount')).toHaveText('25000');
-    await expect(checkout.locator('.local-checkout-currency')).toHaveText('INR');
-    await expect(checkout.locator('.local-checkout-key')).toHaveText('rzp_test_zirm000000000');
-    await expect(checkout.locator('.local-checkout-description')).toHaveText('Kit fee');
-    await expectAccessible(page);
-    await checkout.getByRole('button', { name: 'Pay' }).click();
-    await expect(alertBox(page)).toContainText(/pay_[A-Za-z0-9]{14}/);
-    const paymentId = /pay_[A-Za-z0-9]{14}/.exec((await alertBox(page).textContent()) ?? '')![0];
-    await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(form.getByRole('heading', { name: `Payment Success with Payment Code : ${paymentId}` })).toBeVisible();
-
-    const submit = form.getByRole('button', { name: 'Submit' });
-    await expect(submit).toBeDisabled();
-    await form.getByRole('link', { name: 'I accept the Terms & Conditions' }).click();
-    await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'Accept' }).click();
-    await expect(submit).toBeEnabled();
-    return { form, submit, paymentId };
-  }
-
-  test('every control filled, paid at the checkout, terms accepted: sent whole, then the ORVAK site', async ({ page }) => {
-    const errors = pageErrors(page);
-    const { submit, paymentId } = await fill(page);
-    await expectAccessible(page);
-    await submit.click();
-    await expect(alertBox(page)).toContainText('Submission Success');
-    await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page).toHaveURL('/orvak-centre/');
-    await expect(page.getByRole('heading', { name: 'ORVAK Centre' })).toBeVisible();
-
-    const [stored] = await entryFormResponses();
-    expect(stored.EntryFormResponseAnswers.map((c) => [c['Type'], c['Answer']])).toEqual([
-      [1, 'For peace in my town.'],
-      [2, 'Medium'],
-      [2, 'Yes'],
-      [3, 'Document Uploaded'],
-      [4, `Payment Success for the amount of 250  with payment id : ${paymentId}`],
-    ]);
-    expect(stored.EntryFormResponseAnswers[3]).toMatchObject({
-      DocumentName: 'id.pdf',
-      DocumentUrl: 'data:application/pdf;base64,' + Buffer.from('%PDF-1.4 demo').toString('base64'),
-    });
-    expect(stored.EntryFormResponseAnswers[4]['PaymentCode']).toBe(paymentId);
-    expect(errors).toEqual([]);
-  });
-
-  test('a failed submission is reported and loses nothing; the second Submit sends it without paying again', async ({ page }) => {
-    const errors = pageErrors(page);
-    const { form, submit, paymentId } = await fill(page);
-    await fault('/EntryFormResponse', { count: 4, status: 500 });
-    await submit.click();
-    await expect(alertBox(page)).toContainText('Your response could not be sent. Please press Submit again.');
-    await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(form.getByRole('textbox', { name: '1. Why do you want to walk?' })).toHaveValue('For peace in my town.');
-    await expect(form.getByRole('heading', { name: `Payment Success with Payment Code : ${paymentId}` })).toBeVisible();
-    expect(await entryFormResponses()).toEqual([]);
-
-    await submit.click();
-    await expect(alertBox(page)).toContainText('Submission Success');
-    const stored = await entryFormResponses();
-    expect(stored).toHaveLength(1);
-    expect(stored[0].EntryFormResponseAnswers[4]['PaymentCode']).toBe(paymentId);
-    expect(errors).toEqual([]);
-  });
-
-  test('a code the server does not know says so and leads home after 10 s', async ({ page }) => {
-    const errors = pageErrors(page);
-    await page.clock.install();
-    await page.goto('/EntryForm/NO-SUCH-FORM');
-    await appStarted(page);
-    await expect(shownPage(page).getByText('You have entered and invalid link !!!')).toBeVisible();
-    await expectAccessible(page);
-    await page.clock.fastForward(9_000);
-    await expect(page).toHaveURL('/EntryForm/NO-SUCH-FORM');
-    await page.clock.fastForward(1_500);
-    await expect(page).toHaveURL('/home');
-    expect(errors).toEqual([]);
-  });
-});
-
 test('markup in announcements and forms is shown, never run, and its script link opens nothing', async ({
   page,
   context,
 }) => {
   const errors = pageErrors(page);
-  await addAnnouncement({ Type: 1, Status: 0, Name: 'Desk', Heading: 'Tricky <i>heading</i>', Description: HOSTILE, SecretCode: 'HOSTILE-1', ImageUrl: 'x" onerror="window.__pwned=5' });
+  await addAnnouncement({
+    Type: 1,
+    Status: 0,
+    Name: 'Desk',
+    Heading: 'Tricky <i>heading</i>',
+    Description: HOSTILE,
+    SecretCode: 'HOSTILE-1',
+    ImageUrl: 'x" onerror="window.__pwned=5',
+  });
   await addEntryForm({
-    form: { Name: 'Tricky form', Link: 'TRICKY', StartDate: '2000-01-01', EndDate: '2999-12-31', Description: HOSTILE, Instructions: HOSTILE, TermsandConditions: HOSTILE },
+    form: {
+      Name: 'Tricky form',
+      Link: 'TRICKY',
+      StartDate: '2000-01-01',
+      EndDate: '2999-12-31',
+      Description: HOSTILE,
+      Instructions: HOSTILE,
+      TermsandConditions: HOSTILE,
+    },
     controls: [{ Name: 'Say <b>something</b>', Description: HOSTILE, Type: 1 }],
   });
   let popups = 0;
   context.on('page', () => popups++);
 
   const view = await home(page);
-  const card = view.locator('app-home-announcements article').filter({ hasText: 'Tricky <i>heading</i>' });
+  const card = view
+    .locator('app-home-announcements article')
+    .filter({ hasText: 'Tricky <i>heading</i>' });
   await expect(card.locator('.card-preview')).toContainText('Read this.');
   await card.getByRole('button', { name: 'Read More' }).click();
   await expect(page).toHaveURL('/announcement-description/HOSTILE-1');

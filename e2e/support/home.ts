@@ -20,12 +20,17 @@ export const addNotification = (row: Record<string, unknown>) =>
   testCall<{ Id: number }>('POST', '/notification', row);
 
 /** An entry form with its controls (`options` on single-choice controls). */
-export const addEntryForm = (spec: { form: Record<string, unknown>; controls: Record<string, unknown>[] }) =>
-  testCall<{ Id: number }>('POST', '/entry-form', spec);
+export const addEntryForm = (spec: {
+  form: Record<string, unknown>;
+  controls: Record<string, unknown>[];
+}) => testCall<{ Id: number }>('POST', '/entry-form', spec);
 
 /** The entry-form responses the stand-in holds, oldest first. */
 export const entryFormResponses = () =>
-  testCall<{ EntryFormId: number; EntryFormResponseAnswers: Record<string, unknown>[] }[]>('GET', '/entry-form-responses');
+  testCall<{ EntryFormId: number; EntryFormResponseAnswers: Record<string, unknown>[] }[]>(
+    'GET',
+    '/entry-form-responses',
+  );
 
 export const VIDEO_HOST = /youtube\.com|youtu\.be/;
 
@@ -42,7 +47,11 @@ export async function keepOutsideLocal(context: BrowserContext): Promise<string[
         blocked.push(route.request().url());
         return route.abort();
       }
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>outside</title>',
+      });
     },
   );
   return blocked;

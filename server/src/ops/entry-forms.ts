@@ -70,7 +70,8 @@ export interface FormSpec {
   controls: (Partial<typeof CONTROL_FIELDS> & { options?: string[] })[];
 }
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const day = (offset: number) =>
+  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 /** Demo forms: one open with every kind of control, the terms and a payment; one closed. */
 export const DEMO_FORMS: FormSpec[] = [
@@ -83,7 +84,8 @@ export const DEMO_FORMS: FormSpec[] = [
       EndDate: day(60),
       Description:
         '<p>Walk with us for <b>peaceful dispute resolution</b>. Register below; the kit fee is collected online.</p>',
-      Instructions: '<p>Fields marked <b>*</b> are required. Bring your registration mail on the day.</p>',
+      Instructions:
+        '<p>Fields marked <b>*</b> are required. Bring your registration mail on the day.</p>',
       TermsandConditions:
         '<p>Participants walk at their own risk and follow the marshals. The kit fee is not refunded.</p>',
       IsUndertaking: 1,
@@ -125,7 +127,10 @@ export function insertForm(db: Db, spec: FormSpec): number {
       .prepare('INSERT INTO entry_forms (Link, StartDate, EndDate, Record) VALUES (?, ?, ?, ?)')
       .run(String(form.Link), String(form.StartDate), String(form.EndDate), '{}').lastInsertRowid,
   );
-  db.prepare('UPDATE entry_forms SET Record = ? WHERE Id = ?').run(JSON.stringify({ ...form, Id: id }), id);
+  db.prepare('UPDATE entry_forms SET Record = ? WHERE Id = ?').run(
+    JSON.stringify({ ...form, Id: id }),
+    id,
+  );
   spec.controls.forEach(({ options, ...c }, position) => {
     const control = { ...CONTROL_FIELDS, ...c, EntryFormId: id };
     const controlId = Number(
@@ -159,8 +164,7 @@ interface FormRow {
 
 const formByLink = (db: Db, link: string) =>
   db.prepare('SELECT Id, StartDate, EndDate, Record FROM entry_forms WHERE Link = ?').get(link) as
-    | FormRow
-    | undefined;
+    FormRow | undefined;
 
 /** The server's verdict on whether a form takes responses today. */
 function isOpen(f: Pick<FormRow, 'StartDate' | 'EndDate'>): boolean {
@@ -199,8 +203,7 @@ export function register(api: Api): void {
   api.op('POST', '/EntryFormResponse', [], ({ body, db }) => {
     const formId = Number(body?.EntryFormId);
     const f = db.prepare('SELECT StartDate, EndDate FROM entry_forms WHERE Id = ?').get(formId) as
-      | Pick<FormRow, 'StartDate' | 'EndDate'>
-      | undefined;
+      Pick<FormRow, 'StartDate' | 'EndDate'> | undefined;
     if (!f) throw new HttpError(400, 'no such form');
     if (!isOpen(f)) throw new HttpError(400, 'the form is closed');
     if (!Array.isArray(body?.EntryFormResponseAnswers)) throw new HttpError(400, 'no answers');
@@ -226,9 +229,11 @@ export function register(api: Api): void {
 
   // Test mode only: the stored responses, and forms as the institute could have defined them.
   api.test('GET', '/entry-form-responses', ({ db }) =>
-    (db.prepare('SELECT Record FROM entry_form_responses ORDER BY Id').all() as { Record: string }[]).map((r) =>
-      JSON.parse(r.Record),
-    ),
+    (
+      db.prepare('SELECT Record FROM entry_form_responses ORDER BY Id').all() as {
+        Record: string;
+      }[]
+    ).map((r) => JSON.parse(r.Record)),
   );
   api.test('POST', '/entry-form', ({ body, db }) => ({ Id: insertForm(db, body as FormSpec) }));
 }

@@ -102,8 +102,22 @@ const DEMO_ANNOUNCEMENTS: Partial<AnnouncementRow>[] = [
     VideoUrl: 'https://youtu.be/Zy9Xw8Vu7Ts',
     SecretCode: 'VID-ONLINE-02',
   },
-  { Type: 3, Heading: 'Mediation week', ImageUrl: 'gallery-1.svg', Description: '', LinkType: 1, Link: 'home' },
-  { Type: 3, Heading: '', ImageUrl: 'gallery-2.svg', Description: '', LinkType: 2, Link: 'https://www.solvanta.example/gallery' },
+  {
+    Type: 3,
+    Heading: 'Mediation week',
+    ImageUrl: 'gallery-1.svg',
+    Description: '',
+    LinkType: 1,
+    Link: 'home',
+  },
+  {
+    Type: 3,
+    Heading: '',
+    ImageUrl: 'gallery-2.svg',
+    Description: '',
+    LinkType: 2,
+    Link: 'https://www.solvanta.example/gallery',
+  },
   {
     Type: 3,
     Heading: 'Centre opening',
@@ -112,8 +126,22 @@ const DEMO_ANNOUNCEMENTS: Partial<AnnouncementRow>[] = [
     DescriptionImageUrl: 'description-training.svg',
     SecretCode: 'GAL-CENTRE-03',
   },
-  { Type: 4, Heading: 'Resolve disputes online', ImageUrl: 'banner-online.svg', Description: '', LinkType: 1, Link: 'all-services' },
-  { Type: 4, Heading: 'Take the peace pledge', ImageUrl: 'banner-pledge.svg', Description: '', LinkType: 2, Link: 'https://www.solvanta.example/pledge' },
+  {
+    Type: 4,
+    Heading: 'Resolve disputes online',
+    ImageUrl: 'banner-online.svg',
+    Description: '',
+    LinkType: 1,
+    Link: 'all-services',
+  },
+  {
+    Type: 4,
+    Heading: 'Take the peace pledge',
+    ImageUrl: 'banner-pledge.svg',
+    Description: '',
+    LinkType: 2,
+    Link: 'https://www.solvanta.example/pledge',
+  },
   {
     Type: 5,
     Heading: 'National mediation conference',
@@ -165,7 +193,9 @@ const announcementRows = (db: Db, code?: string): AnnouncementRow[] =>
   (
     (code === undefined
       ? db.prepare('SELECT Record FROM announcements ORDER BY Id').all()
-      : db.prepare('SELECT Record FROM announcements WHERE SecretCode = ? ORDER BY Id').all(code)) as {
+      : db
+          .prepare('SELECT Record FROM announcements WHERE SecretCode = ? ORDER BY Id')
+          .all(code)) as {
       Record: string;
     }[]
   ).map((r) => JSON.parse(r.Record) as AnnouncementRow);
@@ -185,7 +215,10 @@ const NOTIFICATION_FIELDS = {
 };
 
 /** Adds a notification for a user; any family may call it. */
-export function notify(db: Db, row: Partial<typeof NOTIFICATION_FIELDS> & { UserId: number; Message: string }) {
+export function notify(
+  db: Db,
+  row: Partial<typeof NOTIFICATION_FIELDS> & { UserId: number; Message: string },
+) {
   return records(db, NOTIFICATIONS).insert({
     ...NOTIFICATION_FIELDS,
     Systime: localStamp().replace(' ', 'T'),
@@ -209,10 +242,30 @@ export function seed(db: Db): void {
   ]) {
     const UserId = userIdOf(db, email);
     if (!UserId) continue;
-    notify(db, { UserId, Message: 'Welcome to SOLVANTA. Your account is ready.', Status: 1, Systime: minutesAgo(60 * 48) });
-    notify(db, { UserId, Message: 'Your profile is incomplete: add your address.', PageName: 'user-details', Systime: minutesAgo(60 * 5) });
-    notify(db, { UserId, Message: 'A new article was published: Why mediate before you litigate', PageName: '.', Systime: minutesAgo(30) });
-    notify(db, { UserId, Message: 'Your mediation request was received and is being reviewed.', PageName: 'live-cases', Systime: minutesAgo(5) });
+    notify(db, {
+      UserId,
+      Message: 'Welcome to SOLVANTA. Your account is ready.',
+      Status: 1,
+      Systime: minutesAgo(60 * 48),
+    });
+    notify(db, {
+      UserId,
+      Message: 'Your profile is incomplete: add your address.',
+      PageName: 'user-details',
+      Systime: minutesAgo(60 * 5),
+    });
+    notify(db, {
+      UserId,
+      Message: 'A new article was published: Why mediate before you litigate',
+      PageName: '.',
+      Systime: minutesAgo(30),
+    });
+    notify(db, {
+      UserId,
+      Message: 'Your mediation request was received and is being reviewed.',
+      PageName: 'live-cases',
+      Systime: minutesAgo(5),
+    });
   }
 }
 
@@ -237,7 +290,10 @@ export function register(api: Api): void {
 
   api.op('GET', '/Notifications', ['idupdate', 'status'], ({ query, db }) => {
     const status = Number(query['status']) === 1 ? 1 : 0;
-    return changed(!!records(db, NOTIFICATIONS).update(Number(query['idupdate']), { Status: status }), 'Updated');
+    return changed(
+      !!records(db, NOTIFICATIONS).update(Number(query['idupdate']), { Status: status }),
+      'Updated',
+    );
   });
 
   api.op('GET', '/Notifications', ['id'], ({ query, db }) =>
@@ -253,7 +309,9 @@ export function register(api: Api): void {
   });
 
   // Test mode only: rows as an editor at the institute (or another family) would have made them.
-  api.test('POST', '/announcement', ({ body, db }) => insertAnnouncement(db, (body ?? {}) as Partial<AnnouncementRow>));
+  api.test('POST', '/announcement', ({ body, db }) =>
+    insertAnnouncement(db, (body ?? {}) as Partial<AnnouncementRow>),
+  );
   api.test('POST', '/notification', ({ body, db }) => {
     const b = (body ?? {}) as Partial<typeof NOTIFICATION_FIELDS> & { Email?: string };
     const UserId = b.UserId ?? (b.Email ? userIdOf(db, b.Email) : undefined) ?? 0;

@@ -60,14 +60,15 @@ describe('SingleDeviceCheck', () => {
     expect(device.alerts).toEqual([]);
   });
 
-  it.each([['a time', '2025-06-15 12:00:00'], ['the empty text', '']])(
+  it.each([
+    ['a time', '2025-06-15 12:00:00'],
+    ['the empty text', ''],
+  ])(
     'a LogoutTime of %s signs this device out; the check goes on with no code',
     async (_what, logoutTime) => {
       check.start();
       await vi.advanceTimersByTimeAsync(0);
-      http
-        .expectOne(url)
-        .flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: logoutTime }]));
+      http.expectOne(url).flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: logoutTime }]));
       await vi.advanceTimersByTimeAsync(0);
       expect(kv.entries.size).toBe(0);
       expect(TestBed.inject(FakeCredentialStore).secrets.size).toBe(0);

@@ -22,7 +22,9 @@ export function paymentAnswer(amount: unknown, paymentId: string): string {
 /** A mandatory control without an answer, if any. */
 export function missingMandatory(controls: EntryFormControl[]): EntryFormControl | undefined {
   return controls.find(
-    (c) => Number(c.IsMandatory) === 1 && (c.Answer === null || c.Answer === undefined || c.Answer === ''),
+    (c) =>
+      Number(c.IsMandatory) === 1 &&
+      (c.Answer === null || c.Answer === undefined || c.Answer === ''),
   );
 }
 

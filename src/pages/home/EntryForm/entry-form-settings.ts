@@ -14,7 +14,10 @@ export const ENTRY_FORM_SETTINGS = new InjectionToken<EntryFormSettings>('ENTRY_
   providedIn: 'root',
   factory: () => ({
     orvakSiteUrl: environment.orvakSiteUrl,
-    upload: { maxBytes: environment.entryFormUploadMaxBytes, types: environment.entryFormUploadTypes },
+    upload: {
+      maxBytes: environment.entryFormUploadMaxBytes,
+      types: environment.entryFormUploadTypes,
+    },
     leaveFor: (url) => window.location.assign(url),
   }),
 });

@@ -77,7 +77,14 @@ const control = (over: Partial<EntryFormControl>): EntryFormControl => ({
   ...over,
 });
 const controls = [
-  control({ Id: 11, Name: 'Why walk?', IsMandatory: 1, Type: 1, Description: '<p>Be brief</p>', ImageUrl: 'map.png' }),
+  control({
+    Id: 11,
+    Name: 'Why walk?',
+    IsMandatory: 1,
+    Type: 1,
+    Description: '<p>Be brief</p>',
+    ImageUrl: 'map.png',
+  }),
   control({ Id: 12, Name: 'Size', IsMandatory: 1, Type: 2 }),
   control({ Id: 13, Name: 'Marshal?', Type: 2, Answer: 'No' }),
   control({ Id: 14, Name: 'Identity proof', Type: 3 }),
@@ -98,15 +105,29 @@ describe('EntryFormPage', () => {
     const h = await pageHarness(EntryFormPage, EntryFormPageModule, {
       routes: ['home'],
       providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'PW+25' }) } } },
-        { provide: ENTRY_FORM_SETTINGS, useValue: { orvakSiteUrl: '/orvak/', upload: UPLOAD, leaveFor: (u: string) => left.push(u) } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: 'PW+25' }) } },
+        },
+        {
+          provide: ENTRY_FORM_SETTINGS,
+          useValue: {
+            orvakSiteUrl: '/orvak/',
+            upload: UPLOAD,
+            leaveFor: (u: string) => left.push(u),
+          },
+        },
       ],
     });
     h.fixture.detectChanges();
     await h.settle();
     const req = (path: string) => h.expect1((r) => r.urlWithParams === `${API}${path}`, path);
     // Applied in whatever order they come.
-    const [f, c, o] = [req('/EntryForm?Link=PW%2B25'), req('/EntryFormControl?EntryFormLink=PW%2B25'), req('/EntryFormOption?EntryFormLink=PW%2B25')];
+    const [f, c, o] = [
+      req('/EntryForm?Link=PW%2B25'),
+      req('/EntryFormControl?EntryFormLink=PW%2B25'),
+      req('/EntryFormOption?EntryFormLink=PW%2B25'),
+    ];
     await h.reply(o, 'options' in replies ? replies.options : options);
     await h.reply(c, 'controls' in replies ? replies.controls : controls);
     await h.reply(f, 'form' in replies ? replies.form : [form]);
@@ -114,7 +135,9 @@ describe('EntryFormPage', () => {
     const submit = () => h.el().querySelector<HTMLButtonElement>('button.submit');
     const choose = async (controlId: number, option: string) => {
       const group = h.el().querySelector(`[aria-labelledby="control-${controlId}"]`)!;
-      const radio = Array.from(group.querySelectorAll<HTMLLabelElement>('label.choice')).find((l) => l.textContent!.trim() === option)!;
+      const radio = Array.from(group.querySelectorAll<HTMLLabelElement>('label.choice')).find(
+        (l) => l.textContent!.trim() === option,
+      )!;
       radio.querySelector('input')!.click();
       await h.settle();
     };
@@ -125,7 +148,8 @@ describe('EntryFormPage', () => {
       area.dispatchEvent(new Event('change'));
       await h.settle();
     };
-    const posted = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/EntryFormResponse`, 'submit');
+    const posted = () =>
+      h.expect1((r) => r.method === 'POST' && r.url === `${API}/EntryFormResponse`, 'submit');
     return { ...h, checkout, submit, choose, write, posted, left };
   }
 
@@ -137,18 +161,18 @@ describe('EntryFormPage', () => {
     );
     expect(h.el().querySelector('.description')!.textContent).toBe('Walk with us');
     expect(h.el().querySelector('script')).toBeNull();
-    expect(Array.from(h.el().querySelectorAll('.control-label')).map((l) => l.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
-      '1. Why walk? *',
-      '2. Size *',
-      '3. Marshal?',
-      '4. Identity proof',
-      '5. Kit fee *',
-    ]);
+    expect(
+      Array.from(h.el().querySelectorAll('.control-label')).map((l) =>
+        l.textContent!.replace(/\s+/g, ' ').trim(),
+      ),
+    ).toEqual(['1. Why walk? *', '2. Size *', '3. Marshal?', '4. Identity proof', '5. Kit fee *']);
     expect(h.el().querySelectorAll('textarea')).toHaveLength(1);
     expect(h.el().querySelector<HTMLImageElement>('.illustration')!.getAttribute('src')).toBe(
       `${TEST_CONFIG.AssetUrl}/assets/images/EntryFormControl/map.png`,
     );
-    expect(Array.from(h.el().querySelectorAll('label.choice')).map((l) => l.textContent!.trim())).toEqual(['Small', 'Large', 'Yes', 'No']);
+    expect(
+      Array.from(h.el().querySelectorAll('label.choice')).map((l) => l.textContent!.trim()),
+    ).toEqual(['Small', 'Large', 'Yes', 'No']);
     expect(h.el().querySelector<HTMLInputElement>('input[type="file"]')!.accept).toBe('.pdf,.png');
     expect(h.control('Pay 250/-')).toBeDefined();
     expect(h.submit()!.disabled).toBe(true);
@@ -222,7 +246,9 @@ describe('EntryFormPage', () => {
     expect(h.alertText()).toContain('pay_A1b2C3d4E5f6G7');
     await h.answer('yes');
     expect(h.control('Pay 250/-')).toBeUndefined();
-    expect(h.el().querySelector('.paid')!.textContent).toBe('Payment Success with Payment Code : pay_A1b2C3d4E5f6G7');
+    expect(h.el().querySelector('.paid')!.textContent).toBe(
+      'Payment Success with Payment Code : pay_A1b2C3d4E5f6G7',
+    );
   });
 
   it('sends every control in order with its answers, document and payment; without a reply it says so and sends the same again', async () => {
@@ -250,7 +276,12 @@ describe('EntryFormPage', () => {
     await h.click('Submit');
     const first = h.posted();
     const body = first.request.body;
-    expect(body).toMatchObject({ Id: 0, EntryFormId: 3, StartTime: '05-Jun-2025 9:7 am', EndTime: '' });
+    expect(body).toMatchObject({
+      Id: 0,
+      EntryFormId: 3,
+      StartTime: '05-Jun-2025 9:7 am',
+      EndTime: '',
+    });
     expect(body.EntryFormResponseAnswers.map((c: EntryFormControl) => [c.Id, c.Answer])).toEqual([
       [11, Array(501).fill('ab').join(' ')],
       [12, 'Small'],
@@ -258,8 +289,15 @@ describe('EntryFormPage', () => {
       [14, 'Document Uploaded'],
       [15, 'Payment Success for the amount of 250  with payment id : pay_A1b2C3d4E5f6G7'],
     ]);
-    expect(body.EntryFormResponseAnswers[3]).toMatchObject({ DocumentName: 'id.pdf', DocumentUrl: 'data:application/pdf;base64,JVBERi0xLjQ=' });
-    expect(body.EntryFormResponseAnswers[4]).toMatchObject({ PaymentCode: 'pay_A1b2C3d4E5f6G7', Amount: 250, Status: 1 });
+    expect(body.EntryFormResponseAnswers[3]).toMatchObject({
+      DocumentName: 'id.pdf',
+      DocumentUrl: 'data:application/pdf;base64,JVBERi0xLjQ=',
+    });
+    expect(body.EntryFormResponseAnswers[4]).toMatchObject({
+      PaymentCode: 'pay_A1b2C3d4E5f6G7',
+      Amount: 250,
+      Status: 1,
+    });
     await h.fail(first);
     for (let i = 1; i < 4; i++) await h.fail(h.posted());
     expect(h.alertText()).toBe(NOT_SENT);
@@ -279,7 +317,10 @@ describe('EntryFormPage', () => {
   it('refuses a document of another type or too large, with its message, and keeps the control as it was', async () => {
     const h = await open();
     const input = h.el().querySelector<HTMLInputElement>('input[type="file"]')!;
-    Object.defineProperty(input, 'files', { value: [new File(['x'.repeat(2049)], 'big.pdf')], configurable: true });
+    Object.defineProperty(input, 'files', {
+      value: [new File(['x'.repeat(2049)], 'big.pdf')],
+      configurable: true,
+    });
     input.dispatchEvent(new Event('change'));
     await h.settle();
     expect(h.alertText()).toBe('Please choose a file of at most 2 KB.');
@@ -288,7 +329,9 @@ describe('EntryFormPage', () => {
   });
 
   it('a closed form shows its message and neither questions nor Submit', async () => {
-    const h = await open({ form: [{ ...form, IsValidDate: 0, Message: '<p>This form has <b>closed</b>.</p>' }] });
+    const h = await open({
+      form: [{ ...form, IsValidDate: 0, Message: '<p>This form has <b>closed</b>.</p>' }],
+    });
     expect(h.el().querySelector('.message')!.textContent).toBe('This form has closed.');
     expect(h.el().querySelector('.controls')).toBeNull();
     expect(h.el().querySelector('.description')).toBeNull();
@@ -296,15 +339,18 @@ describe('EntryFormPage', () => {
     expect(h.el().querySelector('.dialog-footer')).toBeNull();
   });
 
-  it.each([[[]], [null]])('a code the server does not know (%j) says so and leads home 10 s later', async (reply) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const h = await open({ form: reply, controls });
-    expect(h.el().querySelector('.message')!.textContent).toBe(INVALID_LINK);
-    expect(h.el().querySelector('.controls')).toBeNull();
-    vi.advanceTimersByTime(9_000);
-    await h.settle();
-    expect(h.router.url).toBe('/');
-    vi.advanceTimersByTime(1_000);
-    await vi.waitFor(() => expect(h.router.url).toBe('/home'));
-  });
+  it.each([[[]], [null]])(
+    'a code the server does not know (%j) says so and leads home 10 s later',
+    async (reply) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      const h = await open({ form: reply, controls });
+      expect(h.el().querySelector('.message')!.textContent).toBe(INVALID_LINK);
+      expect(h.el().querySelector('.controls')).toBeNull();
+      vi.advanceTimersByTime(9_000);
+      await h.settle();
+      expect(h.router.url).toBe('/');
+      vi.advanceTimersByTime(1_000);
+      await vi.waitFor(() => expect(h.router.url).toBe('/home'));
+    },
+  );
 });

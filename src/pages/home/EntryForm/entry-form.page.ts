@@ -195,7 +195,9 @@ export class EntryFormPage implements OnInit {
     });
     // A cancelled payment changes nothing: the Pay button stays.
     this.checkout.on('payment.cancel', () => undefined);
-    this.checkout.open(checkoutOptions(String(c.Name ?? ''), this.config.ZIRM_PaymentKey, paise(amount)));
+    this.checkout.open(
+      checkoutOptions(String(c.Name ?? ''), this.config.ZIRM_PaymentKey, paise(amount)),
+    );
   }
 
   paid(c: EntryFormControl): boolean {

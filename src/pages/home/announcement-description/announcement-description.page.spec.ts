@@ -45,7 +45,9 @@ describe('AnnouncementDescriptionPage', () => {
         { provide: NavStateService, useValue: { state: () => options.state ?? {} } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(options.code ? { id: options.code } : {}) } },
+          useValue: {
+            snapshot: { paramMap: convertToParamMap(options.code ? { id: options.code } : {}) },
+          },
         },
         ...(options.isApp ? [provideTestConfig({ IsApp: options.isApp })] : []),
       ],
@@ -80,7 +82,10 @@ describe('AnnouncementDescriptionPage', () => {
     const h = await open({ code: 'ART+1' });
     await h.reply(
       h.expect1((r) => r.urlWithParams === `${API}/Announcement?secretecode=ART%2B1`, 'by code'),
-      [row({ Type: 2, VideoUrl: 'https://youtu.be/a1B2c3D4e5F', Link: '' }), row({ Heading: 'Second' })],
+      [
+        row({ Type: 2, VideoUrl: 'https://youtu.be/a1B2c3D4e5F', Link: '' }),
+        row({ Heading: 'Second' }),
+      ],
     );
     expect(h.text('h1')).toBe('Why mediate');
     expect(h.control('Play Video')).toBeDefined();
@@ -105,7 +110,10 @@ describe('AnnouncementDescriptionPage', () => {
     [2, 'javascript:alert(1)', 'refused', 'javascript:alert(1)'],
   ])('opened by its link, link kind %i leads to %s (%s)', async (kind, link, how, where) => {
     const h = await open({ code: 'C1' });
-    await h.reply(h.expect1(() => true, 'by code'), [row({ LinkType: kind, Link: link })]);
+    await h.reply(
+      h.expect1(() => true, 'by code'),
+      [row({ LinkType: kind, Link: link })],
+    );
     await h.click('Register a Dispute');
     if (how === 'route') expect(h.router.url).toBe(where);
     else if (how === 'outside') expect(h.browser.opened).toEqual([where]);
@@ -114,19 +122,28 @@ describe('AnnouncementDescriptionPage', () => {
 
   it('opened from home it goes by the keys home wrote; by its link it ignores keys left behind', async () => {
     const keys = { articletype: '1', articlelink: 'live-cases' };
-    const fromHome = await open({ state: { ArticleList: row({ LinkType: 2, Link: 'https://x.example' }) }, keys });
+    const fromHome = await open({
+      state: { ArticleList: row({ LinkType: 2, Link: 'https://x.example' }) },
+      keys,
+    });
     await fromHome.click('Register a Dispute');
     expect(fromHome.router.url).toBe('/live-cases');
 
     TestBed.resetTestingModule();
     const byLink = await open({ code: 'C1', keys });
-    await byLink.reply(byLink.expect1(() => true, 'by code'), [row()]);
+    await byLink.reply(
+      byLink.expect1(() => true, 'by code'),
+      [row()],
+    );
     await byLink.click('Register a Dispute');
     expect(byLink.router.url).toBe('/all-services');
   });
 
   it('leaving it for good removes the keys home wrote', async () => {
-    const h = await open({ state: { ArticleList: row() }, keys: { articletype: '1', articlelink: 'x', getstarted: 'true' } });
+    const h = await open({
+      state: { ArticleList: row() },
+      keys: { articletype: '1', articlelink: 'x', getstarted: 'true' },
+    });
     h.fixture.destroy();
     await h.settle();
     expect([...h.kv.entries.keys()]).toEqual(['getstarted']);
@@ -157,7 +174,14 @@ describe('AnnouncementDescriptionPage', () => {
   });
 
   it.each([
-    ['a narrow browser with web sharing', 999, 0, true, [{ url: 'L', title: 'Why mediate', text: 'Why mediate' }], false],
+    [
+      'a narrow browser with web sharing',
+      999,
+      0,
+      true,
+      [{ url: 'L', title: 'Why mediate', text: 'Why mediate' }],
+      false,
+    ],
     ['a narrow browser without it', 999, 0, false, [], true],
     ['the phone build', 1280, 1, true, [{ text: 'Why mediate', url: 'L' }], false],
   ])('shares through %s', async (_what, w, isApp, canShare, shared, dialog) => {

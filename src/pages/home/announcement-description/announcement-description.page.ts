@@ -14,7 +14,12 @@ import {
   playCircle,
   shareSocial,
 } from 'ionicons/icons';
-import { Announcement, AnnouncementLinkType, AnnouncementType, newAnnouncement } from '../../../shared/models/announcement';
+import {
+  Announcement,
+  AnnouncementLinkType,
+  AnnouncementType,
+  newAnnouncement,
+} from '../../../shared/models/announcement';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { BrowserService } from '../../../shared/platform/browser';
 import { ShareService } from '../../../shared/platform/share';
@@ -103,7 +108,8 @@ export class AnnouncementDescriptionPage implements OnInit, OnDestroy {
     if (!this.code) return;
     this.service.GetAnnouncementwithSecreteCode(this.code).subscribe((reply) => {
       const first = Array.isArray(reply) ? reply[0] : null;
-      if (first && typeof first === 'object') this.announcement.set({ ...newAnnouncement(), ...first });
+      if (first && typeof first === 'object')
+        this.announcement.set({ ...newAnnouncement(), ...first });
     });
   }
 

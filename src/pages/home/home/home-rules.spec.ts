@@ -68,9 +68,21 @@ describe('home page rules', () => {
   });
 
   it.each([
-    [{ Description: '<p>x</p>', LinkType: 2, Link: 'https://x.example', SecretCode: 'A1' }, 'detail', 'announcement-description/A1'],
-    [{ Description: 'x', LinkType: 1, Link: 'all-services', SecretCode: '' }, 'detail', 'announcement-description/'],
-    [{ Description: '', LinkType: 2, Link: 'https://x.example/a' }, 'outside', 'https://x.example/a'],
+    [
+      { Description: '<p>x</p>', LinkType: 2, Link: 'https://x.example', SecretCode: 'A1' },
+      'detail',
+      'announcement-description/A1',
+    ],
+    [
+      { Description: 'x', LinkType: 1, Link: 'all-services', SecretCode: '' },
+      'detail',
+      'announcement-description/',
+    ],
+    [
+      { Description: '', LinkType: 2, Link: 'https://x.example/a' },
+      'outside',
+      'https://x.example/a',
+    ],
     [{ Description: '', LinkType: 1, Link: 'all-services' }, 'route', '/all-services'],
     [{ Description: '', LinkType: 0, Link: '/live-cases' }, 'route', '/live-cases'],
     [{ Description: '', LinkType: 1, Link: '' }, 'route', '/'],
@@ -80,7 +92,11 @@ describe('home page rules', () => {
     expect(action.kind).toBe(kind);
     expect(action.kind === 'detail' ? action.path : action.url).toBe(where);
     if (action.kind === 'detail') {
-      expect(action.state).toEqual({ ArticleList: a, articletype: a.LinkType, articleLink: a.Link });
+      expect(action.state).toEqual({
+        ArticleList: a,
+        articletype: a.LinkType,
+        articleLink: a.Link,
+      });
     }
   });
 });

@@ -97,6 +97,7 @@ export function readMoreAction(a: Announcement): ReadMoreAction {
       state: { ArticleList: a, articletype: a.LinkType, articleLink: a.Link },
     };
   }
-  if (Number(a.LinkType) === AnnouncementLinkType.Outside) return { kind: 'outside', url: text(a.Link) };
+  if (Number(a.LinkType) === AnnouncementLinkType.Outside)
+    return { kind: 'outside', url: text(a.Link) };
   return { kind: 'route', url: inAppUrl(a.Link) };
 }

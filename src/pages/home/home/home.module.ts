@@ -7,20 +7,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
-import { LanguageModule } from '../../../shared/components/language/language.module';
-import { ServerHtmlModule } from '../../../shared/components/server-html/server-html.module';
 import { AnnouncementMediaModule } from '../shared/announcement-media.module';
-import { HomeAnnouncementsComponent } from './home-announcements.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  declarations: [HomePage, HomeAnnouncementsComponent],
+  declarations: [HomePage],
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     AlertInfoModule,
-    LanguageModule,
-    ServerHtmlModule,
     AnnouncementMediaModule,
     IonHeader,
     IonToolbar,

@@ -44,13 +44,69 @@ const ROUTES = [
 const party = { Id: 42, Name: 'Asha', Email: 'asha@example.in', UserTypeId: 9 };
 
 const rows = [
-  { Id: 1, Type: 1, Status: 0, Name: 'Desk', Heading: 'Why mediate', Date: '2025-06-05', ImageUrl: 'a 1.jpg', Description: '<p>Talk <script>window.bad=1</script>first</p>', SecretCode: 'ART1', LinkType: 1, Link: '' },
-  { Id: 2, Type: 1, Status: 0, Name: 'Desk', Heading: 'Short <b>one</b>', Date: 'not a date', ImageUrl: '', Description: 'x', SecretCode: 'ART2' },
+  {
+    Id: 1,
+    Type: 1,
+    Status: 0,
+    Name: 'Desk',
+    Heading: 'Why mediate',
+    Date: '2025-06-05',
+    ImageUrl: 'a 1.jpg',
+    Description: '<p>Talk <script>window.bad=1</script>first</p>',
+    SecretCode: 'ART1',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 2,
+    Type: 1,
+    Status: 0,
+    Name: 'Desk',
+    Heading: 'Short <b>one</b>',
+    Date: 'not a date',
+    ImageUrl: '',
+    Description: 'x',
+    SecretCode: 'ART2',
+  },
   { Id: 3, Type: 1, Status: 1, Heading: 'Hidden article', Description: 'hidden' },
-  { Id: 4, Type: 2, Status: 0, Heading: 'Court tour', VideoUrl: 'https://youtu.be/a1B2c3D4e5F', Description: 'y', ImageUrl: 'v.jpg' },
-  { Id: 5, Type: 3, Status: 0, Heading: 'Hall', ImageUrl: 'g.jpg', Description: '', LinkType: 2, Link: 'https://outside.example/hall' },
-  { Id: 6, Type: 4, Status: 0, Heading: 'Banner one', ImageUrl: 'b.jpg', Description: '', LinkType: 1, Link: 'all-services' },
-  { Id: 7, Type: 5, Status: 0, Heading: 'Peace week', ImageUrl: 'n.jpg', Description: '<i>Soon</i>', SecretCode: 'NEWS1' },
+  {
+    Id: 4,
+    Type: 2,
+    Status: 0,
+    Heading: 'Court tour',
+    VideoUrl: 'https://youtu.be/a1B2c3D4e5F',
+    Description: 'y',
+    ImageUrl: 'v.jpg',
+  },
+  {
+    Id: 5,
+    Type: 3,
+    Status: 0,
+    Heading: 'Hall',
+    ImageUrl: 'g.jpg',
+    Description: '',
+    LinkType: 2,
+    Link: 'https://outside.example/hall',
+  },
+  {
+    Id: 6,
+    Type: 4,
+    Status: 0,
+    Heading: 'Banner one',
+    ImageUrl: 'b.jpg',
+    Description: '',
+    LinkType: 1,
+    Link: 'all-services',
+  },
+  {
+    Id: 7,
+    Type: 5,
+    Status: 0,
+    Heading: 'Peace week',
+    ImageUrl: 'n.jpg',
+    Description: '<i>Soon</i>',
+    SecretCode: 'NEWS1',
+  },
   { Id: 8, Type: 9, Status: 0, Heading: 'Unknown kind' },
 ];
 
@@ -66,24 +122,47 @@ describe('HomePage', () => {
     const h = await pageHarness(HomePage, HomePageModule, {
       routes: ROUTES,
       session,
-      providers: [noCarousel, FakeHardwareBack, { provide: HardwareBack, useExisting: FakeHardwareBack }],
+      providers: [
+        noCarousel,
+        FakeHardwareBack,
+        { provide: HardwareBack, useExisting: FakeHardwareBack },
+      ],
     });
     h.kv.entries.set('SCode', 'CODE-1');
     h.fixture.detectChanges();
     await h.settle();
     // The single-device check asks at once.
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Announcement?SecretCode=CODE-1`, 'check'), [
-      { LogoutTime: null },
-    ]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Announcement?SecretCode=CODE-1`, 'check'),
+      [{ LogoutTime: null }],
+    );
     await h.enter();
-    return { ...h, back: TestBed.inject(FakeHardwareBack), browser: TestBed.inject(FakeBrowserService) };
+    // The sections and the language widget come in after the first render.
+    if (width > 768) {
+      await vi.waitFor(() => {
+        expect(h.el().querySelector('app-home-announcements')).not.toBeNull();
+        expect(h.el().querySelector('app-language')).not.toBeNull();
+      });
+      await h.settle();
+    }
+    return {
+      ...h,
+      back: TestBed.inject(FakeHardwareBack),
+      browser: TestBed.inject(FakeBrowserService),
+    };
   }
 
   const all = (h: { el: () => HTMLElement }, selector: string) =>
-    Array.from(h.el().querySelectorAll<HTMLElement>(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+    Array.from(h.el().querySelectorAll<HTMLElement>(selector)).map((e) =>
+      (e.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
   const announcements = (h: Awaited<ReturnType<typeof mount>>, body: unknown) =>
-    h.reply(h.expect1((r) => r.urlWithParams === `${API}/Announcement`, 'announcements'), body);
-  const isTicker = (r: { urlWithParams: string }) => r.urlWithParams === `${API}/Notifications?userId=42`;
+    h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Announcement`, 'announcements'),
+      body,
+    );
+  const isTicker = (r: { urlWithParams: string }) =>
+    r.urlWithParams === `${API}/Notifications?userId=42`;
   const ticker = (h: Awaited<ReturnType<typeof mount>>, body: unknown) =>
     h.reply(h.expect1(isTicker, 'ticker'), body);
 
@@ -91,7 +170,13 @@ describe('HomePage', () => {
     const h = await mount(null);
     await announcements(h, rows);
     h.http.expectNone((r) => r.url.includes('/Notifications'));
-    expect(all(h, 'h2')).toEqual(['Want to Register a Dispute?', 'Articles', 'Trending Videos', 'Gallery', 'News & Events']);
+    expect(all(h, 'h2')).toEqual([
+      'Want to Register a Dispute?',
+      'Articles',
+      'Trending Videos',
+      'Gallery',
+      'News & Events',
+    ]);
     expect(h.control('Get Started')).toBeDefined();
     expect(h.control('Register Dispute')).toBeUndefined();
     expect(h.control('Login')).toBeDefined();
@@ -99,7 +184,12 @@ describe('HomePage', () => {
     expect(h.control('Live Cases')).toBeUndefined();
     expect(h.el().querySelector('.strip-notifications')).toBeNull();
 
-    expect(all(h, '.card-heading')).toEqual(['Why mediate', 'Short <b>one</b>', 'Court tour', 'Peace week']);
+    expect(all(h, '.card-heading')).toEqual([
+      'Why mediate',
+      'Short <b>one</b>',
+      'Court tour',
+      'Peace week',
+    ]);
     expect(all(h, 'app-home-announcements .card-date')).toEqual(['05-Jun-2025', '']);
     expect(h.el().querySelector<HTMLImageElement>('.card-picture')!.getAttribute('src')).toBe(
       `${h.fixture.componentInstance.assetUrl}/assets/images/AnnouncementImages/a%201.jpg`,
@@ -187,7 +277,11 @@ describe('HomePage', () => {
     h.el().querySelectorAll<HTMLElement>('button.read-more')[0].click();
     await h.settle();
     expect(h.router.url).toBe('/announcement-description/ART1');
-    expect(navigate.mock.calls[0][1]?.state).toEqual({ ArticleList: rows[0], articletype: 1, articleLink: '' });
+    expect(navigate.mock.calls[0][1]?.state).toEqual({
+      ArticleList: rows[0],
+      articletype: 1,
+      articleLink: '',
+    });
     expect([h.kv.entries.get('articletype'), h.kv.entries.get('articlelink')]).toEqual(['1', '']);
 
     h.el().querySelector<HTMLElement>('.tile')!.click();
@@ -231,7 +325,14 @@ describe('HomePage', () => {
     const h = await mount(null);
     await announcements(h, [
       ...rows,
-      { Id: 9, Type: 2, Status: 0, Heading: 'Broken', VideoUrl: 'https://youtu.be/short', Description: '' },
+      {
+        Id: 9,
+        Type: 2,
+        Status: 0,
+        Heading: 'Broken',
+        VideoUrl: 'https://youtu.be/short',
+        Description: '',
+      },
     ]);
     await h.click('Play video: Court tour');
     expect(h.el().querySelector('app-video-overlay iframe')!.getAttribute('src')).toBe(

@@ -3,9 +3,12 @@ import {
   DestroyRef,
   HostListener,
   OnInit,
+  ViewContainerRef,
   computed,
+  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
@@ -39,6 +42,7 @@ import { NotificationService } from '../shared/notification.service';
 import { videoPlayer } from '../shared/video-overlay.component';
 import { ADVANCING, CarouselParams } from '../shared/carousel.directive';
 import { HardwareBack } from './hardware-back';
+import { mountLater } from './home-later';
 import { HOME_FOOTER } from './home-footer';
 import {
   AnnouncementLists,
@@ -119,11 +123,38 @@ export class HomePage implements OnInit {
   readonly socialLinks = PROFILE_LINKS;
   readonly footer = HOME_FOOTER;
 
+  /** The language widget and the announcement sections come after the first render. */
+  private readonly languageSlot = viewChild('languageSlot', { read: ViewContainerRef });
+  private readonly announcementsSlot = viewChild('announcementsSlot', { read: ViewContainerRef });
+  readonly language = mountLater(this.languageSlot, () =>
+    import('../../../shared/components/language/language.component').then((m) => m.LanguagePage),
+  );
+  readonly sections = mountLater(this.announcementsSlot, () =>
+    import('./home-announcements.module').then((m) => m.HomeAnnouncementsComponent),
+  );
+
   private loads: Subscription[] = [];
   private newsTimer: ReturnType<typeof setTimeout> | undefined;
   private releaseBack: (() => void) | null = null;
 
   constructor() {
+    effect(() => {
+      const ref = this.sections();
+      if (!ref) return;
+      ref.setInput('lists', this.lists());
+      ref.setInput('version', this.listsVersion());
+      ref.setInput('newsCarousel', this.newsCarousel());
+      ref.setInput('assetUrl', this.assetUrl);
+    });
+    effect((onCleanup) => {
+      const ref = this.sections();
+      if (!ref) return;
+      const subscriptions = [
+        ref.instance.readMore.subscribe((row) => void this.ReadMore(row)),
+        ref.instance.play.subscribe((address) => this.openVideo(address)),
+      ];
+      onCleanup(() => subscriptions.forEach((s) => s.unsubscribe()));
+    });
     const userChanged = this.menu.userChanged.subscribe(() => void this.UserChangedHandler());
     inject(DestroyRef).onDestroy(() => {
       userChanged.unsubscribe();

@@ -9,8 +9,22 @@ registerLocaleData(localeEnIn);
 
 const LIST = `${API}/Notifications?userId=42`;
 const rows = [
-  { Id: 7, UserId: 42, Message: 'Hearing <b>moved</b>', Status: 1, PageName: 'live-cases', Systime: '2025-06-05T14:05:00' },
-  { Id: 6, UserId: 42, Message: 'Welcome', Status: 0, PageName: '.', Systime: '2025-06-01T09:30:00' },
+  {
+    Id: 7,
+    UserId: 42,
+    Message: 'Hearing <b>moved</b>',
+    Status: 1,
+    PageName: 'live-cases',
+    Systime: '2025-06-05T14:05:00',
+  },
+  {
+    Id: 6,
+    UserId: 42,
+    Message: 'Welcome',
+    Status: 0,
+    PageName: '.',
+    Systime: '2025-06-01T09:30:00',
+  },
 ];
 
 describe('notification rules', () => {
@@ -53,7 +67,11 @@ describe('NotificationsPage', () => {
     const list = () => h.http.match((r) => r.urlWithParams === LIST);
     const cards = () =>
       Array.from(h.el().querySelectorAll<HTMLElement>('.card')).map((c) =>
-        [c.querySelector('.message')!.textContent!.trim(), c.querySelector('.time')!.textContent, c.querySelectorAll('.star').length].join(' | '),
+        [
+          c.querySelector('.message')!.textContent!.trim(),
+          c.querySelector('.time')!.textContent,
+          c.querySelectorAll('.star').length,
+        ].join(' | '),
       );
     const tick = async () => {
       vi.advanceTimersByTime(500);
@@ -67,7 +85,10 @@ describe('NotificationsPage', () => {
     const first = h.list();
     expect(first).toHaveLength(1);
     await h.reply(first[0], rows);
-    expect(h.cards()).toEqual(['Hearing <b>moved</b> | 05-06-25 2:05 pm | 2', 'Welcome | 01-06-25 9:30 am | 1']);
+    expect(h.cards()).toEqual([
+      'Hearing <b>moved</b> | 05-06-25 2:05 pm | 2',
+      'Welcome | 01-06-25 9:30 am | 1',
+    ]);
 
     await h.enter();
     await h.tick();
@@ -105,12 +126,21 @@ describe('NotificationsPage', () => {
     await h.reply(h.list()[0], rows);
     await h.enter();
     await h.click('Mark as unread');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Notifications?idupdate=7&status=0`, 'unread'), ['Updated']);
-    await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'reload'), rows);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Notifications?idupdate=7&status=0`, 'unread'),
+      ['Updated'],
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LIST, 'reload'),
+      rows,
+    );
 
     h.el().querySelectorAll<HTMLElement>('.star:not(.marked)')[1].click();
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Notifications?idupdate=6&status=1`, 'read'), [{ Id: 6, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Notifications?idupdate=6&status=1`, 'read'),
+      [{ Id: 6, Error: 0 }],
+    );
     expect(h.list()).toHaveLength(0);
   });
 
@@ -127,15 +157,27 @@ describe('NotificationsPage', () => {
     h.el().querySelector<HTMLElement>('.delete')!.click();
     await h.settle();
     await h.answer('yes');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Notifications?id=7`, 'delete'), ['Deleted']);
-    await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'reload'), rows.slice(1));
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Notifications?id=7`, 'delete'),
+      ['Deleted'],
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LIST, 'reload'),
+      rows.slice(1),
+    );
     expect(h.cards()).toHaveLength(1);
 
     await h.click('Delete All');
     expect(h.alertText()).toBe(ASK_DELETE_ALL);
     await h.answer('yes');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Notifications?UserIdDel=42`, 'delete all'), ['Deleted']);
-    await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'reload'), []);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Notifications?UserIdDel=42`, 'delete all'),
+      ['Deleted'],
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LIST, 'reload'),
+      [],
+    );
     expect(h.cards()).toEqual([]);
   });
 

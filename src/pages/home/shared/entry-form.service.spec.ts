@@ -7,7 +7,16 @@ const response = {
   EntryFormId: 3,
   StartTime: '05-Jun-2025 9:7 am',
   EntryFormResponseAnswers: [
-    { Id: 11, Name: 'Your view', Description: '', IsMandatory: 1, Type: 1, ImageUrl: '', Amount: 0, Answer: 'Yes' },
+    {
+      Id: 11,
+      Name: 'Your view',
+      Description: '',
+      IsMandatory: 1,
+      Type: 1,
+      ImageUrl: '',
+      Amount: 0,
+      Answer: 'Yes',
+    },
   ],
 };
 

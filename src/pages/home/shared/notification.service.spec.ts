@@ -36,7 +36,13 @@ describeRestTable('NotificationService requests', NotificationService, [
     method: 'GET',
     url: '/Notifications?id=5',
   },
-  { op: 'GetNotifications', call: (s) => s.GetNotifications(), method: 'GET', url: '/Notifications', reply: [] },
+  {
+    op: 'GetNotifications',
+    call: (s) => s.GetNotifications(),
+    method: 'GET',
+    url: '/Notifications',
+    reply: [],
+  },
   {
     op: 'InsertNotifications (values in the query, in order, none in the body)',
     call: (s) => s.InsertNotifications(42, 7, 'Hearing on 3 May & more', 2, 'Asha P'),

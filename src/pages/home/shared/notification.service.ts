@@ -42,6 +42,12 @@ export class NotificationService {
     pageId: number,
     uname: string,
   ): Reply<unknown> {
-    return this.rest.post('/Notifications', EMPTY_BODY, { userId, creatorId, message, pageId, uname });
+    return this.rest.post('/Notifications', EMPTY_BODY, {
+      userId,
+      creatorId,
+      message,
+      pageId,
+      uname,
+    });
   }
 }

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import {
-  youTubeEmbedUrl,
-  youTubeVideoId,
-} from '../../../shared/components/helpdata/video-id';
+import { youTubeEmbedUrl, youTubeVideoId } from '../../../shared/components/helpdata/video-id';
 
 /**
  * The player of a video address: built from its checked 11-character id alone, so nothing of the
