@@ -191,7 +191,7 @@ describe('EntryFormPage', () => {
     expect(h.submit()!.disabled).toBe(true);
 
     await h.click('I accept the terms');
-    expect(h.el().querySelector('[role="dialog"] h2')!.textContent).toBe('Terms & Conditions');
+    expect(h.el().querySelector('[role="dialog"] h2')!.textContent!.trim()).toBe('Terms & Conditions');
     await h.click('Accept');
     expect(h.el().querySelector('[role="dialog"]')).toBeNull();
     expect(h.submit()!.disabled).toBe(false);
@@ -200,7 +200,7 @@ describe('EntryFormPage', () => {
     expect(h.submit()!.disabled).toBe(false);
 
     await h.click('Description');
-    expect(h.el().querySelector('[role="dialog"] h2')!.textContent).toBe('Description');
+    expect(h.el().querySelector('[role="dialog"] h2')!.textContent!.trim()).toBe('Description');
     expect(h.control('Accept')).toBeUndefined();
     await h.click('Close');
     expect(h.el().querySelector('[role="dialog"]')).toBeNull();

@@ -155,7 +155,7 @@ describe('AnnouncementDescriptionPage', () => {
     await h.click('Share');
     expect(h.share.shared).toEqual([]);
     const link = TEST_CONFIG.ArticleLink + 'ART%201';
-    expect(h.el().querySelector('[role="dialog"] h2')!.textContent).toBe('Follow Us');
+    expect(h.el().querySelector('[role="dialog"] h2')!.textContent!.trim()).toBe('Follow Us');
     for (const b of ['Facebook', 'Twitter', 'LinkedIn', 'Instagram', 'WhatsApp']) await h.click(b);
     expect(h.browser.opened).toEqual(
       [
