@@ -332,6 +332,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  for (const p of api.pages) {
+    app.get(p.path, async (_req, reply) => reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(p.html));
+  }
+
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (staticDir && !haveApp) console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);

@@ -62,6 +62,7 @@ export class Api {
   private readonly ops = new Map<string, Operation>();
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
+  readonly pages: { path: string; html: string }[] = [];
 
   op(verb: Verb, path: string, keys: string[], handler: OpHandler, options: OpOptions = {}): void {
     const id = Api.id(verb, path, keys);
@@ -77,6 +78,11 @@ export class Api {
   /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
   asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
     this.assetRoutes.push({ prefix, find, dir });
+  }
+
+  /** A fixed HTML page outside /api: a stand-in for an outside site the app leads to. */
+  page(path: string, html: string): void {
+    this.pages.push({ path, html });
   }
 
   find(verb: string, path: string, keys: string[]): Operation | undefined {

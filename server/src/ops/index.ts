@@ -10,6 +10,8 @@ import * as proceedings from './proceedings';
 import * as negotiation from './negotiation';
 import * as forms from './forms';
 import * as empanelment from './empanelment';
+import * as home from './home';
+import * as entryForms from './entry-forms';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -24,4 +26,6 @@ export const families: Family[] = [
   negotiation,
   forms,
   empanelment,
+  home,
+  entryForms,
 ];
