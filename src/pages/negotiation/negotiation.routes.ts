@@ -2,7 +2,13 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const NEGOTIATION_ROUTES: Routes = [
-  { path: 'current-negotiation', loadChildren: notBuiltYet('CurrentNegotiationPageModule') },
+  {
+    path: 'current-negotiation',
+    loadChildren: () =>
+      import('./current-negotiation/current-negotiation.module').then(
+        (m) => m.CurrentNegotiationPageModule,
+      ),
+  },
   {
     path: 'chat/:chatId/:userId',
     loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule),
