@@ -40,5 +40,8 @@ export const NEGOTIATION_ROUTES: Routes = [
         (m) => m.NegotiationInvitePageModule,
       ),
   },
-  { path: 'non-accept/:chatid/:userid', loadChildren: notBuiltYet('NonAcceptPageModule') },
+  {
+    path: 'non-accept/:chatid/:userid',
+    loadChildren: () => import('./non-accept/non-accept.module').then((m) => m.NonAcceptPageModule),
+  },
 ];
