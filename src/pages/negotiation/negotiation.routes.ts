@@ -32,7 +32,11 @@ export const NEGOTIATION_ROUTES: Routes = [
   { path: 'mediation-chatting', loadChildren: notBuiltYet('MediationChattingPageModule') },
   { path: 'chat-with-admin', loadChildren: notBuiltYet('ChatWithAdminPageModule') },
   { path: 'chat-with-admin-options', loadChildren: notBuiltYet('ChatWithAdminOptionsPageModule') },
-  { path: 'GuestChat/:ChatId/:Id', loadChildren: notBuiltYet('GuestChatPagePageModule') },
+  {
+    path: 'GuestChat/:ChatId/:Id',
+    loadChildren: () =>
+      import('./guest-chat-page/guest-chat-page.module').then((m) => m.GuestChatPagePageModule),
+  },
   {
     path: 'negotiation-invite',
     loadChildren: () =>
