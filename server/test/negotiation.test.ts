@@ -268,7 +268,9 @@ describe('negotiation operations', () => {
     ).json();
     const inviteId = Number(/\/GuestChat\/\d+\/(\d+)/.exec(mail.text)![1]);
     const register = async (UserId: number, Id: number) =>
-      (await app.inject({ method: 'POST', url: '/api/NegotiationInvite', payload: { UserId, Id } })).json();
+      (
+        await app.inject({ method: 'POST', url: '/api/NegotiationInvite', payload: { UserId, Id } })
+      ).json();
 
     const first = await register(chatId, inviteId);
     expect(first).toMatchObject({ Error: 0, Name: 'Meena' });
@@ -277,13 +279,21 @@ describe('negotiation operations', () => {
     expect(await messages(chatId, first.Id)).toEqual([]);
 
     // The guest leaves; the same link brings her back under the same id.
-    await chat({ UserIdEnd: first.Id, ChatIdEnd: chatId, IsCreator: 1, NotificationMessage: 'bye' });
+    await chat({
+      UserIdEnd: first.Id,
+      ChatIdEnd: chatId,
+      IsCreator: 1,
+      NotificationMessage: 'bye',
+    });
     expect(await messages(chatId, first.Id)).toBeNull();
     expect(await register(chatId, inviteId)).toEqual({ Id: first.Id, Error: 2627, Name: 'Meena' });
     expect(await messages(chatId, first.Id)).not.toBeNull();
 
     // A link whose ids do not belong together, or of no invitation, registers nobody.
-    for (const [c, i] of [[chatId + 1, inviteId], [chatId, inviteId + 99]])
+    for (const [c, i] of [
+      [chatId + 1, inviteId],
+      [chatId, inviteId + 99],
+    ])
       expect(await register(c, i)).toMatchObject({ Id: 0 });
   });
 
@@ -298,12 +308,20 @@ describe('negotiation operations', () => {
       Email: 'nita@n.example.com',
       Username: 'Asha Rao',
     });
-    const [mail] = (await app.inject({ url: `/__test/outbox?${q({ to: 'nita@n.example.com' })}` })).json();
+    const [mail] = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'nita@n.example.com' })}` })
+    ).json();
     const inviteId = Number(/\/non-accept\/\d+\/(\d+)/.exec(mail.text)![1]);
-    expect(await get('/NegotiationNonAcceptance', { ChatId: chatId, InviteId: inviteId })).toMatchObject({ Error: 0 });
-    const notices = (await app.inject({ url: `/__test/outbox?${q({ to: 'asha@n.example.com' })}` })).json();
+    expect(
+      await get('/NegotiationNonAcceptance', { ChatId: chatId, InviteId: inviteId }),
+    ).toMatchObject({ Error: 0 });
+    const notices = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'asha@n.example.com' })}` })
+    ).json();
     expect(notices.at(-1).text).toContain('Nita has declined');
-    expect(await get('/NegotiationNonAcceptance', { ChatId: chatId + 1, InviteId: inviteId })).toMatchObject({ Id: 0 });
+    expect(
+      await get('/NegotiationNonAcceptance', { ChatId: chatId + 1, InviteId: inviteId }),
+    ).toMatchObject({ Id: 0 });
   });
 
   it('seeds a user with three running negotiations and an ended one, a pending guest invitation, a minor of 17 and a user without age', async () => {
@@ -312,7 +330,9 @@ describe('negotiation operations', () => {
     expect(await chat({ UserId: meera.Id })).toHaveLength(4);
     expect((await user('teen@solvanta.example.com')).Age).toBe(17);
     expect((await user('noage@solvanta.example.com')).Age).toBe(0);
-    const outbox = (await app.inject({ url: `/__test/outbox?${q({ to: 'gopal@solvanta.example.com' })}` })).json();
+    const outbox = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'gopal@solvanta.example.com' })}` })
+    ).json();
     expect(outbox[0].text).toMatch(/\/GuestChat\/\d+\/\d+ .*\/non-accept\/\d+\/\d+/);
   });
 });

@@ -29,7 +29,8 @@ describe('CurrentNegotiationPage', () => {
   const pending = () => h.http.match(list);
   const entries = () =>
     Array.from(h.el().querySelectorAll('.entry span')).map((e) => e.textContent);
-  const content = () => (h.el().querySelector('ion-content')?.textContent ?? '').replace(/\s+/g, ' ');
+  const content = () =>
+    (h.el().querySelector('ion-content')?.textContent ?? '').replace(/\s+/g, ' ');
 
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
   afterEach(() => {
@@ -44,14 +45,17 @@ describe('CurrentNegotiationPage', () => {
     ['an adult', asha, true, false],
     ['a user of 17', { ...asha, Age: 17 }, false, true],
     ['a user without an age', { ...asha, Age: 0 }, false, false],
-  ])('%s: the button and notice as the age says; the list is fetched all the same', async (_t, user, button, notice) => {
-    await open(user);
-    await h.reply(h.expect1(list, 'list'), ROWS);
-    expect(content()).toContain('Current Negotiations');
-    expect(!!h.control('New Negotiation')).toBe(button);
-    expect(content().includes(NOTICE)).toBe(notice);
-    expect(entries()).toEqual(button ? ROWS.map((r) => r.ChatName) : []);
-  });
+  ])(
+    '%s: the button and notice as the age says; the list is fetched all the same',
+    async (_t, user, button, notice) => {
+      await open(user);
+      await h.reply(h.expect1(list, 'list'), ROWS);
+      expect(content()).toContain('Current Negotiations');
+      expect(!!h.control('New Negotiation')).toBe(button);
+      expect(content().includes(NOTICE)).toBe(notice);
+      expect(entries()).toEqual(button ? ROWS.map((r) => r.ChatName) : []);
+    },
+  );
 
   it('without a session shows the heading and calls nothing, also on later ticks', async () => {
     await open(null);
@@ -104,7 +108,7 @@ describe('CurrentNegotiationPage', () => {
   it('opens a room with its parameters and state, and a new negotiation', async () => {
     await open();
     await h.reply(h.expect1(list, 'at once'), ROWS);
-    (h.el().querySelectorAll<HTMLElement>('.entry')[1]).click();
+    h.el().querySelectorAll<HTMLElement>('.entry')[1].click();
     await h.settle();
     expect(h.router.url).toBe('/chat/32/7');
     expect(h.router.lastSuccessfulNavigation()?.extras.state).toMatchObject({
@@ -116,7 +120,9 @@ describe('CurrentNegotiationPage', () => {
     await h.router.navigate(['/home']);
     await h.click('New Negotiation');
     expect(h.router.url).toBe('/negotiation-model');
-    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ Page: 'current-negotiation' });
+    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      Page: 'current-negotiation',
+    });
   });
 
   it('goes back to the services and stops polling', async () => {

@@ -114,13 +114,13 @@ describe('GuestChatPagePage', () => {
       await tick([], 32, 91);
     });
 
-    it.each([{ ChatId: 'abc', Id: '1' }, { ChatId: '31', Id: '1.5' }])(
-      'the link %o sends nothing',
-      async (params) => {
-        await open({ params, stored: MEENA });
-        quiet();
-      },
-    );
+    it.each([
+      { ChatId: 'abc', Id: '1' },
+      { ChatId: '31', Id: '1.5' },
+    ])('the link %o sends nothing', async (params) => {
+      await open({ params, stored: MEENA });
+      quiet();
+    });
   });
 
   describe('polling', () => {

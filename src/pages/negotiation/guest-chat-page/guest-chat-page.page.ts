@@ -181,7 +181,8 @@ export class GuestChatPagePage {
       ),
     );
     const outcome = guestEndOutcome(reply);
-    if (outcome.kind === 'error') return this.alert.AlertText(outcome.text, AlertType.AlertTypeError);
+    if (outcome.kind === 'error')
+      return this.alert.AlertText(outcome.text, AlertType.AlertTypeError);
     // Only the guest's own record goes: a signed-in user of this device stays signed in.
     await this.store.remove(GUEST_KEY);
     if (outcome.kind === 'referral') {

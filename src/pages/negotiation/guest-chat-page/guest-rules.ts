@@ -56,7 +56,8 @@ export function guestEntry(
 export const guestEndNotice = (name: string, isCreator: boolean) =>
   name + (isCreator ? ' ended Negotiation Conversation.' : ' exits from Negotiation Conversation.');
 
-export type GuestEndOutcome = { kind: 'referral' } | { kind: 'exited' } | { kind: 'error'; text: string };
+export type GuestEndOutcome =
+  { kind: 'referral' } | { kind: 'exited' } | { kind: 'error'; text: string };
 
 /** The reply to the guest's end: every code that is not a success is shown, 111/111 included. */
 export function guestEndOutcome(reply: unknown): GuestEndOutcome {

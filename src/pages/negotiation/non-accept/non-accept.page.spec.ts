@@ -20,7 +20,8 @@ describe('NonAcceptPage', () => {
     await h.settle();
   }
   const refusal = (r: TestRequest['request']) =>
-    r.method === 'GET' && r.urlWithParams === `${API}/NegotiationNonAcceptance?ChatId=25&InviteId=118`;
+    r.method === 'GET' &&
+    r.urlWithParams === `${API}/NegotiationNonAcceptance?ChatId=25&InviteId=118`;
   const text = () => (h.el().textContent ?? '').replace(/\s+/g, ' ');
   const GREETING = 'Greetings from Solvanta!';
 

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ChatMessageRow } from '../../../../shared/models/chat';
-import { ChatPalette, ROOM_PALETTE, bubbleFor, chatLayout } from '../../../../shared/rules/chat-sender';
+import {
+  ChatPalette,
+  ROOM_PALETTE,
+  bubbleFor,
+  chatLayout,
+} from '../../../../shared/rules/chat-sender';
 
 /** A negotiation room's message area: each row drawn once, by the sender rule. */
 @Component({
