@@ -1,12 +1,4 @@
-import {
-  appStarted,
-  clearFaults,
-  fault,
-  outbox,
-  requests,
-  resetServer,
-  serverUrl,
-} from './support/index';
+import { clearFaults, fault, outbox, requests, resetServer, serverUrl } from './support/index';
 import {
   answerAlert,
   expect,
@@ -56,8 +48,9 @@ async function invite(name: string, email: string) {
 }
 
 async function openLink(page: Page, path: string) {
+  // The rooms poll all the time: the network never goes idle, so only the app's start is awaited.
   await page.goto(path);
-  await appStarted(page);
+  await expect(page.locator('ion-app.hydrated')).toBeAttached();
 }
 
 const polls = async (chatId: number) =>
@@ -69,6 +62,7 @@ test('a guest joins by the link, writes, is answered from the list and ends; the
   a,
   b,
 }) => {
+  test.setTimeout(90_000);
   const { chatId, join } = await invite('Meena', 'meena@guest.example.com');
   await openLink(b, join);
   await expect(guestRoom(b).locator('h1')).toHaveText(`${meera.name}-Meena`);

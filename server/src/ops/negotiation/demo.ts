@@ -1,4 +1,4 @@
-import { Outbox, type Db } from '../../db';
+import type { Db } from '../../db';
 import { records } from '../../records';
 import { DEMO_DOMAIN } from '../account';
 import { getUser, insertUser } from '../users';
@@ -190,20 +190,13 @@ export function seed(db: Db): void {
   addParty(db, third, sanjay, false, meera.Id);
   write(db, third, sanjay.Id, sanjay.Name, 'Can we meet halfway on the deposit?', 'message');
   const guestChat = createChat(db, meera);
-  const invite = records(db, INVITE).insert({
+  // Seeding mails nothing; the links are /GuestChat/<chat>/<invitation> and /non-accept/<chat>/<invitation>.
+  records(db, INVITE).insert({
     ChatId: guestChat,
     Name: 'Gopal Guest',
     Email: 'gopal@' + DEMO_DOMAIN,
     InviterId: meera.Id,
     Declined: 0,
-  });
-  new Outbox(db).add({
-    kind: 'mail',
-    to: 'gopal@' + DEMO_DOMAIN,
-    subject: 'Invitation to an online negotiation',
-    text:
-      `Dear Gopal Guest, ${meera.Name} invites you to resolve a dispute through online negotiation on SOLVANTA. ` +
-      `Join the negotiation (after the app's address): /GuestChat/${guestChat}/${invite.Id} . Not interested? /non-accept/${guestChat}/${invite.Id}`,
   });
 
   // The catalogue's entries to the negotiation pages.
