@@ -32,6 +32,8 @@ export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
 export interface AssetRoute {
   prefix: string;
   find: (file: string, db: Db) => string | undefined;
+  /** Folder the found names live in, for files shipped with the stand-in (demo pictures); default the uploads folder. */
+  dir?: string;
 }
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -72,9 +74,12 @@ export class Api {
     this.testRoutes.push({ verb, path, handler });
   }
 
-  /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
-  asset(prefix: string, find: AssetRoute['find']): void {
-    this.assetRoutes.push({ prefix, find });
+  /**
+   * Files of the uploads folder (or of `dir`) served outside /api, e.g. pictures at the address the
+   * app builds. Several families may serve one prefix: the first that finds an existing file answers.
+   */
+  asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
+    this.assetRoutes.push({ prefix, find, ...(dir ? { dir } : {}) });
   }
 
   find(verb: string, path: string, keys: string[]): Operation | undefined {
