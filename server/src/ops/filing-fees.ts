@@ -67,11 +67,13 @@ function neutralRow(user: UserRecord): Record<string, unknown> {
   return Object.fromEntries(NEUTRAL_FIELDS.map((k) => [k, k === 'Id' ? user.Id : (user[k] ?? '')]));
 }
 
+/** The centres a neutral serves: ids, or rows carrying `CenterId`. */
 function centresOf(user: UserRecord): number[] {
   const mapping = user['MediatorCenterMapping'];
-  return Array.isArray(mapping)
-    ? mapping.map((m) => num((m as { CenterId?: unknown }).CenterId))
-    : [];
+  if (!Array.isArray(mapping)) return [];
+  return mapping.map((m) =>
+    num(m && typeof m === 'object' ? (m as { CenterId?: unknown }).CenterId : m),
+  );
 }
 
 /** Whether the neutral takes a case of that kind at that centre. */
@@ -168,11 +170,7 @@ export function seed(db: Db): void {
   for (const m of DEMO_MEDIATORS) {
     if (findUserByEmail(db, m.record.Email)) continue;
     const { picture, centres: at } = m;
-    const id = insertUser(
-      db,
-      { ...m.record, MediatorCenterMapping: at.map((CenterId) => ({ CenterId })) },
-      m.password,
-    );
+    const id = insertUser(db, { ...m.record, MediatorCenterMapping: at }, m.password);
     if (picture) updateUser(db, id, { ImageUrl: `${id}.jpg`, DemoPicture: picture });
   }
 }
@@ -291,7 +289,7 @@ export function register(api: Api): void {
         ...NEUTRAL,
         ...record,
         Email: str(record['Email']) || `mediator.${Date.now()}@example.in`,
-        MediatorCenterMapping: (Array.isArray(at) ? at : []).map((c) => ({ CenterId: num(c) })),
+        MediatorCenterMapping: (Array.isArray(at) ? at : []).map(num),
       },
       randomPassword(12),
     );
