@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
 import { APP_CONFIG } from '../../../../shared/models/app-config';
 import { Mediation, newMediation } from '../../../../shared/models/mediation';
-import { UserDetails } from '../../../../shared/models/user-details';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import {
   CertificateKind,
+  NeutralRow,
   profileHeading,
   profileView,
   withMediator,
@@ -31,7 +31,7 @@ export class MediatorProfilePage {
   private readonly nav = inject(NavStateService);
   private readonly config = inject(APP_CONFIG);
 
-  readonly neutral = signal<Partial<UserDetails>>({});
+  readonly neutral = signal<NeutralRow>({});
   mediation: Mediation = newMediation();
   IsEdit = 0;
   readonly Type = signal(0);
@@ -48,7 +48,7 @@ export class MediatorProfilePage {
     this.certificateOpen = false;
     const state = this.nav.state();
     if (!Object.keys(state).length) return;
-    const row = this.nav.value<UserDetails>('UserDetails');
+    const row = this.nav.value<NeutralRow>('UserDetails');
     if (row && typeof row === 'object') this.neutral.set(row);
     const handed = this.nav.value<Mediation>('Mediation');
     if (handed && typeof handed === 'object') this.mediation = { ...newMediation(), ...handed };
@@ -56,7 +56,7 @@ export class MediatorProfilePage {
     if (isEdit) this.IsEdit = isEdit;
     const type = Number(this.nav.value('Type'));
     if (type && !fromCertificate) this.Type.set(type);
-    const id = Number(this.neutral().Id) || 0;
+    const id = Number(this.neutral()['Id']) || 0;
     this.photoMissing.set(false);
     // A new time stamp each visit fetches the photo anew.
     this.photo.set(

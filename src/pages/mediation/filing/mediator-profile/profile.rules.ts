@@ -1,5 +1,4 @@
 import { Mediation } from '../../../../shared/models/mediation';
-import { UserDetails } from '../../../../shared/models/user-details';
 import { sameCode } from '../../../../shared/models/write-result';
 import { isArbitrationAdrType } from '../../../../shared/rules/mediation-rules';
 
@@ -10,6 +9,9 @@ export const CertificateKind = { Mediator: 1, OrvakMediator: 3 } as const;
 /** A digest shorter than this is no digest. */
 const SHORTEST_DIGEST = 2;
 export const NO_DIGEST = 'Not updated by reviewer.';
+
+/** A neutral's row as the list received it; its flags may come as text. */
+export type NeutralRow = Readonly<Record<string, unknown>>;
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -34,13 +36,13 @@ export interface ProfileView {
 }
 
 /** What the profile shows of a neutral's row; an absent text counts as empty. */
-export function profileView(n: Partial<UserDetails>): ProfileView {
+export function profileView(n: NeutralRow): ProfileView {
   const f = (k: string) => text(n[k]);
-  const mediator = sameCode(n.MediatorStatus ?? 0, 1);
+  const mediator = sameCode(n['MediatorStatus'] ?? 0, 1);
   const roles = [
     mediator ? 'Mediator' : '',
-    sameCode(n.IsProjectMediator ?? 0, 1) ? 'Project Mediator' : '',
-    sameCode(n.IsReviewer ?? 0, 1) ? 'Reviewer' : '',
+    sameCode(n['IsProjectMediator'] ?? 0, 1) ? 'Project Mediator' : '',
+    sameCode(n['IsReviewer'] ?? 0, 1) ? 'Reviewer' : '',
   ].filter(Boolean);
   const year = /\d{4}/.exec(f('SysTime'))?.[0] ?? '';
   const rows = [
@@ -55,7 +57,7 @@ export function profileView(n: Partial<UserDetails>): ProfileView {
     roles: roles.join(', '),
     mediatorCertificate: f('MediationCertificate') !== '',
     orvakCertificate: f('OrvakMediationCertificate') !== '',
-    idLabel: n.Id ? ` [QZ/${text(n.Id)}/${year}] ` : '',
+    idLabel: n['Id'] ? ` [QZ/${text(n['Id'])}/${year}] ` : '',
     languages: f('Languages'),
     location: [f('District'), f('State'), f('Country')].some(Boolean)
       ? [f('District'), f('State'), f('Country')].join(', ')
@@ -68,13 +70,13 @@ export function profileView(n: Partial<UserDetails>): ProfileView {
 }
 
 /** "Select": the neutral becomes the case's mediator. */
-export function withMediator(m: Mediation, n: Partial<UserDetails>): Mediation {
+export function withMediator(m: Mediation, n: NeutralRow): Mediation {
   return {
     ...m,
-    MediatorId: Number(n.Id) || 0,
-    MediatorName: text(n.Name),
-    MediatorEmail: text(n.Email),
-    MediatorMobile: text(n.Mobile),
+    MediatorId: Number(n['Id']) || 0,
+    MediatorName: text(n['Name']),
+    MediatorEmail: text(n['Email']),
+    MediatorMobile: text(n['Mobile']),
     MediatorCategory: text(n['CategoryName']),
   };
 }
