@@ -192,7 +192,7 @@ export class PaymentStepComponent {
       return false;
     }
     m.Id = outcome.id;
-    await this.kv.remove(PAYMENT_ID_KEY);
+    await this.kv.remove(PAYMENT_ID_KEY).catch(() => undefined);
     return true;
   }
 
