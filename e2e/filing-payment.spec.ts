@@ -1,15 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { clearFaults, fault, pageErrors, requests, resetServer, shownPage } from './support/index';
+import {
+  answerAlert,
+  clearFaults,
+  expectAlert,
+  fault,
+  pageErrors,
+  requests,
+  resetServer,
+  shownPage,
+} from './support/index';
 import {
   addCentre,
   alertBox,
-  answerAlert,
   checkoutDialog,
   checkoutShows,
   enterWithState,
   expectAccessible,
-  expectAlert,
   pageShown,
   routerState,
   signIn,
@@ -58,7 +65,7 @@ const filed = (over: Record<string, unknown> = {}) => ({
 const nominated = (over: Record<string, unknown> = {}) =>
   filed({
     CenterId: 1,
-    CenterName: 'ZIRM Central Mediation Centre',
+    CenterName: 'ZIRM Centre Kochi',
     CenterAddress: '1 Institute Road, Kochi, Kerala, India',
     MediatorId: 1,
     MediatorName: 'ZIRM Panel Mediator',
@@ -126,35 +133,46 @@ test.describe('filing fee and payment', () => {
     await expect(page).toHaveURL('/mediation-center-list');
     await pageShown(page, 'app-mediation-center-list');
     const cards = shown(page).locator('.card .name');
-    await expect(cards).toHaveText(['Kochi Mediation Centre', 'Pune Dispute Resolution Centre']);
+    await expect(cards).toHaveText([
+      'ZIRM Centre Kochi',
+      'ZIRM Centre Mumbai',
+      'Lakeside Mediation Centre',
+      'Delhi ADR Centre',
+    ]);
     await expect
       .poll(() =>
         shown(page)
           .locator('.card img')
           .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.getAttribute('src'))),
       )
-      .toEqual(['/assets/images/Centre/2.jpg', 'assets/img/noimage.jpg']);
+      .toEqual([
+        '/assets/images/Centre/1.jpg',
+        'assets/img/noimage.jpg',
+        '/assets/images/Centre/6.jpg',
+        'assets/img/noimage.jpg',
+      ]);
     await expectAccessible(page);
     const search = shown(page).getByLabel('Name, State, Country');
     await search.fill('maharashtra');
-    await expect(cards).toHaveText(['Pune Dispute Resolution Centre']);
+    await expect(cards).toHaveText(['ZIRM Centre Mumbai']);
     await search.fill('');
-    await expect(cards).toHaveCount(2);
+    await expect(cards).toHaveCount(4);
 
     await shown(page)
-      .getByRole('button', { name: /Kochi Mediation Centre/ })
+      .getByRole('button', { name: /Lakeside Mediation Centre/ })
       .click();
     await expectAlert(
       page,
-      'You have selected Kochi Mediation Centre as Mediation Centre, Proceed to next Step? ',
+      'You have selected Lakeside Mediation Centre as Mediation Centre, Proceed to next Step? ',
     );
     await answerAlert(page, 'OK');
 
     await expect(page).toHaveURL('/default-mediator-and-center-selection');
     await pageShown(page, 'app-default-mediator-and-center-selection');
     expect((await routerState(page))['Mediation']).toMatchObject({
-      CenterId: 2,
-      CenterName: 'Kochi Mediation Centre',
+      CenterId: 6,
+      CenterName: 'Lakeside Mediation Centre',
+      CenterAddress: 'Lake Road, Alappuzha, Kerala, India',
     });
     await expectAccessible(page);
     await button(page, 'Let ZIRM nominate mediator').click();
@@ -192,7 +210,7 @@ test.describe('filing fee and payment', () => {
       MediatorName: 'ZIRM Panel Mediator',
       // The default centre whole, not the chosen centre's address under another centre's id.
       CenterId: 1,
-      CenterName: 'ZIRM Central Mediation Centre',
+      CenterName: 'ZIRM Centre Kochi',
       CenterAddress: '1 Institute Road, Kochi, Kerala, India',
       Amount: 500,
       GSTAmount: 90,
@@ -214,19 +232,24 @@ test.describe('filing fee and payment', () => {
     await expect(page).toHaveURL('/mediator-model');
     await pageShown(page, 'app-mediator-model');
     const cards = shown(page).locator('.card');
-    await expect(cards.locator('.name')).toHaveText(['Anita Rao', 'Claire Dubois']);
-    await expect(cards.first().locator('.certificate')).toHaveCount(2);
+    await expect(cards.locator('.name')).toHaveText([
+      'Meera Mediator',
+      'Anita Rao',
+      'Claire Dubois',
+    ]);
+    const anita = cards.filter({ hasText: 'Anita Rao' });
+    await expect(anita.locator('.certificate')).toHaveCount(2);
     const listed = (await requests()).filter((r) => r.url.startsWith('/api/Mediator?'));
     expect(listed.map((r) => new URL(r.url, 'http://x').searchParams.get('centerid'))).toEqual([
       '4',
     ]);
     await expectAccessible(page);
-    await cards.first().click();
+    await anita.click();
 
     await expect(page).toHaveURL('/mediator-profile');
     await pageShown(page, 'app-mediator-profile');
     await expect(shown(page).getByRole('heading', { name: 'Mediator Profile' })).toBeVisible();
-    await expect(shown(page).locator('.roles')).toHaveText('Mediator, Project Mediator, Reviewer');
+    await expect(shown(page).locator('.roles')).toHaveText('Mediator, Project Mediator');
     await expect(shown(page).locator('.details')).toContainText(/\[QZ\/\d+\/2019\]/);
     await expect
       .poll(() =>

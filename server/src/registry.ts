@@ -32,7 +32,7 @@ export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
 export interface AssetRoute {
   prefix: string;
   find: (file: string, db: Db) => string | undefined;
-  /** Folder the found names live in, for files shipped with the stand-in (demo pictures); default the uploads folder. */
+  /** Folder the found names are in; the uploads folder when absent. */
   dir?: string;
 }
 
@@ -79,7 +79,7 @@ export class Api {
    * app builds. Several families may serve one prefix: the first that finds an existing file answers.
    */
   asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
-    this.assetRoutes.push({ prefix, find, ...(dir ? { dir } : {}) });
+    this.assetRoutes.push({ prefix, find, dir });
   }
 
   find(verb: string, path: string, keys: string[]): Operation | undefined {

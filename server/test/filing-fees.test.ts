@@ -49,27 +49,38 @@ describe('centres and mediators offered when filing', () => {
     app = await testServer();
     const domestic = await get('/Centers?adrType=1');
     expect(domestic.map((c: { Id: number; Priority: number }) => [c.Id, c.Priority])).toEqual([
-      [1, 1],
+      [1, 0],
       [2, 0],
-      [3, 0],
       [4, 1],
-      [6, 1],
+      [5, 1],
+      [6, 0],
+      [7, 1],
+      [9, 1],
+      [10, 0],
+      [11, 1],
     ]);
     expect(domestic[1]).toMatchObject({
-      Name: 'Kochi Mediation Centre',
-      Address: 'MG Road, Ernakulam, Kerala, India',
+      Name: 'ZIRM Centre Mumbai',
+      Address: 'Nariman Point, Mumbai, Maharashtra, India',
       Email: expect.stringContaining('@'),
       Mobile: expect.any(String),
     });
     expect(names(await get('/Centers?adrType=3'))).toEqual([
-      'ZIRM Central Mediation Centre',
+      'ZIRM Centre Kochi',
+      'Online',
       'Online Room',
+      'Lakeside Mediation Centre',
+      'Chennai ADR Centre',
+      'Delhi ADR Centre',
       'Paris ADR Centre',
-      'Rouen Mediation House',
     ]);
     expect(await get('/Centers?adrType=9')).toEqual([]);
     const [first] = await get('/Centers?defaultcentre=0');
-    expect(first).toMatchObject({ Id: 1, Name: 'ZIRM Central Mediation Centre' });
+    expect(first).toMatchObject({
+      Id: 1,
+      Name: 'ZIRM Centre Kochi',
+      Address: '1 Institute Road, Kochi, Kerala, India',
+    });
   });
 
   it('answers the default mediator with its contact details and nothing of the account', async () => {
@@ -86,13 +97,14 @@ describe('centres and mediators offered when filing', () => {
   });
 
   it.each([
-    { centre: 2, kind: 1, want: ['Anita Rao', 'Bala Krishnan'] },
-    { centre: 4, kind: 1, want: ['Anita Rao', 'Claire Dubois'] },
+    { centre: 1, kind: 1, want: ['Meera Mediator', 'Anita Rao', 'Bala Krishnan'] },
+    { centre: 4, kind: 1, want: ['Meera Mediator', 'Anita Rao', 'Claire Dubois'] },
     // Abroad only neutrals who take international cases.
     { centre: 4, kind: 3, want: ['Anita Rao', 'Claire Dubois'] },
-    { centre: 3, kind: 3, want: ['Anita Rao'] },
-    { centre: 2, kind: 2, want: ['Ravi Arbiter'] },
-    { centre: 6, kind: 1, want: [] },
+    { centre: 20, kind: 3, want: ['Claire Dubois'] },
+    { centre: 1, kind: 2, want: ['Ria Ready', 'Ravi Arbiter'] },
+    { centre: 6, kind: 1, want: ['Bala Krishnan'] },
+    { centre: 7, kind: 1, want: [] },
   ])('mediators of centre $centre for kind $kind', async ({ centre, kind, want }) => {
     app = await testServer();
     const rows = await get(
@@ -104,7 +116,7 @@ describe('centres and mediators offered when filing', () => {
   it('serves the demo pictures of centres and mediators that have one, and none of the others', async () => {
     app = await testServer();
     const rows = await get(
-      `/Mediator?${q({ centerid: '2', adrtype: '1', quantumofclaim: '', disputecategory: '1', region: '0' })}`,
+      `/Mediator?${q({ centerid: '1', adrtype: '1', quantumofclaim: '', disputecategory: '1', region: '0' })}`,
     );
     const anita = rows.find((r: { Name: string }) => r.Name === 'Anita Rao');
     const bala = rows.find((r: { Name: string }) => r.Name === 'Bala Krishnan');
@@ -122,9 +134,9 @@ describe('centres and mediators offered when filing', () => {
     for (const [url, status] of [
       [`/assets/images/User/${anita.Id}.jpg`, 200],
       [`/assets/images/User/${bala.Id}.jpg`, 404],
-      ['/assets/images/Centre/2.jpg', 200],
-      ['/assets/images/Centre/3.jpg', 404],
-      ['/assets/images/Centre/../2.jpg', 404],
+      ['/assets/images/Centre/1.jpg', 200],
+      ['/assets/images/Centre/2.jpg', 404],
+      ['/assets/images/Centre/..%2F1.jpg', 404],
     ] as const) {
       const res = await app.inject({ url });
       expect([url, res.statusCode]).toEqual([url, status]);
@@ -205,7 +217,9 @@ describe('a filed case and its payment', () => {
       InitiatingPartyName: 'Asha Party',
     });
     expect(await post('/Mediation', { ...filed, Id: reply.Id })).toEqual({ Id: 0, Error: 2627 });
-    const parties = await (await app.inject({ url: '/__test/filing/parties' })).json();
+    const parties = (await (await app.inject({ url: '/__test/filing/parties' })).json()).filter(
+      (p: { MediationId: number }) => p.MediationId === reply.Id,
+    );
     expect(parties).toEqual([
       expect.objectContaining({ MediationId: reply.Id, Name: 'Uma Extra', Type: 2, Side: 0 }),
     ]);

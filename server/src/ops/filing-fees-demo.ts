@@ -18,114 +18,106 @@ export const ADR = {
 };
 export const ALL_KINDS = [1, 2, 3, 4];
 
-/** A centre as the stand-in keeps it: the `Center` record with the ADR kinds it serves. */
-export interface DemoCentre {
+/**
+ * What filing needs of a centre of the shared record store: its contact details, whether it is
+ * offered when a case is filed (`Priority` 0), the ADR kinds it serves and a demo picture. The
+ * centres are those of the empanelment demo where it has them (their names and kinds stay as
+ * that demo gives them); the name and type here serve where a centre is not there yet.
+ */
+export interface FilingCentre {
   Id: number;
   Name: string;
+  CenterType: number;
   Address: string;
   Email: string;
   Mobile: string;
-  /** 0: offered when a case is filed. */
   Priority: number;
-  CenterType: number;
   Country: string;
   State: string;
   AdrTypes: number[];
-  /** A demo picture, served at /assets/images/Centre/<Id>.jpg. */
+  /** A file of server/demo/filing, served at /assets/images/Centre/<Id>.jpg. */
   picture?: string;
 }
 
 export const DEFAULT_CENTRE_ID = 1;
 export const ONLINE_CENTRE_ID = 4;
+const PARIS_CENTRE_ID = 20;
 
-export const DEMO_CENTRES: DemoCentre[] = [
-  {
-    Id: DEFAULT_CENTRE_ID,
-    Name: 'ZIRM Central Mediation Centre',
-    Address: '1 Institute Road, Kochi, Kerala, India',
-    Email: `centre.central@${DEMO}`,
-    Mobile: '9000000101',
-    Priority: 1,
-    CenterType: 1,
-    Country: 'India',
+const centre = (
+  Id: number,
+  Name: string,
+  Address: string,
+  more: Partial<FilingCentre> = {},
+): FilingCentre => ({
+  Id,
+  Name,
+  CenterType: 1,
+  Address,
+  Email: `centre${Id}@${DEMO}`,
+  Mobile: `90000001${String(Id).padStart(2, '0')}`,
+  Priority: 0,
+  Country: 'India',
+  State: '',
+  AdrTypes: [ADR.domesticMediation, ADR.domesticArbitration],
+  ...more,
+});
+
+export const DEMO_CENTRES: FilingCentre[] = [
+  // The default centre, offered as well.
+  centre(DEFAULT_CENTRE_ID, 'ZIRM Centre Kochi', '1 Institute Road, Kochi, Kerala, India', {
     State: 'Kerala',
     AdrTypes: ALL_KINDS,
-  },
-  {
-    Id: 2,
-    Name: 'Kochi Mediation Centre',
-    Address: 'MG Road, Ernakulam, Kerala, India',
-    Email: `centre.kochi@${DEMO}`,
-    Mobile: '9000000102',
-    Priority: 0,
-    CenterType: 1,
-    Country: 'India',
-    State: 'Kerala',
-    AdrTypes: [ADR.domesticMediation, ADR.domesticArbitration],
-    picture: 'centre-2.jpg',
-  },
-  {
-    Id: 3,
-    Name: 'Pune Dispute Resolution Centre',
-    Address: 'FC Road, Pune, Maharashtra, India',
-    Email: `centre.pune@${DEMO}`,
-    Mobile: '9000000103',
-    Priority: 0,
-    CenterType: 3,
-    Country: 'India',
+    picture: 'centre-kochi.jpg',
+  }),
+  centre(2, 'ZIRM Centre Mumbai', 'Nariman Point, Mumbai, Maharashtra, India', {
     State: 'Maharashtra',
-    AdrTypes: [ADR.domesticMediation, ADR.domesticArbitration],
-  },
-  {
-    Id: ONLINE_CENTRE_ID,
-    Name: 'Online Room',
-    Address: 'Online',
-    Email: `online@${DEMO}`,
-    Mobile: '9000000104',
+  }),
+  centre(ONLINE_CENTRE_ID, 'Online', 'Online', {
     Priority: 1,
-    CenterType: 1,
-    Country: 'India',
-    State: 'Kerala',
     AdrTypes: ALL_KINDS,
-    picture: 'centre-4.jpg',
-  },
-  {
-    Id: 5,
-    Name: 'Paris ADR Centre',
-    Address: 'Rue de Rivoli, Paris, France',
-    Email: `centre.paris@${DEMO}`,
-    Mobile: '9000000105',
-    Priority: 0,
+    picture: 'centre-online.jpg',
+  }),
+  centre(5, 'Online Room', 'Online', { CenterType: 5, Priority: 1, AdrTypes: ALL_KINDS }),
+  centre(6, 'Lakeside Mediation Centre', 'Lake Road, Alappuzha, Kerala, India', {
+    CenterType: 3,
+    State: 'Kerala',
+    AdrTypes: [ADR.domesticMediation, ADR.intlMediation],
+    picture: 'centre-lakeside.jpg',
+  }),
+  centre(7, 'Thrissur Access Point', 'Round East, Thrissur, Kerala, India', {
+    CenterType: 4,
+    State: 'Kerala',
+    Priority: 1,
+    AdrTypes: [ADR.domesticMediation],
+  }),
+  centre(8, 'Pune Arbitration Centre', 'FC Road, Pune, Maharashtra, India', {
+    CenterType: 6,
+    State: 'Maharashtra',
+    AdrTypes: [ADR.domesticArbitration, ADR.intlArbitration],
+  }),
+  // Closed: no longer offered.
+  centre(9, 'Chennai ADR Centre', 'Anna Salai, Chennai, Tamil Nadu, India', {
+    CenterType: 7,
+    State: 'Tamil Nadu',
+    Priority: 1,
+    AdrTypes: ALL_KINDS,
+  }),
+  centre(10, 'Delhi ADR Centre', 'Connaught Place, New Delhi, Delhi, India', {
+    CenterType: 7,
+    State: 'Delhi',
+    AdrTypes: ALL_KINDS,
+  }),
+  centre(11, 'Harbour Listed Centre', 'Harbour Road, Panaji, Goa, India', {
+    CenterType: 2,
+    State: 'Goa',
+    Priority: 1,
+  }),
+  centre(PARIS_CENTRE_ID, 'Paris ADR Centre', 'Rue de Rivoli, Paris, France', {
     CenterType: 3,
     Country: 'France',
     State: 'Ile-de-France',
     AdrTypes: [ADR.intlMediation, ADR.intlArbitration],
-    picture: 'centre-5.jpg',
-  },
-  {
-    Id: 6,
-    Name: 'Thrissur Partner Centre',
-    Address: 'Round East, Thrissur, Kerala, India',
-    Email: `centre.thrissur@${DEMO}`,
-    Mobile: '9000000106',
-    Priority: 1,
-    CenterType: 3,
-    Country: 'India',
-    State: 'Kerala',
-    AdrTypes: [ADR.domesticMediation],
-  },
-  {
-    Id: 7,
-    Name: 'Rouen Mediation House',
-    Address: 'Quai de Paris, Rouen, Normandie, France',
-    Email: `centre.rouen@${DEMO}`,
-    Mobile: '9000000107',
-    Priority: 1,
-    CenterType: 3,
-    Country: 'France',
-    State: 'Normandie',
-    AdrTypes: [ADR.intlMediation],
-  },
+  }),
 ];
 
 export const NEUTRAL = {
@@ -172,7 +164,6 @@ export const DEMO_MEDIATORS: {
       Mobile: '9000000112',
       CategoryName: 'Senior Mediator',
       IsProjectMediator: 1,
-      IsReviewer: 1,
       IsInternationalMediation: 1,
       SysTime: '2019-04-12T10:30:00',
       MediationCertificate: 'ZIRM Certified Mediator (40 hours), 2019',
@@ -187,7 +178,7 @@ export const DEMO_MEDIATORS: {
       MediatorDigest: 'Patient and well prepared; parties found the sessions balanced.',
       Biodata: 'Anita Rao has mediated commercial, contract and family disputes since 2012.',
     },
-    centres: [2, 3, ONLINE_CENTRE_ID],
+    centres: [DEFAULT_CENTRE_ID, 2, ONLINE_CENTRE_ID],
     picture: 'mediator-1.jpg',
   },
   {
@@ -207,7 +198,7 @@ export const DEMO_MEDIATORS: {
       MediatorDigest: '-',
       Biodata: 'Bala Krishnan works on partnership and tenancy disputes.',
     },
-    centres: [2, 3],
+    centres: [DEFAULT_CENTRE_ID, 6],
   },
   {
     label: 'international mediator, ORVAK certification',
@@ -230,7 +221,7 @@ export const DEMO_MEDIATORS: {
       MediatorDigest: 'Clear and firm on time.',
       Biodata: 'Claire Dubois mediates cross-border trade disputes.',
     },
-    centres: [5, ONLINE_CENTRE_ID],
+    centres: [PARIS_CENTRE_ID, ONLINE_CENTRE_ID],
     picture: 'mediator-3.jpg',
   },
   {
@@ -251,7 +242,7 @@ export const DEMO_MEDIATORS: {
       State: 'Kerala',
       Biodata: 'Arbitrator in construction disputes.',
     },
-    centres: [2, ONLINE_CENTRE_ID],
+    centres: [DEFAULT_CENTRE_ID, ONLINE_CENTRE_ID, 8],
     picture: 'mediator-2.jpg',
   },
 ];

@@ -166,7 +166,20 @@ const PAYMENT_KEYS = [
 ];
 
 export function seed(db: Db): void {
-  for (const c of DEMO_CENTRES) centres(db).insert(c);
+  for (const c of DEMO_CENTRES) {
+    const found = centres(db).get(c.Id);
+    if (!found) {
+      centres(db).insert(c);
+      continue;
+    }
+    // A centre another family keeps its name and kind, and an address of its own.
+    const { Id: _id, Name: _name, CenterType: _type, ...filing } = c;
+    centres(db).update(c.Id, {
+      ...filing,
+      Address: str(found['Address']) || c.Address,
+      State: str(found['State']) || c.State,
+    });
+  }
   for (const m of DEMO_MEDIATORS) {
     if (findUserByEmail(db, m.record.Email)) continue;
     const { picture, centres: at } = m;

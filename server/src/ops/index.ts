@@ -6,7 +6,24 @@ import * as account from './account';
 import * as help from './help';
 import * as catalogue from './catalogue';
 import * as filing from './filing';
+import * as proceedings from './proceedings';
+import * as negotiation from './negotiation';
+import * as forms from './forms';
+import * as empanelment from './empanelment';
 import * as filingFees from './filing-fees';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, filing, filingFees];
+export const families: Family[] = [
+  core,
+  users,
+  profile,
+  account,
+  help,
+  catalogue,
+  filing,
+  proceedings,
+  negotiation,
+  forms,
+  empanelment,
+  filingFees,
+];
