@@ -149,6 +149,10 @@ test.describe('Form 107', () => {
       await clearFaults();
     }
     await send();
+    // Sent, the mediator is back on the page the form was opened from.
+    await expect(page).toHaveURL('/mediation-process-entry');
+    // The form's page is out of view once the back step is over.
+    await expect(page.locator('app-form107:not(.ion-page-hidden)')).toHaveCount(0);
     await expectAlert(page, 'Agreement to Mediate has been sent.');
     const last = (await posts('/MediationAgreementToMediate')).at(-1)!;
     expect(Object.keys(last.body as object).at(-1)).toBe('mediation');
