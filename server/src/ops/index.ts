@@ -6,6 +6,7 @@ import * as account from './account';
 import * as help from './help';
 import * as catalogue from './catalogue';
 import * as filing from './filing';
+import * as fees from './fees';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, filing];
+export const families: Family[] = [core, users, profile, account, help, catalogue, filing, fees];
