@@ -57,7 +57,9 @@ test.beforeEach(async () => {
 const shown = (page: Page) => shownPage(page);
 const ledgerRows = (page: Page) => shown(page).locator('tbody tr');
 const updates = async () =>
-  (await requests()).filter((r) => r.url.startsWith('/api/Mediation?mediationid=') && r.url.includes('paymentid='));
+  (await requests()).filter(
+    (r) => r.url.startsWith('/api/Mediation?mediationid=') && r.url.includes('paymentid='),
+  );
 
 /** The party's ledger of a case, opened as the status page's "View Details" opens it. */
 async function openLedger(page: Page, file = feeDemo.files.main): Promise<Record<string, unknown>> {
@@ -107,7 +109,11 @@ test('a party sees the three demand states, pays the pending one and the update 
   await answerAlert(page, 'OK');
   await expect(page).toHaveURL('/home');
   await openLedger(page);
-  await expect(ledgerRows(page).locator('.status')).toHaveText(['Paid', 'Paid', 'Authorisation Pending']);
+  await expect(ledgerRows(page).locator('.status')).toHaveText([
+    'Paid',
+    'Paid',
+    'Authorisation Pending',
+  ]);
   expect(errors).toEqual([]);
 });
 
@@ -189,7 +195,9 @@ test('the ledger keeps its table when a reload fails, is empty or is cut', async
   }
 });
 
-test('the fee schedule from a sub-menu item and from the ledger, and back to each', async ({ page }) => {
+test('the fee schedule from a sub-menu item and from the ledger, and back to each', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await signedInHome(page, feeDemo.payer);
   await navigateInApp(page, '/registered-user-menu-list/11');
@@ -197,7 +205,9 @@ test('the fee schedule from a sub-menu item and from the ledger, and back to eac
   await expect(page).toHaveURL('/mediation-fee');
   await pageShown(page, 'app-mediation-fee');
   await expect(shown(page).getByRole('heading', { name: 'Mediation Rules & Fee' })).toBeVisible();
-  await expect(shown(page).getByRole('heading', { name: 'COMMERCIAL MEDIATION FEE SCHEDULE' })).toBeVisible();
+  await expect(
+    shown(page).getByRole('heading', { name: 'COMMERCIAL MEDIATION FEE SCHEDULE' }),
+  ).toBeVisible();
   await expectAccessible(page);
   await shown(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/registered-user-menu-list/11');

@@ -10,14 +10,23 @@ afterEach(async () => {
 
 const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
 const outbox = async (to: string) =>
-  (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { subject: string; text: string }[];
+  (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as {
+    subject: string;
+    text: string;
+  }[];
 const stored = async (file: string) =>
   (await app.inject({ url: `/__test/fees/case?${q({ file })}` })).json() as {
     Id: number;
     UserId: number;
     Email: string;
     PaymentStatus: number;
-    demands: { Id: number; Description: string; Status: number; TotalAmount: number | null; Date: string }[];
+    demands: {
+      Id: number;
+      Description: string;
+      Status: number;
+      TotalAmount: number | null;
+      Date: string;
+    }[];
   };
 
 /** The sixteen values of the payment update, in their order. */
@@ -43,7 +52,7 @@ const updateQuery = (caseId: number, fields: Record<string, string> = {}) =>
   });
 
 describe('the case ledger', () => {
-  it('seeds a case with a demand in each state, the tax rates, and lists a case\'s demands only', async () => {
+  it("seeds a case with a demand in each state, the tax rates, and lists a case's demands only", async () => {
     app = await testServer();
     expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 1 }]);
     const main = await stored(FEE_CASES.main);
@@ -77,11 +86,21 @@ describe('the case ledger', () => {
     const result = await add({});
     expect(result).toEqual({ Id: expect.any(Number), Error: 0 });
     const added = (await stored(FEE_CASES.main)).demands.at(-1)!;
-    expect(added).toMatchObject({ Id: result.Id, Description: 'Hall & <b>tea</b>', TotalAmount: 1180, Status: 0 });
+    expect(added).toMatchObject({
+      Id: result.Id,
+      Description: 'Hall & <b>tea</b>',
+      TotalAmount: 1180,
+      Status: 0,
+    });
     expect(added.Date).toBe('2026-01-05T00:00:00');
     expect((await outbox('priya.payer@solvanta.example.org')).at(-1)?.text).toContain('INR 1180');
 
-    for (const bad of [{ amount: '0' }, { amount: 'x' }, { description: ' ' }, { mediationid: '9999' }])
+    for (const bad of [
+      { amount: '0' },
+      { amount: 'x' },
+      { description: ' ' },
+      { mediationid: '9999' },
+    ])
       expect(await add(bad), JSON.stringify(bad)).toEqual({ Id: 0, Error: 1 });
   });
 
@@ -89,7 +108,9 @@ describe('the case ledger', () => {
     app = await testServer();
     const main = await stored(FEE_CASES.main);
     const remind = (userid: number) =>
-      get(`/Mediation?${q({ userid: String(userid), description: 'Advance fee', amount: '1000' })}`);
+      get(
+        `/Mediation?${q({ userid: String(userid), description: 'Advance fee', amount: '1000' })}`,
+      );
     expect(await remind(main.UserId)).toEqual({ Id: main.UserId, Error: 0 });
     expect((await outbox('priya.payer@solvanta.example.org')).at(-1)).toMatchObject({
       subject: 'Payment reminder',
@@ -158,10 +179,26 @@ describe('the demo fee rules', () => {
 
   it.each([
     ['a sole mediator', {}, { FilingFee: 1500, Calculatedfee: 4000, AdminFee: 1800 }],
-    ['a panel of three', { noofadr: '3', medcatsub: 'CM' }, { FilingFee: 1500, Calculatedfee: 10000, AdminFee: 1800 }],
-    ['four parties', { Noofparties: '4' }, { FilingFee: 1500, Calculatedfee: 4000, AdminFee: 2160 }],
-    ['a family dispute', { dispcat: '2' }, { FilingFee: 1500, Calculatedfee: 3500, AdminFee: 1000 }],
-    ['an international case', { AdrType: '3' }, { FilingFee: 150, Calculatedfee: 400, AdminFee: 100 }],
+    [
+      'a panel of three',
+      { noofadr: '3', medcatsub: 'CM' },
+      { FilingFee: 1500, Calculatedfee: 10000, AdminFee: 1800 },
+    ],
+    [
+      'four parties',
+      { Noofparties: '4' },
+      { FilingFee: 1500, Calculatedfee: 4000, AdminFee: 2160 },
+    ],
+    [
+      'a family dispute',
+      { dispcat: '2' },
+      { FilingFee: 1500, Calculatedfee: 3500, AdminFee: 1000 },
+    ],
+    [
+      'an international case',
+      { AdrType: '3' },
+      { FilingFee: 150, Calculatedfee: 400, AdminFee: 100 },
+    ],
     [
       'a fast track arbitration',
       { AdrType: '2', type1: '0', medcat: 'Arbitrator', isfasttrack: '2', qtm: '400000' },

@@ -53,7 +53,11 @@ export const FEE_CASES = {
   international: 'ZIRM/MED/2026/0103',
 };
 
-function demoCase(payer: UserRecord, mediator: UserRecord | undefined, fields: Record<string, unknown>) {
+function demoCase(
+  payer: UserRecord,
+  mediator: UserRecord | undefined,
+  fields: Record<string, unknown>,
+) {
   return {
     UserId: payer.Id,
     DisputeUserId: 0,
@@ -107,7 +111,8 @@ function demand(caseId: number, fields: Record<string, unknown>) {
   };
 }
 
-const daysAgo = (days: number) => localStamp(new Date(Date.now() - days * 86_400_000)).replace(' ', 'T');
+const daysAgo = (days: number) =>
+  localStamp(new Date(Date.now() - days * 86_400_000)).replace(' ', 'T');
 
 export function seed(db: Db): void {
   records(db, 'GeneralSettings').insert({ Id: 1, GST: GST_RATE, Cess: CESS_RATE });
@@ -121,7 +126,12 @@ export function seed(db: Db): void {
 
   const main = cases.insert(demoCase(payer, mediator, { FileNumber: FEE_CASES.main }));
   demands.insert(
-    demand(main.Id, { Date: daysAgo(40), Description: 'Registration Fee', Amount: 1500, Status: PAID }),
+    demand(main.Id, {
+      Date: daysAgo(40),
+      Description: 'Registration Fee',
+      Amount: 1500,
+      Status: PAID,
+    }),
   );
   demands.insert(
     demand(main.Id, {
@@ -191,7 +201,9 @@ function ledgerRow(r: Row) {
 /** "Mon Dec 19 2022" (or any date the client writes) as the stand-in keeps dates. */
 function demandDate(text: string): string {
   const d = new Date(text);
-  return Number.isNaN(d.getTime()) ? localStamp().replace(' ', 'T') : localStamp(d).replace(' ', 'T');
+  return Number.isNaN(d.getTime())
+    ? localStamp().replace(' ', 'T')
+    : localStamp(d).replace(' ', 'T');
 }
 
 function mail(outbox: Outbox, to: string, subject: string, text: string): void {
@@ -215,7 +227,16 @@ export function register(api: Api): void {
   api.op(
     'GET',
     '/Mediation',
-    ['mediationid', 'amount', 'description', 'date', 'userid', 'TotalAmount', 'GSTAmount', 'CessAmount'],
+    [
+      'mediationid',
+      'amount',
+      'description',
+      'date',
+      'userid',
+      'TotalAmount',
+      'GSTAmount',
+      'CessAmount',
+    ],
     ({ query, db, outbox }) => {
       const found = records(db, 'Mediation').get(num(query['mediationid']));
       const description = str(query['description']);
@@ -284,7 +305,8 @@ export function register(api: Api): void {
         .where((r) => r['MediationId'] === found.Id && num(r['Status']) === PENDING)
         .sort((a, b) => str(a['Date']).localeCompare(str(b['Date'])) || a.Id - b.Id)[0];
       const paidOn = localStamp().replace(' ', 'T');
-      if (oldest) demands.update(oldest.Id, { Status: PAID, PaidBy: num(query['userid']), PaidOn: paidOn });
+      if (oldest)
+        demands.update(oldest.Id, { Status: PAID, PaidBy: num(query['userid']), PaidOn: paidOn });
       cases.update(found.Id, { PaymentStatus: PAID });
       mail(
         outbox,
@@ -297,13 +319,29 @@ export function register(api: Api): void {
   );
 
   api.op('GET', '/Category', ['medc', 'AdrType', 'CannotBeQuantify', 'arbcat'], ({ query }) =>
-    eligibleCategories(num(query['AdrType']), amount(query['medc']), num(query['CannotBeQuantify']), str(query['arbcat'])),
+    eligibleCategories(
+      num(query['AdrType']),
+      amount(query['medc']),
+      num(query['CannotBeQuantify']),
+      str(query['arbcat']),
+    ),
   );
 
   api.op(
     'GET',
     '/FeeCalculator',
-    ['medcat', 'medcatsub', 'qtm', 'noofadr', 'isfasttrack', 'CannotBeQuantify', 'AdrType', 'type1', 'dispcat', 'Noofparties'],
+    [
+      'medcat',
+      'medcatsub',
+      'qtm',
+      'noofadr',
+      'isfasttrack',
+      'CannotBeQuantify',
+      'AdrType',
+      'type1',
+      'dispcat',
+      'Noofparties',
+    ],
     ({ query }) => calculateFee(query),
   );
 
@@ -334,7 +372,12 @@ interface Category {
 
 const MEDIATOR_GRADES = ['CM', 'CCM', 'CSCM', 'IMICM'];
 
-export function eligibleCategories(adrType: number, claim: number, unquantified: number, arbcat: string): Category[] {
+export function eligibleCategories(
+  adrType: number,
+  claim: number,
+  unquantified: number,
+  arbcat: string,
+): Category[] {
   if (MEDIATION_ADR.has(adrType)) {
     // Claims up to 5 lakhs are for the commercial and certified commercial mediators only.
     const small = !unquantified && claim <= 5 * LAKH;
@@ -357,7 +400,13 @@ export function eligibleCategories(adrType: number, claim: number, unquantified:
 }
 
 /** Per-session mediator fee by grade: the commercial bands, the family schedule, international in euros. */
-function mediatorFee(grade: string, claim: number, unquantified: boolean, family: boolean, international: boolean): number {
+function mediatorFee(
+  grade: string,
+  claim: number,
+  unquantified: boolean,
+  family: boolean,
+  international: boolean,
+): number {
   const i = MEDIATOR_GRADES.indexOf(grade);
   if (i < 0) return 0;
   if (international) return [250, 300, 400, 500][i]!;
@@ -370,7 +419,12 @@ function mediatorFee(grade: string, claim: number, unquantified: boolean, family
   return [5000, 5500, 6000, 7000][i]!;
 }
 
-function adminFee(claim: number, unquantified: boolean, family: boolean, international: boolean): number {
+function adminFee(
+  claim: number,
+  unquantified: boolean,
+  family: boolean,
+  international: boolean,
+): number {
   if (international) return 100;
   if (family) return 1000;
   if (unquantified) return 2100;
@@ -383,7 +437,14 @@ function adminFee(claim: number, unquantified: boolean, family: boolean, interna
 
 /** Sole arbitrator fee by claim; a senior arbitrator is paid a fifth more. */
 function arbitratorFee(category: string, claim: number): number {
-  const base = claim < 5 * LAKH ? 15_000 : claim <= 25 * LAKH ? 45_000 : claim <= 100 * LAKH ? 90_000 : 150_000;
+  const base =
+    claim < 5 * LAKH
+      ? 15_000
+      : claim <= 25 * LAKH
+        ? 45_000
+        : claim <= 100 * LAKH
+          ? 90_000
+          : 150_000;
   if (category === 'Senior Arbitrator') return base * 1.2;
   return category === 'Arbitrator' ? base : 0;
 }
@@ -431,7 +492,9 @@ export function calculateFee(q: Record<string, string>) {
       {
         FilingFee: (small ? 1000 : 5000) * rate,
         Calculatedfee: Math.round(tribunal * rate * 100) / 100,
-        AdminFee: (small ? 5000 : claim <= 25 * LAKH ? 10_000 : claim <= 100 * LAKH ? 20_000 : 30_000) * rate,
+        AdminFee:
+          (small ? 5000 : claim <= 25 * LAKH ? 10_000 : claim <= 100 * LAKH ? 20_000 : 30_000) *
+          rate,
       },
     ];
   }

@@ -28,7 +28,11 @@ describe('PaymentInHand', () => {
     expect(h.canPay()).toBe(false);
     await taking;
     const kept = JSON.parse(kv.entries.get(TAKEN_PAYMENT_PREFIX + 'demand/41/3')!);
-    expect(kept).toMatchObject({ subject: 'demand/41/3', paymentId: 'pay_A', record: { caseId: 41 } });
+    expect(kept).toMatchObject({
+      subject: 'demand/41/3',
+      paymentId: 'pay_A',
+      record: { caseId: 41 },
+    });
   });
 
   it('offers a retry of the same record until the server records it, also to a page entered afresh', async () => {

@@ -43,7 +43,12 @@ export class TakenPaymentsService {
     try {
       const taken = JSON.parse(json) as Partial<TakenPayment<T>> | null;
       if (!taken || typeof taken.paymentId !== 'string' || !taken.paymentId) return null;
-      return { subject, paymentId: taken.paymentId, record: taken.record as T, takenAt: String(taken.takenAt ?? '') };
+      return {
+        subject,
+        paymentId: taken.paymentId,
+        record: taken.record as T,
+        takenAt: String(taken.takenAt ?? ''),
+      };
     } catch {
       return null;
     }

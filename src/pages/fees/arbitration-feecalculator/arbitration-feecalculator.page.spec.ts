@@ -39,7 +39,10 @@ describe('ArbitrationFeecalculatorPage', () => {
     await h.reply(category, [
       { Category: 'Senior Arbitrator', IsEligibleSole: 1, IsEligiblePresigin: 1, IsEligibleCo: 1 },
     ]);
-    expect(lists(h).slice(-2)).toEqual(['Presiding Arbitrator Category*', 'Co Arbitrator Category *']);
+    expect(lists(h).slice(-2)).toEqual([
+      'Presiding Arbitrator Category*',
+      'Co Arbitrator Category *',
+    ]);
     await choose(h, 'Presiding Arbitrator Category*', 'Senior Arbitrator');
     await h.click('CALCULATE');
     const [fee] = calls('FeeCalculator');
@@ -49,7 +52,9 @@ describe('ArbitrationFeecalculatorPage', () => {
     );
     await h.reply(fee, [{ FilingFee: 5000, Calculatedfee: 135000, AdminFee: 10000 }]);
     expect(
-      Array.from(h.el().querySelectorAll('.result p')).map((p) => p.textContent?.replace(/\s+/g, ' ').trim()),
+      Array.from(h.el().querySelectorAll('.result p')).map((p) =>
+        p.textContent?.replace(/\s+/g, ' ').trim(),
+      ),
     ).toEqual([
       'Filing Fee : ₹ 5,000',
       'Arbitrator Tribunal Fee : ₹ 135,000',

@@ -9,7 +9,12 @@ describe('MediationFeePage', () => {
 
   const open = async (state?: Record<string, unknown>) => {
     h = await pageHarness(MediationFeePage, MediationFeePageModule, {
-      routes: ['mediation-fee', 'mediation-payment-details', 'registered-user-menu-list/:id', 'home'],
+      routes: [
+        'mediation-fee',
+        'mediation-payment-details',
+        'registered-user-menu-list/:id',
+        'home',
+      ],
     });
     await h.router.navigate(['/mediation-fee'], { state });
     await h.enter();

@@ -47,7 +47,11 @@ export interface MediatorFeeBand {
 }
 
 const grades = (fees: [string, string][]) =>
-  fees.map(([perSession, total], i) => ({ perSession, total, grade: ['CM', 'CCM', 'CSCM', 'IMICM'][i] }));
+  fees.map(([perSession, total], i) => ({
+    perSession,
+    total,
+    grade: ['CM', 'CCM', 'CSCM', 'IMICM'][i],
+  }));
 
 /** Seven sessions up to 10,00,000.00, ten sessions above and where the claim cannot be quantified. */
 export const COMMERCIAL_MEDIATOR_FEES: MediatorFeeBand[] = [
@@ -132,8 +136,7 @@ export interface TravelGroup {
 
 export const TRAVEL_GROUPS: TravelGroup[] = [
   {
-    caption:
-      'Travel, Boarding & Lodging (CM & CCM) Mediators in case of mediation through Centre',
+    caption: 'Travel, Boarding & Lodging (CM & CCM) Mediators in case of mediation through Centre',
     local: 'INR 500.00',
     metro: 'INR 4000.00',
     other: 'INR 3500.00',
@@ -152,6 +155,10 @@ export const TRAVEL_GROUPS: TravelGroup[] = [
 /** Our own arbitration schedules, within the introduction's terms (small causes below INR 500000). */
 export const DOMESTIC_ARBITRATION_FEES = [
   { band: 'From 5,00,000.00 to 25,00,000.00', arbitrator: 'INR 45,000.00', admin: 'INR 10,000.00' },
-  { band: 'From 25,00,001.00 to 1,00,00,000.00', arbitrator: 'INR 90,000.00', admin: 'INR 20,000.00' },
+  {
+    band: 'From 25,00,001.00 to 1,00,00,000.00',
+    arbitrator: 'INR 90,000.00',
+    admin: 'INR 20,000.00',
+  },
   { band: 'More than 1,00,00,000.00', arbitrator: 'INR 1,50,000.00', admin: 'INR 30,000.00' },
 ];

@@ -27,7 +27,9 @@ describe('MediationFeecalculatorPage', () => {
   };
   const calls = (path: string) => h.http.match((r) => r.url.startsWith(`${API}/${path}?`));
   const result = () =>
-    Array.from(h.el().querySelectorAll('.result p')).map((p) => (p.textContent ?? '').replace(/\s+/g, ' ').trim());
+    Array.from(h.el().querySelectorAll('.result p')).map((p) =>
+      (p.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
 
   afterEach(() => {
     try {

@@ -34,9 +34,12 @@ export function newDemandForm(): DemandForm {
 /** The figure of a ledger row: its total when it has one, its amount when it has none. */
 export function rowAmount(row: Pick<MediationPaymentRow, 'Amount' | 'TotalAmount'>): string | null {
   const total = row.TotalAmount;
-  const rupees = total === null || total === undefined ? row.Amount : Number(total) > 0 ? total : null;
+  const rupees =
+    total === null || total === undefined ? row.Amount : Number(total) > 0 ? total : null;
   const paise = rupees === null ? null : rupeesToPaise(rupees);
-  return paise === null ? null : formatPaise(paise, { minInteger: 2, minFraction: 1, maxFraction: 2 });
+  return paise === null
+    ? null
+    : formatPaise(paise, { minInteger: 2, minFraction: 1, maxFraction: 2 });
 }
 
 /** "05-Jan-2026"; a date the browser cannot read is shown as it came. */
@@ -64,8 +67,7 @@ export function isPending(row: Pick<MediationPaymentRow, 'Status'>): boolean {
 
 /** What Add does with the form: refuse with a message, or send the demand in these figures. */
 export type DemandDecision =
-  | { refuse: string }
-  | { amountPaise: number; description: string; fee: FeeWithTax };
+  { refuse: string } | { amountPaise: number; description: string; fee: FeeWithTax };
 
 export const INVALID_AMOUNT = 'Please enter a valid amount !';
 export const NO_DESCRIPTION = 'Please enter description.';

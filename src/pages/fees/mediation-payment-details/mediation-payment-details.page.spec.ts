@@ -9,10 +9,31 @@ import { MediationPaymentDetailsPage } from './mediation-payment-details.page';
 
 const theCase = { ...newMediation(), Id: 41, UserId: 7, MediationType: 2, FileNumber: 'F/41' };
 const LEDGER = [
-  { Id: 1, Date: '2026-01-05T10:00:00', Amount: 1500, TotalAmount: null, Description: 'Registration', Status: 1 },
-  { Id: 2, Date: '2026-02-10T00:00:00', Amount: 1000, TotalAmount: 1180, Description: 'Advance <b>fee</b>', Status: 0 },
+  {
+    Id: 1,
+    Date: '2026-01-05T10:00:00',
+    Amount: 1500,
+    TotalAmount: null,
+    Description: 'Registration',
+    Status: 1,
+  },
+  {
+    Id: 2,
+    Date: '2026-02-10T00:00:00',
+    Amount: 1000,
+    TotalAmount: 1180,
+    Description: 'Advance <b>fee</b>',
+    Status: 0,
+  },
   { Id: 3, Date: 'Mon Mar 02 2026', Amount: 800, TotalAmount: 0, Description: 'Hall', Status: 2 },
-  { Id: 4, Date: '2026-03-04', Amount: 150000, TotalAmount: 177000.5, Description: 'Big', Status: 0 },
+  {
+    Id: 4,
+    Date: '2026-03-04',
+    Amount: 150000,
+    TotalAmount: 177000.5,
+    Description: 'Big',
+    Status: 0,
+  },
 ];
 const ledgerUrl = `${API}/Mediation?mediationidPayment=41`;
 
@@ -30,17 +51,28 @@ describe('MediationPaymentDetailsPage', () => {
     });
   };
   const arrive = async (state: Record<string, unknown> | undefined) => {
-    await h.router.navigate(['/mediation-payment-details'], { state, onSameUrlNavigation: 'reload' });
+    await h.router.navigate(['/mediation-payment-details'], {
+      state,
+      onSameUrlNavigation: 'reload',
+    });
     await h.enter();
   };
   const open = async (role: number | undefined, ledger: unknown = LEDGER, gst = 18) => {
     await mount();
-    await arrive(role === undefined ? { Mediation: theCase } : { Mediation: theCase, IsAdmin: role });
+    await arrive(
+      role === undefined ? { Mediation: theCase } : { Mediation: theCase, IsAdmin: role },
+    );
     await answerEntry(ledger, gst);
   };
   const answerEntry = async (ledger: unknown, gst = 18) => {
-    await h.reply(h.expect1((r) => r.urlWithParams === ledgerUrl, 'ledger'), ledger);
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'settings'), [{ GST: gst, Cess: 1 }]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === ledgerUrl, 'ledger'),
+      ledger,
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'settings'),
+      [{ GST: gst, Cess: 1 }],
+    );
   };
   const rows = () =>
     Array.from(h.el().querySelectorAll('tbody tr')).map((tr) =>
@@ -119,14 +151,24 @@ describe('MediationPaymentDetailsPage', () => {
     await answerEntry([]);
     expect(rows()).toHaveLength(1);
     await arrive({ Mediation: theCase, IsAdmin: 2 });
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === ledgerUrl, 'ledger'));
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'settings'), []);
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.urlWithParams === ledgerUrl, 'ledger'));
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'settings'),
+      [],
+    );
     expect(rows()).toHaveLength(1);
 
     // Another case does not show this one's demands.
     await arrive({ Mediation: { ...theCase, Id: 42 }, IsAdmin: 2 });
-    await h.reply(h.expect1((r) => r.urlWithParams.endsWith('mediationidPayment=42'), 'other'), []);
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'settings'), []);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams.endsWith('mediationidPayment=42'), 'other'),
+      [],
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'settings'),
+      [],
+    );
     expect(h.el().querySelector('table')).toBeNull();
   });
 
@@ -144,7 +186,10 @@ describe('MediationPaymentDetailsPage', () => {
       await h.type('Amount *', '1000');
       await choose(h, 'Description *', 'Advance Hall Charges for 1 Session');
       await h.click('Add');
-      await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates again'), [{ GST: 12 }]);
+      await h.reply(
+        h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates again'),
+        [{ GST: 12 }],
+      );
       const [add] = mediationCalls();
       expect(add.request.urlWithParams).toBe(
         `${API}/Mediation?mediationid=41&amount=1000&description=Advance%20Hall%20Charges%20for%201%20Session` +
@@ -152,20 +197,41 @@ describe('MediationPaymentDetailsPage', () => {
       );
       await h.reply(add, { Id: 9, Error: 0 });
       expect(h.alertText()).toBe('Payment Added.');
-      await h.reply(h.expect1((r) => r.urlWithParams === ledgerUrl, 'reload'), [
-        LEDGER[0],
-        { Id: 9, Date: '2026-04-01', Amount: 1000, TotalAmount: 1180, Description: 'Hall', Status: 0 },
+      await h.reply(
+        h.expect1((r) => r.urlWithParams === ledgerUrl, 'reload'),
+        [
+          LEDGER[0],
+          {
+            Id: 9,
+            Date: '2026-04-01',
+            Amount: 1000,
+            TotalAmount: 1180,
+            Description: 'Hall',
+            Status: 0,
+          },
+        ],
+      );
+      expect(rows()[1]).toEqual([
+        '01-Apr-2026',
+        '1,180.0',
+        'Hall',
+        'Payment Pending',
+        'Resend Payment',
       ]);
-      expect(rows()[1]).toEqual(['01-Apr-2026', '1,180.0', 'Hall', 'Payment Pending', 'Resend Payment']);
       await h.answer('yes');
 
       // The rate that came back with this Add applies to the next; a fraction of a paisa rounds half up.
       await h.type('Amount *', '10.05');
       await h.click('Add');
-      await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), [{ GST: 12 }]);
+      await h.reply(
+        h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+        [{ GST: 12 }],
+      );
       const [second] = mediationCalls();
       expect(second.request.urlWithParams).toContain('amount=10.05');
-      expect(second.request.urlWithParams).toContain('TotalAmount=11.26&GSTAmount=1.21&CessAmount=0');
+      expect(second.request.urlWithParams).toContain(
+        'TotalAmount=11.26&GSTAmount=1.21&CessAmount=0',
+      );
       // A refused demand shows nothing and keeps the form.
       await h.reply(second, [{ Id: 0, Error: 1 }]);
       expect(h.alertText()).toBeNull();
@@ -187,7 +253,10 @@ describe('MediationPaymentDetailsPage', () => {
       await h.click('Add');
       // A valid amount asks for the rates again before the description is checked.
       if (message === 'Please enter description.')
-        await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), []);
+        await h.reply(
+          h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+          [],
+        );
       expect(h.alertText()).toBe(message);
       expect(mediationCalls()).toEqual([]);
     });
@@ -198,17 +267,27 @@ describe('MediationPaymentDetailsPage', () => {
       await choose(h, 'Description *', 'Other');
       await h.type('Enter Description *', 'Copies & <i>postage</i>');
       await h.click('Add');
-      await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), []);
+      await h.reply(
+        h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+        [],
+      );
       const [add] = mediationCalls();
-      expect(add.request.urlWithParams).toContain('description=Copies%20%26%20%3Ci%3Epostage%3C%2Fi%3E');
+      expect(add.request.urlWithParams).toContain(
+        'description=Copies%20%26%20%3Ci%3Epostage%3C%2Fi%3E',
+      );
       await h.reply(add, null);
 
       await choose(h, 'Description *', 'Advance Mediator Fee for 2 Sessions');
       expect(() => h.field('Enter Description *')).toThrow();
       await h.click('Add');
-      await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), []);
+      await h.reply(
+        h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+        [],
+      );
       const [again] = mediationCalls();
-      expect(again.request.urlWithParams).toContain('description=Advance%20Mediator%20Fee%20for%202%20Sessions');
+      expect(again.request.urlWithParams).toContain(
+        'description=Advance%20Mediator%20Fee%20for%202%20Sessions',
+      );
       await h.reply(again, null);
     });
 

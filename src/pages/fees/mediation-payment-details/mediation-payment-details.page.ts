@@ -129,7 +129,11 @@ export class MediationPaymentDetailsPage {
     this.reminding = true;
     try {
       const reply = await firstValueFrom(
-        this.cases.SendReminderForMediationpayment(this.mediation().UserId, row.Description, row.Amount),
+        this.cases.SendReminderForMediationpayment(
+          this.mediation().UserId,
+          row.Description,
+          row.Amount,
+        ),
       );
       const answer = reminderAnswer(reply);
       this.alert.AlertText(

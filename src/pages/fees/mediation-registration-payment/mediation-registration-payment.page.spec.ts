@@ -46,11 +46,15 @@ describe('MediationRegistrationPaymentPage', () => {
     kept?: string,
   ) => {
     loading = new FakeLoading();
-    h = await pageHarness(MediationRegistrationPaymentPage, MediationRegistrationPaymentPageModule, {
-      routes: ['home', 'mediation', 'mediation-registration-payment'],
-      session: payer,
-      providers: [{ provide: LoadingController, useValue: loading }],
-    });
+    h = await pageHarness(
+      MediationRegistrationPaymentPage,
+      MediationRegistrationPaymentPageModule,
+      {
+        routes: ['home', 'mediation', 'mediation-registration-payment'],
+        session: payer,
+        providers: [{ provide: LoadingController, useValue: loading }],
+      },
+    );
     checkout = TestBed.inject(FakePaymentCheckout);
     if (kept) h.kv.entries.set(SUBJECT, kept);
     await h.router.navigate(['/mediation-registration-payment'], { state });
@@ -129,15 +133,21 @@ describe('MediationRegistrationPaymentPage', () => {
       '€ 1180',
       '118000',
     ],
-  ])('with %s the total shown and the paise charged agree', async (_, change, settings, shown, paise) => {
-    await open({ Mediation: theCase, PaymentType: 1, Amount: 1000, PayId: 3, ...change }, settings);
-    expect(total()).toBe(shown);
-    await h.click('Pay');
-    expect(checkout.last?.amount).toBe(paise);
-    expect(checkout.last?.currency).toBe('INR');
-    checkout.cancel('BAD_REQUEST_ERROR', 'Payment cancelled');
-    await h.settle();
-  });
+  ])(
+    'with %s the total shown and the paise charged agree',
+    async (_, change, settings, shown, paise) => {
+      await open(
+        { Mediation: theCase, PaymentType: 1, Amount: 1000, PayId: 3, ...change },
+        settings,
+      );
+      expect(total()).toBe(shown);
+      await h.click('Pay');
+      expect(checkout.last?.amount).toBe(paise);
+      expect(checkout.last?.currency).toBe('INR');
+      checkout.cancel('BAD_REQUEST_ERROR', 'Payment cancelled');
+      await h.settle();
+    },
+  );
 
   it('a cancelled checkout says why and leaves Pay; another payment type opens no checkout', async () => {
     await open();

@@ -160,7 +160,14 @@ export class MediationRegistrationPaymentPage {
         'Cancel',
       );
     } else {
-      this.alert.CustomAlert(UPDATE_MISSING, AlertType.AlertTypeError, retry, 'Retry', null, 'Cancel');
+      this.alert.CustomAlert(
+        UPDATE_MISSING,
+        AlertType.AlertTypeError,
+        retry,
+        'Retry',
+        null,
+        'Cancel',
+      );
     }
   }
 

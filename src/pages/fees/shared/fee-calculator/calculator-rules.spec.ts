@@ -23,9 +23,18 @@ import {
 const M = MEDIATION_CALCULATOR;
 const A = ARBITRATION_CALCULATOR;
 type Step = (s: CalculatorState, d: CalculatorDesign) => void;
-const region = (r: number): Step => (s, d) => regionChanged(s, d, r);
-const neutrals = (n: number): Step => (s, d) => numberChanged(s, d, n);
-const type = (code: number): Step => (s) => typeChanged(s, code);
+const region =
+  (r: number): Step =>
+  (s, d) =>
+    regionChanged(s, d, r);
+const neutrals =
+  (n: number): Step =>
+  (s, d) =>
+    numberChanged(s, d, n);
+const type =
+  (code: number): Step =>
+  (s) =>
+    typeChanged(s, code);
 const set =
   (patch: Partial<CalculatorState>): Step =>
   (s) =>
@@ -177,7 +186,9 @@ describe('the calculator screen', () => {
       'If the mediation extents to more than 10 sessions, an additional fee of 25% is payable and if the mediation extents to more than 20 sessions, an additional 50% is payable, as the total fee.',
     );
 
-    const fractions = readFeeReply([{ FilingFee: 1500.5, Calculatedfee: '149999.4', AdminFee: null }] as never);
+    const fractions = readFeeReply([
+      { FilingFee: 1500.5, Calculatedfee: '149999.4', AdminFee: null },
+    ] as never);
     if (!('result' in fractions)) throw new Error('no result');
     expect(resultBlock(fractions.result, newCalculatorState(), A)).toEqual({
       lines: [

@@ -170,9 +170,7 @@ export function FilterCategoryWithEligibility(
   as: Eligibility,
 ): CalcCategoryRow[] {
   const flag = { sole: 'IsEligibleSole', pre: 'IsEligiblePresigin', co: 'IsEligibleCo' }[as] as
-    | 'IsEligibleSole'
-    | 'IsEligiblePresigin'
-    | 'IsEligibleCo';
+    'IsEligibleSole' | 'IsEligiblePresigin' | 'IsEligibleCo';
   return (rows ?? []).filter((r) => Number(r[flag]) === 1);
 }
 
@@ -185,7 +183,8 @@ export interface CategoryList {
 
 /** The category lists for the number of neutrals chosen: the sole list for one, lead and co for more. */
 export function categoryLists(s: CalculatorState, d: CalculatorDesign): CategoryList[] {
-  if (s.numOfArbitrator === 1) return [{ caption: d.soleCaption, eligibility: 'sole', sets: 'presidingcat' }];
+  if (s.numOfArbitrator === 1)
+    return [{ caption: d.soleCaption, eligibility: 'sole', sets: 'presidingcat' }];
   if (s.numOfArbitrator > 1)
     return [
       { caption: d.leadCaption, eligibility: 'pre', sets: 'presidingcat' },

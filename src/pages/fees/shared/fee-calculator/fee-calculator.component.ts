@@ -1,4 +1,12 @@
-import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import {
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CalcCategoryRow, DisputeSubCategoryRow } from '../../../../shared/models/orvak';
 import { DevicePlatform } from '../../../../shared/platform/device-platform';
@@ -113,7 +121,9 @@ export class FeeCalculatorComponent implements OnInit {
   async proceed(): Promise<void> {
     if (this.show()) return;
     this.show.set(true);
-    const rows = await firstValueFrom(this.orvak.GetCategoryforCalc(...categoryQuery(this.s, this.design())));
+    const rows = await firstValueFrom(
+      this.orvak.GetCategoryforCalc(...categoryQuery(this.s, this.design())),
+    );
     if (Array.isArray(rows) && rows.length) this.catforcalc.set(rows);
   }
 
