@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { FEE_CASES, calculateFee, eligibleCategories } from '../src/ops/fees';
+import { FEE_CASES } from '../src/ops/fees';
+import { calculateFee, eligibleCategories } from '../src/ops/fee-rules';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
@@ -100,7 +101,7 @@ describe('the case ledger', () => {
       { amount: 'x' },
       { description: ' ' },
       { mediationid: '9999' },
-    ])
+    ] as Record<string, string>[])
       expect(await add(bad), JSON.stringify(bad)).toEqual({ Id: 0, Error: 1 });
   });
 
@@ -208,12 +209,14 @@ describe('the demo fee rules', () => {
     expect(fee(fields)).toEqual([row]);
   });
 
-  it.each([{ medcat: '' }, { medcat: 'Nobody' }, { type1: '0' }, { AdrType: '0' }])(
-    'no fee row for %j',
-    (fields) => {
-      expect(fee(fields)).toEqual([]);
-    },
-  );
+  it.each<Record<string, string>>([
+    { medcat: '' },
+    { medcat: 'Nobody' },
+    { type1: '0' },
+    { AdrType: '0' },
+  ])('no fee row for %j', (fields) => {
+    expect(fee(fields)).toEqual([]);
+  });
 
   it('answers the calculators over HTTP with the keys in any order of the exact set', async () => {
     app = await testServer();
