@@ -15,7 +15,7 @@ import {
   signIn as signInPage,
   stubOutside,
 } from './support/index';
-import { addCatalogue, catalogueAccounts, scriptable } from './support/catalogue';
+import { addCatalogue, catalogueAccounts, expectLanded, scriptable } from './support/catalogue';
 
 /** Signs in and waits for home; some of these accounts record their sign-in only later. */
 async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
@@ -107,8 +107,12 @@ test('the registered-user menu: a signed-in user sees it for a record with sever
   await expectAccessible(page);
   await tile(page, 'File for a Party').click();
   await expect(page).toHaveURL('/dispute-register');
-  // A neutral's registration of a party (RegisterType 1) offers "Proceed".
-  await expect(shownPage(page).getByRole('button', { name: 'Proceed' })).toBeVisible();
+  await expectLanded(page, 'dispute-register', {
+    medType: 1,
+    regMenuId: 11,
+    AdrType: 2,
+    RegisterType: 1,
+  });
   expect(errors).toEqual([]);
 });
 
@@ -296,7 +300,7 @@ test('the dispute entry options lead to both type pages and on to dispute regist
     await expectAccessible(page);
     await tile(page, type).click();
     await expect(page).toHaveURL('/dispute-register');
-    await expect(shownPage(page).getByRole('button', { name: 'Register' })).toBeVisible();
+    await expectLanded(page, 'dispute-register');
     await open(page, url);
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL('/despute-register-options');
@@ -370,8 +374,7 @@ test("the guest home's panels reach the pledge page with their state, confirming
 
   await open(page, '/guest-user-home');
   await tile(page, 'Manage Disputes').click();
-  await expect(page).toHaveURL('/dispute-register');
-  await expect(shownPage(page).getByRole('button', { name: 'Register' })).toBeVisible();
+  await expectLanded(page, 'dispute-register', { UserTypeId: 9 });
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,34 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { serverUrl } from './index';
+import { shownPage } from './pages';
+
+/**
+ * A catalogue target that has been built: its page is the one shown, and the router handed it
+ * exactly `state` (the placeholder check of a page still to come does the same for unbuilt ones).
+ */
+export async function expectLanded(
+  page: Page,
+  route: string,
+  state: Record<string, unknown> = {},
+): Promise<void> {
+  await expect(page).toHaveURL('/' + route);
+  await expect(
+    page.locator(`ion-router-outlet > app-${route}.ion-page:not(.ion-page-hidden)`),
+  ).toBeVisible();
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const {
+          navigationId: _n,
+          ɵrouterPageId: _p,
+          ...handed
+        } = (history.state ?? {}) as Record<string, unknown>;
+        return handed;
+      }),
+    )
+    .toEqual(state);
+}
 
 /** Accounts of the stand-in's catalogue family, one per access-rule message they reach. */
 export const catalogueAccounts = {

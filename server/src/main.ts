@@ -6,6 +6,7 @@ import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
 import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
+import { FEES_ACCOUNTS } from './ops/fees';
 
 function parseArgs(argv: string[]) {
   const opts = {

@@ -15,4 +15,7 @@ export class AppConfig implements AppSettings {
   ArticleLink = environment.articleLink;
   AdrDashboard = environment.adrDashboard;
   OnlineCenterId = 4;
+  InstituteWebsite = environment.instituteWebsite;
+  WebPaymentPage = environment.webPaymentPage;
+  ReceiptFooter = { ...environment.receiptFooter };
 }

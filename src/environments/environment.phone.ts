@@ -11,6 +11,16 @@ export const environment = {
   digitalCardLink: 'https://www.solvanta.example/digital-card',
   articleLink: 'https://articles.solvanta.example/',
   adrDashboard: 'https://adr.solvanta.example/dashboard/',
+  // The institute: its web site, its web payment page and the footer of its receipts.
+  instituteWebsite: 'https://institute.solvanta.example/',
+  webPaymentPage: 'https://institute.solvanta.example/payments',
+  receiptFooter: {
+    Name: 'ZIRM RESOLUTION INSTITUTE',
+    Address: '12 Demo Street, Kochi, Kerala 682001.',
+    GstNo: '32AAAAA0000A1Z5',
+    WebAddress: 'www.solvanta.example',
+    Phones: '+91 484 000 0000, +91 90000 00000',
+  },
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=org.solvanta.app',
   iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
   appDownloadLink: 'https://go.solvanta.example/app',

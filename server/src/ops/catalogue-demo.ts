@@ -451,6 +451,18 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     Type: 0,
     AdrType: 0,
   },
+  {
+    Id: 1007,
+    SubMenuId: 11,
+    Heading: 'Mediation Rules & Fee',
+    ImageUrl: '',
+    Icon: 'icon-book',
+    UserType: A.anyone,
+    LinkType: IN_APP,
+    NavigateTo: 'mediation-fee',
+    Type: 1,
+    AdrType: 2,
+  },
   // Mediation Guide: one record.
   {
     Id: 1011,
@@ -488,6 +500,18 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     LinkType: IN_APP,
     NavigateTo: 'dispute-register',
     Type: 1,
+    AdrType: 1,
+  },
+  {
+    Id: 2003,
+    SubMenuId: 21,
+    Heading: 'Arbitration Rules & Fee',
+    ImageUrl: '',
+    Icon: 'icon-book',
+    UserType: A.anyone,
+    LinkType: IN_APP,
+    NavigateTo: 'mediation-fee',
+    Type: 5,
     AdrType: 1,
   },
   // Time Bank Services: several records.

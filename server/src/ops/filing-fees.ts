@@ -1,3 +1,4 @@
+import { payOldestDemand } from './fees';
 import { resolve } from 'node:path';
 import type { Db } from '../db';
 import { records, type Row } from '../records';
@@ -235,7 +236,7 @@ export function register(api: Api): void {
       feeRows(num(query['adrtype']), num(query['disputecategory']), num(query['quantumofclaim'])),
   );
 
-  api.op('GET', '/GeneralSettings', [], () => [GENERAL_SETTINGS]);
+  // `GET /GeneralSettings` (the tax rates) is served by the fees family.
 
   api.op('POST', '/Mediation', [], ({ body, db }) => insertCase(db, body));
 
@@ -245,7 +246,11 @@ export function register(api: Api): void {
     const found = cases(db).get(id);
     const payer = getUser(db, num(query['userid']));
     if (!found || !payer || num(query['PaymentStatus']) !== 1) return [{ Id: 0, Error: REFUSED }];
-    if (num(found['PaymentStatus']) === 1) return [{ Id: id, Error: 0 }];
+    // A paid case: the payment is for its oldest pending fee demand; otherwise a repeat, answered alike.
+    if (num(found['PaymentStatus']) === 1) {
+      payOldestDemand(db, outbox, id, query);
+      return [{ Id: id, Error: 0 }];
+    }
     const fileNumber = str(found['FileNumber']) || nextFileNumber(db);
     cases(db).update(id, {
       PaymentStatus: 1,

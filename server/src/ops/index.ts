@@ -13,6 +13,7 @@ import * as empanelment from './empanelment';
 import * as home from './home';
 import * as entryForms from './entry-forms';
 import * as filingFees from './filing-fees';
+import * as fees from './fees';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -30,4 +31,5 @@ export const families: Family[] = [
   home,
   entryForms,
   filingFees,
+  fees,
 ];

@@ -5,13 +5,23 @@ export const FEES_ROUTES: Routes = [
   { path: 'online-payment', loadChildren: notBuiltYet('OnlinePaymentPageModule') },
   {
     path: 'mediation-registration-payment',
-    loadChildren: notBuiltYet('MediationRegistrationPaymentPageModule'),
+    loadChildren: () =>
+      import('./mediation-registration-payment/mediation-registration-payment.module').then(
+        (m) => m.MediationRegistrationPaymentPageModule,
+      ),
   },
   {
     path: 'mediation-payment-details',
-    loadChildren: notBuiltYet('MediationPaymentDetailsPageModule'),
+    loadChildren: () =>
+      import('./mediation-payment-details/mediation-payment-details.module').then(
+        (m) => m.MediationPaymentDetailsPageModule,
+      ),
   },
-  { path: 'mediation-fee', loadChildren: notBuiltYet('MediationFeePageModule') },
+  {
+    path: 'mediation-fee',
+    loadChildren: () =>
+      import('./mediation-fee/mediation-fee.module').then((m) => m.MediationFeePageModule),
+  },
   { path: 'payment-pending', loadChildren: notBuiltYet('PaymentPendingPageModule') },
   {
     path: 'zirmcashreceiptvouchers/:Id',
@@ -19,11 +29,17 @@ export const FEES_ROUTES: Routes = [
   },
   {
     path: 'mediation-feecalculator',
-    loadChildren: notBuiltYet('MediationFeecalculatorPageModule'),
+    loadChildren: () =>
+      import('./mediation-feecalculator/mediation-feecalculator.module').then(
+        (m) => m.MediationFeecalculatorPageModule,
+      ),
   },
   {
     path: 'arbitration-feecalculator',
-    loadChildren: notBuiltYet('ArbitrationFeecalculatorPageModule'),
+    loadChildren: () =>
+      import('./arbitration-feecalculator/arbitration-feecalculator.module').then(
+        (m) => m.ArbitrationFeecalculatorPageModule,
+      ),
   },
   { path: 'payment-details', loadChildren: notBuiltYet('PaymentDetailsPageModule') },
   { path: 'zirmpayments', loadChildren: notBuiltYet('ZIRMPaymentsPageModule') },

@@ -1,5 +1,19 @@
 import { InjectionToken } from '@angular/core';
 
+/** The institute's details printed in the footer band of its receipts. */
+export interface ReceiptFooter {
+  /** The institute's full name, as printed (in capitals). */
+  Name: string;
+  /** Its postal address, ending with a full stop. */
+  Address: string;
+  /** Its tax registration number. */
+  GstNo: string;
+  /** The product's web address. */
+  WebAddress: string;
+  /** Its telephone numbers, as printed. */
+  Phones: string;
+}
+
 /** The fixed settings of a build: the REST base address, asset address, gateway key ids and links. */
 export interface AppSettings {
   url: string;
@@ -14,6 +28,11 @@ export interface AppSettings {
   ArticleLink: string;
   AdrDashboard: string;
   OnlineCenterId: number;
+  /** The institute's web site, named in its letters and forms. */
+  InstituteWebsite: string;
+  /** The institute's web payment page, where outside payments return. */
+  WebPaymentPage: string;
+  ReceiptFooter: ReceiptFooter;
 }
 
 /** Provided by the root module with the build's `AppConfig`; tests provide their own value. */

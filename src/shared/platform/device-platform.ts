@@ -33,6 +33,8 @@ export abstract class DevicePlatform {
   abstract clearPageCache(): void;
   abstract plainAlert(text: string): void;
   abstract plainConfirm(text: string): boolean;
+  /** The browser's plain prompt: the typed text, or null when it was cancelled. */
+  abstract plainPrompt(text: string, value?: string): string | null;
 }
 
 /** Browser-session key: the reason of the last reload this session made. */
@@ -88,6 +90,10 @@ export class WebDevicePlatform extends DevicePlatform {
   plainConfirm(text: string): boolean {
     return window.confirm(text);
   }
+
+  plainPrompt(text: string, value = ''): string | null {
+    return window.prompt(text, value);
+  }
 }
 
 /** Phone build: the same window, plus the native status bar, splash screen and text zoom. */
@@ -117,6 +123,9 @@ export class FakeDevicePlatform extends DevicePlatform {
   readonly opened: string[] = [];
   readonly alerts: string[] = [];
   readonly confirms: string[] = [];
+  readonly prompts: string[] = [];
+  /** Answers of the next prompts, in order; once used up, a prompt is cancelled (null). */
+  promptAnswers: (string | null)[] = [];
   private gate: Promise<void> = Promise.resolve();
   private release: () => void = () => undefined;
 
@@ -188,5 +197,11 @@ export class FakeDevicePlatform extends DevicePlatform {
     this.calls.push('plainConfirm');
     this.confirms.push(text);
     return this.confirmAnswer;
+  }
+
+  plainPrompt(text: string): string | null {
+    this.calls.push('plainPrompt');
+    this.prompts.push(text);
+    return this.promptAnswers.length ? (this.promptAnswers.shift() ?? null) : null;
   }
 }

@@ -105,3 +105,60 @@ export function wholeRupeesText(paise: Paise): string {
   const digits = String(Math.abs(rupees)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return (rupees < 0 ? '-' : '') + digits;
 }
+
+/** GST in paise: round-half-up(amount × rate ÷ 100). An unreadable rate is no tax. */
+export function gstPaise(amountPaise: Paise, ratePercent: unknown): Paise {
+  return percentOfPaise(amountPaise, ratePercent) ?? 0;
+}
+
+/** The cess on a fee demand: its rate is read from the settings but not applied. */
+export function cessPaise(_amountPaise: Paise, _ratePercent?: unknown): Paise {
+  return 0;
+}
+
+export interface FeeWithTax {
+  amount: Paise;
+  gst: Paise;
+  cess: Paise;
+  total: Paise;
+}
+
+/** A demand in paise with its GST, cess and total, each in whole paise. */
+export function feeWithTax(amountPaise: Paise, gstRate: unknown, cessRate?: unknown): FeeWithTax {
+  const gst = gstPaise(amountPaise, gstRate);
+  const cess = cessPaise(amountPaise, cessRate);
+  return { amount: amountPaise, gst, cess, total: amountPaise + gst + cess };
+}
+
+/** "1234567" as "1,234,567": groups of three, not the lakh grouping. */
+export function groupThousands(wholeDigits: string): string {
+  return wholeDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+export interface AmountFormat {
+  /** Digits before the point at least (padded with zeros); 1 by default. */
+  minInteger?: number;
+  /** Decimals at least and at most; the value is rounded half up to `maxFraction`. */
+  minFraction?: number;
+  maxFraction?: number;
+  /** Thousands grouped by commas; true by default. */
+  grouped?: boolean;
+}
+
+/**
+ * A paise amount written in rupees: rounded half up to `maxFraction` decimals (0 to 2), trailing
+ * zeros dropped down to `minFraction`, thousands grouped. 118590 with 1 to 2 decimals is "1,185.9".
+ */
+export function formatPaise(paise: Paise, format: AmountFormat = {}): string {
+  const { minInteger = 1, minFraction = 0, maxFraction = 2, grouped = true } = format;
+  const places = Math.max(0, Math.min(2, maxFraction));
+  const scaled = roundDivide(BigInt(Math.trunc(paise)), 10n ** BigInt(2 - places));
+  const negative = scaled < 0n;
+  const text = (negative ? -scaled : scaled).toString().padStart(places + 1, '0');
+  let whole = places ? text.slice(0, -places) : text;
+  let fraction = places ? text.slice(-places) : '';
+  while (fraction.length > minFraction && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
+  whole = whole.padStart(minInteger, '0');
+  if (grouped) whole = groupThousands(whole);
+  return (negative ? '-' : '') + whole + (fraction ? '.' + fraction : '');
+}
