@@ -10,6 +10,7 @@ import * as proceedings from './proceedings';
 import * as negotiation from './negotiation';
 import * as forms from './forms';
 import * as empanelment from './empanelment';
+import * as feedback from './feedback';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -24,4 +25,5 @@ export const families: Family[] = [
   negotiation,
   forms,
   empanelment,
+  feedback,
 ];

@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
+const requestForm = () =>
+  import('./feedbck-request-form/feedbck-request-form.module').then(
+    (m) => m.FeedbckRequestFormPageModule,
+  );
+
 export const FEEDBACK_ROUTES: Routes = [
   {
     path: 'mediator-conductassessment',
@@ -16,7 +21,8 @@ export const FEEDBACK_ROUTES: Routes = [
   },
   { path: 'mediator-reviewer-list', loadChildren: notBuiltYet('MediatorReviewerListPageModule') },
   { path: 'mediator-digest', loadChildren: notBuiltYet('MediatorDigestPageModule') },
-  { path: 'feedbck-request-form', loadChildren: notBuiltYet('FeedbckRequestFormPageModule') },
+  { path: 'feedbck-request-form', loadChildren: requestForm },
+  { path: 'feedbck-request-form/:MediationId', loadChildren: requestForm },
   {
     path: 'mediator-skill-evaluation-form',
     loadChildren: notBuiltYet('MediatorSkillEvaluationFormPageModule'),
@@ -32,5 +38,9 @@ export const FEEDBACK_ROUTES: Routes = [
   {
     path: 'mediator-feedback-digest',
     loadChildren: notBuiltYet('MediatorFeedbackDigestPageModule'),
+  },
+  {
+    path: 'thankyou',
+    loadChildren: () => import('./thankyou/thankyou.module').then((m) => m.ThankyouPageModule),
   },
 ];
