@@ -93,6 +93,7 @@ export const ROUTE_MODULES: ReadonlyArray<
   ['feedbck-request-form', 'FeedbckRequestFormPageModule', 9],
   ['feedbck-request-form/:MediationId', 'FeedbckRequestFormPageModule', 9],
   ['mediator-skill-evaluation-form', 'MediatorSkillEvaluationFormPageModule', 9],
+  ['mediator-skill-evaluation-form/:MediationId', 'MediatorSkillEvaluationFormPageModule', 9],
   ['mediator-guide', 'MediatorGuidePageModule', 9],
   ['mediator-feedback-form', 'MediatorFeedbackFormPageModule', 9],
   ['mediator-disclosure-statement', 'MediatorDisclosureStatementPageModule', 9],

@@ -6,6 +6,11 @@ const requestForm = () =>
     (m) => m.FeedbckRequestFormPageModule,
   );
 
+const skillForm = () =>
+  import('./mediator-skill-evaluation-form/mediator-skill-evaluation-form.module').then(
+    (m) => m.MediatorSkillEvaluationFormPageModule,
+  );
+
 export const FEEDBACK_ROUTES: Routes = [
   {
     path: 'mediator-conductassessment',
@@ -23,10 +28,8 @@ export const FEEDBACK_ROUTES: Routes = [
   { path: 'mediator-digest', loadChildren: notBuiltYet('MediatorDigestPageModule') },
   { path: 'feedbck-request-form', loadChildren: requestForm },
   { path: 'feedbck-request-form/:MediationId', loadChildren: requestForm },
-  {
-    path: 'mediator-skill-evaluation-form',
-    loadChildren: notBuiltYet('MediatorSkillEvaluationFormPageModule'),
-  },
+  { path: 'mediator-skill-evaluation-form', loadChildren: skillForm },
+  { path: 'mediator-skill-evaluation-form/:MediationId', loadChildren: skillForm },
   { path: 'mediator-guide', loadChildren: notBuiltYet('MediatorGuidePageModule') },
   { path: 'mediator-feedback-form', loadChildren: notBuiltYet('MediatorFeedbackFormPageModule') },
   {
