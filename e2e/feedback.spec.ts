@@ -5,9 +5,11 @@ import {
   expectAlert,
   fault,
   open,
+  outbox,
   pageErrors,
   requests,
   resetServer,
+  serverUrl,
   shownPage,
 } from './support/index';
 import { DEMO, caseState } from './support/proceedings';
@@ -26,8 +28,20 @@ test('a signed-out party fills the feedback request form from its link and is th
 }) => {
   const errors = pageErrors(page);
   const { Mediation } = await caseState(DEMO.proceedings);
+  // The mediator's send from the completion report mails the link.
+  await fetch(`${serverUrl()}/api/FeedbackRequest`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      mediation: Mediation,
+      MediatorId: Mediation.MediatorId,
+      SelectedParties: [{ Name: 'Ravi Party', Email: 'ravi.fb@solvanta.example.com' }],
+    }),
+  });
+  const [mail] = await outbox('ravi.fb@solvanta.example.com');
+  const link = /\/feedbck-request-form\/\d+/.exec(mail.text)![0];
   acceptConfirms(page);
-  await open(page, `/feedbck-request-form/${Mediation.Id}`);
+  await open(page, link);
   const form = shownPage(page);
   await expect(form.locator('.case dd').first()).toHaveText(String(Mediation.MediatorName));
   await expectAccessible(page);

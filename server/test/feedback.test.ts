@@ -53,4 +53,25 @@ describe('feedback forms', () => {
     const rows = await get(`/api/MediationSkillEvaluationForm?mid=${c.MediatorId}`);
     expect(new Set(rows.map((r: { Status: number }) => r.Status))).toEqual(new Set([0, 2]));
   });
+
+  it.each([
+    ['/api/FeedbackRequest', '/feedbck-request-form/'],
+    ['/api/SkillIvaluation', '/mediator-skill-evaluation-form/'],
+  ])(
+    'a send from the completion report (%s) mails the fill link with the case',
+    async (path, route) => {
+      app = await testServer();
+      const c = await demoCase();
+      const to = 'link.fb@solvanta.example.com';
+      await post(path, {
+        mediation: c,
+        MediatorId: c.MediatorId,
+        SelectedParties: [{ Name: 'L', Email: to }],
+      });
+      const mails = await get(`/__test/outbox?to=${encodeURIComponent(to)}`);
+      expect(mails.map((m: { text: string }) => m.text.endsWith(`${route}${c.Id}`))).toEqual([
+        true,
+      ]);
+    },
+  );
 });
