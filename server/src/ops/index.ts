@@ -14,6 +14,7 @@ import * as home from './home';
 import * as entryForms from './entry-forms';
 import * as filingFees from './filing-fees';
 import * as fees from './fees';
+import * as feedback from './feedback';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -32,4 +33,5 @@ export const families: Family[] = [
   entryForms,
   filingFees,
   fees,
+  feedback,
 ];

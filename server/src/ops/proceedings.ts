@@ -202,7 +202,12 @@ export function register(api: Api): void {
     return [flags];
   });
 
-  const dispatch = (kind: 'FeedbackRequest' | 'SkillEvaluation', status: Status, form: string) => {
+  const dispatch = (
+    kind: 'FeedbackRequest' | 'SkillEvaluation',
+    status: Status,
+    form: string,
+    route: string,
+  ) => {
     return ({ body, db, outbox }: { body: any; db: Db; outbox: Outbox }) => {
       const c = caseOf(db, body?.mediation?.Id);
       if (!c) return 'The case was not found.';
@@ -212,7 +217,8 @@ export function register(api: Api): void {
         outbox,
         chosen,
         form,
-        `Please fill up the ${form} of case ${c['FileNumber']}.`,
+        // The link carries the case, as a mail cannot carry navigation state.
+        `Please fill up the ${form} of case ${c['FileNumber']}: /${route}/${c.Id}`,
       );
       records(db, kind).insert({
         MediationId: c.Id,
@@ -244,7 +250,12 @@ export function register(api: Api): void {
     'POST',
     '/FeedbackRequest',
     [],
-    dispatch('FeedbackRequest', 'FeedBackRequestReportStatus', 'Feedback Request Form'),
+    dispatch(
+      'FeedbackRequest',
+      'FeedBackRequestReportStatus',
+      'Feedback Request Form',
+      'feedbck-request-form',
+    ),
   );
   api.op(
     'GET',
@@ -256,7 +267,12 @@ export function register(api: Api): void {
     'POST',
     '/SkillIvaluation',
     [],
-    dispatch('SkillEvaluation', 'SkillEvaluationReportStatus', 'Skill Evaluation Form'),
+    dispatch(
+      'SkillEvaluation',
+      'SkillEvaluationReportStatus',
+      'Skill Evaluation Form',
+      'mediator-skill-evaluation-form',
+    ),
   );
   api.op(
     'GET',
