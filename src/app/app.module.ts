@@ -8,12 +8,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonicRoot } from './ionic.providers';
 import { APP_CONFIG } from '../shared/models/app-config';
 import { AppConfig } from './app-config';
 import { provideSolvantaPlatform } from '../shared/platform/platform.providers';
@@ -25,7 +25,7 @@ import { SideMenuModule } from '../shared/components/side-menu/side-menu.module'
   imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, SideMenuModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    provideIonicRoot(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: new AppConfig() },

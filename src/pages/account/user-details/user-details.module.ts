@@ -16,6 +16,7 @@ import { SingleClickModule } from '../../../shared/components/single-click/singl
 import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.module';
 import { AddressSelectModule } from '../../../shared/components/address-select/address-select.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { providePickerModals } from '../../../shared/services/picker-modals.service';
 import { UserDetailsPage } from './user-details.page';
 
 @NgModule({
@@ -39,5 +40,7 @@ import { UserDetailsPage } from './user-details.page';
     IonModal,
     IonDatetime,
   ],
+  // The photo is cropped in a modal: the modal controller comes with the page, not with the root.
+  providers: [providePickerModals()],
 })
 export class UserDetailsPageModule {}
