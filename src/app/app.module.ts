@@ -7,7 +7,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
-import { FormsModule } from '@angular/forms';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -22,7 +21,7 @@ import { SideMenuModule } from '../shared/components/side-menu/side-menu.module'
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, SideMenuModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SideMenuModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicRoot(),

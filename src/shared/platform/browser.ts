@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { safeOutsideLink } from './safe-link';
 
 /** Opens outside pages. Links from the server or from users open only when they are http: or https:. */
@@ -14,17 +13,6 @@ export class WebBrowserService extends BrowserService {
     const safe = safeOutsideLink(url);
     if (!safe) return false;
     window.open(safe, '_blank', 'noopener,noreferrer');
-    return true;
-  }
-}
-
-/** Phone: the system's in-app browser. */
-@Injectable()
-export class PhoneBrowserService extends BrowserService {
-  async open(url: string): Promise<boolean> {
-    const safe = safeOutsideLink(url);
-    if (!safe) return false;
-    await Browser.open({ url: safe });
     return true;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** Secrets that must survive a restart but never sit in clear in ordinary storage. */
 export abstract class CredentialStore {
@@ -9,37 +8,6 @@ export abstract class CredentialStore {
   abstract remove(account: string): Promise<void>;
   /** Removes every secret this store holds. */
   abstract clear(): Promise<void>;
-}
-
-const PHONE_PREFIX = 'credential.';
-
-/** Phone: the Keychain (iOS) or the Keystore-backed store (Android). */
-@Injectable()
-export class PhoneCredentialStore extends CredentialStore {
-  async get(account: string): Promise<string | null> {
-    try {
-      return (await SecureStoragePlugin.get({ key: PHONE_PREFIX + account })).value ?? null;
-    } catch {
-      // The plugin rejects a missing key.
-      return null;
-    }
-  }
-
-  async set(account: string, secret: string): Promise<void> {
-    await SecureStoragePlugin.set({ key: PHONE_PREFIX + account, value: secret });
-  }
-
-  async remove(account: string): Promise<void> {
-    try {
-      await SecureStoragePlugin.remove({ key: PHONE_PREFIX + account });
-    } catch {
-      // Nothing stored under it.
-    }
-  }
-
-  async clear(): Promise<void> {
-    await SecureStoragePlugin.clear();
-  }
 }
 
 /** Where the web store keeps its one AES key. The key must be stored as a CryptoKey object, never exported. */

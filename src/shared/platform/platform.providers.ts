@@ -1,24 +1,10 @@
 import { Provider } from '@angular/core';
-import {
-  BrowserService,
-  FakeBrowserService,
-  PhoneBrowserService,
-  WebBrowserService,
-} from './browser';
-import {
-  CredentialStore,
-  FakeCredentialStore,
-  PhoneCredentialStore,
-  WebCredentialStore,
-} from './credential-store';
-import {
-  DevicePlatform,
-  FakeDevicePlatform,
-  PhoneDevicePlatform,
-  WebDevicePlatform,
-} from './device-platform';
-import { FakeKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
-import { FakeShareService, PhoneShareService, ShareService, WebShareService } from './share';
+import { BrowserService, FakeBrowserService } from './browser';
+import { CredentialStore, FakeCredentialStore } from './credential-store';
+import { DevicePlatform, FakeDevicePlatform } from './device-platform';
+import { FakeKeyValueStore, KeyValueStore } from './key-value-store';
+import { FakeShareService, ShareService } from './share';
+import { deviceLayers } from './device-layers';
 import { FakeGeolocationService, GeolocationService, WebGeolocationService } from './geolocation';
 import { FakeMapsPlatform, LocalMapsPlatform, MapsPlatform, ScriptMapsPlatform } from './maps';
 import { FakePushMessaging, NoPushMessaging, PushMessaging, WebPushMessaging } from './push';
@@ -30,17 +16,14 @@ import {
 } from './translate-widget';
 import { environment } from '../../environments/environment';
 
-/** The device layers of this build: phone ones when `IsApp` is 1, browser ones otherwise. */
+/**
+ * The device layers of this build (browser ones in the web build, native ones in the phone build:
+ * see device-layers.ts) and the remote services.
+ */
 export function provideSolvantaPlatform(isApp: number): Provider[] {
   const phone = Number(isApp) === 1;
   return [
-    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
-    phone
-      ? { provide: CredentialStore, useClass: PhoneCredentialStore }
-      : { provide: CredentialStore, useFactory: () => new WebCredentialStore() },
-    { provide: DevicePlatform, useClass: phone ? PhoneDevicePlatform : WebDevicePlatform },
-    { provide: BrowserService, useClass: phone ? PhoneBrowserService : WebBrowserService },
-    { provide: ShareService, useClass: phone ? PhoneShareService : WebShareService },
+    ...deviceLayers(),
     // Remote services load their real scripts only when configured; otherwise local stand-ins serve.
     {
       provide: MapsPlatform,

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 
 export interface ShareContent {
   title?: string;
@@ -33,29 +32,7 @@ export class WebShareService extends ShareService {
   }
 }
 
-@Injectable()
-export class PhoneShareService extends ShareService {
-  async canShare(): Promise<boolean> {
-    try {
-      return (await Share.canShare()).value;
-    } catch {
-      return false;
-    }
-  }
-
-  async share(content: ShareContent): Promise<boolean> {
-    if (!(await this.canShare())) return false;
-    try {
-      await Share.share(withoutEmpty(content));
-      return true;
-    } catch (e) {
-      // The plugin rejects when the user dismisses the sheet.
-      return /cancel/i.test(String((e as { message?: unknown })?.message ?? e));
-    }
-  }
-}
-
-function withoutEmpty(content: ShareContent): ShareContent {
+export function withoutEmpty(content: ShareContent): ShareContent {
   const out: ShareContent = {};
   if (content.title) out.title = content.title;
   if (content.text) out.text = content.text;

@@ -9,11 +9,7 @@ import {
   FakeCredentialStore,
   WebCredentialStore,
 } from '../platform/credential-store';
-import {
-  FakeKeyValueStore,
-  KeyValueStore,
-  PreferencesKeyValueStore,
-} from '../platform/key-value-store';
+import { FakeKeyValueStore, KeyValueStore, WebKeyValueStore } from '../platform/key-value-store';
 import { provideFakePlatform } from '../platform/platform.providers';
 import { SessionService } from './session.service';
 import { provideTestConfig } from '../../testing/test-config';
@@ -139,7 +135,7 @@ describe('SessionService over the browser stores', () => {
     TestBed.configureTestingModule({
       providers: [
       provideTestConfig(),
-        { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+        { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
         { provide: CredentialStore, useValue: credentials },
       ],
     });

@@ -1,0 +1,20 @@
+import { Provider } from '@angular/core';
+import { BrowserService, WebBrowserService } from './browser';
+import { CredentialStore, WebCredentialStore } from './credential-store';
+import { DevicePlatform, WebDevicePlatform } from './device-platform';
+import { KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { ShareService, WebShareService } from './share';
+
+/**
+ * The device layers of the web build: browser ones only. The phone build replaces this file with
+ * device-layers.phone.ts (angular.json), so no native plugin reaches the web build.
+ */
+export function deviceLayers(): Provider[] {
+  return [
+    { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
+    { provide: CredentialStore, useFactory: () => new WebCredentialStore() },
+    { provide: DevicePlatform, useClass: WebDevicePlatform },
+    { provide: BrowserService, useClass: WebBrowserService },
+    { provide: ShareService, useClass: WebShareService },
+  ];
+}
