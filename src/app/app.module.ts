@@ -9,7 +9,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RootOutlet } from '../shared/components/root-outlet/root-outlet.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonicRoot } from './ionic.providers';
@@ -21,7 +21,7 @@ import { SideMenuModule } from '../shared/components/side-menu/side-menu.module'
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SideMenuModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, RootOutlet, SideMenuModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicRoot(),

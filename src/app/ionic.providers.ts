@@ -5,7 +5,10 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+// One file at a time, not the framework's index: see RootOutlet.
+import { AngularDelegate } from 'ionic-angular-internals/providers/angular-delegate';
+import { ConfigToken } from 'ionic-angular-internals/providers/config';
+import { provideComponentInputBinding } from 'ionic-angular-internals/directives/navigation/router-outlet';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
