@@ -7,8 +7,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
@@ -35,8 +33,6 @@ import { UserDetailsPage } from './user-details.page';
     IonIcon,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonModal,
     IonDatetime,
   ],
