@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeWebApp, testServer } from './helpers';
 
@@ -42,5 +46,76 @@ describe('the web app from the same origin', () => {
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(res.body).not.toContain('<app-root>');
+  });
+});
+
+describe('the web app as a production host serves it', () => {
+  // Big enough to be worth compressing; index.html among them.
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  const page = `<!doctype html><title>SOLVANTA</title><app-root></app-root><!--${'-'.repeat(3000)}-->`;
+  let host: App;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'solvanta-web-'));
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'chunk-2ZHYDBGP.js'), script);
+    writeFileSync(join(dir, 'push-worker.js'), script);
+    mkdirSync(join(dir, 'assets', 'Json'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'Json', 'states'), JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })));
+    writeFileSync(join(dir, 'favicon.ico'), 'tiny');
+    host = await testServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await host.close();
+  });
+
+  const decode = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['/chunk-2ZHYDBGP.js', script, 'public, max-age=31536000, immutable', /javascript/],
+    ['/push-worker.js', script, 'no-cache', /javascript/],
+    ['/assets/Json/states', JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })), 'no-cache', /octet-stream/],
+    ['/', page, 'no-cache', /^text\/html/],
+    ['/index.html', page, 'no-cache', /^text\/html/],
+    ['/digital-card/abc/def', page, 'no-cache', /^text\/html/],
+  ])('%s: compressed as asked, with its own type and bytes once decoded, and its cache rule', async (url, original, cache, type) => {
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['', undefined],
+    ] as const) {
+      const res = await host.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+      expect([res.statusCode, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([200, encoding, cache]);
+      expect(res.headers['vary']).toMatch(/accept-encoding/i);
+      expect(res.headers['content-type']).toMatch(type);
+      expect(decode(encoding, res.rawPayload).toString()).toBe(original);
+    }
+  });
+
+  it('a small file goes as it is; API replies, found or not, are never compressed', async () => {
+    const ico = await host.inject({ url: '/favicon.ico', headers: { 'accept-encoding': 'br' } });
+    expect([ico.statusCode, ico.headers['content-encoding'], ico.body]).toEqual([200, undefined, 'tiny']);
+    for (const url of ['/api/AppVersion?qzuser=0', '/api/Nothing']) {
+      const res = await host.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      expect(() => res.json()).not.toThrow();
+    }
+  });
+
+  it('a changed file gets fresh compressed copies when the server starts again', async () => {
+    const changed = `console.log(${JSON.stringify('y'.repeat(4000))});`;
+    writeFileSync(join(dir, 'push-worker.js'), changed);
+    // A later modification time than the copies made at the first start.
+    const later = new Date(Date.now() + 5000);
+    utimesSync(join(dir, 'push-worker.js'), later, later);
+    const again = await testServer({ staticDir: dir });
+    try {
+      const res = await again.inject({ url: '/push-worker.js', headers: { 'accept-encoding': 'br' } });
+      expect(decode('br', res.rawPayload).toString()).toBe(changed);
+    } finally {
+      await again.close();
+    }
   });
 });

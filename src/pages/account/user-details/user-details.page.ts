@@ -14,7 +14,7 @@ import {
   people,
   person,
   personCircle,
-} from 'ionicons/icons';
+} from './user-details.icons';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { NomineeDetails, newNomineeDetails } from '../../../shared/models/nominee-details';
 import { SocialMediaLinks, newSocialMediaLinks } from '../../../shared/models/social-media-links';

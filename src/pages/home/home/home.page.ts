@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { menu } from './home.icons';
 import { MenuService } from '../../../shared/services/menu.service';
 import { SingleDeviceCheck } from '../../../shared/services/single-device.service';
 

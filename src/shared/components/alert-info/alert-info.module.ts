@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoComponent } from './alert-info.component';
 
 @NgModule({
   declarations: [AlertInfoComponent],
-  imports: [CommonModule, FormsModule, IonIcon],
+  imports: [CommonModule, IonIcon],
   exports: [AlertInfoComponent],
 })
 export class AlertInfoModule {}

@@ -10,7 +10,7 @@ import {
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from './google-map.icons';
 import { MapLocation, newMapLocation } from '../../models/map-location';
 import { GeolocationService } from '../../platform/geolocation';
 import { LatLng, MapView, MapsPlatform } from '../../platform/maps';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from './image-cropper.icons';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { ImageData, newImageData } from '../../models/image-data';
 import { AlertService } from '../../services/alert.service';
