@@ -15,7 +15,7 @@ import { AppComponent } from './app.component';
 import { provideIonicRoot } from './ionic.providers';
 import { APP_CONFIG } from '../shared/models/app-config';
 import { AppConfig } from './app-config';
-import { provideSolvantaPlatform } from '../shared/platform/platform.providers';
+import { provideSolvantaPlatform } from '../shared/platform/app-platform';
 import { PushMessaging } from '../shared/platform/push';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 
