@@ -1,5 +1,3 @@
-import { expect, type Page } from '@playwright/test';
-
 /**
  * Helpers for journeys against the stand-in server (started in test mode by playwright.config.ts).
  *
@@ -11,6 +9,10 @@ import { expect, type Page } from '@playwright/test';
  *   page.getByRole('heading', { name: 'Sign In' })
  * Use exact: true where one caption is part of another ("Login" and "Login with App").
  * Ionic renders dialogs (alerts, loading) outside the page: find them on `page`, not inside the page element.
+ *
+ * The kit: the stand-in's test routes (below), the demo accounts (`demo`), `signIn`, the alert box
+ * (`expectAlert`, `answerAlert`), the device data (`deviceData`, `storedSession`, `storeSession`)
+ * and `test` with two parties in browser contexts of their own (`parties`).
  */
 
 export const serverUrl = (): string => {
@@ -71,27 +73,18 @@ export const fault = (path: string, opts: FaultOptions) => call<{ ok: true }>('P
 /** Drops every pending fault: Chromium resends a cut request on its own, so a cut fault may not be used up. */
 export const clearFaults = () => call<{ ok: true }>('DELETE', '/__test/fault');
 
-export const demo = {
-  party: { email: 'party@solvanta.example.org', password: 'party123' },
-  party2: { email: 'party2@solvanta.example.org', password: 'party456' },
-  unverified: { email: 'unverified@solvanta.example.org' },
-  neutral: { email: 'neutral@solvanta.example.org', password: 'neutral123' },
-  timebank: { email: 'timebank@solvanta.example.org', password: 'timebank123' },
-  staff: { email: 'staff@solvanta.example.org', password: 'staff123' },
-};
-
-/** Collects uncaught errors of the page; check it is empty at the end of a journey. */
-export function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  return errors;
-}
-
-/** The page the router outlet shows now (Ionic keeps earlier stacked pages hidden). */
-export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-/** Waits until the app has started: Ionic marks its components hydrated once they are defined. */
-export async function appStarted(page: Page): Promise<void> {
-  await expect(page.locator('ion-app.hydrated')).toBeAttached();
-  await page.waitForLoadState('networkidle');
-}
+export { demo, type DemoLogin } from './demo-accounts';
+export { pageErrors, shownPage, appStarted } from './pages';
+export { alertBox, alertText, expectAlert, answerAlert } from './alert-box';
+export {
+  deviceData,
+  deviceKeys,
+  storedValue,
+  storedSession,
+  writeDeviceData,
+  storeSession,
+} from './device-data';
+export { signIn, signedInHome } from './sign-in';
+export { test } from './two-party';
+export { expectAccessible } from './a11y';
+export { cutAfterServing } from './faults';

@@ -36,6 +36,16 @@ export interface AssetRoute {
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+export interface OpOptions {
+  /** The operation stores the files of a multipart upload; any other operation refuses them unwritten. */
+  files?: boolean;
+}
+
+export interface Operation {
+  handler: OpHandler;
+  options: OpOptions;
+}
+
 export interface TestRoute {
   verb: Verb;
   path: string;
@@ -47,14 +57,14 @@ export interface TestRoute {
  * set of query keys present. A key spelt differently is a different (usually unknown) operation.
  */
 export class Api {
-  private readonly ops = new Map<string, OpHandler>();
+  private readonly ops = new Map<string, Operation>();
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
 
-  op(verb: Verb, path: string, keys: string[], handler: OpHandler): void {
+  op(verb: Verb, path: string, keys: string[], handler: OpHandler, options: OpOptions = {}): void {
     const id = Api.id(verb, path, keys);
     if (this.ops.has(id)) throw new Error(`operation registered twice: ${id}`);
-    this.ops.set(id, handler);
+    this.ops.set(id, { handler, options });
   }
 
   /** A helper route that exists only in test mode, under /__test. */
@@ -67,7 +77,7 @@ export class Api {
     this.assetRoutes.push({ prefix, find });
   }
 
-  find(verb: string, path: string, keys: string[]): OpHandler | undefined {
+  find(verb: string, path: string, keys: string[]): Operation | undefined {
     return this.ops.get(Api.id(verb, path, keys));
   }
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertAnswer } from '../../shared/models/alert-message';
+import { AlertAnswer, AlertType } from '../../shared/models/alert-message';
 import { AlertService } from '../../shared/services/alert.service';
 
 /** Stands in for a page that has not been built yet: shows which route was reached. */
@@ -49,20 +49,31 @@ export class PlaceholderPage {
   );
 
   private readonly alerts = inject(AlertService);
-  readonly kinds = [1, 2, 3, 4, 5, 6];
+  readonly kinds: number[] = Object.values(AlertType);
 
   showMessage(kind: number): void {
     const answered = (answer?: AlertAnswer) =>
-      this.alerts.Alert(answer === undefined ? 'No answer' : `Answer: ${answer}`, 1);
+      this.alerts.Alert(
+        answer === undefined ? 'No answer' : `Answer: ${answer}`,
+        AlertType.AlertTypeSuccess,
+      );
     switch (kind) {
-      case 4:
-        this.alerts.Alert('Sample <b>confirmation</b>: proceed?', 4);
+      case AlertType.AlertTypeConfirm:
+        this.alerts.Alert('Sample <b>confirmation</b>: proceed?', AlertType.AlertTypeConfirm);
         break;
-      case 5:
-        this.alerts.Alert('Sample <b>remarks</b> prompt: give a reason.', 5, answered);
+      case AlertType.AlertTypeRemarks:
+        this.alerts.Alert(
+          'Sample <b>remarks</b> prompt: give a reason.',
+          AlertType.AlertTypeRemarks,
+          answered,
+        );
         break;
-      case 6:
-        this.alerts.Alert('Sample <b>rating</b> prompt: how did you find it?', 6, answered);
+      case AlertType.AlertTypeRating:
+        this.alerts.Alert(
+          'Sample <b>rating</b> prompt: how did you find it?',
+          AlertType.AlertTypeRating,
+          answered,
+        );
         break;
       default:
         this.alerts.Alert(`Sample message of kind ${kind}`, kind);

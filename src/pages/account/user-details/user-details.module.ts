@@ -16,9 +16,23 @@ import { AddressSelectModule } from '../../../shared/components/address-select/a
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { providePickerModals } from '../../../shared/services/picker-modals.service';
 import { UserDetailsPage } from './user-details.page';
+import { ProfileAccountComponent } from './profile-account.component';
+import { ProfileDateComponent } from './profile-date.component';
+import { ProfileNomineeComponent } from './profile-nominee.component';
+import { ProfilePersonalComponent } from './profile-personal.component';
+import { ProfileProfessionalComponent } from './profile-professional.component';
+import { ProfileSocialComponent } from './profile-social.component';
 
 @NgModule({
-  declarations: [UserDetailsPage],
+  declarations: [
+    UserDetailsPage,
+    ProfileAccountComponent,
+    ProfilePersonalComponent,
+    ProfileProfessionalComponent,
+    ProfileSocialComponent,
+    ProfileNomineeComponent,
+    ProfileDateComponent,
+  ],
   imports: [
     CommonModule,
     FormsModule,
