@@ -267,7 +267,7 @@ describe('import directions', () => {
   it('the source tree keeps them', () => {
     const files = sourceTree(workspaceRoot());
     // Reading nothing would pass any tree.
-    expect(files.some((f) => f.path === 'src/app/app.module.ts')).toBe(true);
+    expect(files.some((f) => f.path === 'src/app/app.component.ts')).toBe(true);
     const found = violations(files);
     const pair = (v: string) => v.slice(0, v.lastIndexOf(':'));
     expect(found.filter((v) => !KNOWN_EXCEPTIONS.has(pair(v)))).toEqual([]);

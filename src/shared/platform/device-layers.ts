@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { BrowserService, WebBrowserService } from './browser';
-import { CredentialStore, WebCredentialStore } from './credential-store';
+import { CredentialStore, DeferredCredentialStore } from './credential-store';
 import { DevicePlatform, WebDevicePlatform } from './device-platform';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { ShareService, WebShareService } from './share';
@@ -12,7 +12,13 @@ import { ShareService, WebShareService } from './share';
 export function deviceLayers(): Provider[] {
   return [
     { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
-    { provide: CredentialStore, useFactory: () => new WebCredentialStore() },
+    {
+      provide: CredentialStore,
+      useFactory: () =>
+        new DeferredCredentialStore(() =>
+          import('./web-credential-store').then((m) => new m.WebCredentialStore()),
+        ),
+    },
     { provide: DevicePlatform, useClass: WebDevicePlatform },
     { provide: BrowserService, useClass: WebBrowserService },
     { provide: ShareService, useClass: WebShareService },

@@ -3,12 +3,8 @@ import { webcrypto } from 'node:crypto';
 import { TestBed } from '@angular/core/testing';
 import { StorageKeys } from '../models/storage-keys';
 import { newUserDetails } from '../models/user-details';
-import {
-  CredentialKeyVault,
-  CredentialStore,
-  FakeCredentialStore,
-  WebCredentialStore,
-} from '../platform/credential-store';
+import { CredentialStore, FakeCredentialStore } from '../platform/credential-store';
+import { CredentialKeyVault, WebCredentialStore } from '../platform/web-credential-store';
 import { FakeKeyValueStore, KeyValueStore, WebKeyValueStore } from '../platform/key-value-store';
 import { provideFakePlatform } from '../platform/platform.providers';
 import { SessionService } from './session.service';
