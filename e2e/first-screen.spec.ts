@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { appStarted, pageErrors, resetServer, shownPage } from './support/index';
 
 test.beforeEach(async () => {
@@ -19,4 +19,32 @@ test("a page's back button returns to the page before it, not to its default", a
   await expect(page).toHaveURL('/login');
   await expect(shownPage(page).getByLabel('Email')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('the start screen', () => {
+  const startScreen = (page: Page) => page.locator('#app-shell');
+
+  test('is painted from the document alone, before any script runs', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/home');
+    await expect(startScreen(page)).toBeVisible();
+    await expect(startScreen(page)).toContainText('SOLVANTA');
+    await expect(startScreen(page).locator('img')).toHaveJSProperty('complete', true);
+  });
+
+  test('goes once the first page shows, and at once at a location with no page', async ({ page }) => {
+    const errors = pageErrors(page);
+    for (const [location, pages] of [
+      ['/home', 1],
+      ['/login', 1],
+      ['/Home', 0],
+    ] as const) {
+      await page.goto(location);
+      await appStarted(page);
+      await expect(shownPage(page)).toHaveCount(pages);
+      await expect(startScreen(page)).toHaveCount(0);
+      await expect(page.locator('#app-shell-style')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
 });

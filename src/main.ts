@@ -8,4 +8,6 @@ import { appConfig } from './app/app.config';
 registerLocaleData(localeEnIn);
 enableProdMode();
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// Started in a task of its own, after the one that ran the scripts: two shorter tasks keep the
+// page answering input while it starts.
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));

@@ -13,6 +13,7 @@ import { APP_CONFIG } from '../shared/models/app-config';
 import { AppConfig } from './app-config';
 import { provideSolvantaPlatform } from '../shared/platform/app-platform';
 import { PushMessaging } from '../shared/platform/push';
+import { dropStartScreen } from './app-shell';
 
 /**
  * What the whole application shares, provided at the root. The root page starts standalone
@@ -30,5 +31,6 @@ export const appConfig: ApplicationConfig = {
     provideSolvantaPlatform(new AppConfig().IsApp),
     // Registers the push worker when push is configured; the start never waits for it.
     provideAppInitializer(() => void inject(PushMessaging).start()),
+    provideAppInitializer(dropStartScreen),
   ],
 };
