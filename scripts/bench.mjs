@@ -3,7 +3,8 @@
 // `npm start` serves it:
 //   - the initial load: every file the first page must load before the app starts (the entry
 //     script with the scripts it imports statically, the global styles), raw and gzip -9;
-//   - the largest contentful paint of `home` in Chromium at 4x CPU throttle (median of 5, cold cache);
+//   - the largest contentful paint of `home` in Chromium at 4x CPU throttle (median of 5, cold cache),
+//     and when the page itself is shown;
 //   - the address choice: from choosing a country on the profile to its states offered (file fetch,
 //     worker and rendering included; median of 3, cold cache);
 //   - Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on `home` and `login`, median of 3:
@@ -105,21 +106,23 @@ async function homeLcp(browser, base) {
       for (const e of list.getEntries()) window.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  await page.goto(`${base}/home`, { waitUntil: 'load' });
-  await page.waitForFunction(
+  await page.goto(`${base}/home`, { waitUntil: 'commit' });
+  // performance.now() counts from the start of the navigation.
+  const shown = await page.waitForFunction(
     () => {
-      const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-      return !!shown && shown.getBoundingClientRect().height > 0 && location.pathname === '/home';
+      const p = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+      return p && p.getBoundingClientRect().height > 0 && location.pathname === '/home' ? performance.now() : 0;
     },
     null,
     { polling: 'raf', timeout: 60_000 },
   );
+  const pageMs = await shown.jsonValue();
   await page.waitForLoadState('networkidle');
   // LCP candidates stop once the page is settled; the last one is the figure.
   await page.waitForTimeout(500);
   const lcp = await page.evaluate(() => window.__lcp);
   await context.close();
-  return lcp;
+  return { lcp, pageMs };
 }
 
 /** From the click on a country to its states offered, on the profile's personal details. */
@@ -228,12 +231,16 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
       gzip / 1024 <= TARGETS.initialGzipKiB,
     );
 
-    const lcps = [];
-    for (let i = 0; i < LCP_RUNS; i++) lcps.push(await homeLcp(browser, base));
+    const loads = [];
+    for (let i = 0; i < LCP_RUNS; i++) loads.push(await homeLcp(browser, base));
+    const lcps = loads.map((l) => l.lcp);
+    const pages = loads.map((l) => l.pageMs);
     report(
       `home LCP, 4x CPU throttle: median ${median(lcps).toFixed(0)} ms of ${LCP_RUNS} (${lcps.map((t) => t.toFixed(0)).join(', ')} ms); target ${TARGETS.homeLcpMs} ms`,
       median(lcps) <= TARGETS.homeLcpMs,
     );
+    // The start screen paints first (and is the LCP while it is the largest thing shown); this is when home itself is up.
+    console.log(`home page shown, 4x CPU throttle: median ${median(pages).toFixed(0)} ms (${pages.map((t) => t.toFixed(0)).join(', ')} ms)`);
 
     const choices = [];
     for (let i = 0; i < ADDRESS_RUNS; i++) choices.push(await addressChoice(browser, base));

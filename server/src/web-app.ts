@@ -1,5 +1,5 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { extname, join, relative, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
@@ -34,10 +34,11 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** Writes `file.br` and `file.gz` beside the file, unless an up-to-date copy is there. */
+/** Writes `file.br` and `file.gz` beside the file, unless up-to-date copies are there. */
 async function compressOne(file: string): Promise<void> {
-  const source = await stat(file);
-  if (source.size < COMPRESS_MIN_BYTES) return;
+  if (STORED_AS_IS.has(extname(file).toLowerCase())) return;
+  const source = await stat(file).catch(() => null);
+  if (!source?.isFile() || source.size < COMPRESS_MIN_BYTES) return;
   const fresh = async (copy: string) => {
     const s = await stat(copy).catch(() => null);
     return s !== null && s.mtimeMs >= source.mtimeMs;
@@ -62,15 +63,32 @@ async function compressOne(file: string): Promise<void> {
  * the files go out uncompressed.
  */
 export async function precompress(dir: string): Promise<void> {
-  const files = (await filesUnder(dir)).filter((f) => !STORED_AS_IS.has(extname(f).toLowerCase()));
-  const results = await Promise.allSettled(files.map(compressOne));
+  const results = await Promise.allSettled((await filesUnder(dir)).map(compressOne));
   const failed = results.filter((r) => r.status === 'rejected').length;
   if (failed) console.warn(`stand-in: ${failed} files of the web app could not be compressed; they are sent as they are`);
 }
 
-/** Serves the built app from `root`; `sendFile('index.html')` then serves it compressed and uncached too. */
+/**
+ * Serves the built app from `root`; `sendFile('index.html')` then serves it compressed and uncached too.
+ * A file rebuilt while the server runs (a watching build) gets fresh copies before it is served.
+ */
 export async function serveWebApp(app: FastifyInstance, root: string): Promise<void> {
   await precompress(root);
+  app.addHook('onRequest', async (req) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return;
+    const path = req.url.split('?')[0];
+    if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__test')) return;
+    let asked: string;
+    try {
+      asked = resolve(root, '.' + decodeURIComponent(path));
+    } catch {
+      return;
+    }
+    // Deep links are answered with index.html; nothing outside the app's folder is touched.
+    const files = [join(root, 'index.html')];
+    if (asked.startsWith(root + sep)) files.push(asked);
+    await Promise.all(files.map((f) => compressOne(f).catch(() => undefined)));
+  });
   await app.register(fastifyStatic, {
     root,
     wildcard: true,

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -104,18 +104,35 @@ describe('the web app as a production host serves it', () => {
     }
   });
 
-  it('a changed file gets fresh compressed copies when the server starts again', async () => {
-    const changed = `console.log(${JSON.stringify('y'.repeat(4000))});`;
-    writeFileSync(join(dir, 'push-worker.js'), changed);
-    // A later modification time than the copies made at the first start.
-    const later = new Date(Date.now() + 5000);
-    utimesSync(join(dir, 'push-worker.js'), later, later);
-    const again = await testServer({ staticDir: dir });
-    try {
-      const res = await again.inject({ url: '/push-worker.js', headers: { 'accept-encoding': 'br' } });
-      expect(decode('br', res.rawPayload).toString()).toBe(changed);
-    } finally {
-      await again.close();
+  it('a file rebuilt while the server runs is served as it is now, compressed or not', async () => {
+    const rebuilt = (name: string, text: string, secondsLater: number) => {
+      writeFileSync(join(dir, name), text);
+      // Later than the copies made at start.
+      const later = new Date(Date.now() + secondsLater * 1000);
+      utimesSync(join(dir, name), later, later);
+    };
+    const worker = `console.log(${JSON.stringify('y'.repeat(4000))});`;
+    const index = page.replace('SOLVANTA', 'SOLVANTA 2');
+    rebuilt('push-worker.js', worker, 5);
+    rebuilt('index.html', index, 5);
+    for (const [url, text] of [
+      ['/push-worker.js', worker],
+      ['/', index],
+      ['/user-details', index],
+    ]) {
+      for (const encoding of ['br', 'gzip', undefined]) {
+        const res = await host.inject({ url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+        expect(decode(encoding, res.rawPayload).toString()).toBe(text);
+      }
     }
+  });
+
+  it('a request reaching outside the app folder compresses nothing there', async () => {
+    const outside = join(dir, '..', `outside-${Date.now()}.js`);
+    writeFileSync(outside, script);
+    const res = await host.inject({ url: `/..%2F${outside.split('/').pop()}`, headers: { 'accept-encoding': 'br' } });
+    expect(decode(res.headers['content-encoding'] as string | undefined, res.rawPayload).toString()).not.toBe(script);
+    expect(existsSync(outside + '.br')).toBe(false);
+    rmSync(outside);
   });
 });
