@@ -37,3 +37,21 @@ describe('WebKeyValueStore beside the preferences plugin in a browser', () => {
     expect(Object.keys(localStorage).sort()).toEqual(['solvanta.credential.asha', 'unrelated']);
   });
 });
+
+describe('WebKeyValueStore where the browser refuses storage', () => {
+  it('is made without touching storage; each call then fails on its own', async () => {
+    const refused = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    const store = new WebKeyValueStore(refused);
+    for (const call of [
+      () => store.get('UserDetails'),
+      () => store.set('UserDetails', '{}'),
+      () => store.remove('UserDetails'),
+      () => store.clear(),
+      () => store.keys(),
+    ]) {
+      await expect(call()).rejects.toThrow('insecure');
+    }
+  });
+});

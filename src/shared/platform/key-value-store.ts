@@ -20,34 +20,36 @@ export const WEB_STORE_PREFIX = 'CapacitorStorage.';
  * touches these entries.
  */
 export class WebKeyValueStore extends KeyValueStore {
-  constructor(private readonly storage: Storage = localStorage) {
+  // Reached on each call, as the plugin did: where the browser refuses storage, the call fails, not the start.
+  constructor(private readonly storage: () => Storage = () => localStorage) {
     super();
   }
 
   async get(key: string): Promise<string | null> {
-    return this.storage.getItem(WEB_STORE_PREFIX + key);
+    return this.storage().getItem(WEB_STORE_PREFIX + key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    this.storage.setItem(WEB_STORE_PREFIX + key, value);
+    this.storage().setItem(WEB_STORE_PREFIX + key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(WEB_STORE_PREFIX + key);
+    this.storage().removeItem(WEB_STORE_PREFIX + key);
   }
 
   async clear(): Promise<void> {
-    for (const key of this.ownKeys()) this.storage.removeItem(key);
+    const storage = this.storage();
+    for (const key of this.ownKeys(storage)) storage.removeItem(key);
   }
 
   async keys(): Promise<string[]> {
-    return this.ownKeys().map((k) => k.slice(WEB_STORE_PREFIX.length));
+    return this.ownKeys(this.storage()).map((k) => k.slice(WEB_STORE_PREFIX.length));
   }
 
-  private ownKeys(): string[] {
+  private ownKeys(storage: Storage): string[] {
     const found: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const k = this.storage.key(i);
+    for (let i = 0; i < storage.length; i++) {
+      const k = storage.key(i);
       if (k !== null && k.startsWith(WEB_STORE_PREFIX)) found.push(k);
     }
     return found;
