@@ -1,4 +1,4 @@
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -16,7 +16,7 @@ export const COMPRESS_MIN_BYTES = 1024;
 /** Above this the slowest brotli setting takes seconds; a faster one is nearly as small. */
 const BROTLI_MAX_QUALITY_BYTES = 1024 * 1024;
 /** Already compressed formats. */
-const STORED_AS_IS = new Set(['.br', '.gz', '.jpg', '.jpeg', '.png', '.gif', '.webp', '.avif', '.woff', '.woff2', '.zip', '.pdf', '.mp4', '.mp3']);
+const STORED_AS_IS = new Set(['.br', '.gz', '.part', '.jpg', '.jpeg', '.png', '.gif', '.webp', '.avif', '.woff', '.woff2', '.zip', '.pdf', '.mp4', '.mp3']);
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -34,8 +34,26 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** Writes `file.br` and `file.gz` beside the file, unless up-to-date copies are there. */
-async function compressOne(file: string): Promise<void> {
+/** Replaces the file in one step: a reader never sees half a copy. */
+async function writeWhole(file: string, bytes: Buffer): Promise<void> {
+  const part = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.part`;
+  await writeFile(part, bytes);
+  await rename(part, file);
+}
+
+const inFlight = new Map<string, Promise<void>>();
+
+/** Writes `file.br` and `file.gz` beside the file, unless up-to-date copies are there; one run per file at a time. */
+function compressOne(file: string): Promise<void> {
+  let run = inFlight.get(file);
+  if (!run) {
+    run = compressNow(file).finally(() => inFlight.delete(file));
+    inFlight.set(file, run);
+  }
+  return run;
+}
+
+async function compressNow(file: string): Promise<void> {
   if (STORED_AS_IS.has(extname(file).toLowerCase())) return;
   const source = await stat(file).catch(() => null);
   if (!source?.isFile() || source.size < COMPRESS_MIN_BYTES) return;
@@ -51,9 +69,9 @@ async function compressOne(file: string): Promise<void> {
     brFresh
       ? undefined
       : brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }).then((b) =>
-          writeFile(file + '.br', b),
+          writeWhole(file + '.br', b),
         ),
-    gzFresh ? undefined : gzipped(bytes, { level: 9 }).then((b) => writeFile(file + '.gz', b)),
+    gzFresh ? undefined : gzipped(bytes, { level: 9 }).then((b) => writeWhole(file + '.gz', b)),
   ]);
 }
 
