@@ -8,16 +8,17 @@ test.beforeEach(async () => {
 // The root outlet is our own; a page's back button must still find it and go back one page.
 test("a page's back button returns to the page before it, not to its default", async ({ page }) => {
   const errors = pageErrors(page);
-  await page.goto('/login');
+  await page.goto('/guest-user-home');
   await appStarted(page);
-  await shownPage(page).getByRole('link', { name: 'Register' }).click();
-  await expect(page).toHaveURL('/dispute-register');
+  // A tile that leads to a page not built yet: the placeholder shows the framework's back button.
+  await shownPage(page).getByRole('button', { name: 'ADR Rooms' }).click();
+  await expect(page).toHaveURL('/room-booking-home');
   const placeholder = page.locator('app-placeholder');
-  await expect(placeholder.getByTestId('placeholder-route')).toHaveText('dispute-register');
+  await expect(placeholder.getByTestId('placeholder-route')).toHaveText('room-booking-home');
   await expect(shownPage(page)).toHaveCount(1);
   await placeholder.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL('/login');
-  await expect(shownPage(page).getByLabel('Email')).toBeVisible();
+  await expect(page).toHaveURL('/guest-user-home');
+  await expect(shownPage(page).getByRole('button', { name: 'ADR Rooms' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

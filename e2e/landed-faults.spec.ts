@@ -157,10 +157,10 @@ test.describe('a reply lost after the server accepted the code', () => {
       (r) => r.verb === 'GET' && r.url.startsWith('/api/DeleteAccount?'),
     );
     expect(verifies.length).toBeGreaterThanOrEqual(2);
-    const signInReply = await fetch(
+    const lookUp = await fetch(
       `${serverUrl()}/api/User?username=${encodeURIComponent(neutral.email)}&password=${neutral.password}`,
     );
-    expect(await signInReply.json()).toEqual([]);
+    expect(await lookUp.json()).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

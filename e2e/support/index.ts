@@ -17,11 +17,16 @@
 
 export const serverUrl = (): string => {
   const url = process.env['SOLVANTA_E2E_URL'];
-  if (!url) throw new Error('SOLVANTA_E2E_URL is not set: run the journeys through playwright.config.ts');
+  if (!url)
+    throw new Error('SOLVANTA_E2E_URL is not set: run the journeys through playwright.config.ts');
   return url;
 };
 
-async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+async function call<T>(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<T> {
   const res = await fetch(serverUrl() + path, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -45,7 +50,10 @@ export interface OutboxMessage {
 
 /** What the server would have mailed or texted, oldest first; all recipients when `to` is left out. */
 export const outbox = (to?: string) =>
-  call<OutboxMessage[]>('GET', '/__test/outbox' + (to === undefined ? '' : `?to=${encodeURIComponent(to)}`));
+  call<OutboxMessage[]>(
+    'GET',
+    '/__test/outbox' + (to === undefined ? '' : `?to=${encodeURIComponent(to)}`),
+  );
 
 export interface LoggedRequest {
   verb: string;
@@ -68,7 +76,8 @@ export interface FaultOptions {
 }
 
 /** Makes the next requests to an API path ("/User", case counts) fail in the given way. */
-export const fault = (path: string, opts: FaultOptions) => call<{ ok: true }>('POST', '/__test/fault', { path, ...opts });
+export const fault = (path: string, opts: FaultOptions) =>
+  call<{ ok: true }>('POST', '/__test/fault', { path, ...opts });
 
 /** Drops every pending fault: Chromium resends a cut request on its own, so a cut fault may not be used up. */
 export const clearFaults = () => call<{ ok: true }>('DELETE', '/__test/fault');
@@ -87,4 +96,5 @@ export {
 export { signIn, signedInHome } from './sign-in';
 export { test } from './two-party';
 export { expectAccessible } from './a11y';
+export { open, navigateInApp, expectPlaceholder, stubOutside } from './navigation';
 export { cutAfterServing } from './faults';

@@ -32,6 +32,8 @@ export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
 export interface AssetRoute {
   prefix: string;
   find: (file: string, db: Db) => string | undefined;
+  /** Folder the found names are in; the uploads folder when absent. */
+  dir?: string;
 }
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -73,8 +75,8 @@ export class Api {
   }
 
   /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
-  asset(prefix: string, find: AssetRoute['find']): void {
-    this.assetRoutes.push({ prefix, find });
+  asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
+    this.assetRoutes.push({ prefix, find, dir });
   }
 
   find(verb: string, path: string, keys: string[]): Operation | undefined {

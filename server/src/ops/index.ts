@@ -4,6 +4,10 @@ import * as users from './users';
 import * as profile from './profile';
 import * as account from './account';
 import * as help from './help';
+import * as catalogue from './catalogue';
+import * as filing from './filing';
+import * as proceedings from './proceedings';
+import * as negotiation from './negotiation';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help];
+export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation];

@@ -1,9 +1,7 @@
 import { Provider } from '@angular/core';
-import { BrowserService, WebBrowserService } from './browser';
 import { CredentialStore, DeferredCredentialStore } from './credential-store';
 import { DevicePlatform, WebDevicePlatform } from './device-platform';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
-import { ShareService, WebShareService } from './share';
 
 /**
  * The device layers of the web build: browser ones only. The phone build replaces this file with
@@ -20,7 +18,6 @@ export function deviceLayers(): Provider[] {
         ),
     },
     { provide: DevicePlatform, useClass: WebDevicePlatform },
-    { provide: BrowserService, useClass: WebBrowserService },
-    { provide: ShareService, useClass: WebShareService },
+    // The browser and the share sheet provide their browser ways themselves (see their classes).
   ];
 }

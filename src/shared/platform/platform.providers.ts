@@ -8,6 +8,7 @@ import { FakeGeolocationService, GeolocationService } from './geolocation';
 import { FakeMapsPlatform, MapsPlatform } from './maps';
 import { FakePushMessaging, PushMessaging } from './push';
 import { FakeTranslateWidget, TranslateWidget } from './translate-widget';
+import { FakePaymentCheckout, PaymentCheckout } from './checkout';
 
 /**
  * In-memory layers for unit tests. Each fake is also provided under its own class, so a test can
@@ -24,6 +25,7 @@ export function provideFakePlatform(): Provider[] {
     FakeGeolocationService,
     FakeTranslateWidget,
     FakePushMessaging,
+    FakePaymentCheckout,
     { provide: KeyValueStore, useExisting: FakeKeyValueStore },
     { provide: CredentialStore, useExisting: FakeCredentialStore },
     { provide: DevicePlatform, useExisting: FakeDevicePlatform },
@@ -33,5 +35,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: GeolocationService, useExisting: FakeGeolocationService },
     { provide: TranslateWidget, useExisting: FakeTranslateWidget },
     { provide: PushMessaging, useExisting: FakePushMessaging },
+    { provide: PaymentCheckout, useExisting: FakePaymentCheckout },
   ];
 }

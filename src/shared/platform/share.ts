@@ -6,7 +6,11 @@ export interface ShareContent {
   url?: string;
 }
 
-/** The system share sheet. share() answers false when there is none, so the caller shows its own choices. */
+/**
+ * The system share sheet. share() answers false when there is none, so the caller shows its own
+ * choices. Like BrowserService: the browser's unless the build provides another, made where first used.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebShareService() })
 export abstract class ShareService {
   abstract canShare(): Promise<boolean>;
   abstract share(content: ShareContent): Promise<boolean>;

@@ -2,8 +2,15 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../../not-built/not-built';
 
 export const FILING_ROUTES: Routes = [
-  { path: 'dispute-register', loadChildren: notBuiltYet('DisputeRegisterPageModule') },
-  { path: 'mediation', loadChildren: notBuiltYet('MediationPageModule') },
+  {
+    path: 'dispute-register',
+    loadChildren: () =>
+      import('./dispute-register/dispute-register.module').then((m) => m.DisputeRegisterPageModule),
+  },
+  {
+    path: 'mediation',
+    loadChildren: () => import('./mediation/mediation.module').then((m) => m.MediationPageModule),
+  },
   { path: 'mediation-party-add', loadChildren: notBuiltYet('MediationPartyAddPageModule') },
   { path: 'mediator-model', loadChildren: notBuiltYet('MediatorModelPageModule') },
   { path: 'mediator-profile', loadChildren: notBuiltYet('MediatorProfilePageModule') },
@@ -15,7 +22,10 @@ export const FILING_ROUTES: Routes = [
   { path: 'current-mediation-model', loadChildren: notBuiltYet('CurrentMediationModelPageModule') },
   {
     path: 'despute-register-options',
-    loadChildren: notBuiltYet('DesputeRegisterOptionsPageModule'),
+    loadChildren: () =>
+      import('./despute-register-options/despute-register-options.module').then(
+        (m) => m.DesputeRegisterOptionsPageModule,
+      ),
   },
   { path: 'current-mediation', loadChildren: notBuiltYet('CurrentMediationPageModule') },
 ];

@@ -9,7 +9,7 @@ import { buildAddressRules } from './server-html.pipe';
 // Inline styles are what this variant is for; <style> elements would restyle the whole page.
 const PURIFY: Config = {
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'form'],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea'],
   ALLOW_DATA_ATTR: false,
 };
 
