@@ -136,6 +136,14 @@ async function addressChoice(browser, base) {
   await shown.getByLabel('Password').fill(PROFILE_USER.password);
   await shown.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL('**/home');
+  // The profile opens without an address, whatever the demo data hold: the choice then pays for
+  // reading the state list (the worst case), not a look-up in a list read at opening.
+  await page.route(/\/api\/User\?/, async (route) => {
+    const reply = await route.fetch();
+    const rows = await reply.json();
+    for (const row of Array.isArray(rows) ? rows : []) Object.assign(row, { Country: '', State: '', District: '' });
+    await route.fulfill({ response: reply, json: rows });
+  });
   await page.goto(`${base}/user-details`);
   await page.waitForURL('**/user-details');
   await shown.getByRole('button', { name: 'Personal Details' }).click();
