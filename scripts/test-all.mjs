@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Runs every suite (unit, stand-in server, production build, end-to-end) and closes with one
-// "N passed, N failed" line over all of them. Exits non-zero when anything failed.
+// "N passed, N failed" line over all of them. Exits non-zero when anything failed. Installs
+// Debian's Chromium first when it is missing and this runs as root (as .ci/run does); otherwise
+// stops at once saying how.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const reports = mkdtempSync(join(tmpdir(), 'solvanta-tests-'));
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 
 function run(title, cmd, args, extraEnv = {}) {
@@ -26,6 +27,33 @@ function readJson(file) {
   }
 }
 
+/** The journeys run in Debian's Chromium (or CHROMIUM_PATH); none is downloaded. */
+function chromiumFound() {
+  const configured = env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured);
+  return spawnSync('sh', ['-c', 'command -v chromium'], { env, stdio: 'ignore' }).status === 0;
+}
+
+// Settled before any suite runs, so a missing browser never surfaces as failed journeys at the end.
+if (!chromiumFound()) {
+  if (env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which does not exist: point it at a Chromium binary.`);
+    process.exit(1);
+  }
+  const howTo = 'apt-get update && apt-get install -y chromium';
+  if (process.getuid?.() !== 0) {
+    console.error(`Chromium is missing: install Debian's package as root (${howTo}), or set CHROMIUM_PATH to a Chromium binary.`);
+    process.exit(1);
+  }
+  console.log(`Chromium is missing; installing Debian's package: ${howTo}`);
+  const install = spawnSync('sh', ['-c', `${howTo}`], { env: { ...env, DEBIAN_FRONTEND: 'noninteractive' }, stdio: 'inherit' });
+  if (install.status !== 0 || !chromiumFound()) {
+    console.error(`Chromium could not be installed (${howTo}); install it, or set CHROMIUM_PATH, and run the tests again.`);
+    process.exit(1);
+  }
+}
+
+const reports = mkdtempSync(join(tmpdir(), 'solvanta-tests-'));
 const results = [];
 
 /** A suite whose report is missing while it failed (a compile error, a crash) counts as one failure. */

@@ -1,12 +1,13 @@
 import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 import { registerLocaleData } from '@angular/common';
 import localeEnIn from '@angular/common/locales/en-IN';
-import { AppModule } from './app/app.module';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
 
 registerLocaleData(localeEnIn);
 enableProdMode();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// Started in a task of its own, after the one that ran the scripts: two shorter tasks keep the
+// page answering input while it starts.
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));

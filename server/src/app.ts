@@ -5,12 +5,12 @@ import { extname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { ServerResponse } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
 import { BASE_SCHEMA, Outbox, dropAll, openDb, type Db } from './db';
 import { RECORDS_SCHEMA } from './records';
 import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
 import { families as allFamilies } from './ops/index';
+import { serveWebApp } from './web-app';
 
 export const SERVER_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');
@@ -343,15 +343,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (staticDir && !haveApp) console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
-  if (haveApp) {
-    await app.register(fastifyStatic, {
-      root: staticDir,
-      wildcard: true,
-      setHeaders: (res, filePath) => {
-        if (filePath.endsWith('index.html')) res.header('cache-control', 'no-cache');
-      },
-    });
-  }
+  if (haveApp) await serveWebApp(app, staticDir);
 
   // Deep links: a location of the app that is not a file gets the app itself; API misses stay JSON.
   app.setNotFoundHandler((req, reply) => {

@@ -1,3 +1,7 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeWebApp, testServer } from './helpers';
 
@@ -42,5 +46,93 @@ describe('the web app from the same origin', () => {
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(res.body).not.toContain('<app-root>');
+  });
+});
+
+describe('the web app as a production host serves it', () => {
+  // Big enough to be worth compressing; index.html among them.
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  const page = `<!doctype html><title>SOLVANTA</title><app-root></app-root><!--${'-'.repeat(3000)}-->`;
+  let host: App;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'solvanta-web-'));
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'chunk-2ZHYDBGP.js'), script);
+    writeFileSync(join(dir, 'push-worker.js'), script);
+    mkdirSync(join(dir, 'assets', 'Json'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'Json', 'states'), JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })));
+    writeFileSync(join(dir, 'favicon.ico'), 'tiny');
+    host = await testServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await host.close();
+  });
+
+  const decode = (encoding: string | undefined, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['/chunk-2ZHYDBGP.js', script, 'public, max-age=31536000, immutable', /javascript/],
+    ['/push-worker.js', script, 'no-cache', /javascript/],
+    ['/assets/Json/states', JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })), 'no-cache', /octet-stream/],
+    ['/', page, 'no-cache', /^text\/html/],
+    ['/index.html', page, 'no-cache', /^text\/html/],
+    ['/digital-card/abc/def', page, 'no-cache', /^text\/html/],
+  ])('%s: compressed as asked, with its own type and bytes once decoded, and its cache rule', async (url, original, cache, type) => {
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['', undefined],
+    ] as const) {
+      const res = await host.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+      expect([res.statusCode, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([200, encoding, cache]);
+      expect(res.headers['vary']).toMatch(/accept-encoding/i);
+      expect(res.headers['content-type']).toMatch(type);
+      expect(decode(encoding, res.rawPayload).toString()).toBe(original);
+    }
+  });
+
+  it('a small file goes as it is; API replies, found or not, are never compressed', async () => {
+    const ico = await host.inject({ url: '/favicon.ico', headers: { 'accept-encoding': 'br' } });
+    expect([ico.statusCode, ico.headers['content-encoding'], ico.body]).toEqual([200, undefined, 'tiny']);
+    for (const url of ['/api/AppVersion?qzuser=0', '/api/Nothing']) {
+      const res = await host.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      expect(() => res.json()).not.toThrow();
+    }
+  });
+
+  it('a file rebuilt while the server runs is served as it is now, compressed or not', async () => {
+    const rebuilt = (name: string, text: string, secondsLater: number) => {
+      writeFileSync(join(dir, name), text);
+      // Later than the copies made at start.
+      const later = new Date(Date.now() + secondsLater * 1000);
+      utimesSync(join(dir, name), later, later);
+    };
+    const worker = `console.log(${JSON.stringify('y'.repeat(4000))});`;
+    const index = page.replace('SOLVANTA', 'SOLVANTA 2');
+    rebuilt('push-worker.js', worker, 5);
+    rebuilt('index.html', index, 5);
+    for (const [url, text] of [
+      ['/push-worker.js', worker],
+      ['/', index],
+      ['/user-details', index],
+    ]) {
+      for (const encoding of ['br', 'gzip', undefined]) {
+        const res = await host.inject({ url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+        expect(decode(encoding, res.rawPayload).toString()).toBe(text);
+      }
+    }
+  });
+
+  it('a request reaching outside the app folder compresses nothing there', async () => {
+    const outside = join(dir, '..', `outside-${Date.now()}.js`);
+    writeFileSync(outside, script);
+    const res = await host.inject({ url: `/..%2F${outside.split('/').pop()}`, headers: { 'accept-encoding': 'br' } });
+    expect(decode(res.headers['content-encoding'] as string | undefined, res.rawPayload).toString()).not.toBe(script);
+    expect(existsSync(outside + '.br')).toBe(false);
+    rmSync(outside);
   });
 });

@@ -6,7 +6,7 @@ import {
   DefaultUrlSerializer,
   PRIMARY_OUTLET,
 } from '@angular/router';
-import { routes } from './app-routing.module';
+import { routes } from './app.routes';
 import { ROUTE_MODULES } from './route-table.data';
 import { CORE_ROUTES } from '../pages/core/core.routes';
 import { ACCOUNT_ROUTES } from '../pages/account/account.routes';

@@ -1,4 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { RootOutlet } from '../shared/components/root-outlet/root-outlet.component';
+import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { StorageKeys } from '../shared/models/storage-keys';
@@ -27,7 +30,7 @@ export const StoreUrls = {
  */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp, RootOutlet, SideMenuModule],
   template: `
     <ion-app>
       <app-side-menu></app-side-menu>

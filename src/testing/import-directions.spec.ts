@@ -34,13 +34,7 @@ const SHARED_BY_ALL_AREAS = 'not-built';
  * Imports against the directions that are being moved away, as "file imports target". An entry
  * whose import is gone fails the tree check until it is removed here.
  */
-const KNOWN_EXCEPTIONS = new Set<string>([
-  // The crop and map pickers become shared components; until then their service opens the pages.
-  'src/shared/services/picker-modals.service.ts imports src/pages/core/image-cropper/image-cropper.module',
-  'src/shared/services/picker-modals.service.ts imports src/pages/info/google-map/google-map.module',
-  'src/shared/services/picker-modals.service.spec.ts imports src/pages/core/image-cropper/image-cropper.page',
-  'src/shared/services/picker-modals.service.spec.ts imports src/pages/info/google-map/google-map.page',
-]);
+const KNOWN_EXCEPTIONS = new Set<string>([]);
 
 interface SourceFile {
   /** Path from the workspace root with "/" separators, e.g. "src/pages/home/home/home.page.ts". */
@@ -273,7 +267,7 @@ describe('import directions', () => {
   it('the source tree keeps them', () => {
     const files = sourceTree(workspaceRoot());
     // Reading nothing would pass any tree.
-    expect(files.some((f) => f.path === 'src/app/app.module.ts')).toBe(true);
+    expect(files.some((f) => f.path === 'src/app/app.component.ts')).toBe(true);
     const found = violations(files);
     const pair = (v: string) => v.slice(0, v.lastIndexOf(':'));
     expect(found.filter((v) => !KNOWN_EXCEPTIONS.has(pair(v)))).toEqual([]);

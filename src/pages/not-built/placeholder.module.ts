@@ -6,8 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { AlertInfoModule } from '../../shared/components/alert-info/alert-info.module';
+import { BackButtonModule } from '../../shared/components/root-outlet/back-button.module';
 import { PlaceholderPage } from './placeholder.page';
 
 @NgModule({
@@ -21,7 +21,7 @@ import { PlaceholderPage } from './placeholder.page';
     IonTitle,
     IonContent,
     IonButtons,
-    IonBackButton,
+    BackButtonModule,
   ],
 })
 export class PlaceholderPageModule {}

@@ -1,8 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { safeOutsideLink } from './safe-link';
 
-/** Opens outside pages. Links from the server or from users open only when they are http: or https:. */
+/**
+ * Opens outside pages. Links from the server or from users open only when they are http: or https:.
+ * The browser's way unless the build provides another (the phone build does, device-layers.phone.ts);
+ * provided where first asked for, so the first screen carries none of it.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebBrowserService() })
 export abstract class BrowserService {
   /** False, and nothing opens, for any other scheme or a malformed address. */
   abstract open(url: string): Promise<boolean>;
@@ -14,17 +18,6 @@ export class WebBrowserService extends BrowserService {
     const safe = safeOutsideLink(url);
     if (!safe) return false;
     window.open(safe, '_blank', 'noopener,noreferrer');
-    return true;
-  }
-}
-
-/** Phone: the system's in-app browser. */
-@Injectable()
-export class PhoneBrowserService extends BrowserService {
-  async open(url: string): Promise<boolean> {
-    const safe = safeOutsideLink(url);
-    if (!safe) return false;
-    await Browser.open({ url: safe });
     return true;
   }
 }

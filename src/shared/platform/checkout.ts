@@ -95,7 +95,13 @@ export const CHECKOUT_UNAVAILABLE: CheckoutCancel = {
  * `open`; every opening ends in exactly one outcome, delivered once, to the handlers registered
  * last (a second Pay after a cancellation reaches the new handlers and none of the old ones).
  * A newer opening supersedes an older one still shown: whatever the older one reports later is dropped.
+ * Provided where first asked for (the paying pages), so the first screen carries none of it.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    environment.checkoutScriptUrl ? new ScriptPaymentCheckout() : new LocalPaymentCheckout(),
+})
 export abstract class PaymentCheckout {
   private onSuccess: CheckoutSuccessHandler | null = null;
   private onCancel: CheckoutCancelHandler | null = null;

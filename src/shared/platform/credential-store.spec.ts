@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { webcrypto } from 'node:crypto';
-import { CredentialKeyVault, WebCredentialStore, WebCredentialStoreDeps } from './credential-store';
+import { DeferredCredentialStore, FakeCredentialStore } from './credential-store';
+import { CredentialKeyVault, WebCredentialStore, WebCredentialStoreDeps } from './web-credential-store';
 
 /** Stands in for IndexedDB: keeps the CryptoKey object itself, as structured clone would. */
 class MemoryVault implements CredentialKeyVault {
@@ -120,5 +121,30 @@ describe('WebCredentialStore', () => {
     await store.set('a@x.in', PASSWORD);
     expect(await store.get('a@x.in')).toBe(PASSWORD);
     expect(everythingInLocalStorage()).not.toContain(PASSWORD);
+  });
+});
+
+describe('DeferredCredentialStore', () => {
+  it('loads the real store once, on first use, and hands it every call', async () => {
+    const real = new FakeCredentialStore();
+    const load = vi.fn(async () => real);
+    const store = new DeferredCredentialStore(load);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([store.set('a@x.in', PASSWORD), store.get('b@x.in')]);
+    expect(await store.get('a@x.in')).toBe(PASSWORD);
+    await store.remove('a@x.in');
+    await store.set('c@x.in', 'c');
+    await store.clear();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.secrets.size).toBe(0);
+  });
+
+  it('a store that cannot be loaded keeps the secrets in memory for this session', async () => {
+    const store = new DeferredCredentialStore(() => Promise.reject(new Error('chunk failed')));
+    await store.set('a@x.in', PASSWORD);
+    expect(await store.get('a@x.in')).toBe(PASSWORD);
+    expect(everythingInLocalStorage()).toBe('');
+    await store.clear();
+    expect(await store.get('a@x.in')).toBeNull();
   });
 });

@@ -1,8 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar } from '@capacitor/status-bar';
-import { TextZoom } from '@capacitor/text-zoom';
 import { safeOutsideLink } from './safe-link';
 
 export type PlatformKind =
@@ -93,23 +90,6 @@ export class WebDevicePlatform extends DevicePlatform {
 
   plainPrompt(text: string, value = ''): string | null {
     return window.prompt(text, value);
-  }
-}
-
-/** Phone build: the same window, plus the native status bar, splash screen and text zoom. */
-@Injectable()
-export class PhoneDevicePlatform extends WebDevicePlatform {
-  // A plugin missing on some platform must not break the start-up that calls these.
-  override async showStatusBar(): Promise<void> {
-    await StatusBar.show().catch(() => undefined);
-  }
-
-  override async hideSplash(): Promise<void> {
-    await SplashScreen.hide().catch(() => undefined);
-  }
-
-  override async disableTextZoom(): Promise<void> {
-    await TextZoom.set({ value: 1 }).catch(() => undefined);
   }
 }
 

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { LatLng } from './maps';
 
-/** The device's position service. */
+/** The device's position service; provided where first asked for, like the maps. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebGeolocationService() })
 export abstract class GeolocationService {
   /** False where the device offers no position service at all. */
   abstract supported(): boolean;

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
 /** The device's persistent store of text values (the session record and a handful of flags). */
 export abstract class KeyValueStore {
@@ -12,30 +11,48 @@ export abstract class KeyValueStore {
   abstract keys(): Promise<string[]>;
 }
 
+/** The prefix the phone's preferences plugin gives its entries when it runs in a browser. */
+export const WEB_STORE_PREFIX = 'CapacitorStorage.';
+
 /**
- * Phone and web alike: the plugin keeps native preferences on the phone and prefixed
- * localStorage entries in a browser, and its clear() only touches its own entries.
+ * Browser: localStorage entries under the plugin's own prefix, so what earlier builds stored (the
+ * session above all) is still found, without the plugin runtime in the web build. clear() only
+ * touches these entries.
  */
-@Injectable()
-export class PreferencesKeyValueStore extends KeyValueStore {
+export class WebKeyValueStore extends KeyValueStore {
+  // Reached on each call, as the plugin did: where the browser refuses storage, the call fails, not the start.
+  constructor(private readonly storage: () => Storage = () => localStorage) {
+    super();
+  }
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return this.storage().getItem(WEB_STORE_PREFIX + key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    this.storage().setItem(WEB_STORE_PREFIX + key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    this.storage().removeItem(WEB_STORE_PREFIX + key);
   }
 
   async clear(): Promise<void> {
-    await Preferences.clear();
+    const storage = this.storage();
+    for (const key of this.ownKeys(storage)) storage.removeItem(key);
   }
 
   async keys(): Promise<string[]> {
-    return (await Preferences.keys()).keys;
+    return this.ownKeys(this.storage()).map((k) => k.slice(WEB_STORE_PREFIX.length));
+  }
+
+  private ownKeys(storage: Storage): string[] {
+    const found: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const k = storage.key(i);
+      if (k !== null && k.startsWith(WEB_STORE_PREFIX)) found.push(k);
+    }
+    return found;
   }
 }
 

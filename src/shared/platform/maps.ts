@@ -18,7 +18,14 @@ export interface MapHandlers {
   onPick(point: LatLng): void;
 }
 
-/** The map service behind the location picker. */
+/**
+ * The map service behind the location picker: the real one when a key is configured, else the
+ * local stand-in. Provided where first asked for, so the first screen carries none of it.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (environment.mapsApiKey ? new ScriptMapsPlatform() : new LocalMapsPlatform()),
+})
 export abstract class MapsPlatform {
   abstract create(host: HTMLElement, point: LatLng, handlers: MapHandlers): Promise<MapView>;
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 
 export interface ShareContent {
   title?: string;
@@ -7,7 +6,11 @@ export interface ShareContent {
   url?: string;
 }
 
-/** The system share sheet. share() answers false when there is none, so the caller shows its own choices. */
+/**
+ * The system share sheet. share() answers false when there is none, so the caller shows its own
+ * choices. Like BrowserService: the browser's unless the build provides another, made where first used.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebShareService() })
 export abstract class ShareService {
   abstract canShare(): Promise<boolean>;
   abstract share(content: ShareContent): Promise<boolean>;
@@ -33,29 +36,7 @@ export class WebShareService extends ShareService {
   }
 }
 
-@Injectable()
-export class PhoneShareService extends ShareService {
-  async canShare(): Promise<boolean> {
-    try {
-      return (await Share.canShare()).value;
-    } catch {
-      return false;
-    }
-  }
-
-  async share(content: ShareContent): Promise<boolean> {
-    if (!(await this.canShare())) return false;
-    try {
-      await Share.share(withoutEmpty(content));
-      return true;
-    } catch (e) {
-      // The plugin rejects when the user dismisses the sheet.
-      return /cancel/i.test(String((e as { message?: unknown })?.message ?? e));
-    }
-  }
-}
-
-function withoutEmpty(content: ShareContent): ShareContent {
+export function withoutEmpty(content: ShareContent): ShareContent {
   const out: ShareContent = {};
   if (content.title) out.title = content.title;
   if (content.text) out.text = content.text;

@@ -1,7 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 
-/** The page translation service's widget. */
+/**
+ * The page translation service's widget. Provided where first asked for (only the pages that
+ * show the widget do), so the first screen carries none of it.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    environment.translateWidgetUrl ? new ScriptTranslateWidget() : new NoTranslateWidget(),
+})
 export abstract class TranslateWidget {
   /** True once the translation library can be used; false when none is configured or it failed to load. */
   abstract ready(): Promise<boolean>;

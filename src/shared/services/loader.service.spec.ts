@@ -124,4 +124,12 @@ describe('PageLoader', () => {
     expect(ctrl.onScreen()).toEqual([]);
     page.hide();
   });
+
+  it('can show the overlay without its animations', async () => {
+    const ctrl = new FakeLoadingController();
+    const page = new PageLoader(ctrl as unknown as LoadingController);
+    page.show({ animated: false });
+    await ctrl.settle();
+    expect(ctrl.onScreen()).toEqual([{ message: 'Please wait...', animated: false }]);
+  });
 });

@@ -115,9 +115,17 @@ export class PageLoader {
     private readonly controller: Pick<LoadingController, 'create'> = inject(LoadingController),
   ) {}
 
-  show(): void {
+  /**
+   * `animated: false` puts the overlay up and takes it down at once, for a wait shorter than the
+   * framework's own open and close animations (which would hold the page for some 400 ms).
+   */
+  show(options: { animated?: boolean } = {}): void {
     if (this.overlay?.live) return;
-    this.overlay = new TrackedOverlay(this.controller, { message: 'Please wait...' }, (o) => {
+    const look: LoadingOptions =
+      options.animated === false
+        ? { message: 'Please wait...', animated: false }
+        : { message: 'Please wait...' };
+    this.overlay = new TrackedOverlay(this.controller, look, (o) => {
       if (this.overlay === o) this.overlay = null;
     });
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GoogleMapPage } from '../../pages/info/google-map/google-map.page';
-import { ImageCropperPage } from '../../pages/core/image-cropper/image-cropper.page';
+import { GoogleMapPage } from '../components/google-map/google-map.component';
+import { ImageCropperPage } from '../components/image-cropper/image-cropper.component';
 import { PickerModals } from './picker-modals.service';
 
 describe('PickerModals', () => {
@@ -12,6 +12,7 @@ describe('PickerModals', () => {
     created = [];
     TestBed.configureTestingModule({
       providers: [
+        PickerModals,
         {
           provide: ModalController,
           useValue: {

@@ -3,17 +3,9 @@ import { webcrypto } from 'node:crypto';
 import { TestBed } from '@angular/core/testing';
 import { StorageKeys } from '../models/storage-keys';
 import { newUserDetails } from '../models/user-details';
-import {
-  CredentialKeyVault,
-  CredentialStore,
-  FakeCredentialStore,
-  WebCredentialStore,
-} from '../platform/credential-store';
-import {
-  FakeKeyValueStore,
-  KeyValueStore,
-  PreferencesKeyValueStore,
-} from '../platform/key-value-store';
+import { CredentialStore, FakeCredentialStore } from '../platform/credential-store';
+import { CredentialKeyVault, WebCredentialStore } from '../platform/web-credential-store';
+import { FakeKeyValueStore, KeyValueStore, WebKeyValueStore } from '../platform/key-value-store';
 import { provideFakePlatform } from '../platform/platform.providers';
 import { SessionService } from './session.service';
 import { provideTestConfig } from '../../testing/test-config';
@@ -139,7 +131,7 @@ describe('SessionService over the browser stores', () => {
     TestBed.configureTestingModule({
       providers: [
       provideTestConfig(),
-        { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+        { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
         { provide: CredentialStore, useValue: credentials },
       ],
     });

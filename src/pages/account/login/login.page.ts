@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from './login.icons';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { LoginRecord, newLoginRecord } from '../../../shared/models/login-record';
 import { StorageKeys } from '../../../shared/models/storage-keys';

@@ -65,7 +65,8 @@ export class ProfilePersonalComponent {
 
   /** A chosen country keeps the overlay up until its states are in. */
   async countryChosen(name: string): Promise<void> {
-    this.loader.show();
+    // The states come in within a few ms: the overlay's animations would hold the list back.
+    this.loader.show({ animated: false });
     try {
       const country = (await this.lists.countries()).find((c) => c.name === name);
       if (country) await this.lists.statesOf(country.id);

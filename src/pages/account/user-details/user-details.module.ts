@@ -7,8 +7,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
@@ -16,6 +14,7 @@ import { SingleClickModule } from '../../../shared/components/single-click/singl
 import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.module';
 import { AddressSelectModule } from '../../../shared/components/address-select/address-select.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { providePickerModals } from '../../../shared/services/picker-modals.service';
 import { UserDetailsPage } from './user-details.page';
 import { ProfileAccountComponent } from './profile-account.component';
 import { ProfileDateComponent } from './profile-date.component';
@@ -48,10 +47,10 @@ import { ProfileSocialComponent } from './profile-social.component';
     IonIcon,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonModal,
     IonDatetime,
   ],
+  // The photo is cropped in a modal: the modal controller comes with the page, not with the root.
+  providers: [providePickerModals()],
 })
 export class UserDetailsPageModule {}

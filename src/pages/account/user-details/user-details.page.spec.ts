@@ -288,6 +288,26 @@ describe('UserDetailsPage', () => {
       },
     );
 
+    it("a neutral's gender: the stored code, text or number, is shown, and a choice goes as its code", async () => {
+      await open({ ...party, UserTypeId: 5, MediatorStatus: 1 });
+      await answerReads([row({ UserTypeId: 5, Gender: '1' })]);
+      await h.click('Personal Details');
+      await answerReads([row({ UserTypeId: 5, Gender: '1' })]);
+      const gender = h.el().querySelector<HTMLSelectElement>('select[name="Gender"]')!;
+      expect(gender.closest('label')?.textContent).toContain('Gender *');
+      expect(Array.from(gender.options).map((o) => o.textContent?.trim())).toEqual([
+        'Male',
+        'Female',
+        'Trans-Gender',
+      ]);
+      expect(gender.selectedOptions[0]?.textContent?.trim()).toBe('Female');
+      gender.selectedIndex = 2;
+      gender.dispatchEvent(new Event('change'));
+      await h.settle();
+      await save();
+      expect(one('POST', '/UpdatePersonal').request.body).toMatchObject({ Gender: 2 });
+    });
+
     it('choosing a country holds "Please wait..." until its states are in', async () => {
       await openPersonal();
       let release = () => undefined as void;

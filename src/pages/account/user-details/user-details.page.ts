@@ -14,7 +14,7 @@ import {
   people,
   person,
   personCircle,
-} from 'ionicons/icons';
+} from './user-details.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { ImageData } from '../../../shared/models/image-data';

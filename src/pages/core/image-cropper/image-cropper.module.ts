@@ -1,34 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { ImageCropperComponent } from 'ngx-image-cropper';
-import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
-import { ImageCropperPage } from './image-cropper.page';
+import { ImageCropperModule } from '../../../shared/components/image-cropper/image-cropper.module';
+import { ImageCropperPage } from '../../../shared/components/image-cropper/image-cropper.component';
 
-// Openers load this module on first use (PickerModals.cropImage), so the cropper stays out of the initial bundle.
-export { ImageCropperPage };
-
+/**
+ * The route `image-cropper`. Openers show the picker as a modal through `PickerModals`; importing
+ * this module would add its route to theirs.
+ */
 @NgModule({
-  declarations: [ImageCropperPage],
-  imports: [
-    CommonModule,
-    RouterModule.forChild([{ path: '', component: ImageCropperPage }]),
-    AlertInfoModule,
-    ImageCropperComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [ImageCropperModule, RouterModule.forChild([{ path: '', component: ImageCropperPage }])],
+  exports: [ImageCropperModule],
 })
 export class ImageCropperPageModule {}

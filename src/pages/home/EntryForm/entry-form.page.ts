@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { informationCircle, menu } from 'ionicons/icons';
+import { informationCircle, menu } from './entry-form.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { PaymentCheckout, checkoutOptions } from '../../../shared/platform/checkout';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from './all-favourites.icons';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { MainMenuItem } from '../../../shared/models/menu';
 import { MainMenuService } from '../../../shared/services/main-menu.service';

@@ -1,7 +1,7 @@
 import { Component, inject, signal, computed } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { heart, heartOutline } from 'ionicons/icons';
+import { heart, heartOutline } from './all-services.icons';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { FavoriteMark, MainMenuItem } from '../../../shared/models/menu';
 import { MainMenuService } from '../../../shared/services/main-menu.service';

@@ -13,7 +13,7 @@ import {
   mail,
   playCircle,
   shareSocial,
-} from 'ionicons/icons';
+} from './announcement-description.icons';
 import {
   Announcement,
   AnnouncementLinkType,

@@ -16,7 +16,7 @@ import {
   shareSocialOutline,
   sparklesOutline,
   timeOutline,
-} from 'ionicons/icons';
+} from './guest-user-home.icons';
 import {
   APP_DOWNLOAD_LINK,
   SHARE_MESSAGE,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, link, playCircle } from 'ionicons/icons';
+import { chevronBack, chevronForward, link, playCircle } from './home-announcements.icons';
 import { Announcement } from '../../../shared/models/announcement';
 import { ADVANCING, CarouselParams } from '../shared/carousel.directive';
 import { showDate } from '../shared/show-date';

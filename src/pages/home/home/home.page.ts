@@ -25,7 +25,7 @@ import {
   logoYoutube,
   menu,
   notifications,
-} from 'ionicons/icons';
+} from './home.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { Announcement } from '../../../shared/models/announcement';
 import { APP_CONFIG } from '../../../shared/models/app-config';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subscription, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { arrowBack, brush, close, star, starOutline } from 'ionicons/icons';
+import { arrowBack, brush, close, star, starOutline } from './notifications.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { AlertService } from '../../../shared/services/alert.service';
 import { PagePoll } from '../../../shared/services/poll';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close, star, trash } from 'ionicons/icons';
+import { close, star, trash } from './chat-parties.icons';
 import { ChatParticipantRow } from '../../../shared/models/chat';
 import { sameCode } from '../../../shared/models/write-result';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, Observable, catchError, concat, defer, firstValueFrom, merge, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { personAdd, send } from 'ionicons/icons';
+import { personAdd, send } from './chat.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { ChatMessageRow, ChatNameRow, ChatParticipantRow } from '../../../shared/models/chat';
 import { UserDetails } from '../../../shared/models/user-details';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, Subscription, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
+import { star } from './current-negotiation.icons';
 import { NegotiationSummaryRow } from '../../../shared/models/chat';
 import { UserDetails } from '../../../shared/models/user-details';
 import { ChatService } from '../../../shared/services/chat.service';

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, Observable, catchError, firstValueFrom, merge, of, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { arrowDown, send } from 'ionicons/icons';
+import { arrowDown, send } from './guest-chat-page.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { ChatMessageRow, ChatNameRow } from '../../../shared/models/chat';
 import { KeyValueStore } from '../../../shared/platform/key-value-store';

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { star, trash } from 'ionicons/icons';
+import { star, trash } from './certificate-list.icons';
 import { UploadedDocument } from '../../../shared/models/uploaded-document';
 import { EmpanelmentActions } from './empanelment-actions';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { close, heart, thumbsDown, thumbsUp } from 'ionicons/icons';
+import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
 import { AlertMessage, AlertType } from '../../models/alert-message';
 import { AlertService } from '../../services/alert.service';
 

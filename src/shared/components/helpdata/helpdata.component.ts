@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
-import { close, helpCircleOutline, playCircle } from 'ionicons/icons';
+import { close, helpCircleOutline, playCircle } from './helpdata.icons';
 import { APP_CONFIG } from '../../models/app-config';
 import { HelpItem } from '../../models/help';
 import { HelpQueryService } from '../../services/help-query.service';

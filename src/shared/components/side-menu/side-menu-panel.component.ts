@@ -32,7 +32,7 @@ import {
   shareSocialOutline,
   shieldCheckmarkOutline,
   warningOutline,
-} from 'ionicons/icons';
+} from './side-menu-panel.icons';
 import { APP_CONFIG } from '../../models/app-config';
 import { BrowserService } from '../../platform/browser';
 import { DevicePlatform } from '../../platform/device-platform';

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from './mediation-center-list.icons';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { NoImageDirective } from '../shared/no-image.directive';

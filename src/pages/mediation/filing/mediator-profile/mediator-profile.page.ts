@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { eye } from 'ionicons/icons';
+import { eye } from './mediator-profile.icons';
 import { APP_CONFIG } from '../../../../shared/models/app-config';
 import { Mediation, newMediation } from '../../../../shared/models/mediation';
 import { NavStateService } from '../../../../shared/services/nav-state.service';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { CoMediatorRow, Mediation, MediationParty } from '../../../../shared/models/mediation';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
-import type { ModalElement } from '../../../../shared/services/picker-modals.service';
+import type { ModalElement } from '../../../../shared/components/modal-element';
 import { OpenerNavigation } from '../shared/opener-navigation';
 import {
   DEFAULT_SELECTION_TITLE,

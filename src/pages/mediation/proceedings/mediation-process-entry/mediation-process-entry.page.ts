@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from './mediation-process-entry.icons';
 import { AlertType } from '../../../../shared/models/alert-message';
 import {
   CoMediatorRow,

@@ -16,7 +16,9 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class FormSendSelection {
-  private readonly modals = inject(ModalController);
+  // The root provides no modal controller (it would bring the modal overlay to the first screen):
+  // this service makes its own, unless one is provided (a test's).
+  private readonly modals = inject(ModalController, { optional: true }) ?? new ModalController();
 
   async choose(inputs: SendSelectionInputs): Promise<SelectionOutcome> {
     const modal = await this.modals.create({

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, inject, input, signal } from '@angular/co
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { close, star } from 'ionicons/icons';
+import { close, star } from './invitation.icons';
 import { AlertType } from '../../../../shared/models/alert-message';
 import { Chat, newChat } from '../../../../shared/models/chat';
 import { UserDetails } from '../../../../shared/models/user-details';

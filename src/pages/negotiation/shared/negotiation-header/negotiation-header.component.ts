@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
-import { arrowBack, close, menu } from 'ionicons/icons';
+import { arrowBack, close, menu } from './negotiation-header.icons';
 import { MenuService } from '../../../../shared/services/menu.service';
 
 addIcons({ arrowBack, close, menu });

@@ -1,6 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { trash } from './additional-parties.icons';
 import { MediationParty } from '../../../../../shared/models/mediation';
 import { partyRows } from '../wizard-rules';
 

@@ -1,5 +1,4 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { CORE_ROUTES } from '../pages/core/core.routes';
 import { ACCOUNT_ROUTES } from '../pages/account/account.routes';
 import { HOME_ROUTES } from '../pages/home/home.routes';
@@ -39,9 +38,3 @@ export const routes: Routes = [
   ...GUIDE_ROUTES,
   ...INFO_ROUTES,
 ];
-
-@NgModule({
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
-  exports: [RouterModule],
-})
-export class AppRoutingModule {}

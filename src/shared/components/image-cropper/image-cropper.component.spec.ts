@@ -4,10 +4,10 @@ import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ImageCropperComponent, ImageCroppedEvent } from 'ngx-image-cropper';
-import { ImageData } from '../../../shared/models/image-data';
+import { ImageData } from '../../models/image-data';
 import { cropSettings } from './crop-settings';
-import { ImageCropperPage } from './image-cropper.page';
-import { ImageCropperPageModule } from './image-cropper.module';
+import { ImageCropperPage } from './image-cropper.component';
+import { ImageCropperModule } from './image-cropper.module';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -79,7 +79,7 @@ describe('ImageCropperPage', () => {
   async function open(request: ImageData | null) {
     dismissed = [];
     TestBed.configureTestingModule({
-      imports: [ImageCropperPageModule],
+      imports: [ImageCropperModule],
       providers: [
         provideRouter([{ path: 'home', component: Blank }]),
         ...(request

@@ -10,12 +10,12 @@ import {
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { MapLocation, newMapLocation } from '../../../shared/models/map-location';
-import { GeolocationService } from '../../../shared/platform/geolocation';
-import { LatLng, MapView, MapsPlatform } from '../../../shared/platform/maps';
-import { AlertService } from '../../../shared/services/alert.service';
-import type { ModalElement } from '../../../shared/services/picker-modals.service';
+import { arrowBack } from './google-map.icons';
+import { MapLocation, newMapLocation } from '../../models/map-location';
+import { GeolocationService } from '../../platform/geolocation';
+import { LatLng, MapView, MapsPlatform } from '../../platform/maps';
+import { AlertService } from '../../services/alert.service';
+import type { ModalElement } from '../modal-element';
 
 addIcons({ arrowBack });
 
@@ -26,8 +26,8 @@ addIcons({ arrowBack });
 @Component({
   selector: 'app-google-map',
   standalone: false,
-  templateUrl: './google-map.page.html',
-  styleUrl: './google-map.page.scss',
+  templateUrl: './google-map.component.html',
+  styleUrl: './google-map.component.scss',
 })
 export class GoogleMapPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly maps = inject(MapsPlatform);

@@ -2,11 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
-import { FakeGeolocationService } from '../../../shared/platform/geolocation';
-import { FakeMapsPlatform, FakeMapView } from '../../../shared/platform/maps';
-import { provideFakePlatform } from '../../../shared/platform/platform.providers';
-import { GoogleMapPage } from './google-map.page';
-import { GoogleMapPageModule } from './google-map.module';
+import { FakeGeolocationService } from '../../platform/geolocation';
+import { FakeMapsPlatform, FakeMapView } from '../../platform/maps';
+import { provideFakePlatform } from '../../platform/platform.providers';
+import { GoogleMapPage } from './google-map.component';
+import { GoogleMapModule } from './google-map.module';
 import { provideTestConfig } from '../../../testing/test-config';
 
 @Component({ standalone: true, template: '' })
@@ -37,7 +37,7 @@ describe('GoogleMapPage (map location picker)', () => {
   async function open(options: { modal?: boolean; geolocation?: boolean } = {}) {
     dismissed = [];
     TestBed.configureTestingModule({
-      imports: [GoogleMapPageModule],
+      imports: [GoogleMapModule],
       providers: [
       provideTestConfig(),
         provideFakePlatform(),

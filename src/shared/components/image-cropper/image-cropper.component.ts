@@ -2,11 +2,11 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from './image-cropper.icons';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
-import { ImageData, newImageData } from '../../../shared/models/image-data';
-import { AlertService } from '../../../shared/services/alert.service';
-import type { ModalElement } from '../../../shared/services/picker-modals.service';
+import { ImageData, newImageData } from '../../models/image-data';
+import { AlertService } from '../../services/alert.service';
+import type { ModalElement } from '../modal-element';
 import { CropSettings, cropSettings } from './crop-settings';
 
 addIcons({ arrowBack });
@@ -18,8 +18,8 @@ addIcons({ arrowBack });
 @Component({
   selector: 'app-image-cropper',
   standalone: false,
-  templateUrl: './image-cropper.page.html',
-  styleUrl: './image-cropper.page.scss',
+  templateUrl: './image-cropper.component.html',
+  styleUrl: './image-cropper.component.scss',
 })
 export class ImageCropperPage implements OnInit {
   private readonly modal = inject<ModalElement | null>(IonModalToken, { optional: true });

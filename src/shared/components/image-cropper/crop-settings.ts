@@ -1,4 +1,4 @@
-import { ImageData } from '../../../shared/models/image-data';
+import { ImageData } from '../../models/image-data';
 
 /** What the cropper is told for a request. Output is always JPEG. */
 export interface CropSettings {

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appStarted, pageErrors, resetServer, shownPage } from './support/index';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+// The root outlet is our own; a page's back button must still find it and go back one page.
+test("a page's back button returns to the page before it, not to its default", async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.goto('/guest-user-home');
+  await appStarted(page);
+  // A tile that leads to a page not built yet: the placeholder shows the framework's back button.
+  await shownPage(page).getByRole('button', { name: 'ADR Rooms' }).click();
+  await expect(page).toHaveURL('/room-booking-home');
+  const placeholder = page.locator('app-placeholder');
+  await expect(placeholder.getByTestId('placeholder-route')).toHaveText('room-booking-home');
+  await expect(shownPage(page)).toHaveCount(1);
+  await placeholder.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/guest-user-home');
+  await expect(shownPage(page).getByRole('button', { name: 'ADR Rooms' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('the start screen', () => {
+  const startScreen = (page: Page) => page.locator('#app-shell');
+
+  test('is painted from the document alone, before any script runs', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/home');
+    await expect(startScreen(page)).toBeVisible();
+    await expect(startScreen(page)).toContainText('SOLVANTA');
+    await expect(startScreen(page).locator('img')).toHaveJSProperty('complete', true);
+  });
+
+  test('goes once the first page shows, and at once at a location with no page', async ({ page }) => {
+    const errors = pageErrors(page);
+    for (const [location, pages] of [
+      ['/home', 1],
+      ['/login', 1],
+      ['/Home', 0],
+    ] as const) {
+      await page.goto(location);
+      await appStarted(page);
+      await expect(shownPage(page)).toHaveCount(pages);
+      await expect(startScreen(page)).toHaveCount(0);
+      await expect(page.locator('#app-shell-style')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+});
