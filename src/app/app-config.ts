@@ -15,4 +15,5 @@ export class AppConfig implements AppSettings {
   ArticleLink = environment.articleLink;
   AdrDashboard = environment.adrDashboard;
   OnlineCenterId = 4;
+  MapSearchUrl = environment.mapSearchUrl;
 }

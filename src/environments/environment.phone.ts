@@ -21,6 +21,8 @@ export const environment = {
     instagram: 'https://www.instagram.com/solvanta.example',
     youtube: 'https://www.youtube.com/@solvanta-example',
   },
+  // The map search page that an address opens (`?q=` and the address are appended).
+  mapSearchUrl: 'https://maps.google.com/maps',
   mapsApiKey: '',
   translateWidgetUrl: '',
   pushConfig: null as null | Record<string, string>,

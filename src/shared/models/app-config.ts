@@ -14,6 +14,8 @@ export interface AppSettings {
   ArticleLink: string;
   AdrDashboard: string;
   OnlineCenterId: number;
+  /** The map search page that a centre's address opens, with the address as its `q` value. */
+  MapSearchUrl: string;
 }
 
 /** Provided by the root module with the build's `AppConfig`; tests provide their own value. */

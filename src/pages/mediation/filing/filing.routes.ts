@@ -4,7 +4,13 @@ import { notBuiltYet } from '../../not-built/not-built';
 export const FILING_ROUTES: Routes = [
   { path: 'dispute-register', loadChildren: notBuiltYet('DisputeRegisterPageModule') },
   { path: 'mediation', loadChildren: notBuiltYet('MediationPageModule') },
-  { path: 'mediation-party-add', loadChildren: notBuiltYet('MediationPartyAddPageModule') },
+  {
+    path: 'mediation-party-add',
+    loadChildren: () =>
+      import('./mediation-party-add/mediation-party-add.module').then(
+        (m) => m.MediationPartyAddPageModule,
+      ),
+  },
   { path: 'mediator-model', loadChildren: notBuiltYet('MediatorModelPageModule') },
   { path: 'mediator-profile', loadChildren: notBuiltYet('MediatorProfilePageModule') },
   {
@@ -12,10 +18,20 @@ export const FILING_ROUTES: Routes = [
     loadChildren: notBuiltYet('DefaultMediatorAndCenterSelectionPageModule'),
   },
   { path: 'mediation-center-list', loadChildren: notBuiltYet('MediationCenterListPageModule') },
-  { path: 'current-mediation-model', loadChildren: notBuiltYet('CurrentMediationModelPageModule') },
+  {
+    path: 'current-mediation-model',
+    loadChildren: () =>
+      import('./current-mediation-model/current-mediation-model.module').then(
+        (m) => m.CurrentMediationModelPageModule,
+      ),
+  },
   {
     path: 'despute-register-options',
     loadChildren: notBuiltYet('DesputeRegisterOptionsPageModule'),
   },
-  { path: 'current-mediation', loadChildren: notBuiltYet('CurrentMediationPageModule') },
+  {
+    path: 'current-mediation',
+    loadChildren: () =>
+      import('./current-mediation/current-mediation.module').then((m) => m.CurrentMediationPageModule),
+  },
 ];

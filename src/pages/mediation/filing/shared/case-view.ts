@@ -24,6 +24,7 @@ export function showDate(value: unknown, format: string): string {
 
 export const DAY = 'dd-MMM-yyyy';
 export const DAY_TIME = 'dd-MMM-yyyy HH:mm';
+export const DAY_TIME_12 = 'dd-MMM-yyyy h:mm a';
 
 /** Session record `Type` 3: a next date without a time. */
 const DATE_ONLY = 3;
