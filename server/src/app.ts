@@ -258,6 +258,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  for (const r of api.pageRoutes) {
+    app.get(r.path, async (req, reply) =>
+      reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .send(r.render(req.params as Record<string, string>, db)),
+    );
+  }
+
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (staticDir && !haveApp) console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);

@@ -36,6 +36,13 @@ export interface AssetRoute {
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** A page of a stand-in for an outside service (a meeting room, say), served as HTML outside /api. */
+export interface PageRoute {
+  /** A route path with `:name` parameters. */
+  path: string;
+  render: (params: Record<string, string>, db: Db) => string;
+}
+
 export interface TestRoute {
   verb: Verb;
   path: string;
@@ -50,6 +57,7 @@ export class Api {
   private readonly ops = new Map<string, OpHandler>();
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
+  readonly pageRoutes: PageRoute[] = [];
 
   op(verb: Verb, path: string, keys: string[], handler: OpHandler): void {
     const id = Api.id(verb, path, keys);
@@ -65,6 +73,11 @@ export class Api {
   /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
   asset(prefix: string, find: AssetRoute['find']): void {
     this.assetRoutes.push({ prefix, find });
+  }
+
+  /** An HTML page at a fixed address outside /api, e.g. the room page an outside service would show. */
+  page(path: string, render: PageRoute['render']): void {
+    this.pageRoutes.push({ path, render });
   }
 
   find(verb: string, path: string, keys: string[]): OpHandler | undefined {
