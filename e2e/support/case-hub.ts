@@ -1,14 +1,15 @@
-import { expect, type Page } from '@playwright/test';
-import { appStarted, shownPage } from './index';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { appStarted, requests, shownPage } from './index';
 
 /** The mediator of the stand-in's demo cases, a co-mediator of its case with the invitation issued, and its parties. */
 export const caseHub = {
   mediator: { email: 'neutral@solvanta.example.org', password: 'neutral123', name: 'Nita Neutral' },
   coMediator: { email: 'comediator@solvanta.example.org', password: 'comediator123', name: 'Kiran Menon' },
   /** The demo case with the invitation issued: sessions, fees, people, chats and calls. */
-  live: { id: 103, file: 'ZIRM/2026/103', names: 'Asha Party-Ravi Second' },
+  live: { id: 103, file: 'ZIRM/2026/103', filed: '2026-09-01' },
   /** An accepted case at a centre whose address holds "&" and "#". */
-  centre: { id: 102, file: 'ZIRM/2026/102', address: 'Plot 12 & 14, Lane #3, Kochi' },
+  centre: { id: 102, file: 'ZIRM/2026/102', filed: '2026-10-12', address: 'Plot 12 & 14, Lane #3, Kochi' },
 };
 
 /** What the registered-user menu hands the current mediations page of an online-mediation item. */
@@ -45,3 +46,50 @@ export const historyState = (page: Page) =>
     const { navigationId: _n, ɵrouterPageId: _p, ...rest } = (history.state ?? {}) as Record<string, unknown>;
     return rest;
   });
+
+// The pages by their own elements: during a transition two pages of the stack are on screen.
+export const listPage = (page: Page) => page.locator('app-current-mediation');
+export const casePage = (page: Page) => page.locator('app-current-mediation-model');
+export const partyPage = (page: Page) => page.locator('app-mediation-party-add');
+
+/** The mediator's current online mediations, as the menu opens them. */
+export async function openCurrentMediations(page: Page, state: Record<string, unknown> = MENU_STATE): Promise<void> {
+  await openInApp(page, '/current-mediation', state);
+  await expect(listPage(page).locator('ion-title')).toHaveText('Current Mediations');
+}
+
+/** Opens a case of the current list by its filing date. */
+export async function openCase(page: Page, filed: string, file: string): Promise<void> {
+  await listPage(page).getByRole('button').filter({ hasText: filed }).click();
+  await expect(page).toHaveURL('/current-mediation-model');
+  await expect(casePage(page).getByRole('heading', { name: `Current Mediation Status (${file})` })).toBeVisible();
+}
+
+/** The alert box of one page (every page of the stack shows the current message in its own). */
+export const alertBox = (scope: Locator) => scope.locator('app-alert-info').getByRole('dialog');
+
+export async function expectAlert(scope: Locator, text: string): Promise<void> {
+  await expect(alertBox(scope)).toBeVisible();
+  await expect.poll(() => alertBox(scope).locator('.alert-text').textContent()).toBe(text);
+}
+
+export async function answerAlert(scope: Locator, button: 'OK' | 'Cancel'): Promise<void> {
+  await alertBox(scope).getByRole('button', { name: button, exact: true }).click();
+  await expect(alertBox(scope)).toHaveCount(0);
+}
+
+/** No serious or critical accessibility finding on the page as shown. */
+export async function expectAccessible(page: Page): Promise<void> {
+  // Not while a page transition or a loading overlay is under way: their fading colours are no finding.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(page.url().includes('/meet/') ? 0 : 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const result = await new AxeBuilder({ page }).analyze();
+  const grave = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(grave).toEqual([]);
+}
+
+/** API requests since the last reset whose path and query start with the text given. */
+export const requestsTo = async (start: string) =>
+  (await requests()).filter((r) => r.url.startsWith('/api' + start));

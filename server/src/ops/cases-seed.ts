@@ -35,7 +35,18 @@ export const CASE_ACCOUNTS = [
   },
 ];
 
-const neutral = { UserTypeId: 5, OTPStatus: 1, Status: 0, MediatorStatus: 1, PaymentStatus: 1, BankDetailsStatus: 1 };
+const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+/** Empanelled, with a valid time bank membership: sign-in leads them home. */
+const neutral = () => ({
+  UserTypeId: 5,
+  OTPStatus: 1,
+  Status: 0,
+  MediatorStatus: 1,
+  TimeBankRegistered: 1,
+  TBExpiry: inAYear(),
+  PaymentStatus: 1,
+  BankDetailsStatus: 1,
+});
 
 type Person = Pick<UserRecord, 'Id' | 'Name' | 'Email' | 'Mobile'>;
 
@@ -46,7 +57,7 @@ function account(db: Db, email: string): Person | undefined {
 
 export function seedCases(db: Db): void {
   for (const a of CASE_ACCOUNTS) {
-    if (!findUserByEmail(db, a.record.Email)) insertUser(db, { ...neutral, ...a.record }, a.password);
+    if (!findUserByEmail(db, a.record.Email)) insertUser(db, { ...neutral(), ...a.record }, a.password);
   }
   const mediator = account(db, 'neutral@solvanta.example.org');
   const asha = account(db, 'party@solvanta.example.org');
