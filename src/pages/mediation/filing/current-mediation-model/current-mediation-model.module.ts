@@ -13,6 +13,7 @@ import { PageHeaderModule } from '../../../../shared/components/page-header/page
 import { CaseChatSectionComponent } from './case-chat-section.component';
 import { CaseContactCardComponent } from './case-contact-card.component';
 import { CaseFeeSectionComponent } from './case-fee-section.component';
+import { CaseMailDialogComponent } from './case-mail-dialog.component';
 import { CaseMediatorSectionComponent } from './case-mediator-section.component';
 import { CasePartySectionComponent } from './case-party-section.component';
 import { CaseProcessSectionComponent } from './case-process-section.component';
@@ -29,6 +30,7 @@ import { CurrentMediationModelPage } from './current-mediation-model.page';
     CaseMediatorSectionComponent,
     CaseChatSectionComponent,
     CaseVideoSectionComponent,
+    CaseMailDialogComponent,
   ],
   imports: [
     CommonModule,

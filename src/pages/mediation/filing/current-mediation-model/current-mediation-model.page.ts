@@ -10,7 +10,6 @@ import {
   MediationPaymentRow,
   MediationRecord,
   PartySide,
-  PartyType,
   newMediation,
 } from '../../../../shared/models/mediation';
 import {
@@ -20,7 +19,6 @@ import {
 import { FormType, MediationForm, newMediationForm } from '../../../../shared/models/mediation-form';
 import { VideoCall } from '../../../../shared/models/video-call';
 import { isWriteSuccess } from '../../../../shared/models/write-result';
-import { DevicePlatform } from '../../../../shared/platform/device-platform';
 import { BrowserService } from '../../../../shared/platform/browser';
 import { withStoredForm } from '../../../../shared/rules/mediation-form-rules';
 import { AlertService } from '../../../../shared/services/alert.service';
@@ -28,9 +26,9 @@ import { MediationChattingService } from '../../../../shared/services/mediation-
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavState, NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
-import { UserDetailsService } from '../../../../shared/services/user-details.service';
 import { VideoCallService } from '../../../../shared/services/video-call.service';
-import { callsOfCase, chatCreatorEntry, filterCalls, newCaseChat } from '../shared/case-calls';
+import { callsOfCase, chatCreatorEntry, filterCalls } from '../shared/case-calls';
+import { CaseContext, HandOff, caseHandOffs } from './case-hand-offs';
 import { replyError } from '../shared/case-replies';
 import { CaseControl, CaseRow, CaseViewer, caseControls } from '../shared/case-roles';
 import {
@@ -61,11 +59,6 @@ export const CASE_TILES = [
   'Video Call',
 ] as const;
 
-/** `PaymentType` of the payment of one fee demand. */
-const DEMAND_PAYMENT = 1;
-/** `Type` the complaint page and the delivery reports are opened with. */
-const COMPLAINT_OF_CASE = 0;
-const CASE_REPORTS = 2;
 /** The live-call search runs this long after the last keystroke. */
 export const SEARCH_PAUSE_MS = 700;
 
@@ -89,9 +82,7 @@ export class CurrentMediationModelPage implements OnDestroy {
   private readonly service = inject(MediationService);
   private readonly chatting = inject(MediationChattingService);
   private readonly calls = inject(VideoCallService);
-  private readonly users = inject(UserDetailsService);
   private readonly alert = inject(AlertService);
-  private readonly device = inject(DevicePlatform);
   private readonly browser = inject(BrowserService);
   readonly config = inject(APP_CONFIG);
 
@@ -297,7 +288,7 @@ export class CurrentMediationModelPage implements OnDestroy {
   }
 
   /** What the pages acting on the case are handed, as plain copies. */
-  private get handed() {
+  private context(): CaseContext {
     return {
       Mediation: this.mediation(),
       CoMediators: [...this.CoMediators()],
@@ -305,7 +296,15 @@ export class CurrentMediationModelPage implements OnDestroy {
       IsAdmin: Number(this.viewer().IsAdmin),
       IsHistory: Number(this.viewer().IsHistory),
       MediatorId: this.MediatorId,
+      UserId: this.viewer().UserId,
+      UserList: [...this.UserList],
+      MediatorsList: [...this.MediatorsList],
+      Settlement: this.mediationsettlement(),
     };
+  }
+
+  private handOff([path, state]: HandOff): void {
+    this.go(path, state);
   }
 
   people(side: number, type: number): MediationParty[] {
@@ -313,137 +312,75 @@ export class CurrentMediationModelPage implements OnDestroy {
   }
 
   readonly sides = { initiating: PartySide.Initiating, opposite: PartySide.Opposite };
-  readonly kinds = { lawyer: PartyType.Lawyer, party: PartyType.AdditionalParty };
 
   AddParty(side: number, partyType: number): void {
-    const h = this.handed;
-    this.go('mediation-party-add', {
-      MediationId: h.Mediation.Id,
-      MediatorId: this.viewer().UserId,
-      Side: side,
-      PartyType: partyType,
-      CoMediators: h.CoMediators,
-      AlreadyAddedMediator: this.MediatorId,
-      Mediation: h.Mediation,
-      Pageid: 'medpartyadd',
-    });
+    this.handOff(caseHandOffs.AddParty(this.context(), side, partyType));
   }
 
-  MediationProcess(ViewType: 'Process' | 'Record'): void {
-    const { Mediation, CoMediators, IsAdmin, MediatorId, Parties, IsHistory } = this.handed;
-    this.go('mediation-process-entry', {
-      Mediation,
-      CoMediators,
-      IsAdmin,
-      MediatorId,
-      Parties,
-      ViewType,
-      IsHistory,
-    });
+  MediationProcess(viewType: 'Process' | 'Record'): void {
+    this.handOff(caseHandOffs.MediationProcess(this.context(), viewType));
   }
 
   Invitation(): void {
-    const { Mediation, Parties, CoMediators } = this.handed;
-    this.go('mediation-settlement-agreement', {
-      Mediation,
-      FormType: FormType.InvitationToMediate,
-      Parties,
-      CoMediators,
-    });
+    this.handOff(caseHandOffs.Invitation(this.context()));
   }
 
   OpenInvitation(): void {
-    this.go('invitation-mediate', { MediationId: this.mediation().Id });
+    this.handOff(caseHandOffs.OpenInvitation(this.context()));
   }
 
   OpenMediationSettlement(): void {
-    const { Mediation, CoMediators, IsAdmin, MediatorId, Parties } = this.handed;
-    this.go('user-mediation-settlement-agreement', {
-      Mediation,
-      CoMediators,
-      IsAdmin,
-      MediatorId,
-      Parties,
-      MediationSettlementAgreement: this.mediationsettlement(),
-    });
+    this.handOff(caseHandOffs.OpenMediationSettlement(this.context()));
   }
 
   OpenForm107(): void {
-    const { Mediation, CoMediators, Parties, IsAdmin } = this.handed;
-    this.go('user-mediate-to-agreement', { Mediation, CoMediators, Parties, IsAdmin });
+    this.handOff(caseHandOffs.OpenForm107(this.context()));
   }
 
   OpenMediationCompletionReport(): void {
-    const { Mediation, CoMediators, Parties, IsHistory } = this.handed;
-    this.go('mediation-completion-report-form', { Mediation, CoMediators, Parties, IsHistory });
+    this.handOff(caseHandOffs.OpenMediationCompletionReport(this.context()));
   }
 
   RescheduleMediation(row: MediationRecord): void {
-    this.go('mediation-reschedule-pop-over', { MediationRecord: row });
+    this.handOff(caseHandOffs.RescheduleMediation(this.context(), row));
   }
 
   FeePaymentDetails(): void {
-    const { Mediation, IsAdmin } = this.handed;
-    this.go('mediation-payment-details', { Mediation, IsAdmin });
+    this.handOff(caseHandOffs.FeePaymentDetails(this.context()));
   }
 
   PayMediationFee(row: MediationPaymentRow): void {
-    this.go('mediation-registration-payment', {
-      Mediation: this.mediation(),
-      PaymentType: DEMAND_PAYMENT,
-      Amount: row.Amount,
-      PayId: row.Id,
-    });
+    this.handOff(caseHandOffs.PayMediationFee(this.context(), row));
   }
 
+  /** Without co-mediators the list holds the case mediator alone, once. */
   Complaint(): void {
-    const m = this.mediation();
-    if (this.MediatorsList.length === 0) this.MediatorsList = mediatorsList(m, []);
-    this.go('mediator-conductassessment', {
-      MediatorList: [...this.MediatorsList],
-      IsAdmin: Number(this.viewer().IsAdmin),
-      MediationId: m.Id,
-      Type: COMPLAINT_OF_CASE,
-      MediatorId: m.MediatorId,
-    });
+    if (this.MediatorsList.length === 0) this.MediatorsList = mediatorsList(this.mediation(), []);
+    this.handOff(caseHandOffs.Complaint(this.context()));
   }
 
   OpenSMSReport(): void {
-    this.go('sms-delivery-report', { MediationId: this.mediation().Id, Type: CASE_REPORTS });
+    this.handOff(caseHandOffs.OpenSMSReport(this.context()));
   }
 
   OpenEmailReport(): void {
-    this.go('email-delivery-report', { MediationId: this.mediation().Id, Type: CASE_REPORTS });
+    this.handOff(caseHandOffs.OpenEmailReport(this.context()));
   }
 
   OpenChatRoom(): void {
-    const { Mediation, IsHistory } = this.handed;
-    this.go('mediation-chat-room', { Mediation, IsHistory });
+    this.handOff(caseHandOffs.OpenChatRoom(this.context()));
   }
 
   AddChatUsers(): void {
-    this.go('add-mediationchat-user', {
-      UserList: [...this.UserList],
-      mediationchatting: newCaseChat(this.mediation()),
-    });
+    this.handOff(caseHandOffs.AddChatUsers(this.context()));
   }
 
   OpenChat(row: MediationChatSummaryRow): void {
-    const m = this.mediation();
-    this.go('mediation-chatting', {
-      ChatId: row.ChatId,
-      IsCreator: row.IsCreator,
-      ChatName: row.ChatName,
-      MediationChatting: { Id: row.ChatId, MediationId: m.Id, UserId: m.MediatorId },
-      UserList: [...this.UserList],
-    });
+    this.handOff(caseHandOffs.OpenChat(this.context(), row));
   }
 
   OpenManageVideoCall(): void {
-    this.go('mediation-video-call-list', {
-      Mediation: this.mediation(),
-      MediatorId: this.viewer().UserId,
-    });
+    this.handOff(caseHandOffs.OpenManageVideoCall(this.context()));
   }
 
   // Contacts
@@ -460,24 +397,6 @@ export class CurrentMediationModelPage implements OnDestroy {
 
   onCloseHandled(): void {
     this.mailTo.set(null);
-  }
-
-  /** The address and the subject go as typed; whom the server mails is its own business. */
-  sendData(): void {
-    const to = this.mailTo() ?? '';
-    this.users.sendMail(to, this.subject).subscribe({
-      next: (reply) => {
-        if (reply === null || reply === '') {
-          this.device.plainAlert('Error While Send Mail');
-          return;
-        }
-        this.device.plainAlert('Mail Send!');
-        this.subject = '';
-        this.mailTo.set(null);
-      },
-      // A failed request leaves the dialog open with the subject, and says nothing.
-      error: () => undefined,
-    });
   }
 
   tileImageFailed(event: Event): void {
