@@ -1,39 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, fault, outbox, pageErrors, requests, resetServer, shownPage } from './support/index';
+import {
+  alertBox,
+  answerAlert,
+  appStarted,
+  demo,
+  expectAlert,
+  fault,
+  outbox,
+  pageErrors,
+  requests,
+  resetServer,
+  shownPage,
+  signIn,
+  storedSession,
+} from './support/index';
 
-// An empanelled neutral of the stand-in: a start with this session stays on the page it opened,
-// so a reload of the profile (or of any account page) comes back to it.
-const neutral = {
-  email: 'neutral@solvanta.example.com',
-  password: 'neutral123',
-  name: 'Nita Neutral',
-};
+// A start with this session stays on the page it opened, so a reload of the profile (or of any
+// account page) comes back to it.
+const neutral = demo.neutral;
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-const alertBox = (page: Page) => shownPage(page).getByRole('dialog');
-
-async function expectAlert(page: Page, text: string) {
-  await expect(alertBox(page)).toBeVisible();
-  // Exact text, trailing blanks included.
-  await expect.poll(() => alertBox(page).locator('.alert-text').textContent()).toBe(text);
-}
-
-async function answer(page: Page, button: 'OK' | 'Cancel') {
-  await alertBox(page).getByRole('button', { name: button, exact: true }).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await appStarted(page);
-  const form = shownPage(page);
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 /** Opens the profile by its address: a fresh start of the app with the stored session. */
 async function openProfile(page: Page) {
@@ -54,9 +42,6 @@ async function choose(page: Page, label: string, option: string) {
   await box.fill(option);
   await page.getByRole('option', { name: option, exact: true }).click();
 }
-
-const storedSession = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.UserDetails') ?? 'null'));
 
 /** A picture to crop: a 600 x 400 PNG drawn in the browser. */
 async function somePicture(page: Page): Promise<Buffer> {
@@ -92,10 +77,10 @@ test('personal details and the profile picture are saved and shown again after a
   page,
 }) => {
   const errors = pageErrors(page);
-  await signIn(page, neutral.email, neutral.password);
+  await signIn(page, neutral);
   await expect(page).toHaveURL('/home');
   await openProfile(page);
-  const id = (await storedSession(page)).Id as number;
+  const id = (await storedSession(page))!.Id as number;
 
   // Personal details.
   const shown = shownPage(page);
@@ -107,7 +92,7 @@ test('personal details and the profile picture are saved and shown again after a
   await choose(page, 'City *', 'Alappuzha');
   await shown.getByRole('button', { name: 'Save', exact: true }).click();
   await expectAlert(page, 'Personal Details Added SucessFully');
-  await Promise.all([page.waitForEvent('load'), answer(page, 'OK')]);
+  await Promise.all([page.waitForEvent('load'), answerAlert(page, 'OK')]);
   await appStarted(page);
   await expect(page).toHaveURL('/user-details');
   await expect(shownPage(page).getByRole('heading', { name: 'Nita N. Rao' })).toBeVisible();
@@ -129,7 +114,7 @@ test('personal details and the profile picture are saved and shown again after a
   await crop.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(crop).toHaveCount(0);
   await expectAlert(page, 'Profile Image Updated Sucessfully ');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expectPicture(page, id);
 
   await page.reload();
@@ -143,7 +128,7 @@ test('a changed password is kept for the silent sign-in; afterwards only the new
   page,
 }) => {
   const errors = pageErrors(page);
-  await signIn(page, neutral.email, neutral.password);
+  await signIn(page, neutral);
   await expect(page).toHaveURL('/home');
   await openProfile(page);
   await openAccountSection(page);
@@ -156,9 +141,9 @@ test('a changed password is kept for the silent sign-in; afterwards only the new
   await form.getByLabel('Confirm Password *').fill('Newpass+1');
   await form.getByRole('button', { name: 'Submit' }).click();
   await expectAlert(page, 'Are you sure you want to Reset Password');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expectAlert(page, 'Reset Password successfull');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(page).toHaveURL('/login');
 
   // Restart: the stored session signs in silently with the new password and stays.
@@ -174,10 +159,10 @@ test('a changed password is kept for the silent sign-in; afterwards only the new
   expect(await storedSession(page)).toMatchObject({ Email: neutral.email, Password: '' });
 
   // The old password no longer signs in; the new one does.
-  await signIn(page, neutral.email, neutral.password);
+  await signIn(page, neutral);
   await expectAlert(page, 'Please Check Your Login Credentials!');
-  await answer(page, 'OK');
-  await signIn(page, neutral.email, 'Newpass+1');
+  await answerAlert(page, 'OK');
+  await signIn(page, { ...neutral, password: 'Newpass+1' });
   await expect(page).toHaveURL('/home');
   expect(errors).toEqual([]);
 });
@@ -187,7 +172,7 @@ test('the e-mail changes with the mailed code; the account is deleted with its c
 }) => {
   const errors = pageErrors(page);
   const newEmail = 'nita.rao@solvanta.example.com';
-  await signIn(page, neutral.email, neutral.password);
+  await signIn(page, neutral);
   await expect(page).toHaveURL('/home');
   await openProfile(page);
   await openAccountSection(page);
@@ -197,9 +182,9 @@ test('the e-mail changes with the mailed code; the account is deleted with its c
   await shownPage(page).getByLabel('Email', { exact: true }).fill(newEmail);
   await shownPage(page).getByRole('button', { name: 'Submit' }).click();
   await expectAlert(page, 'Are you sure you want to Reset Email?');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expectAlert(page, 'We have sent an OTP to your email, Please enter and verify');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   const mails = await outbox(newEmail);
   const code = /\d{6}/.exec(mails.at(-1)!.text)![0];
   await shownPage(page).getByLabel('OTP', { exact: true }).fill(code);
@@ -219,7 +204,7 @@ test('the e-mail changes with the mailed code; the account is deleted with its c
   // Deletion.
   await shownPage(page).getByRole('button', { name: 'DELETE ACCOUNT' }).click();
   await expectAlert(page, 'Are you sure to delete your solvanta account?');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(page).toHaveURL('/delete-account');
   const deletion = /\d{6}/.exec((await outbox(newEmail)).at(-1)!.text)![0];
   expect(deletion).not.toBe(code);
@@ -241,14 +226,14 @@ test('the e-mail changes with the mailed code; the account is deleted with its c
     ),
   ).toEqual([]);
 
-  await signIn(page, newEmail, neutral.password);
+  await signIn(page, { email: newEmail, password: neutral.password });
   await expectAlert(page, 'Please Check Your Login Credentials!');
   expect(errors).toEqual([]);
 });
 
 test('with the server failing, the saves say so and keep what was typed', async ({ page }) => {
   const errors = pageErrors(page);
-  await signIn(page, neutral.email, neutral.password);
+  await signIn(page, neutral);
   await expect(page).toHaveURL('/home');
   await openProfile(page);
 
@@ -262,7 +247,7 @@ test('with the server failing, the saves say so and keep what was typed', async 
   await fault('/UpdatePersonal', { count: 4, status: 500 });
   await shownPage(page).getByRole('button', { name: 'Save', exact: true }).click();
   await expectAlert(page, 'Error while update Personalonal Details');
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(shownPage(page).getByLabel('Name *')).toHaveValue('Nita Typed');
   await expect(shownPage(page).getByLabel('Address *')).toHaveValue('7 Hill Street');
 
@@ -275,12 +260,12 @@ test('with the server failing, the saves say so and keep what was typed', async 
   await form.getByLabel('Confirm Password *').fill('Another1');
   await fault('/ResetPassword', { status: 500 });
   await form.getByRole('button', { name: 'Submit' }).click();
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await page.waitForTimeout(1200);
   await expect(alertBox(page)).toHaveCount(0);
   await expect(form.getByLabel('New Password *')).toHaveValue('Another1');
   await form.getByRole('button', { name: 'Submit' }).click();
-  await answer(page, 'OK');
+  await answerAlert(page, 'OK');
   await expectAlert(page, 'Reset Password successfull');
   expect(errors).toEqual([]);
 });

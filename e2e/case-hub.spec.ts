@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { clearFaults, fault, outbox, pageErrors, resetServer } from './support/index';
+import {
+  clearFaults,
+  expectPlaceholder,
+  fault,
+  outbox,
+  pageErrors,
+  resetServer,
+  signedInHome,
+  stubOutside,
+} from './support/index';
 import {
   alertBox,
   answerAlert,
@@ -12,13 +21,14 @@ import {
   historyState,
   openCase,
   openCurrentMediations,
+  openCurrentMediationsFromMenu,
   openInApp,
   requestsTo,
-  signInAs,
 } from './support/case-hub';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ context }) => {
   await resetServer();
+  await stubOutside(context);
 });
 
 const hub = casePage;
@@ -41,8 +51,8 @@ test('a mediator opens a case from the current mediations and reads its record, 
   page,
 }) => {
   const errors = pageErrors(page);
-  await signInAs(page, caseHub.mediator);
-  await openCurrentMediations(page);
+  await signedInHome(page, caseHub.mediator);
+  await openCurrentMediationsFromMenu(page);
   const items = listPage(page).locator('.case-item');
   // Online mediations of the mediator: awaiting, invitation issued, rejected; the closed case is not current.
   await expect(items).toHaveCount(3);
@@ -102,6 +112,9 @@ test('a mediator opens a case from the current mediations and reads its record, 
   await expect(page).toHaveURL('/current-mediation');
   await expect(listPage(page).locator('.case-item')).toHaveCount(3);
   expect((await requestsTo('/Mediation?mid=')).length).toBe(listReads);
+  // And on to the menu the list was opened from.
+  await back(listPage(page)).click();
+  await expect(page).toHaveURL('/registered-user-menu-list/11');
   expect(errors).toEqual([]);
 });
 
@@ -121,7 +134,7 @@ test('a lawyer added from the case page shows under its side when the case is op
   page,
 }) => {
   const errors = pageErrors(page);
-  await signInAs(page, caseHub.mediator);
+  await signedInHome(page, caseHub.mediator);
   await openCurrentMediations(page);
   await openCase(page, caseHub.live.filed, caseHub.live.file);
   await addLawyer(page, 'Priya Counsel', 'priya@solvanta.example.net');
@@ -157,7 +170,7 @@ test('a lawyer added from the case page shows under its side when the case is op
 
 test('parties added during filing go back to the filing page, and nothing is posted without a case', async ({ page }) => {
   const errors = pageErrors(page);
-  await signInAs(page, caseHub.mediator);
+  await signedInHome(page, caseHub.mediator);
   await openInApp(page, '/mediation', { medType: 1 });
   const cases = [
     { state: { PartyType: 2, Side: 0 }, heading: 'Add Additional Party', name: 'Anand Extra', type: 2, side: 0 },
@@ -187,7 +200,7 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   browser,
 }) => {
   const errors = pageErrors(page);
-  await signInAs(page, caseHub.mediator);
+  await signedInHome(page, caseHub.mediator);
   await openCurrentMediations(page);
   await openCase(page, caseHub.live.filed, caseHub.live.file);
   await openSection(page, 'Video Call');
@@ -211,7 +224,7 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   await resetServer();
   const other = await browser.newContext();
   const co = await other.newPage();
-  await signInAs(co, caseHub.coMediator);
+  await signedInHome(co, caseHub.coMediator);
   await openCurrentMediations(co);
   await openCase(co, caseHub.live.filed, caseHub.live.file);
   await openSection(co, 'Video Call');
@@ -227,7 +240,7 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
 
 test('the Mail dialog mails the typed subject, and the stage hands its state to the next page', async ({ page }) => {
   const errors = pageErrors(page);
-  await signInAs(page, caseHub.mediator);
+  await signedInHome(page, caseHub.mediator);
   await openCurrentMediations(page);
   await openCase(page, caseHub.live.filed, caseHub.live.file);
   await openSection(page, 'Opposite Party Details');
@@ -251,8 +264,9 @@ test('the Mail dialog mails the typed subject, and the stage hands its state to 
   await openSection(page, 'Mediation Process');
   await hub(page).getByRole('button', { name: 'Mediation Stage' }).click();
   await expect(page).toHaveURL('/mediation-process-entry');
-  await expect(page.locator('app-placeholder').getByTestId('placeholder-route')).toHaveText('mediation-process-entry');
-  expect(await historyState(page)).toMatchObject({
+  const handed = await historyState(page);
+  await expectPlaceholder(page, 'mediation-process-entry', handed);
+  expect(handed).toMatchObject({
     Mediation: expect.objectContaining({ Id: 103, FileNumber: caseHub.live.file }),
     CoMediators: [expect.objectContaining({ MediatorName: 'Kiran Menon' })],
     Parties: expect.arrayContaining([expect.objectContaining({ Name: 'Leela Lawyer' })]),
@@ -272,7 +286,7 @@ test.describe('server faults on the case page', () => {
   ]) {
     test(`loads that fail (${kind.title}) leave the sections empty; the next return loads the sessions`, async ({ page }) => {
       const errors = pageErrors(page);
-      await signInAs(page, caseHub.mediator);
+      await signedInHome(page, caseHub.mediator);
       await openCurrentMediations(page);
       // Every read of the entry fails, its retries too.
       await fault('/Mediation', { count: 100, ...kind.opts });
@@ -303,7 +317,7 @@ test.describe('server faults on the case page', () => {
   }
 
   test('a party save that fails says so and keeps the form', async ({ page }) => {
-    await signInAs(page, caseHub.mediator);
+    await signedInHome(page, caseHub.mediator);
     await openCurrentMediations(page);
     await openCase(page, caseHub.live.filed, caseHub.live.file);
     await addLawyer(page, 'Priya Counsel', 'priya@solvanta.example.net');
@@ -323,7 +337,7 @@ test('names and error codes with markup show as text, and a centre address goes 
 }) => {
   const errors = pageErrors(page);
   const hostile = '<img src=x onerror="window.__pwned=1">Mal';
-  await signInAs(page, caseHub.mediator);
+  await signedInHome(page, caseHub.mediator);
   await openCurrentMediations(page);
   await openCase(page, caseHub.live.filed, caseHub.live.file);
 
@@ -357,9 +371,6 @@ test('names and error codes with markup show as text, and a centre address goes 
   await openCurrentMediations(page, { medType: 2, regMenuId: 7, AdrType: 2 });
   await openCase(page, caseHub.centre.filed, caseHub.centre.file);
   await openSection(page, 'Centre Details');
-  await context.route('https://maps.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
-  );
   const popup = context.waitForEvent('page');
   await hub(page).getByRole('button', { name: caseHub.centre.address }).click();
   const map = await popup;

@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, pageErrors, resetServer, serverUrl, shownPage } from './support/index';
+import {
+  appStarted,
+  demo,
+  pageErrors,
+  resetServer,
+  serverUrl,
+  shownPage,
+  signIn,
+} from './support/index';
 
-// An empanelled neutral of the stand-in: the profile reloads to itself.
-const neutral = {
-  email: 'neutral@solvanta.example.com',
-  password: 'neutral123',
-  name: 'Nita Neutral',
-};
+// An empanelled neutral: the profile reloads to itself.
+const neutral = demo.neutral;
 
 const HOSTILE = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
 
@@ -48,11 +52,7 @@ test('markup in a typed name and in server help text is shown, never run', async
   });
   expect(seeded.ok).toBe(true);
 
-  await page.goto('/login');
-  await appStarted(page);
-  await shownPage(page).getByLabel('Email').fill(neutral.email);
-  await shownPage(page).getByLabel('Password').fill(neutral.password);
-  await shownPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, neutral);
   await expect(page).toHaveURL('/home');
   await page.goto('/user-details');
   await appStarted(page);
@@ -90,9 +90,10 @@ test('markup in a typed name and in server help text is shown, never run', async
   const item = help.locator('article').filter({ hasText: 'Tricky' });
   await expect(item.getByRole('heading')).toHaveText(`Tricky ${HOSTILE}`);
   await expect(item.locator('.help-description b')).toHaveText('this');
+  // A script address is no link at all: its text stays.
   const link = item.getByText('Open me');
   await expect(link).toBeVisible();
-  expect(await link.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+  await expect(item.locator('.help-description a')).toHaveCount(0);
   await link.click();
   await page.waitForTimeout(300);
 

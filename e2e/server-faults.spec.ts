@@ -1,57 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
+  answerAlert,
   appStarted,
   clearFaults,
+  demo,
+  deviceData,
+  expectAlert,
   fault,
   pageErrors,
   requests,
   resetServer,
   shownPage,
+  signIn,
   type FaultOptions,
 } from './support/index';
 
-// Accounts of the stand-in's account family.
-const party = { email: 'party@solvanta.example.com', password: 'party123' };
-const neutral = {
-  email: 'neutral@solvanta.example.com',
-  password: 'neutral123',
-  name: 'Nita Neutral',
-};
+const party = demo.party;
+const neutral = demo.neutral;
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-const alertBox = (page: Page) => shownPage(page).getByRole('dialog');
-
-async function expectAlert(page: Page, text: string) {
-  await expect(alertBox(page)).toBeVisible();
-  await expect.poll(() => alertBox(page).locator('.alert-text').textContent()).toBe(text);
-}
-
-async function dismiss(page: Page) {
-  await alertBox(page).getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-/** What the app keeps in the browser: the key-value store and the sealed credentials. */
-const deviceData = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((k) => k.startsWith('CapacitorStorage.') || k.startsWith('solvanta.credential.'))
-        .map((k) => [k, localStorage.getItem(k)]),
-    ),
-  );
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await appStarted(page);
-  const form = shownPage(page);
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 const signInUrl = `/api/User?username=${encodeURIComponent(party.email)}&password=${party.password}`;
 
@@ -89,7 +58,7 @@ for (const [kind, opts, sends] of signInFaults) {
     const log = await requests();
     expectSends(opts, log.filter((r) => r.url === signInUrl).length, sends);
     expect(log.some((r) => r.url === '/api/SaveLogins')).toBe(false);
-    await dismiss(page);
+    await answerAlert(page);
     await expect(page).toHaveURL('/login');
     await expect(form.getByLabel('Email')).toHaveValue(party.email);
     expect(await deviceData(page)).toEqual(before);
@@ -115,7 +84,7 @@ for (const [kind, opts, sends] of saveFaults) {
     page,
   }) => {
     const errors = pageErrors(page);
-    await signIn(page, neutral.email, neutral.password);
+    await signIn(page, neutral);
     await expect(page).toHaveURL('/home');
     await page.goto('/user-details');
     await appStarted(page);
@@ -138,7 +107,7 @@ for (const [kind, opts, sends] of saveFaults) {
     await fault('/UpdatePersonal', opts);
     await shown.getByRole('button', { name: 'Save', exact: true }).click();
     await expectAlert(page, 'Error while update Personalonal Details');
-    await dismiss(page);
+    await answerAlert(page);
     await clearFaults();
     const saves = (await requests()).filter((r) => r.url === '/api/UpdatePersonal');
     expectSends(opts, saves.length, sends);

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   appStarted,
+  demo,
+  deviceKeys,
   fault,
   outbox,
   pageErrors,
@@ -8,10 +10,10 @@ import {
   resetServer,
   serverUrl,
   shownPage,
+  signedInHome,
 } from './support/index';
 
-// A party of the stand-in's account family.
-const party = { email: 'party@solvanta.example.com', password: 'party123' };
+const party = demo.party;
 const APP_LINK = 'https://go.solvanta.example/app';
 
 test.beforeEach(async ({ context }) => {
@@ -23,27 +25,6 @@ test.beforeEach(async ({ context }) => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
   );
 });
-
-async function deviceData(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage).filter(
-      (k) => k.startsWith('CapacitorStorage.') || k.startsWith('solvanta.credential.'),
-    ),
-  );
-}
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await appStarted(page);
-  const form = shownPage(page);
-  await form.getByLabel('Email').fill(party.email);
-  await form.getByLabel('Password').fill(party.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL('/home');
-  await expect
-    .poll(async () => (await deviceData(page)).includes('CapacitorStorage.SCode'))
-    .toBe(true);
-}
 
 /** Opens the side menu the way a user does: the home page's menu button. */
 async function openMenu(page: Page): Promise<Locator> {
@@ -58,7 +39,7 @@ test('a signed-in user opens the side menu, shares the app by network and by mai
   context,
 }) => {
   const errors = pageErrors(page);
-  await signIn(page);
+  await signedInHome(page, party);
   const menu = await openMenu(page);
   await expect(menu.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
@@ -95,7 +76,7 @@ test('a signed-in user opens the side menu, shares the app by network and by mai
   await menu.getByRole('button', { name: 'Logout' }).click();
   await expect(menu.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Logout' })).toHaveCount(0);
-  await expect.poll(() => deviceData(page)).toEqual([]);
+  await expect.poll(() => deviceKeys(page)).toEqual([]);
   expect((await requests()).slice(before)).toEqual([]);
 
   // After a restart nobody is signed in.
@@ -110,7 +91,7 @@ test('with the mail server failing, the mail dialog stays open and nothing is re
   page,
 }) => {
   const errors = pageErrors(page);
-  await signIn(page);
+  await signedInHome(page, party);
   const menu = await openMenu(page);
   await menu.getByRole('button', { name: 'Share App' }).click();
   await menu

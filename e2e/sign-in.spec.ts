@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
+  alertBox,
   appStarted,
+  demo,
+  deviceData,
   fault,
   outbox,
   pageErrors,
@@ -8,13 +11,11 @@ import {
   resetServer,
   serverUrl,
   shownPage,
+  signIn,
+  signedInHome,
+  storedValue,
+  test,
 } from './support/index';
-
-// Accounts of the stand-in's account family: their addresses pass the app's own e-mail check.
-const demo = {
-  party: { email: 'party@solvanta.example.com', password: 'party123' },
-  unverified: { email: 'unverified@solvanta.example.com' },
-};
 
 test.beforeEach(async () => {
   await resetServer();
@@ -22,46 +23,11 @@ test.beforeEach(async () => {
 
 const SIGNED_IN_ELSEWHERE = 'New user has logged in with another device. You will be logged out.';
 
-/** What the app keeps in the browser: the key-value store and the sealed credentials. */
-async function deviceData(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!;
-      if (k.startsWith('CapacitorStorage.') || k.startsWith('solvanta.credential.'))
-        out[k] = localStorage.getItem(k)!;
-    }
-    return out;
-  });
-}
-
-const stored = async (page: Page, key: string) =>
-  (await deviceData(page))[`CapacitorStorage.${key}`];
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await appStarted(page);
-  const form = shownPage(page);
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The message of the alert box on the page in front. */
-const alertBox = (page: Page) => shownPage(page).getByRole('dialog');
-
-async function signedInHome(page: Page, email = demo.party.email, password = demo.party.password) {
-  await signIn(page, email, password);
-  await expect(page).toHaveURL('/home');
-  // The sign-in record's code arrives after the home page is shown.
-  await expect.poll(() => stored(page, 'SCode')).toBeTruthy();
-}
-
 test('a verified party signs in: login record posted, code kept, home, no password stored', async ({
   page,
 }) => {
   const errors = pageErrors(page);
-  await signedInHome(page);
+  await signedInHome(page, demo.party);
 
   const saves = (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/SaveLogins');
   expect(saves).toHaveLength(1);
@@ -70,13 +36,13 @@ test('a verified party signs in: login record posted, code kept, home, no passwo
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
   );
 
-  const code = await stored(page, 'SCode');
+  const code = await storedValue(page, 'SCode');
   const record = await (
     await fetch(`${serverUrl()}/api/Announcement?SecretCode=${encodeURIComponent(code)}`)
   ).json();
   expect(record[0]).toMatchObject({ Email: demo.party.email, LogoutTime: null });
 
-  const session = JSON.parse(await stored(page, 'UserDetails'));
+  const session = JSON.parse(await storedValue(page, 'UserDetails'));
   expect(session).toMatchObject({ Email: demo.party.email, Password: '' });
   expect((saves[0].body as { UserId: number }).UserId).toBe(session.Id);
   for (const value of Object.values(await deviceData(page)))
@@ -84,27 +50,21 @@ test('a verified party signs in: login record posted, code kept, home, no passwo
   expect(errors).toEqual([]);
 });
 
-test('a sign-in on a second device signs the first one out', async ({ browser }) => {
-  const first = await browser.newContext();
-  const second = await browser.newContext();
-  const a = await first.newPage();
-  const b = await second.newPage();
+test('a sign-in on a second device signs the first one out', async ({ parties: [a, b] }) => {
   const messages: string[] = [];
   a.on('dialog', (d) => {
     messages.push(d.message());
     void d.accept();
   });
 
-  await signedInHome(a);
-  await signedInHome(b);
+  await signedInHome(a, demo.party);
+  await signedInHome(b, demo.party);
 
   await expect.poll(() => messages, { timeout: 12_000 }).toEqual([SIGNED_IN_ELSEWHERE]);
   await expect.poll(() => deviceData(a)).toEqual({});
   // The second device keeps its sign-in.
   await b.waitForTimeout(6_000);
-  expect(await stored(b, 'UserDetails')).toBeTruthy();
-  await first.close();
-  await second.close();
+  expect(await storedValue(b, 'UserDetails')).toBeTruthy();
 });
 
 test('forgotten password: the new password is mailed and signs in', async ({ page }) => {
@@ -133,7 +93,7 @@ test('an unverified account verifies its address by the mailed code and goes on'
 }) => {
   const errors = pageErrors(page);
   const code = /OTP is (\d+)/.exec((await outbox(demo.unverified.email))[0].text)![1];
-  await signIn(page, demo.unverified.email, code);
+  await signIn(page, { email: demo.unverified.email, password: code });
 
   await expect(page).toHaveURL('/user-otp');
   // Once the page transition is over, the message stands on the page it led to.
@@ -146,7 +106,7 @@ test('an unverified account verifies its address by the mailed code and goes on'
   await otp.getByLabel('Enter OTP').fill(code);
   await otp.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page).toHaveURL('/home');
-  expect(JSON.parse(await stored(page, 'UserDetails'))).toMatchObject({
+  expect(JSON.parse(await storedValue(page, 'UserDetails'))).toMatchObject({
     Email: demo.unverified.email,
     OTPStatus: 1,
     UserTypeId: 9,
@@ -158,7 +118,7 @@ test('an unverified account verifies its address by the mailed code and goes on'
 test.describe('restart with a stored session', () => {
   test('signs in again silently without the sign-in page', async ({ page }) => {
     const errors = pageErrors(page);
-    await signedInHome(page);
+    await signedInHome(page, demo.party);
     const before = (await requests()).length;
     await page.reload();
     await appStarted(page);
@@ -166,22 +126,30 @@ test.describe('restart with a stored session', () => {
     const after = (await requests()).slice(before);
     expect(after.filter((r) => r.url.startsWith('/api/User?username='))).toHaveLength(1);
     expect(after.some((r) => r.url === '/api/SaveLogins')).toBe(false);
-    expect(await stored(page, 'UserDetails')).toBeTruthy();
+    expect(await storedValue(page, 'UserDetails')).toBeTruthy();
     await expect(shownPage(page).getByRole('heading', { name: 'Sign In' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
-  test('with the server failing every request: the device data are cleared and home shows', async ({
+  test('with the server failing every request: still signed in, with every stored key', async ({
     page,
   }) => {
     const errors = pageErrors(page);
-    await signedInHome(page);
+    await signedInHome(page, demo.party);
+    const before = await deviceData(page);
     for (const path of ['/AppVersion', '/User', '/Announcement', '/SaveLogins']) {
       await fault(path, { count: 100, status: 500 });
     }
     await page.reload();
     await appStarted(page);
-    await expect.poll(() => deviceData(page)).toEqual({});
+    await expect
+      .poll(
+        async () =>
+          (await requests()).filter((r) => r.url.startsWith('/api/User?username=')).length,
+      )
+      .toBe(1 + 4);
+    await page.waitForTimeout(500);
+    expect(await deviceData(page)).toEqual(before);
     await expect(page).toHaveURL('/home');
     await expect(shownPage(page)).toHaveCount(1);
     expect(errors).toEqual([]);

@@ -1,5 +1,3 @@
-import { expect, type Page } from '@playwright/test';
-
 /**
  * Helpers for journeys against the stand-in server (started in test mode by playwright.config.ts).
  *
@@ -11,15 +9,24 @@ import { expect, type Page } from '@playwright/test';
  *   page.getByRole('heading', { name: 'Sign In' })
  * Use exact: true where one caption is part of another ("Login" and "Login with App").
  * Ionic renders dialogs (alerts, loading) outside the page: find them on `page`, not inside the page element.
+ *
+ * The kit: the stand-in's test routes (below), the demo accounts (`demo`), `signIn`, the alert box
+ * (`expectAlert`, `answerAlert`), the device data (`deviceData`, `storedSession`, `storeSession`)
+ * and `test` with two parties in browser contexts of their own (`parties`).
  */
 
 export const serverUrl = (): string => {
   const url = process.env['SOLVANTA_E2E_URL'];
-  if (!url) throw new Error('SOLVANTA_E2E_URL is not set: run the journeys through playwright.config.ts');
+  if (!url)
+    throw new Error('SOLVANTA_E2E_URL is not set: run the journeys through playwright.config.ts');
   return url;
 };
 
-async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+async function call<T>(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<T> {
   const res = await fetch(serverUrl() + path, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -43,7 +50,10 @@ export interface OutboxMessage {
 
 /** What the server would have mailed or texted, oldest first; all recipients when `to` is left out. */
 export const outbox = (to?: string) =>
-  call<OutboxMessage[]>('GET', '/__test/outbox' + (to === undefined ? '' : `?to=${encodeURIComponent(to)}`));
+  call<OutboxMessage[]>(
+    'GET',
+    '/__test/outbox' + (to === undefined ? '' : `?to=${encodeURIComponent(to)}`),
+  );
 
 export interface LoggedRequest {
   verb: string;
@@ -66,32 +76,25 @@ export interface FaultOptions {
 }
 
 /** Makes the next requests to an API path ("/User", case counts) fail in the given way. */
-export const fault = (path: string, opts: FaultOptions) => call<{ ok: true }>('POST', '/__test/fault', { path, ...opts });
+export const fault = (path: string, opts: FaultOptions) =>
+  call<{ ok: true }>('POST', '/__test/fault', { path, ...opts });
 
 /** Drops every pending fault: Chromium resends a cut request on its own, so a cut fault may not be used up. */
 export const clearFaults = () => call<{ ok: true }>('DELETE', '/__test/fault');
 
-export const demo = {
-  party: { email: 'party@solvanta.example.org', password: 'party123' },
-  party2: { email: 'party2@solvanta.example.org', password: 'party456' },
-  unverified: { email: 'unverified@solvanta.example.org' },
-  neutral: { email: 'neutral@solvanta.example.org', password: 'neutral123' },
-  timebank: { email: 'timebank@solvanta.example.org', password: 'timebank123' },
-  staff: { email: 'staff@solvanta.example.org', password: 'staff123' },
-};
-
-/** Collects uncaught errors of the page; check it is empty at the end of a journey. */
-export function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  return errors;
-}
-
-/** The page the router outlet shows now (Ionic keeps earlier stacked pages hidden). */
-export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-/** Waits until the app has started: Ionic marks its components hydrated once they are defined. */
-export async function appStarted(page: Page): Promise<void> {
-  await expect(page.locator('ion-app.hydrated')).toBeAttached();
-  await page.waitForLoadState('networkidle');
-}
+export { demo, type DemoLogin } from './demo-accounts';
+export { pageErrors, shownPage, appStarted } from './pages';
+export { alertBox, alertText, expectAlert, answerAlert } from './alert-box';
+export {
+  deviceData,
+  deviceKeys,
+  storedValue,
+  storedSession,
+  writeDeviceData,
+  storeSession,
+} from './device-data';
+export { signIn, signedInHome } from './sign-in';
+export { test } from './two-party';
+export { expectAccessible } from './a11y';
+export { open, navigateInApp, expectPlaceholder, stubOutside } from './navigation';
+export { cutAfterServing } from './faults';

@@ -1,5 +1,6 @@
-import { createReadStream, createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { ServerResponse } from 'node:http';
@@ -17,7 +18,7 @@ export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');
 export interface ServerOptions {
   /** Database file, or ':memory:'. */
   db?: string;
-  /** Start from an empty database (the file is removed first). */
+  /** Start from an empty database (the file is removed first) and without earlier uploads. */
   fresh?: boolean;
   /** Adds the /__test routes: reset, outbox, request log, fault injection. */
   testMode?: boolean;
@@ -33,6 +34,8 @@ export interface Fault {
   status?: number;
   hang?: boolean;
   cut?: boolean;
+  /** Carry the request out, then cut the connection: the reply is lost after the server acted. */
+  cutAfter?: boolean;
   empty?: boolean;
   delayMs?: number;
 }
@@ -50,6 +53,31 @@ declare module 'fastify' {
   }
 }
 
+/** JSON bodies beyond this are refused (413); uploads keep their own, larger limit. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Deeper nesting is refused before it is parsed: later steps (replies, the request log) walk bodies recursively. */
+export const MAX_JSON_DEPTH = 64;
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+/** True when no array or object in the JSON text nests deeper than `max`; one pass, no recursion. */
+export function nestsWithin(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return false;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return true;
+}
+
+const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
 /** A family is known by its name, else by the first table it creates (or its place in the list when it has none). */
 function familyKey(f: Family, index: number): string {
   if (f.name) return f.name;
@@ -63,7 +91,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     mkdirSync(resolve(dbPath, '..'), { recursive: true });
     if (options.fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(dbPath + suffix, { force: true });
   }
-  const uploadsDir = options.uploadsDir ?? join(SERVER_ROOT, 'data', 'uploads');
+  // The files of a database that lives in memory go with it.
+  const uploadsDir =
+    options.uploadsDir ??
+    (inMemory ? mkdtempSync(join(tmpdir(), 'solvanta-uploads-')) : join(SERVER_ROOT, 'data', 'uploads'));
+  const ownUploads = !options.uploadsDir && inMemory;
+  // Files of rows that are gone serve nobody.
+  const dropUploads = () => rmSync(uploadsDir, { recursive: true, force: true });
+  if (options.fresh) dropUploads();
   const families = options.families ?? allFamilies;
 
   const db = openDb(dbPath);
@@ -87,23 +122,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
   prepare();
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_BODY_LIMIT });
   app.decorate('db', db);
   app.decorate('outbox', outbox);
 
   // An empty JSON body is legal for the client (query-carrying posts), and some clients label JSON as text.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, text, done) => {
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
     const s = String(text);
     if (s.trim() === '') return done(null, undefined);
+    if (!nestsWithin(s, MAX_JSON_DEPTH)) return done(badRequest('body nested too deeply'), undefined);
+    let body: unknown;
     try {
-      done(null, JSON.parse(s));
+      body = JSON.parse(s);
     } catch {
-      if (req.headers['content-type']?.startsWith('text/plain')) return done(null, s);
-      done(Object.assign(new Error('body is not JSON'), { statusCode: 400 }), undefined);
+      return done(badRequest('body is not JSON'), undefined);
     }
+    // Every body the app posts is one record (a query-carrying post sends an empty one).
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return done(badRequest('body is not a record'), undefined);
+    done(null, body);
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
 
   const requestLog: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -118,6 +157,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addHook('onClose', (_app, done) => {
     db.close();
+    if (ownUploads) dropUploads();
     done();
   });
 
@@ -135,45 +175,61 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     for (const [k, v] of url.searchParams) query[k] = v;
     const keys = Object.keys(query);
 
-    const handler = api.find(req.method, path, keys);
+    const operation = api.find(req.method, path, keys);
+    const handler = operation?.handler;
     let body: unknown = req.body;
     const files: UploadedFile[] = [];
-    // Files of an unknown operation are not kept.
+    const discardFiles = () => {
+      for (const f of files) rmSync(f.path, { force: true });
+    };
+    // Files are written only for an operation that stores them; an unknown one gets none parsed.
     if (req.isMultipart() && handler) {
       const fields: Record<string, unknown> = {};
-      mkdirSync(uploadsDir, { recursive: true });
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
+      let refused = false;
+      try {
+        for await (const part of req.parts()) {
+          if (part.type !== 'file') {
+            fields[part.fieldname] = part.value;
+            continue;
+          }
+          if (!operation.options.files) {
+            refused = true;
+            part.file.resume();
+            continue;
+          }
+          mkdirSync(uploadsDir, { recursive: true });
           const ext = extname(part.filename ?? '').toLowerCase();
           const storedName = randomUUID() + (/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '');
           const target = join(uploadsDir, storedName);
-          await pipeline(part.file, createWriteStream(target));
-          if (part.file.truncated) {
-            rmSync(target, { force: true });
-            throw new HttpError(413, 'file too large');
-          }
           files.push({
             field: part.fieldname,
             originalName: part.filename ?? '',
             storedName,
             path: target,
             mimetype: part.mimetype,
-            size: part.file.bytesRead,
+            size: 0,
           });
-        } else {
-          fields[part.fieldname] = part.value;
+          await pipeline(part.file, createWriteStream(target));
+          if (part.file.truncated) throw new HttpError(413, 'file too large');
+          files[files.length - 1].size = part.file.bytesRead;
         }
+      } catch (e) {
+        discardFiles();
+        throw e;
       }
+      if (refused) throw new HttpError(400, 'this operation takes no files');
       body = fields;
     }
 
+    let cutAfterReply = false;
     if (options.testMode) {
       const logged = files.length
         ? { ...(body as object), files: files.map((f) => ({ field: f.field, name: f.originalName, size: f.size })) }
         : body;
       requestLog.push({ verb: req.method, url: req.url, body: logged ?? null });
       const fault = takeFault(path);
-      if (fault) {
+      if (fault?.cutAfter) cutAfterReply = true;
+      else if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.cut) {
           // Destroying the response destroys its socket: the client sees a dropped connection.
@@ -196,12 +252,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
       return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
     }
-    const result = await handler({ query, body, db, outbox, files, uploadsDir, req });
+    let result: unknown;
+    try {
+      result = await handler({ query, body, db, outbox, files, uploadsDir, req });
+    } catch (e) {
+      discardFiles();
+      throw e;
+    }
+    if (cutAfterReply) {
+      reply.hijack();
+      reply.raw.destroy();
+      return;
+    }
     if (result === undefined) return reply.code(200).send();
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(result)));
   };
 
-  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    // A field of the wrong kind (an object where the row wants a number or text) is the request's fault.
+    const wrongShape =
+      (err.name === 'SqliteError' && String(err.code).startsWith('SQLITE_CONSTRAINT')) ||
+      ((err instanceof TypeError || err instanceof RangeError) &&
+        /can only bind|parameter values were provided|missing named parameter/i.test(err.message));
+    if (wrongShape) return reply.code(400).send({ error: 'request does not fit the operation' });
     const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
     if (status >= 500) console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(status).send({ error: err.message || 'server error' });
@@ -215,6 +288,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       faults = [];
       requestLog.length = 0;
       dropAll(db);
+      dropUploads();
       prepare();
       return { ok: true };
     });

@@ -43,6 +43,16 @@ export interface PageRoute {
   render: (params: Record<string, string>, db: Db) => string;
 }
 
+export interface OpOptions {
+  /** The operation stores the files of a multipart upload; any other operation refuses them unwritten. */
+  files?: boolean;
+}
+
+export interface Operation {
+  handler: OpHandler;
+  options: OpOptions;
+}
+
 export interface TestRoute {
   verb: Verb;
   path: string;
@@ -54,15 +64,15 @@ export interface TestRoute {
  * set of query keys present. A key spelt differently is a different (usually unknown) operation.
  */
 export class Api {
-  private readonly ops = new Map<string, OpHandler>();
+  private readonly ops = new Map<string, Operation>();
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
   readonly pageRoutes: PageRoute[] = [];
 
-  op(verb: Verb, path: string, keys: string[], handler: OpHandler): void {
+  op(verb: Verb, path: string, keys: string[], handler: OpHandler, options: OpOptions = {}): void {
     const id = Api.id(verb, path, keys);
     if (this.ops.has(id)) throw new Error(`operation registered twice: ${id}`);
-    this.ops.set(id, handler);
+    this.ops.set(id, { handler, options });
   }
 
   /** A helper route that exists only in test mode, under /__test. */
@@ -80,7 +90,7 @@ export class Api {
     this.pageRoutes.push({ path, render });
   }
 
-  find(verb: string, path: string, keys: string[]): OpHandler | undefined {
+  find(verb: string, path: string, keys: string[]): Operation | undefined {
     return this.ops.get(Api.id(verb, path, keys));
   }
 

@@ -16,7 +16,7 @@ const userId = (email: string) =>
   (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
 
 describe('registration codes', () => {
-  it('the mailed code verifies the address once, under the verified type, and stays the password', async () => {
+  it('the mailed code verifies the address under the verified type, and stays the password', async () => {
     app = await testServer();
     const id = userId('unverified@solvanta.example.org');
     const code = codeIn((await outbox('unverified@solvanta.example.org'))[0].text);
@@ -35,8 +35,9 @@ describe('registration codes', () => {
     });
     expect(row).not.toHaveProperty('Password');
     expect(row).not.toHaveProperty('Otp');
+    // A repeat of the accepted code (its reply lost on the way) answers alike; see repeats.test.ts.
     expect(await get(`/User?${q({ id: String(id), otp: code, usertype: '8', page: '' })}`)).toEqual(
-      [],
+      [row],
     );
     expect(
       (await get(`/User?${q({ username: 'unverified@solvanta.example.org', password: code })}`))[0]

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { findUserByEmail } from '../src/ops/users';
 import { q, testServer } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>;
@@ -14,8 +15,7 @@ const get = async (url: string) => (await app.inject({ url })).json();
 const post = async (url: string, payload: unknown) =>
   (await app.inject({ method: 'POST', url, payload: payload as object })).json();
 
-const userId = async (email: string): Promise<number> =>
-  ((await get('/api/User')) as { Id: number; Email: string }[]).find((u) => u.Email === email)!.Id;
+const userId = async (email: string): Promise<number> => findUserByEmail(app.db, email)!.Id;
 
 const CASE = 103;
 

@@ -19,7 +19,6 @@ describe('operations are chosen by verb, exact path and the set of query keys', 
     ['sign-in, wrong password', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org', password: 'nope' })}`, (b: any) => b.length === 0],
     ['forgotten password', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org' })}`, (b: any) => b[0].Error === 0 && b[0].Id === 1],
     // Other families seed further demo accounts.
-    ['all users', 'GET', '/api/User', (b: any) => b.length >= 6 && b.some((u: any) => u.Id === 1)],
     ['version', 'GET', '/api/AppVersion?qzuser=0', (b: any) => b.Version === '3.6.7' && b.IsForceUpdate === 0],
   ])('%s', async (_name, method, url, check) => {
     app = await testServer();
@@ -34,6 +33,8 @@ describe('operations are chosen by verb, exact path and the set of query keys', 
     ['the path in another case', 'GET', '/api/user?username=a', '/user', ['username']],
     ['another verb', 'POST', '/api/User?username=a', '/User', ['username']],
     ['a key whose case differs', 'GET', '/api/Announcement?secretcode=x', '/Announcement', ['secretcode']],
+    // It would list every account, and no page asks for it.
+    ['the account list', 'GET', '/api/User', '/User', []],
   ])('%s is an unknown operation: JSON 404, logged', async (_name, method, url, path, keys) => {
     app = await testServer();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -65,7 +66,7 @@ describe('replies', () => {
     register(api) {
       api.op('GET', '/Probe', [], () => [{ Id: 1, Password: 'p', Otp: '1234', OTPStatus: 1, Nested: { password: 'x', Rows: [{ OTP: '9', Name: 'n' }] } }]);
       api.op('GET', '/Text', [], () => 'Uploaded');
-      api.op('POST', '/Upload', [], ({ files, body }) => ({ body, files: files.map((f) => ({ field: f.field, storedName: f.storedName, size: f.size })) }));
+      api.op('POST', '/Upload', [], ({ files, body }) => ({ body, files: files.map((f) => ({ field: f.field, storedName: f.storedName, size: f.size })) }), { files: true });
       api.op('POST', '/Echo', ['k'], ({ body, query }) => ({ body: body ?? null, query }));
     },
   };
@@ -74,7 +75,12 @@ describe('replies', () => {
     app = await testServer({ families: [...families, probe] });
     const res = await app.inject({ url: '/api/Probe' });
     expect(res.json()).toEqual([{ Id: 1, OTPStatus: 1, Nested: { Rows: [{ Name: 'n' }] } }]);
-    const users = (await app.inject({ url: '/api/User' })).json() as Record<string, unknown>[];
+    const signIn = `/api/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`;
+    const users = [
+      ...((await app.inject({ url: signIn })).json() as Record<string, unknown>[]),
+      ...((await app.inject({ url: '/api/User?userId=1' })).json() as Record<string, unknown>[]),
+    ];
+    expect(users).toHaveLength(2);
     for (const u of users) {
       expect(Object.keys(u).filter((k) => /password|otp$|hash/i.test(k))).toEqual([]);
     }

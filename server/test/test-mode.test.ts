@@ -16,7 +16,7 @@ describe('fault injection', () => {
   it('fails the next N requests to the path with the status, then answers normally', async () => {
     app = await testServer();
     await fault({ path: '/AppVersion', count: 2, status: 500 });
-    const other = await app.inject({ url: '/api/User' });
+    const other = await app.inject({ url: '/api/User?userId=1' });
     expect(other.statusCode).toBe(200);
     expect([(await version()).statusCode, (await version()).statusCode, (await version()).statusCode]).toEqual([500, 500, 200]);
   });
@@ -40,6 +40,16 @@ describe('fault injection', () => {
     await fault({ path: '/AppVersion', count: 1, cut: true });
     expect(await within(version(), 1000)).toBe('dropped');
     expect((await version()).statusCode).toBe(200);
+  });
+
+  it('cuts the connection after carrying the request out', async () => {
+    app = await testServer();
+    await fault({ path: '/User', count: 1, cutAfter: true });
+    const forgotten = () => app.inject({ url: '/api/User?username=party%40solvanta.example.org' });
+    expect(await within(forgotten(), 1000)).toBe('dropped');
+    const mails = (await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })).json();
+    expect(mails).toHaveLength(1);
+    expect((await forgotten()).json()).toEqual([{ Id: 1, Error: 0 }]);
   });
 
   it('hangs: no answer, and the next request is served', async () => {

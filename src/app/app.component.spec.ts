@@ -194,6 +194,27 @@ describe('AppComponent start-up', () => {
       expect(device.confirms).toEqual([]);
     });
 
+    it.each([
+      ['web build', 0, ['desktop'], ['clearPageCache', 'reload']],
+      ['other phone platform', 1, ['capacitor'], ['clearPageCache', 'clearPageCache', 'reload']],
+    ] as [string, number, PlatformKind[], string[]][])(
+      '%s: reloads once per server version; the reloaded app goes on with the same one',
+      async (_n, isApp, kinds, reloading) => {
+        device.setKinds(...kinds);
+        const startWith = async (Version: string) => {
+          device.calls.length = 0;
+          await start(isApp);
+          versionReq().flush(JSON.stringify({ Version, IsForceUpdate: 0 }));
+          await settle();
+          return device.calls.filter((c) => c === 'reload' || c === 'clearPageCache');
+        };
+        expect(await startWith('3.6.8')).toEqual(reloading);
+        expect(await startWith('3.6.8')).not.toContain('reload');
+        expect(await startWith('3.6.9')).toEqual(reloading);
+        expect(await startWith('3.6.7')).toEqual([]);
+      },
+    );
+
     it('skips the check without a message when the server cannot be reached', async () => {
       await start();
       for (let i = 0; i < MAX_SENDS; i++) versionReq().flush('x', { status: 500, statusText: 'x' });
@@ -247,6 +268,17 @@ describe('AppComponent start-up', () => {
       http.expectNone(`${api}/SaveLogins`);
     });
 
+    it('keeps the stored session as it was when the device refuses the found row', async () => {
+      await startSignedIn(session);
+      const before = new Map(kv.entries);
+      vi.spyOn(kv, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+      loginReq().flush(JSON.stringify([{ ...session, OTPStatus: 1, Status: 0 }]));
+      await settle();
+      expect(kv.entries).toEqual(before);
+      expect(creds.secrets.get('asha@example.in')).toBe('secret');
+      expect(TestBed.inject(Router).url).toBe('/');
+    });
+
     it('leaves a registered user on the pledge certificate link that opened the app', async () => {
       await TestBed.inject(Router).navigateByUrl('/pledgetopeace/AB12');
       await startSignedIn(session);
@@ -255,22 +287,40 @@ describe('AppComponent start-up', () => {
       expect(TestBed.inject(Router).url).toBe('/pledgetopeace/AB12');
     });
 
+    it('clears the device data and shows home when it finds no user', async () => {
+      kv.entries.set('SCode', 'S');
+      await startSignedIn(session);
+      loginReq().flush('[]');
+      await settle();
+      expect(kv.entries.size).toBe(0);
+      expect(creds.secrets.size).toBe(0);
+      expect(TestBed.inject(Router).url).toBe('/home');
+    });
+
     it.each([
-      ['finds no user', (r: () => TestRequest) => r().flush('[]')],
       [
         'cannot reach the server',
         (r: () => TestRequest) => {
           for (let i = 0; i < MAX_SENDS; i++) r().error(new ProgressEvent('error'));
         },
       ],
-    ])('clears the device data and shows home when it %s', async (_n, answer) => {
+      [
+        'gets server errors only',
+        (r: () => TestRequest) => {
+          for (let i = 0; i < MAX_SENDS; i++) r().flush('x', { status: 500, statusText: 'x' });
+        },
+      ],
+      ['gets an unreadable answer', (r: () => TestRequest) => r().flush(JSON.stringify([null]))],
+    ])('keeps the session and every stored key when it %s', async (_n, answer) => {
       kv.entries.set('SCode', 'S');
       await startSignedIn(session);
+      const before = new Map(kv.entries);
       answer(loginReq);
       await settle();
-      expect(kv.entries.size).toBe(0);
-      expect(creds.secrets.size).toBe(0);
-      expect(TestBed.inject(Router).url).toBe('/home');
+      expect(kv.entries).toEqual(before);
+      expect(creds.secrets.get('asha@example.in')).toBe('secret');
+      expect(TestBed.inject(Router).url).toBe('/');
+      expect(message).toBeNull();
     });
   });
 });

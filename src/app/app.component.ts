@@ -8,6 +8,7 @@ import { AlertService } from '../shared/services/alert.service';
 import { AppVersionInfo, AppVersionService } from '../shared/services/app-version.service';
 import { SessionService } from '../shared/services/session.service';
 import { APP_CONFIG } from '../shared/models/app-config';
+import { AlertType } from '../shared/models/alert-message';
 
 export const UpdateText = {
   Forced: 'A New Version of SOLVANTA App is Now Available. Please Update!',
@@ -83,8 +84,10 @@ export class AppComponent {
       return;
     }
     this.platform.clearPageCache();
+    // Once per server version: the reloaded app hears the same version and must go on with it.
+    const reason = 'version ' + String(version);
     if (Number(this.config.IsApp) === 0) {
-      this.platform.reload();
+      this.platform.reloadOnce(reason);
       return;
     }
     const p = this.platform;
@@ -96,14 +99,19 @@ export class AppComponent {
       this.updatePrompt(info!, StoreUrls.ios);
     } else {
       p.clearPageCache();
-      p.reload();
+      p.reloadOnce(reason);
     }
   }
 
   /** Either way the installed version stays usable. */
   private updatePrompt(info: AppVersionInfo, storeUrl: string): void {
     if (sameCode(info.IsForceUpdate, 1)) {
-      this.alert.Alert(UpdateText.Forced, 4, () => this.platform.openWindow(storeUrl), null);
+      this.alert.Alert(
+        UpdateText.Forced,
+        AlertType.AlertTypeConfirm,
+        () => this.platform.openWindow(storeUrl),
+        null,
+      );
       return;
     }
     if (this.platform.plainConfirm(UpdateText.Optional)) this.platform.openWindow(storeUrl);

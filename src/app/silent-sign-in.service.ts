@@ -40,19 +40,27 @@ export class SilentSignIn {
     if (!this.validation.ValidatePassword(password, true)) return;
 
     this.loader.show();
-    let row: UserDetails | null;
+    let reply: UserDetails[] | null;
     try {
-      row = firstRow(await firstValueFrom(this.loginService.LoginCheck(this.user)));
+      reply = await firstValueFrom(this.loginService.LoginCheck(this.user));
     } finally {
       this.loader.hide();
       this.user.Password = '';
     }
-    if (!row || typeof row !== 'object') {
+    // Only the server saying "no such account" signs out. No answer at all (a few seconds without
+    // network) keeps the session and every stored flag: the next start tries again.
+    if (Array.isArray(reply) && reply.length === 0) {
       await this.session.clearDeviceData().catch(() => undefined);
       this.router.navigate(['home']).catch(() => undefined);
       return;
     }
-    await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-    await this.routing.route(row, { kind: 'silent' }, { now });
+    const row = firstRow(reply);
+    if (!row || typeof row !== 'object') return;
+    try {
+      await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
+      await this.routing.route(row, { kind: 'silent' }, { now });
+    } catch {
+      // The device refused to keep the row: the stored session stays as it was for the next start.
+    }
   }
 }

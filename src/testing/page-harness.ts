@@ -28,7 +28,7 @@ function ariaLabel(b: HTMLElement): string | null {
 }
 
 /**
- * A page of the account area in its own module, over the fake platform and a fake HTTP backend,
+ * A page in its own module, over the fake platform and a fake HTTP backend,
  * with blank pages at the routes it may leave for. Finds controls by caption, as a user would.
  */
 export async function pageHarness<P extends object>(
@@ -83,8 +83,9 @@ export async function pageHarness<P extends object>(
     await settle();
   };
   const field = (label: string): HTMLElement & { value: unknown } => {
+    // A caption given by property binding (a section component's input) is not an attribute.
     const found = Array.from(el().querySelectorAll<HTMLElement>('ion-input, ion-textarea')).find(
-      (i) => i.getAttribute('label') === label,
+      (i) => i.getAttribute('label') === label || (i as { label?: unknown }).label === label,
     );
     if (!found) throw new Error(`no field "${label}"`);
     return found as HTMLElement & { value: unknown };

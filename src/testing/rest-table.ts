@@ -21,6 +21,8 @@ export interface RestCase<S> {
   form?: FormData;
   /** Sent once, failure handed to the caller; otherwise retried. */
   once?: boolean;
+  /** Retried, and the last failure reaches the caller as an error rather than null. */
+  failsAfterRetries?: boolean;
   /** What the server answers; handed back unchanged. */
   reply?: unknown;
   /** Address outside the API (an image on the asset host). */
@@ -75,7 +77,7 @@ export function describeRestTable<S>(title: string, service: Type<S>, cases: Res
           .flush('down', { status: 500, statusText: 'Server Error' });
       }
       http.expectNone(() => true);
-      if (c.once) {
+      if (c.once || c.failsAfterRetries) {
         expect(got).toEqual([]);
         expect(errors).toHaveLength(1);
         expect(errors[0]).toBeInstanceOf(RestFailure);

@@ -2,7 +2,16 @@ import type { Db } from '../db';
 import { Outbox } from '../db';
 import { hashSecret, randomCode } from '../passwords';
 import type { Api } from '../registry';
-import { checkOtp, getUser, insertUser, setPassword, updateUser, type UserRecord } from './users';
+import {
+  checkOtp,
+  getUser,
+  insertUser,
+  isRepeatOfAccepted,
+  rememberAccepted,
+  setPassword,
+  updateUser,
+  type UserRecord,
+} from './users';
 
 /**
  * One-time codes of a registration (verify, resend) and the demo accounts that make every
@@ -286,10 +295,15 @@ export function register(api: Api): void {
   api.op('GET', '/User', ['id', 'otp', 'usertype', 'page'], ({ query, db }) => {
     const id = Number(query['id']);
     const otp = query['otp'] ?? '';
-    if (!id || !otp || !getUser(db, id) || !checkOtp(db, id, otp)) return [];
+    if (!id || !otp || !getUser(db, id)) return [];
+    if (!checkOtp(db, id, otp)) {
+      // The resend of a verification whose reply was lost finds the code spent: it answers as the first.
+      return isRepeatOfAccepted(db, id, 'verify', otp) ? [getUser(db, id)] : [];
+    }
     const type = Number(query['usertype']);
     updateUser(db, id, { OTPStatus: 1, ...(type > 0 ? { UserTypeId: type } : {}) });
     db.prepare('UPDATE users SET OtpHash = NULL WHERE Id = ?').run(id);
+    rememberAccepted(db, id, 'verify', otp);
     return [getUser(db, id)];
   });
 }

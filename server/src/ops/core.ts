@@ -44,7 +44,7 @@ export function register(api: Api): void {
   // A new sign-in ends every earlier open sign-in of the same user: one device at a time.
   api.op('POST', '/SaveLogins', [], ({ body, db }) => {
     const record = (body ?? {}) as Partial<LoginRecord>;
-    const userId = Number(record.UserId ?? 0);
+    const userId = Number(record.UserId) || 0;
     const secretCode = randomSecretCode();
     const loginTime = String(record.LoginTime || localStamp());
     const id = db.transaction(() => {

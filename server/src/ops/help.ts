@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { localStamp } from '../db';
 import type { Api } from '../registry';
+import { isEmail } from './users';
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS help_data (
@@ -188,7 +189,7 @@ export function register(api: Api): void {
   // Mails a text (usually a link) to an address; it goes to the outbox, never out.
   api.op('POST', '/SendEmail', ['Email', 'Subject'], ({ query, outbox }) => {
     const to = String(query['Email'] ?? '').trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(to)) return undefined;
+    if (!isEmail(to)) return undefined;
     outbox.add({ kind: 'mail', to, subject: 'SOLVANTA', text: String(query['Subject'] ?? '') });
     return { Id: 1, Error: 0 };
   });

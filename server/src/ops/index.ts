@@ -4,7 +4,8 @@ import * as users from './users';
 import * as profile from './profile';
 import * as account from './account';
 import * as help from './help';
+import * as catalogue from './catalogue';
 import * as cases from './cases';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, cases];
+export const families: Family[] = [core, users, profile, account, help, catalogue, cases];

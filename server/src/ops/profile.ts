@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import type { Db } from '../db';
 import { hashSecret, randomCode, randomSecretCode, verifySecret } from '../passwords';
 import type { Api, OpContext } from '../registry';
-import { findUserByEmail, getUser, setPassword, updateUser, type UserRecord } from './users';
+import {
+  findUserByEmail,
+  getUser,
+  isEmail,
+  isRepeatOfAccepted,
+  rememberAccepted,
+  setPassword,
+  updateUser,
+  type UserRecord,
+} from './users';
 
 /**
  * The signed-in user's own account: profile sections and picture, password and e-mail change,
@@ -53,7 +62,6 @@ CREATE TABLE IF NOT EXISTS payment_vouchers (
 const CODE_LIFETIME_MS = 30 * 60_000;
 const CODE_ATTEMPTS = 5;
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // Fields of the personal section; the rest of a posted profile (e-mail, statuses, numbers) is not the form's to change.
 const PERSONAL_FIELDS = [
@@ -288,7 +296,7 @@ export function register(api: Api): void {
   api.op('POST', '/ResetEmail', [], ({ body, db, outbox }) => {
     const id = num(body?.UserId);
     const email = str(body?.Email).trim();
-    if (!getUser(db, id) || !EMAIL.test(email)) return failed(1);
+    if (!getUser(db, id) || !isEmail(email)) return failed(1);
     const holder = findUserByEmail(db, email);
     if (holder && holder.Id !== id) return failed(2627);
     const code = issueCode(db, id, 'email', email);
@@ -332,6 +340,8 @@ export function register(api: Api): void {
 
   api.op('GET', '/DeleteAccount', ['id', 'otp'], (ctx) => {
     const id = num(ctx.query['id']);
+    // The resend of a deletion whose reply was lost finds the account gone: it answers as the first.
+    if (isRepeatOfAccepted(ctx.db, id, 'delete', ctx.query['otp'])) return [ok(id)];
     if (!getUser(ctx.db, id) || !takeCode(ctx.db, id, 'delete', ctx.query['otp'])) return [];
     const picture = pictureFile(ctx.db, id);
     ctx.db.transaction(() => {
@@ -347,6 +357,7 @@ export function register(api: Api): void {
       ctx.db.prepare('DELETE FROM users WHERE Id = ?').run(id);
     })();
     if (picture) rmSync(join(ctx.uploadsDir, picture), { force: true });
+    rememberAccepted(ctx.db, id, 'delete', ctx.query['otp']);
     return [ok(id)];
   });
 
@@ -358,7 +369,7 @@ export function register(api: Api): void {
     ({ query, db, outbox }) => {
       const user = getUser(db, num(query['userid']));
       const parentEmail = query['Email'].trim();
-      if (!user || !EMAIL.test(parentEmail)) return 0;
+      if (!user || !isEmail(parentEmail)) return 0;
       db.prepare(
         'INSERT INTO consent_requests (UserId, UserName, UserEmail, ParentName, ParentEmail) VALUES (?, ?, ?, ?, ?)',
       ).run(user.Id, query['username'], query['useremail'], query['Name'], parentEmail);

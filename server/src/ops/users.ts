@@ -102,6 +102,22 @@ export function newUserRecord(): UserRecord {
   };
 }
 
+/** Longest address a mail path can carry. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/**
+ * One "@" with text before it and, after it, text holding a dot with something on both sides; no
+ * blanks. One pass over a capped length: a long hostile address costs nothing.
+ */
+export function isEmail(text: string): boolean {
+  if (text.length === 0 || text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot <= domain.length - 2;
+}
+
 export const schema = `
 CREATE TABLE IF NOT EXISTS users (
   Id INTEGER PRIMARY KEY,
@@ -112,7 +128,43 @@ CREATE TABLE IF NOT EXISTS users (
   Record TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS users_mobile ON users (Mobile);
+CREATE TABLE IF NOT EXISTS accepted_codes (
+  UserId INTEGER NOT NULL,
+  Purpose TEXT NOT NULL,
+  CodeHash TEXT NOT NULL,
+  Accepted INTEGER NOT NULL,
+  PRIMARY KEY (UserId, Purpose)
+);
+CREATE TABLE IF NOT EXISTS password_mails (
+  UserId INTEGER PRIMARY KEY,
+  Sent INTEGER NOT NULL
+);
 `;
+
+/**
+ * How long a code just accepted still answers a repeat of its request alike. The app resends a
+ * request whose reply was lost; the resend must not find the code spent.
+ */
+export const REPEAT_WINDOW_MS = 5 * 60_000;
+/** A second forgotten-password request within this mails nothing new: only the last password would work. */
+export const PASSWORD_MAIL_WINDOW_MS = 60_000;
+
+/** Notes that `code` was accepted for the user and purpose, replacing an earlier note. */
+export function rememberAccepted(db: Db, userId: number, purpose: string, code: string): void {
+  db.prepare(
+    `INSERT INTO accepted_codes (UserId, Purpose, CodeHash, Accepted) VALUES (?, ?, ?, ?)
+     ON CONFLICT (UserId, Purpose) DO UPDATE SET CodeHash = excluded.CodeHash, Accepted = excluded.Accepted`,
+  ).run(userId, purpose, hashSecret(code), Date.now());
+}
+
+/** True when the same code was accepted for the same user and purpose within the repeat window. */
+export function isRepeatOfAccepted(db: Db, userId: number, purpose: string, code: string): boolean {
+  const row = db
+    .prepare('SELECT CodeHash, Accepted FROM accepted_codes WHERE UserId = ? AND Purpose = ?')
+    .get(userId, purpose) as { CodeHash: string; Accepted: number } | undefined;
+  if (!row || Date.now() - row.Accepted > REPEAT_WINDOW_MS) return false;
+  return code.trim() !== '' && verifySecret(code.trim(), row.CodeHash);
+}
 
 // Fields that describe a request, not the account: never stored in the row.
 const NOT_STORED = ['Password', 'Otp', 'UserName', 'IsEdit', 'Type', 'checktype', 'Page', 'UserImage'];
@@ -156,7 +208,11 @@ export function insertUser(db: Db, fields: Partial<UserRecord>, password: string
       otp === undefined ? null : hashSecret(otp),
       JSON.stringify(record),
     );
-  return Number(info.lastInsertRowid);
+  const id = Number(info.lastInsertRowid);
+  // An Id freed by a deleted account may come back: nothing of that account answers for this one.
+  db.prepare('DELETE FROM accepted_codes WHERE UserId = ?').run(id);
+  db.prepare('DELETE FROM password_mails WHERE UserId = ?').run(id);
+  return id;
 }
 
 /** Merges changed fields into a user's row. */
@@ -210,6 +266,13 @@ export function register(api: Api): void {
   api.op('GET', '/User', ['username'], ({ query, db, outbox }) => {
     const user = findUserByEmail(db, query['username']);
     if (!user) return [{ Id: 0, Error: 1 }];
+    const last = db.prepare('SELECT Sent FROM password_mails WHERE UserId = ?').get(user.Id) as
+      { Sent: number } | undefined;
+    // A repeat (a resend after a lost reply, a second tap) answers as the first: its password stands.
+    if (last && Date.now() - last.Sent < PASSWORD_MAIL_WINDOW_MS) return [{ Id: user.Id, Error: 0 }];
+    db.prepare(
+      'INSERT INTO password_mails (UserId, Sent) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET Sent = excluded.Sent',
+    ).run(user.Id, Date.now());
     const password = randomPassword(8);
     setPassword(db, user.Id, password);
     outbox.add({
@@ -221,5 +284,5 @@ export function register(api: Api): void {
     return [{ Id: user.Id, Error: 0 }];
   });
 
-  api.op('GET', '/User', [], ({ db }) => allUsers(db));
+  // GET /User without keys would list every account, and no page asks for it: not served.
 }

@@ -6,17 +6,50 @@ export const HOME_ROUTES: Routes = [
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
-  { path: 'description/:id', loadChildren: notBuiltYet('DescriptionPageModule') },
-  { path: 'mediation-type/:id', loadChildren: notBuiltYet('MediationTypePageModule') },
-  { path: 'arbitration-type/:id', loadChildren: notBuiltYet('ArbitrationTypePageModule') },
-  { path: 'all-services', loadChildren: notBuiltYet('AllServicesPageModule') },
-  { path: 'all-favourites', loadChildren: notBuiltYet('AllFavouritesPageModule') },
-  { path: 'sub-menu-list/:id', loadChildren: notBuiltYet('SubMenuListPageModule') },
+  {
+    path: 'description/:id',
+    loadChildren: () =>
+      import('./description/description.module').then((m) => m.DescriptionPageModule),
+  },
+  {
+    path: 'mediation-type/:id',
+    loadChildren: () =>
+      import('./mediation-type/mediation-type.module').then((m) => m.MediationTypePageModule),
+  },
+  {
+    path: 'arbitration-type/:id',
+    loadChildren: () =>
+      import('./arbitration-type/arbitration-type.module').then((m) => m.ArbitrationTypePageModule),
+  },
+  {
+    path: 'all-services',
+    loadChildren: () =>
+      import('./all-services/all-services.module').then((m) => m.AllServicesPageModule),
+  },
+  {
+    path: 'all-favourites',
+    loadChildren: () =>
+      import('./all-favourites/all-favourites.module').then((m) => m.AllFavouritesPageModule),
+  },
+  {
+    path: 'sub-menu-list/:id',
+    loadChildren: () =>
+      import('./sub-menu-list/sub-menu-list.module').then((m) => m.SubMenuListPageModule),
+  },
   {
     path: 'registered-user-menu-list/:id',
-    loadChildren: notBuiltYet('RegisteredUserMenuListPageModule'),
+    loadChildren: () =>
+      import('./registered-user-menu-list/registered-user-menu-list.module').then(
+        (m) => m.RegisteredUserMenuListPageModule,
+      ),
   },
-  { path: 'sub-menu-description', loadChildren: notBuiltYet('SubMenuDescriptionPageModule') },
+  {
+    path: 'sub-menu-description',
+    loadChildren: () =>
+      import('./sub-menu-description/sub-menu-description.module').then(
+        (m) => m.SubMenuDescriptionPageModule,
+      ),
+  },
   {
     path: 'announcement-description',
     loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
@@ -26,7 +59,14 @@ export const HOME_ROUTES: Routes = [
     loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
   },
   { path: 'notifications', loadChildren: notBuiltYet('NotificationsPageModule') },
-  { path: 'forms-list/:FormId', loadChildren: notBuiltYet('FormsListPageModule') },
-  { path: 'guest-user-home', loadChildren: notBuiltYet('GuestUserHomePageModule') },
+  {
+    path: 'forms-list/:FormId',
+    loadChildren: () => import('./forms-list/forms-list.module').then((m) => m.FormsListPageModule),
+  },
+  {
+    path: 'guest-user-home',
+    loadChildren: () =>
+      import('./guest-user-home/guest-user-home.module').then((m) => m.GuestUserHomePageModule),
+  },
   { path: 'EntryForm/:id', loadChildren: notBuiltYet('EntryFormPageModule') },
 ];

@@ -1,9 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertAnswer } from '../../shared/models/alert-message';
+import { AlertAnswer, AlertType } from '../../shared/models/alert-message';
 import { AlertService } from '../../shared/services/alert.service';
+import { NavStateService } from '../../shared/services/nav-state.service';
 
-/** Stands in for a page that has not been built yet: shows which route was reached. */
+/**
+ * Stands in for a page that has not been built yet: shows which route was reached and, as text,
+ * the navigation state it was handed, so a hand-off to a page still to come can be checked.
+ */
 @Component({
   selector: 'app-placeholder',
   standalone: false,
@@ -27,6 +31,10 @@ import { AlertService } from '../../shared/services/alert.service';
           }
         </ul>
       }
+      @if (stateText(); as text) {
+        <h2>Navigation state</h2>
+        <pre data-testid="placeholder-state">{{ text }}</pre>
+      }
       <!-- Temporary: lets journeys raise and answer each kind of message until real pages do. -->
       <ul class="sample-messages">
         @for (kind of kinds; track kind) {
@@ -48,24 +56,53 @@ export class PlaceholderPage {
     this.active.snapshot.parent?.params ?? this.active.snapshot.params,
   );
 
+  private readonly nav = inject(NavStateService);
+  /** The state as JSON text; empty when the navigation carried none. */
+  readonly stateText = signal(stateText(this.nav.state()));
+
   private readonly alerts = inject(AlertService);
-  readonly kinds = [1, 2, 3, 4, 5, 6];
+  readonly kinds: number[] = Object.values(AlertType);
+
+  /** A page of the stack shown again gets the state of the navigation that showed it now. */
+  ionViewWillEnter(): void {
+    this.stateText.set(stateText(this.nav.state()));
+  }
 
   showMessage(kind: number): void {
     const answered = (answer?: AlertAnswer) =>
-      this.alerts.Alert(answer === undefined ? 'No answer' : `Answer: ${answer}`, 1);
+      this.alerts.Alert(
+        answer === undefined ? 'No answer' : `Answer: ${answer}`,
+        AlertType.AlertTypeSuccess,
+      );
     switch (kind) {
-      case 4:
-        this.alerts.Alert('Sample <b>confirmation</b>: proceed?', 4);
+      case AlertType.AlertTypeConfirm:
+        this.alerts.Alert('Sample <b>confirmation</b>: proceed?', AlertType.AlertTypeConfirm);
         break;
-      case 5:
-        this.alerts.Alert('Sample <b>remarks</b> prompt: give a reason.', 5, answered);
+      case AlertType.AlertTypeRemarks:
+        this.alerts.Alert(
+          'Sample <b>remarks</b> prompt: give a reason.',
+          AlertType.AlertTypeRemarks,
+          answered,
+        );
         break;
-      case 6:
-        this.alerts.Alert('Sample <b>rating</b> prompt: how did you find it?', 6, answered);
+      case AlertType.AlertTypeRating:
+        this.alerts.Alert(
+          'Sample <b>rating</b> prompt: how did you find it?',
+          AlertType.AlertTypeRating,
+          answered,
+        );
         break;
       default:
         this.alerts.Alert(`Sample message of kind ${kind}`, kind);
     }
+  }
+}
+
+function stateText(state: Record<string, unknown>): string {
+  if (Object.keys(state).length === 0) return '';
+  try {
+    return JSON.stringify(state, null, 2);
+  } catch {
+    return '(state that cannot be shown as text)';
   }
 }

@@ -1,4 +1,4 @@
-/** Kind of dialog an alert box draws; callers pass the plain number. */
+/** Kind of dialog an alert box draws; callers name it (`AlertType.AlertTypeError`), the box gets the number. */
 export const AlertType = {
   AlertTypeSuccess: 1,
   AlertTypeInfo: 2,

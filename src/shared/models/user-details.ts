@@ -127,6 +127,17 @@ export interface UserDetails {
   [extra: string]: unknown;
 }
 
+/** `UserTypeId`, the account type. 1 to 4 are back-office staff, whom this application refuses. */
+export const UserType = {
+  None: 0,
+  Neutral: 5,
+  HmsMember: 6,
+  TimeBank: 7,
+  Pledge: 8,
+  Registered: 9,
+} as const;
+export const BACK_OFFICE_USER_TYPES: readonly number[] = [1, 2, 3, 4];
+
 export function newUserDetails(): UserDetails {
   return {
     Id: 0,

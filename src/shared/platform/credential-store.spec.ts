@@ -67,6 +67,21 @@ describe('WebCredentialStore', () => {
     expect(await new WebCredentialStore(deps).get('a@x.in')).toBeNull();
   });
 
+  it('two tabs: a key replaced in one is read again by the other before anything is given up', async () => {
+    const tabA = new WebCredentialStore(deps);
+    const tabB = new WebCredentialStore(deps);
+    await tabA.set('a@x.in', 'first');
+    expect(await tabA.get('a@x.in')).toBe('first');
+    // A sign-in in the other tab clears every credential (and the key), then seals under a new key.
+    await tabB.clear();
+    await tabB.set('a@x.in', 'second');
+    expect(await tabA.get('a@x.in')).toBe('second');
+    // What the first tab seals now, the other tab and the next start can read.
+    await tabA.set('a@x.in', 'third');
+    expect(await tabB.get('a@x.in')).toBe('third');
+    expect(await new WebCredentialStore(deps).get('a@x.in')).toBe('third');
+  });
+
   it('removes one account and leaves the others', async () => {
     const store = new WebCredentialStore(deps);
     await store.set('a@x.in', 'one');

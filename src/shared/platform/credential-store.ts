@@ -153,23 +153,20 @@ export class WebCredentialStore extends CredentialStore {
     if (!key || !storage) return null;
     const raw = readItem(storage, WEB_PREFIX + account);
     if (raw === null) return null;
-    try {
-      const sealed = JSON.parse(raw) as Sealed;
-      const plain = await this.deps.crypto!.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: utf8(account) },
-        key,
-        fromBase64(sealed.ct),
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // Sealed under a key that is gone, or tampered with: it can never be read again.
-      removeItem(storage, WEB_PREFIX + account);
-      return null;
-    }
+    const plain = await this.unseal(account, raw, key);
+    if (plain !== null) return plain;
+    // Another tab may have replaced the key (a sign-in there clears and reseals): read it again.
+    const current = await this.currentKey();
+    const again = current && current !== key ? await this.unseal(account, raw, current) : null;
+    if (again !== null) return again;
+    // Sealed under a key that is gone, or tampered with: it can never be read again.
+    removeItem(storage, WEB_PREFIX + account);
+    return null;
   }
 
   async set(account: string, secret: string): Promise<void> {
-    const key = await this.sealingKey();
+    // Sealed under the key every tab reads now, not one another tab has since replaced.
+    const key = await this.currentKey();
     const storage = this.deps.storage;
     if (key && storage) {
       const crypto = this.deps.crypto!;
@@ -213,6 +210,25 @@ export class WebCredentialStore extends CredentialStore {
   private sealingKey(): Promise<CryptoKey | null> {
     this.key ??= this.loadOrCreateKey();
     return this.key;
+  }
+
+  private currentKey(): Promise<CryptoKey | null> {
+    this.key = null;
+    return this.sealingKey();
+  }
+
+  private async unseal(account: string, raw: string, key: CryptoKey): Promise<string | null> {
+    try {
+      const sealed = JSON.parse(raw) as Sealed;
+      const plain = await this.deps.crypto!.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: utf8(account) },
+        key,
+        fromBase64(sealed.ct),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey | null> {

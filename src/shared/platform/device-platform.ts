@@ -18,6 +18,11 @@ export abstract class DevicePlatform {
   /** Keeps the app's own text size whatever the device's accessibility text size. */
   abstract disableTextZoom(): Promise<void>;
   abstract reload(): void;
+  /**
+   * Reloads unless this browser session already reloaded for `reason`, so a reason that outlives
+   * the reload (a server version other than the build's) cannot reload for ever. True when it reloads.
+   */
+  abstract reloadOnce(reason: string): boolean;
   /** Opens an http(s) address in a new window; false (and nothing opens) for any other address. */
   abstract openWindow(url: string): boolean;
   /**
@@ -29,6 +34,9 @@ export abstract class DevicePlatform {
   abstract plainAlert(text: string): void;
   abstract plainConfirm(text: string): boolean;
 }
+
+/** Browser-session key: the reason of the last reload this session made. */
+const RELOADED_FOR = 'solvanta.reloadedFor';
 
 @Injectable()
 export class WebDevicePlatform extends DevicePlatform {
@@ -50,6 +58,18 @@ export class WebDevicePlatform extends DevicePlatform {
 
   reload(): void {
     window.location.reload();
+  }
+
+  reloadOnce(reason: string): boolean {
+    try {
+      if (sessionStorage.getItem(RELOADED_FOR) === reason) return false;
+      sessionStorage.setItem(RELOADED_FOR, reason);
+    } catch {
+      // Unable to remember the reload, it could repeat for ever: better not reload at all.
+      return false;
+    }
+    this.reload();
+    return true;
   }
 
   openWindow(url: string): boolean {
@@ -136,6 +156,16 @@ export class FakeDevicePlatform extends DevicePlatform {
 
   reload(): void {
     this.calls.push('reload');
+  }
+
+  /** Reasons already reloaded for, as the browser session would remember them. */
+  readonly reloadedFor = new Set<string>();
+
+  reloadOnce(reason: string): boolean {
+    if (this.reloadedFor.has(reason)) return false;
+    this.reloadedFor.add(reason);
+    this.reload();
+    return true;
   }
 
   openWindow(url: string): boolean {

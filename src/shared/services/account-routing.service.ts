@@ -7,11 +7,12 @@ import {
   Row,
   RoutingCaller,
   decideAccountRoute,
-} from '../account-routing';
+} from '../rules/account-routing';
 import { UserDetails } from '../models/user-details';
 import { DevicePlatform } from '../platform/device-platform';
 import { AlertService } from './alert.service';
 import { SessionService } from './session.service';
+import { AlertType } from '../models/alert-message';
 
 export interface RoutingOptions {
   /** When the sign-in began. */
@@ -33,6 +34,7 @@ export class AccountRoutingService {
   private readonly location = inject(Location);
   private readonly platform = inject(DevicePlatform);
 
+  /** Rejects, with nothing carried out, when the device refuses to store the row. */
   async route(
     row: UserDetails,
     caller: RoutingCaller,
@@ -71,7 +73,7 @@ export class AccountRoutingService {
       case 'ask':
         this.alert.CustomAlert(
           step.text,
-          4,
+          AlertType.AlertTypeConfirm,
           () => this.run(step.yes, options),
           step.yesBtn,
           () => this.run(step.no, options),
@@ -81,7 +83,7 @@ export class AccountRoutingService {
       case 'error': {
         const closed = step.onClose;
         const onClose = closed ? () => this.run(closed, options) : null;
-        this.alert.Alert(step.text, 3, onClose, onClose);
+        this.alert.Alert(step.text, AlertType.AlertTypeError, onClose, onClose);
         // Raised first, so the box of the page it leads to shows it.
         if (step.then) this.run(step.then, options);
         return;

@@ -63,6 +63,7 @@ describeRestTable('ChatService requests', ChatService, [
     method: 'GET',
     url: '/Chat?ChatId=31&UserId=7',
     reply: [{ UserId: 7, Name: 'A', Message: 'm', systime: 't', IsAlert: 0, IsJoined: 0 }],
+    failsAfterRetries: true,
   },
   {
     op: 'UserJoined',

@@ -40,9 +40,12 @@ export class ChatService {
     return this.rest.get('/Chat', { CheckChatId: chatId, CheckUserId: userId });
   }
 
-  /** Null once the negotiation has ended or the user was removed: the room stops polling. */
+  /**
+   * Null once the negotiation has ended or the user was removed: the room stops polling. A failed
+   * read is an error, never null, so it cannot end a negotiation.
+   */
   GetAllChatWithChatId(chatId: number, userId: number): Reply<ChatMessageRow[]> {
-    return this.rest.get('/Chat', { ChatId: chatId, UserId: userId });
+    return this.rest.getOrFail('/Chat', { ChatId: chatId, UserId: userId });
   }
 
   UserJoined(chatId: number, userId: number, username: string): Reply<unknown> {

@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { FavoriteMark, MainMenu, MenuForm, RegisteredSubMenu, SubMenu } from '../models/menu';
+import {
+  FavoriteMark,
+  FormItem,
+  MainMenuItem,
+  RegisteredMenuItem,
+  SubMenuItem,
+} from '../models/menu';
 import { RestClient } from './rest-client.service';
 
 type Reply<T> = Observable<T | null>;
@@ -13,23 +19,23 @@ type Reply<T> = Observable<T | null>;
 export class MainMenuService {
   private readonly rest = inject(RestClient);
 
-  GetAllMainMenu(): Reply<MainMenu[]> {
+  GetAllMainMenu(): Reply<MainMenuItem[]> {
     return this.rest.get('/menu', { us: 0 });
   }
 
-  GetAllMainMenuwithuserid(userId: number): Reply<MainMenu[]> {
+  GetAllMainMenuwithuserid(userId: number): Reply<MainMenuItem[]> {
     return this.rest.get('/menu', { us: 0, userid: userId });
   }
 
-  GetAllSubMenu(menuId: number): Reply<SubMenu[]> {
+  GetAllSubMenu(menuId: number): Reply<SubMenuItem[]> {
     return this.rest.get('/SubMenu', { menuId });
   }
 
-  GetAllRegSubMenu(subMenuId: number): Reply<RegisteredSubMenu[]> {
+  GetAllRegSubMenu(subMenuId: number): Reply<RegisteredMenuItem[]> {
     return this.rest.get('/RegisteredSubMenu', { submenuid: subMenuId });
   }
 
-  GetFormsWithId(formId: number): Reply<MenuForm[]> {
+  GetFormsWithId(formId: number): Reply<FormItem[]> {
     return this.rest.get('/GetForm', { Id: formId });
   }
 
@@ -38,7 +44,7 @@ export class MainMenuService {
     return this.rest.get('/FavoriteUpdate', { menuid: menuId, userid: userId });
   }
 
-  GetAllfavorite(userId: number): Reply<MainMenu[]> {
+  GetAllfavorite(userId: number): Reply<MainMenuItem[]> {
     return this.rest.get('/FavoriteUpdate', { userid: userId });
   }
 

@@ -47,6 +47,7 @@ describeRestTable('MediationChattingService requests', MediationChattingService,
     method: 'GET',
     url: '/MediationChatting?ChatId=17&UserId=12&MediationId=41',
     reply: [],
+    failsAfterRetries: true,
   },
   {
     op: 'GetMeditionChattingChatNameWithChatIdAndMediationId',

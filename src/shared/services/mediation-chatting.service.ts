@@ -51,13 +51,13 @@ export class MediationChattingService {
     });
   }
 
-  /** Null once the chat has ended or the user was removed: the chat page stops polling. */
+  /** Null once the chat has ended or the user was removed; a failed read is an error, never null. */
   GetAllMediationChattingUserChats(
     chatId: number,
     userId: number,
     mediationId: number,
   ): Reply<MediationChattingMessageRow[]> {
-    return this.rest.get('/MediationChatting', {
+    return this.rest.getOrFail('/MediationChatting', {
       ChatId: chatId,
       UserId: userId,
       MediationId: mediationId,

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RestClient } from './rest-client.service';
-import { WriteResult, sameCode } from '../models/write-result';
+import { WriteResult } from '../models/write-result';
 import {
-  AdrType,
   Code,
   CoMediatorRow,
-  FILING_FEE,
   Mediation,
   MediationFeeRow,
   MediationFormStatusRow,
@@ -14,13 +12,7 @@ import {
   MediationPaymentRow,
   MediationProcessItem,
   MediationRecord,
-  MediationRegion,
   MediatorComplaintRow,
-  PartySide,
-  PartyType,
-  SESSION_DATE_ONLY_TYPE,
-  SessionStatus,
-  VALUED_DISPUTE_CATEGORY,
 } from '../models/mediation';
 import {
   MediationCompletionReport,
@@ -158,7 +150,7 @@ export class MediationService {
     });
   }
 
-  /** `label` is the party's role as text: see `partyLabel`. */
+  /** `label` is the party's role as text: see `partyLabel` of the mediation rules. */
   DeleteMediationParties(
     partyId: number,
     partyName: string,
@@ -289,7 +281,7 @@ export class MediationService {
     return this.rest.post('/MediationSettlement', form);
   }
 
-  /** Anything but null, an empty text or 0 means sent: see `isSent`. */
+  /** Anything but null, an empty text or 0 means sent: see `isSent` of the mediation rules. */
   SendAgreementtoMediate(form: MediationForm): Reply<unknown> {
     return this.rest.post('/MediationAgreementToMediate', form);
   }
@@ -541,76 +533,4 @@ export class MediationService {
   InsertArbitrationfileuploadthree(doc: DocumentFile): Reply<WriteResult> {
     return this.rest.post('/ArbitrationFileUploadThree', doc);
   }
-}
-
-/** The role label `DeleteMediationParties` sends under `Type`. */
-export function partyLabel(side: Code, type: Code): string {
-  const lawyer = sameCode(type, PartyType.Lawyer);
-  if (sameCode(side, PartySide.Opposite))
-    return lawyer ? 'Opposite Party Lawyer' : 'Opposite Party';
-  return lawyer ? 'Initiating Party Lawyer' : 'Initiating Party';
-}
-
-/** The date text of a payment demand: "Wed Jan 01 2025" (weekday, month, two-digit day, year). */
-export function paymentDateText(d: Date = new Date()): string {
-  return d.toDateString();
-}
-
-export interface Currency {
-  code: 'INR' | 'Euro';
-  symbol: '₹' | '€';
-}
-
-/** International cases are in euros, all others in rupees. */
-export function regionCurrency(region: Code): Currency {
-  return sameCode(region, MediationRegion.International)
-    ? { code: 'Euro', symbol: '€' }
-    : { code: 'INR', symbol: '₹' };
-}
-
-export function isMediationAdrType(adrType: Code): boolean {
-  return (
-    sameCode(adrType, AdrType.DomesticMediation) ||
-    sameCode(adrType, AdrType.InternationalMediation)
-  );
-}
-
-export function isArbitrationAdrType(adrType: Code): boolean {
-  return (
-    sameCode(adrType, AdrType.DomesticArbitration) ||
-    sameCode(adrType, AdrType.InternationalArbitration)
-  );
-}
-
-/** Offline and hybrid cases are held at a centre or venue; online ones in the online centre. */
-export function needsCentre(mode: Code): boolean {
-  return Number(mode) > 1;
-}
-
-/** Only the valued category keeps the typed estimate; every other sends "0". */
-export function disputeValueFor(categoryId: Code, typed: string): string {
-  return sameCode(categoryId, VALUED_DISPUTE_CATEGORY) ? typed : '0';
-}
-
-/** A lawyer's `AppearFor`: the represented parties' ids in the order chosen. */
-export function appearForText(partyIds: readonly Code[]): string {
-  return partyIds.join(', ');
-}
-
-/** The case's `Amount`: the fee of the "Filing-fee" row, or null when the reply has none. */
-export function filingFee(rows: readonly MediationFeeRow[] | null): number | null {
-  const row = (rows ?? []).find((r) => r.FeeType === FILING_FEE);
-  return row ? Number(row.FeeAmount) : null;
-}
-
-/** Date-only entries and already rescheduled sessions offer no rescheduling. */
-export function canReschedule(r: Pick<MediationRecord, 'Type' | 'Status'>): boolean {
-  return (
-    !sameCode(r.Type, SESSION_DATE_ONLY_TYPE) && !sameCode(r.Status, SessionStatus.Rescheduled)
-  );
-}
-
-/** `SendAgreementtoMediate` counts as sent unless the reply is null, an empty text or 0. */
-export function isSent(reply: unknown): boolean {
-  return reply !== null && reply !== undefined && reply !== '' && !sameCode(reply, 0);
 }

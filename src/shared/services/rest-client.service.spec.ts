@@ -71,6 +71,24 @@ describe('RestClient', () => {
     expect(await got).toEqual([{ SecretCode: 'S' }]);
   });
 
+  it('a failure-telling read sends four times, then hands the failure to the caller instead of null', async () => {
+    const got = firstValueFrom(rest.getOrFail('/User', { username: 'a@b.in' }));
+    for (let i = 0; i < 3; i++) http.expectOne(url).error(new ProgressEvent('error'));
+    http.expectOne(url).flush('x', { status: 503, statusText: 'E' });
+    http.expectNone(url);
+    await expect(got).rejects.toMatchObject({ status: 503 });
+  });
+
+  it('a failure-telling read hands on a null body as null, and recovers on a later send', async () => {
+    const empty = firstValueFrom(rest.getOrFail('/User', { username: 'a@b.in' }));
+    http.expectOne(url).flush('null');
+    expect(await empty).toBeNull();
+    const later = firstValueFrom(rest.getOrFail('/User', { username: 'a@b.in' }));
+    http.expectOne(url).flush('x', { status: 500, statusText: 'E' });
+    http.expectOne(url).flush('[]');
+    expect(await later).toEqual([]);
+  });
+
   it('a single-shot call sends once and hands the failure to the caller', async () => {
     const got = firstValueFrom(rest.getOnce('/User', { username: 'a@b.in' }));
     http.expectOne(url).flush('boom', { status: 500, statusText: 'E' });

@@ -50,7 +50,8 @@ export function readBody(res: HttpResponse<string>): unknown {
 /**
  * The one way every REST client service reaches the server.
  * `get`/`post`/`upload` are retried calls (null after four failed sends);
- * the `...Once` forms send once and hand a failure to the caller as an error.
+ * the `...Once` forms send once and hand a failure to the caller as an error;
+ * `getOrFail` is retried like `get`, but its last failure reaches the caller as an error.
  */
 @Injectable({ providedIn: 'root' })
 export class RestClient {
@@ -67,6 +68,11 @@ export class RestClient {
 
   getOnce<T = any>(path: string, query?: Query): Observable<T | null> {
     return this.read<T>(this.http.get(this.url(path, query), { observe: 'response', responseType: 'text' }));
+  }
+
+  /** For reads where the server's null means something: a failure must not look like it. */
+  getOrFail<T = any>(path: string, query?: Query): Observable<T | null> {
+    return this.getOnce<T>(path, query).pipe(retry(MAX_SENDS - 1));
   }
 
   /** Record POST (body sent whole) or query-carrying POST (pass `EMPTY_BODY` and the query). */

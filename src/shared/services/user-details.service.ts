@@ -9,6 +9,7 @@ import { WriteResult } from '../models/write-result';
 import { AlertService } from './alert.service';
 import { EMPTY_BODY, RestClient } from './rest-client.service';
 import { ValidationService } from './validation.service';
+import { AlertType } from '../models/alert-message';
 
 type Row = Record<string, unknown>;
 type Reply<T> = Observable<T | null>;
@@ -483,7 +484,7 @@ export class UserDetailsService {
   ValidateIsEmail(text: string | null | undefined): boolean {
     if (!text) return true;
     if (this.validation.ValidateEmail(text, false)) return true;
-    this.alert.Alert('You have entered an invalid email address!', 2);
+    this.alert.Alert('You have entered an invalid email address!', AlertType.AlertTypeInfo);
     return false;
   }
 }

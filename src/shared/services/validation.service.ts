@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertType } from '../models/alert-message';
 import { AlertService } from './alert.service';
 
 // Runs of word characters joined by single "." or "-"; the domain ends in "." and a run of 2-3.
@@ -12,8 +13,8 @@ const MOBILE_INTL = /^\+[0-9](?: ?[0-9]){6,14}$/;
 type Value = string | number | null | undefined;
 type Flag = boolean | number | null | undefined;
 
-const ERROR = 3;
-const INFO = 2;
+const ERROR = AlertType.AlertTypeError;
+const INFO = AlertType.AlertTypeInfo;
 
 /** Input checks of the forms. Each answers pass or fail; with the flag set a failure also shows its message. */
 @Injectable({ providedIn: 'root' })

@@ -6,6 +6,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { RegisterService } from '../../../shared/services/register.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 const THANK_YOU =
   'Thank you! Your desire to become the part of a great movement by the signing the Pledge to Mediate will be informed to your parent/guardian. We will add you as a Signatory, once we receive the consent from your parent/guardian';
@@ -36,7 +37,7 @@ export class ConsentPage {
     const minor = await this.session.read();
     if (!minor) return;
     if (!this.validation.ValidateEmail(this.Email, true)) {
-      this.alert.Alert('Please Enter Mandatory Fields!', 3);
+      this.alert.Alert('Please Enter Mandatory Fields!', AlertType.AlertTypeError);
       return;
     }
     let reply: unknown;
@@ -53,6 +54,7 @@ export class ConsentPage {
     } catch {
       return;
     }
-    if (sameCode(reply, 1)) this.alert.Alert(THANK_YOU, 3, () => this.back());
+    if (sameCode(reply, 1))
+      this.alert.Alert(THANK_YOU, AlertType.AlertTypeError, () => this.back());
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
@@ -7,6 +7,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
 import { UserOtpService } from '../../../shared/services/user-otp.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 @Component({
   selector: 'app-delete-account',
@@ -20,9 +21,15 @@ export class DeleteAccountPage {
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
   private readonly otps = inject(UserOtpService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  user: UserDetails = newUserDetails();
+  private readonly form = signal<UserDetails>(newUserDetails());
+  /** The form record ngModel writes into; replaced on each visit, so the view follows. */
+  get user(): UserDetails {
+    return this.form();
+  }
+  set user(record: UserDetails) {
+    this.form.set(record);
+  }
   id = 0;
   name = '';
   mobile = '';
@@ -31,7 +38,6 @@ export class DeleteAccountPage {
 
   ionViewWillEnter(): void {
     this.user = newUserDetails();
-    this.changes.markForCheck();
   }
 
   goBack(): void {
@@ -50,11 +56,11 @@ export class DeleteAccountPage {
       if (reply === null) return;
       if (Array.isArray(reply) && reply.length > 0) {
         await this.session.clearDeviceData().catch(() => undefined);
-        this.alert.Alert('Your account deleted ', 3);
+        this.alert.Alert('Your account deleted ', AlertType.AlertTypeError);
         await this.router.navigate(['/login']);
         return;
       }
-      this.alert.Alert('Error while delete your account', 3);
+      this.alert.Alert('Error while delete your account', AlertType.AlertTypeError);
     } finally {
       this.verifying = false;
     }
@@ -72,7 +78,8 @@ export class DeleteAccountPage {
       const reply = await firstValueFrom(
         this.users.DeleteAccount(this.id, this.name, this.mobile, this.email),
       );
-      if (isWriteSuccess(reply)) this.alert.Alert('otp send to your email/Mobile.', 1);
+      if (isWriteSuccess(reply))
+        this.alert.Alert('otp send to your email/Mobile.', AlertType.AlertTypeSuccess);
     } catch {
       // Single-shot: a failed request shows nothing.
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -16,11 +16,20 @@ import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import { loginStamp } from './login-stamp';
+import { AlertType } from '../../../shared/models/alert-message';
 
 addIcons({ close });
 
-/** 1 sign-in, 2 forgotten password, 3 register, 4 waiting, 5 submit. */
-export type LoginView = 1 | 2 | 3 | 4 | 5;
+/** What the sign-in page shows. */
+export const LoginView = {
+  SignIn: 1,
+  ForgotPassword: 2,
+  Register: 3,
+  Waiting: 4,
+  Submit: 5,
+} as const;
+export type LoginView = (typeof LoginView)[keyof typeof LoginView];
+const VIEWS: readonly number[] = Object.values(LoginView);
 
 @Component({
   selector: 'app-login',
@@ -36,15 +45,22 @@ export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly session = inject(SessionService);
   private readonly routing = inject(AccountRoutingService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly config = inject(APP_CONFIG);
   private readonly loader = new PageLoader();
 
-  user: UserDetails = newUserDetails();
+  private readonly form = signal<UserDetails>(newUserDetails());
+  /** The form record ngModel writes into; the page replaces it rather than changing it, so the view follows. */
+  get user(): UserDetails {
+    return this.form();
+  }
+  set user(record: UserDetails) {
+    this.form.set(record);
+  }
   ChatId = 0;
   Page = '';
   loginRecord: LoginRecord = newLoginRecord();
-  readonly view = signal<LoginView>(1);
+  readonly LoginView = LoginView;
+  readonly view = signal<LoginView>(LoginView.SignIn);
   readonly liveCaseOpen = signal(false);
   private busy = false;
 
@@ -53,8 +69,7 @@ export class LoginPage {
     this.ChatId = Number(this.nav.value('ChatId')) || 0;
     this.Page = String(this.nav.value('Page') ?? '');
     const email = this.nav.value('Email');
-    if (email) this.user.UserName = String(email);
-    this.changes.markForCheck();
+    if (email) this.user = { ...this.user, UserName: String(email) };
   }
 
   async LoginCheck(): Promise<void> {
@@ -68,26 +83,31 @@ export class LoginPage {
       const row = firstRow(await firstValueFrom(this.loginService.LoginCheck(this.user)));
       if (!row || typeof row !== 'object') {
         this.loader.hide();
-        this.alert.Alert('Please Check Your Login Credentials!', 3);
+        this.alert.Alert('Please Check Your Login Credentials!', AlertType.AlertTypeError);
         return;
       }
-      await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-      await this.session.set(StorageKeys.LoginTime, loginStamp(now));
-      this.loader.hide();
-      await this.routing.route(
-        row,
-        { kind: 'login', ChatId: this.ChatId, Page: this.Page },
-        {
-          now,
-          password: this.user.Password,
-          onRecordSignIn: (stored) => {
-            this.user = newUserDetails();
-            this.changes.markForCheck();
-            this.Savelogins(stored, now);
+      try {
+        await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
+        await this.session.set(StorageKeys.LoginTime, loginStamp(now));
+        this.loader.hide();
+        await this.routing.route(
+          row,
+          { kind: 'login', ChatId: this.ChatId, Page: this.Page },
+          {
+            now,
+            password: this.user.Password,
+            onRecordSignIn: (stored) => {
+              this.user = newUserDetails();
+              this.Savelogins(stored, now);
+            },
+            onLiveCases: () => this.liveCaseOpen.set(true),
           },
-          onLiveCases: () => this.liveCaseOpen.set(true),
-        },
-      );
+        );
+      } catch {
+        // The device refused to keep the row (too large for its store): the old session stands.
+        this.loader.hide();
+        this.alert.Alert('Please Check Your Login Credentials!', AlertType.AlertTypeError);
+      }
     } finally {
       this.loader.hide();
       this.busy = false;
@@ -113,14 +133,15 @@ export class LoginPage {
 
   Send(): void {
     if (!this.validation.ValidateEmail(this.user.UserName, true)) {
-      this.alert.Alert('Please Enter Valid Email!', 4);
+      this.alert.Alert('Please Enter Valid Email!', AlertType.AlertTypeConfirm);
       return;
     }
-    this.view.set(4);
+    this.view.set(LoginView.Waiting);
     const toView = (v: LoginView) => () => this.view.set(v);
     this.loginService.Send(this.user).subscribe((reply) => {
       if (reply === null) {
-        this.alert.Alert('Please Enter Valid Email!', 4, toView(2), toView(2));
+        const again = toView(LoginView.ForgotPassword);
+        this.alert.Alert('Please Enter Valid Email!', AlertType.AlertTypeConfirm, again, again);
         return;
       }
       const first = (Array.isArray(reply) ? reply[0] : reply) as
@@ -128,21 +149,22 @@ export class LoginPage {
       if (first && Number(first['Id']) > 0) {
         this.alert.Alert(
           'New Password has been sent to your registered Email.',
-          4,
-          toView(1),
-          toView(1),
+          AlertType.AlertTypeConfirm,
+          toView(LoginView.SignIn),
+          toView(LoginView.SignIn),
         );
         return;
       }
       const code = first?.['Error'];
       const text =
         'Something went Wrong!' + (code === null || code === undefined ? '' : String(code));
-      this.alert.Alert(text, 3, toView(2), toView(2));
+      const again = toView(LoginView.ForgotPassword);
+      this.alert.Alert(text, AlertType.AlertTypeError, again, again);
     });
   }
 
   ToggleControl(n: number): void {
-    if (n >= 1 && n <= 5 && Number.isInteger(n)) this.view.set(n as LoginView);
+    if (VIEWS.includes(n)) this.view.set(n as LoginView);
   }
 
   Register(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -7,6 +7,7 @@ import { isWriteSuccess, writeResult } from '../../../shared/models/write-result
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 @Component({
   selector: 'app-resetemail',
@@ -20,17 +21,23 @@ export class ResetemailPage {
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
   private readonly loading = inject(LoadingController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  record: UserOtp = newUserOtp();
-  IsOtp1 = true;
-  IsOtp = false;
+  private readonly form = signal<UserOtp>(newUserOtp());
+  /** The form record ngModel writes into; replaced on each visit, so the view follows. */
+  get record(): UserOtp {
+    return this.form();
+  }
+  set record(record: UserOtp) {
+    this.form.set(record);
+  }
+  /** The address form, then, once a code went out, the code form. */
+  readonly IsOtp1 = signal(true);
+  readonly IsOtp = signal(false);
 
   ionViewWillEnter(): void {
     this.record = newUserOtp();
-    this.IsOtp1 = true;
-    this.IsOtp = false;
-    this.changes.markForCheck();
+    this.IsOtp1.set(true);
+    this.IsOtp.set(false);
   }
 
   goBack(): void {
@@ -40,17 +47,21 @@ export class ResetemailPage {
   async ResetEmail(): Promise<void> {
     await this.takeUserId();
     if (!this.record.Email) {
-      this.alert.Alert('Enter valid Email', 3);
+      this.alert.Alert('Enter valid Email', AlertType.AlertTypeError);
       return;
     }
     if (!this.users.ValidateIsEmail(this.record.Email)) return;
-    this.alert.Alert('Are you sure you want to Reset Email?', 4, () => this.send());
+    this.alert.Alert('Are you sure you want to Reset Email?', AlertType.AlertTypeConfirm, () =>
+      this.send(),
+    );
   }
 
   async ResendEmail(): Promise<void> {
     await this.takeUserId();
     if (!this.users.ValidateIsEmail(this.record.Email)) return;
-    this.alert.Alert('Are you sure you want to Resend OTP ?', 4, () => this.send());
+    this.alert.Alert('Are you sure you want to Resend OTP ?', AlertType.AlertTypeConfirm, () =>
+      this.send(),
+    );
   }
 
   async verify(): Promise<void> {
@@ -67,7 +78,7 @@ export class ResetemailPage {
       void this.router.navigate(['/user-details']);
       return;
     }
-    this.alert.Alert('You have entered a wrong OTP', 3);
+    this.alert.Alert('You have entered a wrong OTP', AlertType.AlertTypeError);
   }
 
   /** Posts the record as it stands (a resend carries any code typed so far). */
@@ -89,14 +100,16 @@ export class ResetemailPage {
     void overlay.then((o) => o?.dismiss()).catch(() => undefined);
     const result = writeResult(reply);
     if (!result || (result.Id === 0 && result.Error > 0)) {
-      this.alert.Alert('Error while Reset Email', 3);
+      this.alert.Alert('Error while Reset Email', AlertType.AlertTypeError);
       return;
     }
     if (result.Id > 0 && result.Error === 0) {
-      this.IsOtp1 = false;
-      this.IsOtp = true;
-      this.changes.markForCheck();
-      this.alert.Alert('We have sent an OTP to your email, Please enter and verify', 1);
+      this.IsOtp1.set(false);
+      this.IsOtp.set(true);
+      this.alert.Alert(
+        'We have sent an OTP to your email, Please enter and verify',
+        AlertType.AlertTypeSuccess,
+      );
     }
   }
 

@@ -74,7 +74,7 @@ describe('ResetpasswordPage', () => {
     expect(h.alertText()).toBe('Reset Password successfull');
     await h.answer('yes');
     expect(h.router.url).toBe('/login');
-    expect([h.page.Password, h.page.ConfirmPassword]).toEqual(['', '']);
+    expect([h.page.oldPassword(), h.page.Password(), h.page.ConfirmPassword()]).toEqual(['', '', '']);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('ResetpasswordPage', () => {
     await h.answer('yes');
     await h.fail(request());
     expect(h.alertText()).toBeNull();
-    expect(h.page.Password).toBe('abcdef');
+    expect(h.page.Password()).toBe('abcdef');
     expect(h.creds.secrets.get('asha@example.in')).toBe('old pass');
   });
 
@@ -123,8 +123,16 @@ describe('ResetpasswordPage', () => {
     expect(h.alertText()).toBeNull();
   });
 
-  it('the back arrow leads to the profile', async () => {
+  it('the back arrow leads to the profile; leaving empties every password field', async () => {
+    await fill('old pass', 'abcdef', 'abcdef');
     await h.click('Back');
     expect(h.router.url).toBe('/user-details');
+    h.page.ionViewDidLeave();
+    await h.settle();
+    expect([h.page.oldPassword(), h.page.Password(), h.page.ConfirmPassword()]).toEqual(['', '', '']);
+    const shown = ['Current Password *', 'New Password *', 'Confirm Password *'].map(
+      (label) => h.field(label).value,
+    );
+    expect(shown).toEqual(['', '', '']);
   });
 });

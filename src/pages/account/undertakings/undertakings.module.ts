@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { UndertakingTextModule } from './undertaking-text/undertaking-text.module';
+import { UndertakingTextModule } from '../shared/undertaking-text/undertaking-text.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { UndertakingsPage } from './undertakings.page';
 

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { UndertakingText, undertakingView } from './undertaking-kinds';
+import { UndertakingView, undertakingView } from '../shared/undertaking-kinds';
 
 /** Shows the undertaking a form asks to accept; "Accept" returns to the form with `Val` 1. */
 @Component({
@@ -13,21 +13,15 @@ import { UndertakingText, undertakingView } from './undertaking-kinds';
 export class UndertakingsPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  UserTypeId: unknown = undefined;
-  header = '';
   Page = '';
-  centres = '';
-  mediator = '';
-  today = new Date();
-  text: UndertakingText | null = null;
+  /** What the caller's state selects; each visit reads it anew. */
+  readonly shown = signal<UndertakingView>(undertakingView(() => undefined, 'undertakings'));
 
   ionViewWillEnter(): void {
     // A page kept in the stack is shown again for a new caller: take that caller's state.
-    Object.assign(this, undertakingView((key) => this.nav.value(key), 'undertakings'));
+    this.shown.set(undertakingView((key) => this.nav.value(key), 'undertakings'));
     this.Page = String(this.nav.value('Page') ?? '');
-    this.changes.markForCheck();
   }
 
   back(): void {

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
+import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { sameCode } from '../../../shared/models/write-result';
 
 /** The flags of the stored session that decide which tiles and account lines show. */
@@ -76,8 +76,20 @@ export function certificateLinks(r: Partial<UserDetails>): CertificateLink[] {
     .map(([label, , , type]) => ({ label, type }));
 }
 
+/** What the profile page shows: the hub or one of its five sections. */
+export const ProfileView = {
+  Hub: 0,
+  Account: 1,
+  Personal: 2,
+  Professional: 3,
+  SocialLinks: 4,
+  Nominee: 5,
+} as const;
+export type ProfileView = (typeof ProfileView)[keyof typeof ProfileView];
+
 export type TileAction =
-  { view: 1 | 2 | 3 | 4 | 5 } | { route: string; state?: Record<string, unknown> };
+  | { view: Exclude<ProfileView, typeof ProfileView.Hub> }
+  | { route: string; state?: Record<string, unknown> };
 
 export interface Tile {
   label: string;
@@ -95,15 +107,25 @@ export function tiles(
   hasVouchers: boolean,
 ): Tile[] {
   const neutral = isNeutral(stored);
-  const professional = sameCode(stored.UserTypeId, 5) && neutral;
+  const professional = sameCode(stored.UserTypeId, UserType.Neutral) && neutral;
   const all: [boolean, Tile][] = [
-    [true, { label: 'Account Details', icon: 'business', action: { view: 1 } }],
-    [true, { label: 'Personal Details', icon: 'person', action: { view: 2 } }],
-    [professional, { label: 'Professional Details', icon: 'briefcase', action: { view: 3 } }],
-    [professional, { label: 'Digital Card', icon: 'id-card', action: { view: 4 } }],
+    [true, { label: 'Account Details', icon: 'business', action: { view: ProfileView.Account } }],
+    [true, { label: 'Personal Details', icon: 'person', action: { view: ProfileView.Personal } }],
+    [
+      professional,
+      {
+        label: 'Professional Details',
+        icon: 'briefcase',
+        action: { view: ProfileView.Professional },
+      },
+    ],
+    [
+      professional,
+      { label: 'Digital Card', icon: 'id-card', action: { view: ProfileView.SocialLinks } },
+    ],
     [
       is1(record.TimebankRegisterStatus),
-      { label: 'Nominee Details', icon: 'person-circle', action: { view: 5 } },
+      { label: 'Nominee Details', icon: 'person-circle', action: { view: ProfileView.Nominee } },
     ],
     [
       neutral,

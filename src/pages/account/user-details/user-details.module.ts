@@ -17,9 +17,23 @@ import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.mod
 import { AddressSelectModule } from '../../../shared/components/address-select/address-select.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { UserDetailsPage } from './user-details.page';
+import { ProfileAccountComponent } from './profile-account.component';
+import { ProfileDateComponent } from './profile-date.component';
+import { ProfileNomineeComponent } from './profile-nominee.component';
+import { ProfilePersonalComponent } from './profile-personal.component';
+import { ProfileProfessionalComponent } from './profile-professional.component';
+import { ProfileSocialComponent } from './profile-social.component';
 
 @NgModule({
-  declarations: [UserDetailsPage],
+  declarations: [
+    UserDetailsPage,
+    ProfileAccountComponent,
+    ProfilePersonalComponent,
+    ProfileProfessionalComponent,
+    ProfileSocialComponent,
+    ProfileNomineeComponent,
+    ProfileDateComponent,
+  ],
   imports: [
     CommonModule,
     FormsModule,

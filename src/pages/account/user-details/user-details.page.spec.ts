@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { TestRequest } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
@@ -7,6 +8,7 @@ import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { UserDetailsPageModule } from './user-details.module';
 import { UserDetailsPage } from './user-details.page';
+import { ProfileDateComponent } from './profile-date.component';
 
 const party = {
   Id: 42,
@@ -165,7 +167,7 @@ describe('UserDetailsPage', () => {
       MembershipAccountNumber: 'P-9876543210',
       MediatorCenterMapping: [4, 7],
     });
-    expect(h.page.ProfileImage).toMatch(/^\/assets\/images\/User\/42\.jpg\?timeStamp=\d+$/);
+    expect(h.page.ProfileImage()).toMatch(/^\/assets\/images\/User\/42\.jpg\?timeStamp=\d+$/);
   });
 
   it('a neutral sees the roles of the row and certificate links that open the certificate', async () => {
@@ -312,6 +314,16 @@ describe('UserDetailsPage', () => {
       } finally {
         held.mockRestore();
       }
+    });
+
+    it('a day chosen in the date picker is kept as yyyy-MM-dd and shown as DD/MMM/YYYY', async () => {
+      await openPersonal();
+      // The picker itself does not open without a browser layout: answer as it does.
+      const dob = h.fixture.debugElement.query(By.directive(ProfileDateComponent));
+      (dob.componentInstance as ProfileDateComponent).pick('1990-05-06T10:00:00');
+      await h.settle();
+      expect(h.page.UserDetails.DOB).toBe('1990-05-06');
+      expect(h.field('DOB *').value).toBe('06/May/1990');
     });
 
     it('the close mark of the success message does not reload', async () => {
@@ -515,7 +527,7 @@ describe('UserDetailsPage', () => {
     it('a cropped picture is posted with Type 5; success reloads the profile and the picture address', async () => {
       await open();
       await answerReads();
-      const before = h.page.ProfileImage;
+      const before = h.page.ProfileImage();
       pickers.result = {
         Image: 'data:image/jpeg;base64,/9j/AA==',
         Width: 250,
@@ -535,13 +547,13 @@ describe('UserDetailsPage', () => {
       await h.reply(req, { Id: 42, Error: 0 });
       expect(h.alertText()).toBe('Profile Image Updated Sucessfully ');
       await answerReads();
-      expect(h.page.ProfileImage).not.toBe(before);
+      expect(h.page.ProfileImage()).not.toBe(before);
     });
 
     it('a refused picture keeps the former one; closing the crop page changes nothing', async () => {
       await open();
       await answerReads();
-      const before = h.page.ProfileImage;
+      const before = h.page.ProfileImage();
       await h.click('Upload Profile Image');
       expect(h.http.match(() => true)).toEqual([]);
       pickers.result = {
@@ -553,7 +565,7 @@ describe('UserDetailsPage', () => {
       await h.click('Upload Profile Image');
       await h.reply(one('POST', '/UpdateImage'), { Id: 0, Error: 1 });
       expect(h.alertText()).toBe('Error while Update Profile Image ');
-      expect(h.page.ProfileImage).toBe(before);
+      expect(h.page.ProfileImage()).toBe(before);
       expect(h.page.UserDetails.UserImage).toBe('');
     });
 

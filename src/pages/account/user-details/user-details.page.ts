@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -15,36 +15,28 @@ import {
   person,
   personCircle,
 } from 'ionicons/icons';
+import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
+import { ImageData } from '../../../shared/models/image-data';
 import { NomineeDetails, newNomineeDetails } from '../../../shared/models/nominee-details';
 import { SocialMediaLinks, newSocialMediaLinks } from '../../../shared/models/social-media-links';
-import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
+import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { firstRow, isWriteSuccess } from '../../../shared/models/write-result';
-import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { AlertService } from '../../../shared/services/alert.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
+import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
-import { ValidationService } from '../../../shared/services/validation.service';
-import { ImageData } from '../../../shared/models/image-data';
-import { PickerModals } from '../../../shared/services/picker-modals.service';
-import { PageLoader } from '../../../shared/services/loader.service';
-import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
 import {
-  AccountLines,
   CertificateLink,
+  ProfileView,
   StoredFlags,
   Tile,
-  accountLines,
-  cardName,
   certificateLinks,
-  isoDay,
-  memberLabel,
   pictureUrl,
   profileRecord,
   renewalDue,
   roles,
-  showDate,
   storedFlags,
   text,
   tiles,
@@ -64,9 +56,6 @@ addIcons({
   personCircle,
 });
 
-/** 0 hub, 1 account, 2 personal, 3 professional, 4 social links and digital card, 5 nominee. */
-export type ProfileView = 0 | 1 | 2 | 3 | 4 | 5;
-
 const HEADINGS = [
   'User Profile',
   'Account Details',
@@ -76,7 +65,10 @@ const HEADINGS = [
   'Nominee Details',
 ];
 
-/** The signed-in user's profile hub and its five sections. */
+/**
+ * The signed-in user's profile hub. It loads the records and shows one of its five sections
+ * (the section components of this folder) at a time; each section saves its own part.
+ */
 @Component({
   selector: 'app-user-details',
   standalone: false,
@@ -89,44 +81,50 @@ export class UserDetailsPage {
   private readonly alert = inject(AlertService);
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);
-  private readonly validation = inject(ValidationService);
-  private readonly device = inject(DevicePlatform);
   private readonly pickers = inject(PickerModals);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly lists = inject(AddressLists);
-  private readonly loader = new PageLoader();
   private readonly config = inject(APP_CONFIG);
 
-  UserDetails: UserDetails = newUserDetails();
-  SocialMediaLinks: SocialMediaLinks = newSocialMediaLinks();
-  NomineeDetails: NomineeDetails = newNomineeDetails();
-  vouchers: unknown[] = [];
-  stored: StoredFlags = storedFlags(null);
-  view: ProfileView = 0;
+  // The form records are plain objects that ngModel writes into. A reply that brings a record puts
+  // it in place through the signal behind it, so the view follows.
+  private readonly profile = signal<UserDetails>(newUserDetails());
+  private readonly links = signal<SocialMediaLinks>(newSocialMediaLinks());
+  private readonly nominee = signal<NomineeDetails>(newNomineeDetails());
+  get UserDetails(): UserDetails {
+    return this.profile();
+  }
+  set UserDetails(record: UserDetails) {
+    this.profile.set(record);
+  }
+  get SocialMediaLinks(): SocialMediaLinks {
+    return this.links();
+  }
+  set SocialMediaLinks(record: SocialMediaLinks) {
+    this.links.set(record);
+  }
+  get NomineeDetails(): NomineeDetails {
+    return this.nominee();
+  }
+  set NomineeDetails(record: NomineeDetails) {
+    this.nominee.set(record);
+  }
+
+  readonly vouchers = signal<unknown[]>([]);
+  readonly stored = signal<StoredFlags>(storedFlags(null));
+  readonly view = signal<ProfileView>(ProfileView.Hub);
   /** The route the hub's back arrow returns to; empty means `home`. */
   Page = '';
-  ProfileImage = '';
+  readonly ProfileImage = signal('');
   /** 1 when the time bank membership has ended and may be renewed. */
-  IsRenew = 0;
-  /** Which date picker is open. */
-  datePicker: 'dob' | 'nominee' | null = null;
+  readonly IsRenew = signal(0);
 
   private created = false;
   private entering: Promise<void> = Promise.resolve();
 
-  readonly heading = () => HEADINGS[this.view];
-  readonly showDate = showDate;
-  readonly isoDay = isoDay;
-  readonly genders = [
-    { value: 0, label: 'Male' },
-    { value: 1, label: 'Female' },
-    { value: 2, label: 'Trans-Gender' },
-  ];
-  readonly sameGender = (a: unknown, b: unknown) =>
-    a !== null && a !== undefined && a !== '' && String(a) === String(b);
+  readonly ProfileView = ProfileView;
+  readonly heading = () => HEADINGS[this.view()];
 
   get tiles(): Tile[] {
-    return tiles(this.stored, this.UserDetails, this.vouchers.length > 0);
+    return tiles(this.stored(), this.UserDetails, this.vouchers().length > 0);
   }
 
   get roles(): string[] {
@@ -137,16 +135,8 @@ export class UserDetailsPage {
     return certificateLinks(this.UserDetails);
   }
 
-  get lines(): AccountLines {
-    return accountLines(this.stored, this.UserDetails, this.IsRenew === 1);
-  }
-
-  get memberLabel(): string {
-    return memberLabel(this.UserDetails);
-  }
-
   get isProfessional(): boolean {
-    return String(this.stored.UserTypeId) === '5';
+    return String(this.stored().UserTypeId) === String(UserType.Neutral);
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -158,12 +148,9 @@ export class UserDetailsPage {
   async ionViewDidEnter(): Promise<void> {
     await this.entering;
     if (!this.created) return;
-    this.users.GetAllNomineeWithUserId(this.stored.Id).subscribe((rows) => {
+    this.users.GetAllNomineeWithUserId(this.stored().Id).subscribe((rows) => {
       const row = firstRow(rows);
-      if (row && typeof row === 'object') {
-        this.NomineeDetails = row;
-        this.changes.markForCheck();
-      }
+      if (row && typeof row === 'object') this.NomineeDetails = row;
     });
   }
 
@@ -178,26 +165,22 @@ export class UserDetailsPage {
     }
     if (!this.created) {
       this.created = true;
-      this.stored = storedFlags(session);
+      this.stored.set(storedFlags(session));
       this.loadSocialLinks();
       this.loadProfile();
-      this.users.GetAllZIRMPaymentVouchersWithUserId(this.stored.Id).subscribe((rows) => {
-        if (Array.isArray(rows) && rows.length > 0) {
-          this.vouchers = rows;
-          this.changes.markForCheck();
-        }
+      this.users.GetAllZIRMPaymentVouchersWithUserId(this.stored().Id).subscribe((rows) => {
+        if (Array.isArray(rows) && rows.length > 0) this.vouchers.set(rows);
       });
     } else {
       this.loadProfile();
     }
-    this.changes.markForCheck();
   }
 
   // Navigation
 
   back(): void {
-    if (this.view !== 0) {
-      this.show(0);
+    if (this.view() !== ProfileView.Hub) {
+      this.view.set(ProfileView.Hub);
       return;
     }
     void this.router.navigate(['/' + (this.Page || 'home')]);
@@ -206,8 +189,8 @@ export class UserDetailsPage {
   openTile(tile: Tile): void {
     const action = tile.action;
     if ('view' in action) {
-      this.show(action.view);
-      if (action.view === 2) this.loadProfile();
+      this.view.set(action.view);
+      if (action.view === ProfileView.Personal) this.loadProfile();
       return;
     }
     void this.router.navigate(
@@ -222,19 +205,10 @@ export class UserDetailsPage {
     });
   }
 
-  go(route: string): void {
-    void this.router.navigate(['/' + route]);
-  }
-
-  private show(view: ProfileView): void {
-    this.view = view;
-    this.changes.markForCheck();
-  }
-
   // Loading
 
   private loadProfile(): void {
-    this.users.GetAllUserWithUserDetailsWithUserId(this.stored.Id).subscribe((rows) => {
+    this.users.GetAllUserWithUserDetailsWithUserId(this.stored().Id).subscribe((rows) => {
       const row = firstRow(rows);
       if (row && typeof row === 'object') this.takeProfile(row);
     });
@@ -243,10 +217,9 @@ export class UserDetailsPage {
   private takeProfile(row: UserDetails): void {
     const record = profileRecord(row);
     this.UserDetails = record;
-    this.IsRenew = renewalDue(record.TBExpiry, new Date()) ? 1 : 0;
-    this.ProfileImage = pictureUrl(this.config.AssetUrl, record.Id, Date.now());
-    this.changes.markForCheck();
-    this.users.GetCentersWithUserId(this.stored.Id).subscribe((centres) => {
+    this.IsRenew.set(renewalDue(record.TBExpiry, new Date()) ? 1 : 0);
+    this.ProfileImage.set(pictureUrl(this.config.AssetUrl, record.Id, Date.now()));
+    this.users.GetCentersWithUserId(this.stored().Id).subscribe((centres) => {
       if (Array.isArray(centres)) {
         record.MediatorCenterMapping = centres.map(
           (c) => Number((c as { CenterId?: unknown })?.CenterId) || 0,
@@ -255,8 +228,8 @@ export class UserDetailsPage {
     });
   }
 
-  private loadSocialLinks(): Promise<void> {
-    return firstValueFrom(this.users.getSocialLinks(this.stored.Id))
+  loadSocialLinks(): Promise<void> {
+    return firstValueFrom(this.users.getSocialLinks(this.stored().Id))
       .then((rows) => {
         const row = firstRow(rows);
         if (!row || typeof row !== 'object') return;
@@ -270,125 +243,8 @@ export class UserDetailsPage {
           Website: text(row['Website']),
           SecretCode: text(row['SecretCode']),
         };
-        this.changes.markForCheck();
       })
       .catch(() => undefined);
-  }
-
-  // Account section
-
-  renew(): void {
-    this.UserDetails.TimebankRegisterStatus = 1;
-    this.UserDetails.HMSStatus = 0;
-    void this.router.navigate(['/online-payment'], {
-      state: {
-        UserDetails: this.UserDetails,
-        Page: 'user-details',
-        UserType: this.UserDetails.UserTypeId,
-        IsRenew: 1,
-      },
-    });
-  }
-
-  async deleteAccount(): Promise<void> {
-    const s = storedFlags(await this.session.read());
-    this.alert.Alert('Are you sure to delete your solvanta account?', 4, async () => {
-      try {
-        const reply = await firstValueFrom(
-          this.users.DeleteAccount(s.Id, s.Name, s.Mobile, s.Email),
-        );
-        if (isWriteSuccess(reply)) void this.router.navigate(['/delete-account']);
-      } catch {
-        // Refused or unanswered: the user stays on the section.
-      }
-    });
-  }
-
-  // Personal section
-
-  async savePersonal(): Promise<void> {
-    const r = this.UserDetails;
-    r.UserId = this.stored.Id;
-    const v = this.validation;
-    const valid =
-      v.ValidateEmail(r.Email, true) &&
-      v.ValidateMobile1(r.Mobile, true) &&
-      v.ValidateUserName(r.Name, false) &&
-      v.ValidateUserName(r.Address, false) &&
-      v.ValidateUserName(r.Country, false) &&
-      v.ValidateUserName(r.State, false) &&
-      v.ValidateUserName(r.District, false);
-    if (!valid) {
-      this.alert.Alert('Please Enter Mandatory Fields!', 3);
-      return;
-    }
-    const reply = await firstValueFrom(this.users.UpdatePersonalData(r));
-    if (reply === null) this.alert.Alert('Error while update Personalonal Details', 3);
-    else if (isWriteSuccess(reply)) this.savedWithReload('Personal Details Added SucessFully');
-    else this.alert.Alert('Error while update Personal Details', 3);
-  }
-
-  /** A chosen country keeps the overlay up until its states are in. */
-  async countryChosen(name: string): Promise<void> {
-    this.loader.show();
-    try {
-      const country = (await this.lists.countries()).find((c) => c.name === name);
-      if (country) await this.lists.statesOf(country.id);
-    } catch {
-      // The state list stays empty; the select itself shows that.
-    } finally {
-      this.loader.hide();
-    }
-  }
-
-  setDate(target: 'dob' | 'nominee', value: unknown): void {
-    const day = isoDay(Array.isArray(value) ? value[0] : value);
-    if (!day) return;
-    if (target === 'dob') this.UserDetails.DOB = day;
-    else this.NomineeDetails.DOB = day;
-    this.changes.markForCheck();
-  }
-
-  // Professional, social links and nominee sections
-
-  async saveProfession(): Promise<void> {
-    const r = this.UserDetails;
-    const reply = await firstValueFrom(
-      this.users.UpdateProfession(
-        r.Id,
-        text(r.EducationDetails),
-        text(r.ProfessionalDetails),
-        text(r.Biodata),
-      ),
-    );
-    if (isWriteSuccess(reply)) this.savedWithReload('Professional Details Updated Successfully');
-    else this.alert.Alert('Error while update Professional Details', 3);
-  }
-
-  async saveSocialLinks(): Promise<void> {
-    this.SocialMediaLinks.UserId = this.stored.Id;
-    const reply = await firstValueFrom(this.users.InsertSocialLinks(this.SocialMediaLinks));
-    if (isWriteSuccess(reply)) this.savedWithReload('SocialMedia Links added\u00a0succesfully');
-    else this.alert.Alert('Error while update SocialMedia Links', 3);
-  }
-
-  viewDigitalCard(): void {
-    void this.loadSocialLinks();
-    const code = this.SocialMediaLinks.SecretCode;
-    if (code) void this.router.navigate(['/digital-card', code, cardName(this.stored.Name)]);
-    else this.alert.Alert('First, you have to save/add Digitalcard/Socialmedialinks', 3);
-  }
-
-  async saveNominee(): Promise<void> {
-    this.NomineeDetails.UserId = this.stored.Id;
-    const reply = await firstValueFrom(this.users.UpdateNominee(this.NomineeDetails));
-    if (isWriteSuccess(reply)) this.savedWithReload('Nominee Details Added Successfully');
-    else this.alert.Alert('Error while updating Nominee Details', 3);
-  }
-
-  /** OK restarts the application at this address, so every page reads the saved values; the cross only closes. */
-  private savedWithReload(message: string): void {
-    this.alert.Alert(message, 3, () => this.device.reload());
   }
 
   // Profile picture
@@ -411,9 +267,9 @@ export class UserDetailsPage {
     record.UserImage = '';
     if (isWriteSuccess(reply)) {
       this.loadProfile();
-      this.alert.Alert('Profile Image Updated Sucessfully ', 3);
+      this.alert.Alert('Profile Image Updated Sucessfully ', AlertType.AlertTypeError);
     } else {
-      this.alert.Alert('Error while Update Profile Image ', 3);
+      this.alert.Alert('Error while Update Profile Image ', AlertType.AlertTypeError);
     }
   }
 }

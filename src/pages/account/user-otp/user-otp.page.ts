@@ -1,14 +1,15 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { StorageKeys } from '../../../shared/models/storage-keys';
-import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
+import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { firstRow, writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { MediationService } from '../../../shared/services/mediation.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserOtpService } from '../../../shared/services/user-otp.service';
+import { AlertType } from '../../../shared/models/alert-message';
 
 export const OtpText = {
   InvalidOtp: 'Please enter valid OTP!',
@@ -37,7 +38,6 @@ export class UserOtpPage implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly otpService = inject(UserOtpService);
   private readonly mediationService = inject(MediationService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   user: UserDetails = newUserDetails();
   userType = 0;
@@ -69,7 +69,6 @@ export class UserOtpPage implements OnDestroy {
         await this.session.get(StorageKeys.RegisterUserTypeId),
       );
     }
-    this.changes.markForCheck();
   }
 
   /** An unverified registration leaves no session behind, however the page is left. */
@@ -93,7 +92,7 @@ export class UserOtpPage implements OnDestroy {
       );
       const verified = firstRow(reply);
       if (!verified || typeof verified !== 'object') {
-        this.alert.Alert(OtpText.InvalidOtp, 3);
+        this.alert.Alert(OtpText.InvalidOtp, AlertType.AlertTypeError);
         return;
       }
       await this.verified({ ...verified }, code);
@@ -103,14 +102,21 @@ export class UserOtpPage implements OnDestroy {
   }
 
   private async verified(row: UserDetails, code: string): Promise<void> {
-    if (this.userType === 8) this.alert.Alert(OtpText.PledgeSigned, 3);
-    this.isVerified = true;
     row.UserTypeId = this.userType;
-    await this.session.store(row);
+    try {
+      await this.session.store(row);
+    } catch {
+      // The device refused to keep the row (too large for its store): the old session stands.
+      this.alert.Alert(OtpText.InvalidOtp, AlertType.AlertTypeError);
+      return;
+    }
+    if (this.userType === UserType.Pledge)
+      this.alert.Alert(OtpText.PledgeSigned, AlertType.AlertTypeError);
+    this.isVerified = true;
     // The mailed code is the account's first password.
     await this.session.keepCredential(code, row.Email);
 
-    if (this.userType === 9) {
+    if (this.userType === UserType.Registered) {
       if (this.mediationid > 0) this.RegisterOppositePartyToMediation(row.Id);
       if (this.Page === 'dispute-register' && this.AdrType > 0) {
         this.go(['mediation'], { medType: this.medType });
@@ -118,7 +124,7 @@ export class UserOtpPage implements OnDestroy {
       }
     }
     const aim = this.registeredUserTypeId;
-    if (aim === 0 || aim === this.userType) {
+    if (aim === UserType.None || aim === this.userType) {
       await this.RedirectToHomePage();
       return;
     }
@@ -126,20 +132,20 @@ export class UserOtpPage implements OnDestroy {
     row.IsPledgeSigned = 1;
     await this.session.store(row);
     const adult = Number(row.Age) >= 18;
-    if (aim === 7 || aim === 5) {
+    if (aim === UserType.TimeBank || aim === UserType.Neutral) {
       if (adult) {
-        this.alert.Alert(OtpText.PledgeSigned, 3);
+        this.alert.Alert(OtpText.PledgeSigned, AlertType.AlertTypeError);
         this.go(['time-bank-register'], { UsertypeId: aim });
       } else {
-        this.alert.Alert(OtpText.TooYoungForTimeBank, 3);
+        this.alert.Alert(OtpText.TooYoungForTimeBank, AlertType.AlertTypeError);
         await this.RedirectToHomePage();
       }
-    } else if (aim === 6) {
+    } else if (aim === UserType.HmsMember) {
       if (adult) {
         // No page of that name exists yet: the navigation is refused and the user stays here, verified.
-        this.go(['hms-register'], { UsertypeId: 6 });
+        this.go(['hms-register'], { UsertypeId: UserType.HmsMember });
       } else {
-        this.alert.Alert(OtpText.TooYoungForHms, 3);
+        this.alert.Alert(OtpText.TooYoungForHms, AlertType.AlertTypeError);
         await this.RedirectToHomePage();
       }
     }
@@ -155,7 +161,12 @@ export class UserOtpPage implements OnDestroy {
     if (Number(stored?.IsPeacePledgeSigned) === 1) {
       const toCertificate = () =>
         this.go(['pledge-certificate'], { Type: 2, Page: 'peace-pledge-details' });
-      this.alert.Alert(OtpText.PeacePledgeSigned, 3, toCertificate, toCertificate);
+      this.alert.Alert(
+        OtpText.PeacePledgeSigned,
+        AlertType.AlertTypeError,
+        toCertificate,
+        toCertificate,
+      );
       return;
     }
     this.go(['home']);
@@ -166,19 +177,19 @@ export class UserOtpPage implements OnDestroy {
     if (!current) return;
     const reply = await firstValueFrom(this.otpService.ResendOtp(Number(current.Id) || 0));
     if (reply === null) {
-      this.alert.Alert(OtpText.ResendError, 3);
+      this.alert.Alert(OtpText.ResendError, AlertType.AlertTypeError);
       return;
     }
     const result = writeResult(reply);
     if (result && result.Id > 0) {
-      this.alert.Alert(OtpText.Resent, 3);
+      this.alert.Alert(OtpText.Resent, AlertType.AlertTypeError);
       return;
     }
     const raw = (Array.isArray(reply) ? reply[0] : reply) as Record<string, unknown> | undefined;
     const error = raw?.['Error'];
     this.alert.Alert(
       OtpText.ResendError + (error === null || error === undefined ? '' : String(error)),
-      3,
+      AlertType.AlertTypeError,
     );
   }
 

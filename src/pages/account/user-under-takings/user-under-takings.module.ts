@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { UndertakingTextModule } from '../undertakings/undertaking-text/undertaking-text.module';
+import { UndertakingTextModule } from '../shared/undertaking-text/undertaking-text.module';
 import { UserUnderTakingsPage } from './user-under-takings.page';
 
 @NgModule({

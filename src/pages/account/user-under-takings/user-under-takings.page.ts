@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { UndertakingText, undertakingView } from '../undertakings/undertaking-kinds';
+import { UndertakingView, undertakingView } from '../shared/undertaking-kinds';
 
 /** The undertakings as the terms page shows them; always returns to the mediation filing. */
 @Component({
@@ -13,18 +13,12 @@ import { UndertakingText, undertakingView } from '../undertakings/undertaking-ki
 export class UserUnderTakingsPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  UserTypeId: unknown = undefined;
-  header = '';
-  centres = '';
-  mediator = '';
-  today = new Date();
-  text: UndertakingText | null = null;
+  /** What the caller's state selects; each visit reads it anew. */
+  readonly shown = signal<UndertakingView>(undertakingView(() => undefined, 'user-under-takings'));
 
   ionViewWillEnter(): void {
-    Object.assign(this, undertakingView((key) => this.nav.value(key), 'user-under-takings'));
-    this.changes.markForCheck();
+    this.shown.set(undertakingView((key) => this.nav.value(key), 'user-under-takings'));
   }
 
   back(): void {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { MenuService } from '../../../shared/services/menu.service';
-import { SingleDeviceCheck } from '../../../shared/services/single-device.service';
+import { SingleDeviceCheck } from '../shared/single-device.service';
 
 addIcons({ menu });
 

@@ -27,7 +27,10 @@ export const FILING_ROUTES: Routes = [
   },
   {
     path: 'despute-register-options',
-    loadChildren: notBuiltYet('DesputeRegisterOptionsPageModule'),
+    loadChildren: () =>
+      import('./despute-register-options/despute-register-options.module').then(
+        (m) => m.DesputeRegisterOptionsPageModule,
+      ),
   },
   {
     path: 'current-mediation',

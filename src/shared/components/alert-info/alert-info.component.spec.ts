@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertService } from '../../services/alert.service';
 import { AlertButtonEvent, AlertInfoComponent } from './alert-info.component';
 import { AlertInfoModule } from './alert-info.module';
+import { provideTestConfig } from '../../../testing/test-config';
 
 // Two boxes: the page in front and a page lower in the navigation stack.
 @Component({
@@ -46,6 +47,7 @@ describe('AlertInfoComponent with AlertService', () => {
   };
 
   beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideTestConfig()] });
     fixture = TestBed.createComponent(TwoPagesHost);
     alerts = TestBed.inject(AlertService);
     await render();
@@ -92,7 +94,7 @@ describe('AlertInfoComponent with AlertService', () => {
     },
   );
 
-  it('renders markup of kinds 4 to 6 sanitised, and of kinds 1 to 3 as plain text', async () => {
+  it('renders markup of kinds 4 to 6 sanitised, links and pictures by the address rules, and of kinds 1 to 3 as plain text', async () => {
     const hostile =
       '<b>Fee</b> due<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>';
     alerts.Alert(hostile, 4);
@@ -100,6 +102,18 @@ describe('AlertInfoComponent with AlertService', () => {
     const text = front().querySelector('.alert-text')!;
     expect(text.querySelector('b')?.textContent).toBe('Fee');
     expect(text.innerHTML).not.toMatch(/onerror|script/i);
+    alerts.Alert(
+      'Call <a href="tel:+911234">the desk</a> or <a href="https://example.org/help">read</a>' +
+        '<img src="/api/User?username=victim%40x.in">',
+      5,
+    );
+    await render();
+    const remarks = front().querySelector('.alert-text')!;
+    expect(remarks.textContent).toBe('Call the desk or read');
+    expect(Array.from(remarks.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual([
+      'https://example.org/help',
+    ]);
+    expect(remarks.querySelector('img')).toBeNull();
     alerts.Alert('<b>Fee</b>', 2);
     await render();
     expect(front().querySelector('.alert-text')?.textContent).toBe('<b>Fee</b>');

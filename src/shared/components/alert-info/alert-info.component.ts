@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { close, heart, thumbsDown, thumbsUp } from 'ionicons/icons';
-import { AlertMessage } from '../../models/alert-message';
+import { AlertMessage, AlertType } from '../../models/alert-message';
 import { AlertService } from '../../services/alert.service';
 
 addIcons({ close, heart, thumbsDown, thumbsUp });
@@ -70,6 +70,7 @@ export class AlertInfoComponent {
   alertdata = { Message: '', Type: 0 };
 
   readonly ratings = RATINGS;
+  readonly AlertType = AlertType;
   private readonly idBase = `app-alert-${++boxCount}`;
   readonly textId = `${this.idBase}-text`;
   readonly remarksId = `${this.idBase}-remarks`;
@@ -86,12 +87,16 @@ export class AlertInfoComponent {
 
   /** Kinds 1 to 3 (and any kind we do not know) share the plain one-button layout. */
   isPlain(type: number): boolean {
-    return type !== 4 && type !== 5 && type !== 6;
+    return (
+      type !== AlertType.AlertTypeConfirm &&
+      type !== AlertType.AlertTypeRemarks &&
+      type !== AlertType.AlertTypeRating
+    );
   }
 
   /** The cross: a prompt (5, 6) answers "nothing"; the other kinds close. */
   cross(m: AlertMessage): void {
-    if (m.type === 5 || m.type === 6) m.yesFn();
+    if (m.type === AlertType.AlertTypeRemarks || m.type === AlertType.AlertTypeRating) m.yesFn();
     else m.closeFn();
   }
 

@@ -105,10 +105,13 @@ describe('HelpdataPage (help-data box)', () => {
     expect(el().querySelectorAll('.help-item')).toHaveLength(0);
   });
 
-  it('never lets server markup run: scripts, handlers and script addresses are stripped', async () => {
+  it('never lets server markup run or reach out: scripts and handlers stripped, links and pictures by the address rules', async () => {
     const hostile =
       '<img src="x" onerror="window.__helpPwned = 1"><script>window.__helpPwned = 2</script>' +
-      '<a href="javascript:window.__helpPwned = 3">more</a><svg onload="window.__helpPwned = 4"></svg><i>kept</i>';
+      '<a href="javascript:window.__helpPwned = 3">more</a><svg onload="window.__helpPwned = 4"></svg><i>kept</i>' +
+      '<a href="tel:+911234">call</a><a href="data:text/html,x" download="x.html">get</a>' +
+      '<a href="solvanta://reset">open</a><img src="/api/User?username=victim%40x.in">' +
+      '<a href="https://example.org/help">site</a>';
     await create('user-details', [
       { Name: '<b onclick="x()">Title</b>', ImageUrl: '', VideoUrl: '', Description: hostile },
     ]);
@@ -116,7 +119,15 @@ describe('HelpdataPage (help-data box)', () => {
     const description = el().querySelector('.help-description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('[onerror], [onload]')).toBeNull();
-    expect(description.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/i);
+    // Only the https link is still a link; the others are their text, the API picture is gone.
+    expect(Array.from(description.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual(
+      ['https://example.org/help'],
+    );
+    expect(description.querySelector('[download]')).toBeNull();
+    expect(description.textContent).toContain('morekeptcallgetopensite');
+    expect(Array.from(description.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
+      new URL('x', document.baseURI).href,
+    ]);
     expect(description.querySelector('i')!.textContent).toBe('kept');
     // A title is text, never markup.
     expect(el().querySelector('.help-title')!.textContent).toBe('<b onclick="x()">Title</b>');

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FakeCredentialStore } from '../platform/credential-store';
-import { FakeDevicePlatform } from '../platform/device-platform';
-import { FakeKeyValueStore } from '../platform/key-value-store';
-import { provideFakePlatform } from '../platform/platform.providers';
-import { MAX_SENDS } from './rest-client.service';
+import { FakeCredentialStore } from '../../../shared/platform/credential-store';
+import { FakeDevicePlatform } from '../../../shared/platform/device-platform';
+import { FakeKeyValueStore } from '../../../shared/platform/key-value-store';
+import { provideFakePlatform } from '../../../shared/platform/platform.providers';
+import { MAX_SENDS } from '../../../shared/services/rest-client.service';
 import { SIGNED_IN_ELSEWHERE, SingleDeviceCheck } from './single-device.service';
-import { TEST_CONFIG, provideTestConfig } from '../../testing/test-config';
+import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
 
 const url = `${TEST_CONFIG.url}/Announcement?SecretCode=CODE-1`;
 

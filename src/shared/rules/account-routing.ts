@@ -1,4 +1,9 @@
-import { UserDetails, newUserDetails } from './models/user-details';
+import {
+  BACK_OFFICE_USER_TYPES,
+  UserDetails,
+  UserType,
+  newUserDetails,
+} from '../models/user-details';
 
 /**
  * What follows once the server has found a user, for the sign-in page and for the silent sign-in
@@ -174,7 +179,7 @@ function empanelmentForm(row: Row, later: RouteStep): RouteStep {
 }
 
 function empanelmentThroughTimeBank(row: Row, later: RouteStep): RouteStep {
-  return empanelment(timeBankNow(row, 5), later);
+  return empanelment(timeBankNow(row, UserType.Neutral), later);
 }
 
 export function liveCaseCheck(liveCases: unknown): RouteStep {
@@ -221,10 +226,11 @@ function activeStep(row: Row, caller: RoutingCaller, now: Date, currentUrl: stri
   const type = num(row.UserTypeId);
 
   switch (type) {
-    case 8:
+    case UserType.Pledge:
       return login ? later : STAY;
-    case 7: {
-      if (!flagIs(row.TimeBankRegistered, 1)) return timeBankRegistration(row, 7, later);
+    case UserType.TimeBank: {
+      if (!flagIs(row.TimeBankRegistered, 1))
+        return timeBankRegistration(row, UserType.TimeBank, later);
       if (flagIs(row.PaymentStatus, 1)) {
         if (isExpired(row.TBExpiry, now)) return payment(row, login ? 'home' : 'login', 1);
         return login ? later : STAY;
@@ -232,9 +238,9 @@ function activeStep(row: Row, caller: RoutingCaller, now: Date, currentUrl: stri
       if (flagIs(row.PaymentStatus, 0)) return payment(row, login ? 'home' : 'login', 0);
       return STAY;
     }
-    case 5:
+    case UserType.Neutral:
       return neutralStep(row, login, now, later);
-    case 9:
+    case UserType.Registered:
       if (login) return later;
       return currentUrl.includes('pledgetopeace') ? STAY : HOME;
     default:
@@ -252,15 +258,16 @@ function submittedStep(row: Row, caller: RoutingCaller): RouteStep {
   if (login && caller.ChatId > 0) return { kind: 'go', commands: ['current-negotiation'] };
   if (flagIs(row.PaymentStatus, 0)) {
     const type = num(row.UserTypeId);
-    if (type === 7 || type === 5) return timeBankRegistration(row, row.UserTypeId, HOME);
-    if (type === 6) return login ? STAY : { kind: 'plainConfirm', text: RoutingText.HmsMembership };
+    if (type === UserType.TimeBank || type === UserType.Neutral)
+      return timeBankRegistration(row, row.UserTypeId, HOME);
+    if (type === UserType.HmsMember)
+      return login ? STAY : { kind: 'plainConfirm', text: RoutingText.HmsMembership };
   }
   return login ? HOME : STAY;
 }
 
 function isBackOffice(row: Row): boolean {
-  const type = num(row.UserTypeId);
-  return type >= 1 && type <= 4;
+  return BACK_OFFICE_USER_TYPES.includes(num(row.UserTypeId));
 }
 
 /**

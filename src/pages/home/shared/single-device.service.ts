@@ -1,9 +1,9 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { StorageKeys } from '../models/storage-keys';
-import { DevicePlatform } from '../platform/device-platform';
+import { StorageKeys } from '../../../shared/models/storage-keys';
+import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { AnnouncementService } from './announcement.service';
-import { SessionService } from './session.service';
+import { SessionService } from '../../../shared/services/session.service';
 
 export const SIGNED_IN_ELSEWHERE =
   'New user has logged in with another device. You will be logged out.';

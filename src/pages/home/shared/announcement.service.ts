@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginRecord } from '../models/login-record';
-import { RestClient } from './rest-client.service';
+import { LoginRecord } from '../../../shared/models/login-record';
+import { RestClient } from '../../../shared/services/rest-client.service';
 
 /** Announcements of the home page, and the login record behind the single-device check. */
 @Injectable({ providedIn: 'root' })
