@@ -16,7 +16,7 @@ import {
   caseHub,
   listPage,
   partyPage,
-  expectAccessible,
+  accessibleWhenSettled as expectAccessible,
   expectAlert,
   historyState,
   openCase,
