@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   clearFaults,
+  demo,
   expectPlaceholder,
   fault,
   outbox,
@@ -18,13 +19,12 @@ import {
   partyPage,
   accessibleWhenSettled as expectAccessible,
   expectAlert,
-  historyState,
   openCase,
   openCurrentMediations,
   openCurrentMediationsFromMenu,
-  openInApp,
   requestsTo,
 } from './support/case-hub';
+import { enterWithState, pageShown, routerState } from './support/filing';
 
 test.beforeEach(async ({ context }) => {
   await resetServer();
@@ -168,30 +168,45 @@ test('a lawyer added from the case page shows under its side when the case is op
   expect(errors).toEqual([]);
 });
 
-test('parties added during filing go back to the filing page, and nothing is posted without a case', async ({ page }) => {
+test('an additional party and a lawyer added while filing come back into the wizard, and nothing is posted without a case', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
-  await signedInHome(page, caseHub.mediator);
-  await openInApp(page, '/mediation', { medType: 1 });
-  const cases = [
-    { state: { PartyType: 2, Side: 0 }, heading: 'Add Additional Party', name: 'Anand Extra', type: 2, side: 0 },
-    { state: { PartyType: 1, Side: 1 }, heading: 'Manage Addl.Party/Lawyer', name: 'Lata Lawyer', type: 1, side: 1 },
+  await signedInHome(page, demo.party);
+  await enterWithState(page, '/mediation', { medType: 1, regMenuId: 5 });
+  const wizard = page.locator('app-mediation');
+  await wizard.getByRole('radio', { name: 'ZIRM' }).click();
+  await wizard.getByRole('radio', { name: 'Domestic' }).click();
+  await wizard.getByRole('radio', { name: 'Online' }).click();
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await expect(wizard.getByRole('heading', { name: 'Initiating Party Details' })).toBeVisible();
+
+  const people = [
+    { button: 'Add Additional Party', heading: 'Add Additional Party', name: 'Anand Extra', email: 'anand@solvanta.example.net', mobile: '9847000051' },
+    { button: 'Add Lawyer', heading: 'Manage Addl.Party/Lawyer', name: 'Lata Lawyer', email: 'lata@solvanta.example.net', mobile: '9847000052' },
   ];
-  for (const c of cases) {
-    await openInApp(page, '/mediation-party-add', c.state);
+  for (const p of people) {
+    await wizard.getByRole('button', { name: p.button, exact: true }).click();
+    await expect(page).toHaveURL('/mediation-party-add');
+    await pageShown(page, 'app-mediation-party-add');
     const form = partyPage(page);
-    await expect(form.locator('ion-title')).toHaveText(c.heading);
-    await form.getByLabel('Email*').fill('party2@solvanta.example.org');
-    await form.getByLabel('Name*').fill(c.name);
-    await form.getByLabel('Mobile*').fill('9847099999');
-    await form.getByLabel('Address*').fill('Kochi');
+    await expect(form.locator('ion-title')).toHaveText(p.heading);
+    await expectAccessible(page);
+    await form.getByLabel('Email*').fill(p.email);
+    await form.getByLabel('Name*').fill(p.name);
+    await form.getByLabel('Mobile*').fill(p.mobile);
+    await form.getByLabel('Address*').fill('Lane #3, Kochi');
     await form.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL('/mediation');
-    expect(await historyState(page)).toEqual({
-      additionalparty: expect.objectContaining({ Name: c.name, Type: c.type, Side: c.side, Email: 'party2@solvanta.example.org' }),
-    });
+    await pageShown(page, 'app-mediation');
   }
-  const posted = (await requestsTo('/Mediation?')).filter((r) => /MediationId=0\b/.test(r.url) || /mediationid=0\b/.test(r.url));
-  expect(posted).toEqual([]);
+  const table = wizard.getByRole('table', { name: 'Additional Parties' });
+  await expect(table.locator('tbody tr')).toHaveCount(2);
+  await expect(table).toContainText('Anand Extra');
+  await expect(table).toContainText('Lata Lawyer');
+  // Only the party page's own read of a case not filed yet goes out with case id 0.
+  const withoutCase = (await requestsTo('/Mediation?')).filter((r) => /[?&](MediationId|mediationid)=0(&|$)/.test(r.url));
+  expect(withoutCase).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -264,7 +279,7 @@ test('the Mail dialog mails the typed subject, and the stage hands its state to 
   await openSection(page, 'Mediation Process');
   await hub(page).getByRole('button', { name: 'Mediation Stage' }).click();
   await expect(page).toHaveURL('/mediation-process-entry');
-  const handed = await historyState(page);
+  const handed = await routerState(page);
   await expectPlaceholder(page, 'mediation-process-entry', handed);
   expect(handed).toMatchObject({
     Mediation: expect.objectContaining({ Id: 103, FileNumber: caseHub.live.file }),
@@ -366,7 +381,7 @@ test('names and error codes with markup show as text, and a centre address goes 
   // The centre of another case: its address, "&" and "#" included, reaches the map search whole.
   await closeSection(page);
   await back(hub(page)).click();
-  await openInApp(page, '/home', {});
+  await enterWithState(page, '/home', {});
   await expect(listPage(page)).toHaveCount(0);
   await openCurrentMediations(page, { medType: 2, regMenuId: 7, AdrType: 2 });
   await openCase(page, caseHub.centre.filed, caseHub.centre.file);

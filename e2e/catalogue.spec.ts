@@ -12,10 +12,16 @@ import {
   expectPlaceholder,
   navigateInApp,
   open,
-  signedInHome as signIn,
+  signIn as signInPage,
   stubOutside,
 } from './support/index';
 import { addCatalogue, catalogueAccounts, scriptable } from './support/catalogue';
+
+/** Signs in and waits for home; some of these accounts record their sign-in only later. */
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await signInPage(page, account);
+  await expect(page).toHaveURL('/home');
+}
 
 test.beforeEach(async ({ context }) => {
   await resetServer();

@@ -3,6 +3,7 @@ import { CASE_ACCOUNTS } from '../../server/src/ops/cases-seed';
 import { expectAccessible } from './a11y';
 import { demo } from './demo-accounts';
 import { requests } from './index';
+import { enterWithState } from './filing';
 import { open } from './navigation';
 
 const coMediator = CASE_ACCOUNTS[0];
@@ -32,28 +33,6 @@ export async function openCurrentMediationsFromMenu(page: Page): Promise<void> {
   await expect(listPage(page).locator('ion-title')).toHaveText('Current Mediations');
 }
 
-/**
- * Opens a page of the app the way another page of it would, with a navigation state: the router
- * takes the state of a history entry it is sent to. Stands in for callers that are not built yet.
- */
-export async function openInApp(page: Page, path: string, state: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([p, s]) => {
-      history.pushState(s, '', p);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: s }));
-    },
-    [path, state] as const,
-  );
-  await expect(page).toHaveURL(path);
-}
-
-/** The navigation state of the page shown now (the router keeps it in the history entry). */
-export const historyState = (page: Page) =>
-  page.evaluate(() => {
-    const { navigationId: _n, ɵrouterPageId: _p, ...rest } = (history.state ?? {}) as Record<string, unknown>;
-    return rest;
-  });
-
 // The pages by their own elements: during a transition two pages of the stack are on screen.
 export const listPage = (page: Page) => page.locator('app-current-mediation');
 export const casePage = (page: Page) => page.locator('app-current-mediation-model');
@@ -61,7 +40,7 @@ export const partyPage = (page: Page) => page.locator('app-mediation-party-add')
 
 /** The mediator's current online mediations, opened with the menu's state. */
 export async function openCurrentMediations(page: Page, state: Record<string, unknown> = MENU_STATE): Promise<void> {
-  await openInApp(page, '/current-mediation', state);
+  await enterWithState(page, '/current-mediation', state);
   await expect(listPage(page).locator('ion-title')).toHaveText('Current Mediations');
 }
 

@@ -25,6 +25,8 @@ export const environment = {
   mapSearchUrl: 'https://maps.google.com/maps',
   mapsApiKey: '',
   translateWidgetUrl: '',
+  // The payment gateway's checkout script: a phone build never takes payments through the test checkout.
+  checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
   pushConfig: null as null | Record<string, string>,
   // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
   countryLookupUrl: 'https://geo.solvanta.example/v1',

@@ -28,6 +28,8 @@ export const environment = {
   mapSearchUrl: 'https://maps.google.com/maps',
   mapsApiKey: '',
   translateWidgetUrl: '',
+  // The payment gateway's checkout script; empty: the local test checkout takes every payment.
+  checkoutScriptUrl: '',
   pushConfig: null as null | Record<string, string>,
   // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
   countryLookupUrl: 'https://geo.solvanta.example/v1',

@@ -392,6 +392,18 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     IsRegisteredUser: 1,
   },
   {
+    Id: 1006,
+    SubMenuId: 11,
+    Heading: 'File a Mediation Case',
+    ImageUrl: 'domestic-mediation.svg',
+    UserType: A.registered,
+    LinkType: IN_APP,
+    NavigateTo: 'mediation',
+    Type: 1,
+    AdrType: 2,
+    IsRegisteredUser: 1,
+  },
+  {
     Id: 1002,
     SubMenuId: 11,
     Heading: 'International Mediation',

@@ -5,7 +5,8 @@ import * as profile from './profile';
 import * as account from './account';
 import * as help from './help';
 import * as catalogue from './catalogue';
+import * as filing from './filing';
 import * as cases from './cases';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, cases];
+export const families: Family[] = [core, users, profile, account, help, catalogue, filing, cases];

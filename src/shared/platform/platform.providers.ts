@@ -28,6 +28,12 @@ import {
   ScriptTranslateWidget,
   TranslateWidget,
 } from './translate-widget';
+import {
+  FakePaymentCheckout,
+  LocalPaymentCheckout,
+  PaymentCheckout,
+  ScriptPaymentCheckout,
+} from './checkout';
 import { environment } from '../../environments/environment';
 
 /** The device layers of this build: phone ones when `IsApp` is 1, browser ones otherwise. */
@@ -55,6 +61,10 @@ export function provideSolvantaPlatform(isApp: number): Provider[] {
       provide: PushMessaging,
       useClass: !phone && environment.pushConfig ? WebPushMessaging : NoPushMessaging,
     },
+    {
+      provide: PaymentCheckout,
+      useClass: environment.checkoutScriptUrl ? ScriptPaymentCheckout : LocalPaymentCheckout,
+    },
   ];
 }
 
@@ -73,6 +83,7 @@ export function provideFakePlatform(): Provider[] {
     FakeGeolocationService,
     FakeTranslateWidget,
     FakePushMessaging,
+    FakePaymentCheckout,
     { provide: KeyValueStore, useExisting: FakeKeyValueStore },
     { provide: CredentialStore, useExisting: FakeCredentialStore },
     { provide: DevicePlatform, useExisting: FakeDevicePlatform },
@@ -82,5 +93,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: GeolocationService, useExisting: FakeGeolocationService },
     { provide: TranslateWidget, useExisting: FakeTranslateWidget },
     { provide: PushMessaging, useExisting: FakePushMessaging },
+    { provide: PaymentCheckout, useExisting: FakePaymentCheckout },
   ];
 }

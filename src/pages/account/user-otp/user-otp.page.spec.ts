@@ -122,7 +122,7 @@ describe('UserOtpPage', () => {
     const link = h.http.expectOne(`${api}/Mediation?OppositePartyId=42&MediationId=12`);
     link.flush('[]');
     expect(h.router.url).toBe('/mediation');
-    expect(navState()).toEqual({ medType: 2 });
+    expect(navState()).toEqual({ medType: 2, adrType: 1 });
     expect(h.stored()).toMatchObject({ UserTypeId: 9 });
   });
 

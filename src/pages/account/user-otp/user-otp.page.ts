@@ -119,7 +119,7 @@ export class UserOtpPage implements OnDestroy {
     if (this.userType === UserType.Registered) {
       if (this.mediationid > 0) this.RegisterOppositePartyToMediation(row.Id);
       if (this.Page === 'dispute-register' && this.AdrType > 0) {
-        this.go(['mediation'], { medType: this.medType });
+        this.go(['mediation'], { medType: this.medType, adrType: this.AdrType });
         return;
       }
     }

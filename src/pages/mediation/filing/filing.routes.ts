@@ -2,8 +2,15 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../../not-built/not-built';
 
 export const FILING_ROUTES: Routes = [
-  { path: 'dispute-register', loadChildren: notBuiltYet('DisputeRegisterPageModule') },
-  { path: 'mediation', loadChildren: notBuiltYet('MediationPageModule') },
+  {
+    path: 'dispute-register',
+    loadChildren: () =>
+      import('./dispute-register/dispute-register.module').then((m) => m.DisputeRegisterPageModule),
+  },
+  {
+    path: 'mediation',
+    loadChildren: () => import('./mediation/mediation.module').then((m) => m.MediationPageModule),
+  },
   {
     path: 'mediation-party-add',
     loadChildren: () =>

@@ -41,6 +41,8 @@ export class AddressSelectComponent implements OnInit {
   readonly stateLabel = input('State');
   readonly cityLabel = input('City');
   readonly disabled = input(false);
+  /** Holds the country as given while state and city stay open to choose. */
+  readonly countryDisabled = input(false);
 
   private readonly uid = ++nextId;
   protected readonly ids = {
