@@ -107,12 +107,8 @@ test('the registered-user menu: a signed-in user sees it for a record with sever
   await expectAccessible(page);
   await tile(page, 'File for a Party').click();
   await expect(page).toHaveURL('/dispute-register');
-  await expectPlaceholder(page, 'dispute-register', {
-    medType: 1,
-    regMenuId: 11,
-    AdrType: 2,
-    RegisterType: 1,
-  });
+  // A neutral's registration of a party (RegisterType 1) offers "Proceed".
+  await expect(shownPage(page).getByRole('button', { name: 'Proceed' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -300,7 +296,7 @@ test('the dispute entry options lead to both type pages and on to dispute regist
     await expectAccessible(page);
     await tile(page, type).click();
     await expect(page).toHaveURL('/dispute-register');
-    await expectPlaceholder(page, 'dispute-register');
+    await expect(shownPage(page).getByRole('button', { name: 'Register' })).toBeVisible();
     await open(page, url);
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL('/despute-register-options');
@@ -374,7 +370,8 @@ test("the guest home's panels reach the pledge page with their state, confirming
 
   await open(page, '/guest-user-home');
   await tile(page, 'Manage Disputes').click();
-  await expectPlaceholder(page, 'dispute-register', { UserTypeId: 9 });
+  await expect(page).toHaveURL('/dispute-register');
+  await expect(shownPage(page).getByRole('button', { name: 'Register' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -308,7 +308,7 @@ test.describe('filing wizard', () => {
         'Kerala',
         'Ernakulam',
       ]);
-      await shown(page).getByLabel('Mobile', { exact: true }).fill('9000000041');
+      await shown(page).getByLabel('Mobile', { exact: true }).fill('9110000041');
       await tickBox(
         shown(page).getByRole('checkbox', {
           name: 'I undertake that the initiating party is above 18 years of age.',
@@ -381,7 +381,7 @@ test.describe('filing wizard', () => {
         Mode: type,
         InitiatingPartyEmail: filingDemo.adult.email,
         InitiatingPartyCity: 'Ernakulam',
-        InitiatingPartyMobile: '9000000041',
+        InitiatingPartyMobile: '9110000041',
         OppositePartyName: 'Omar Other',
         AdditionalParties: [],
         TypeofDispute: 'Contractual',

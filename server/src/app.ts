@@ -326,7 +326,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const r of api.assetRoutes) {
     app.get(`${r.prefix}/:file`, async (req, reply) => {
       const stored = r.find((req.params as { file: string }).file, db);
-      const path = stored && /^[\w.-]+$/.test(stored) ? join(uploadsDir, stored) : undefined;
+      const path = stored && /^[\w.-]+$/.test(stored) ? join(r.dir ?? uploadsDir, stored) : undefined;
       if (!path || !existsSync(path)) return reply.code(404).send({ error: 'not found' });
       return reply.header('cache-control', 'no-cache').type(contentTypeOf(path)).send(createReadStream(path));
     });

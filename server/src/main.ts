@@ -5,6 +5,7 @@ import { STATE_ACCOUNTS } from './ops/account';
 import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
 import { CASE_ACCOUNTS } from './ops/cases-seed';
 import { FILING_ACCOUNTS } from './ops/filing';
+import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
 
 function parseArgs(argv: string[]) {
   const opts = { port: Number(process.env['PORT'] ?? 8100), host: process.env['HOST'] ?? '127.0.0.1', testMode: false, fresh: false, db: DEFAULT_DB, staticDir: undefined as string | undefined };
@@ -35,7 +36,7 @@ async function main() {
   const lines = [`SOLVANTA stand-in server at ${address}${opts.testMode ? ' (test mode)' : ''}`];
   lines.push(opts.staticDir ? `  web app: ${address}/` : '  API only (no web app)');
   lines.push(`  API: ${address}/api`, '  demo accounts:');
-  for (const a of [...DEMO_ACCOUNTS, ...STATE_ACCOUNTS, ...CATALOGUE_ACCOUNTS, ...FILING_ACCOUNTS, ...CASE_ACCOUNTS]) {
+  for (const a of [...DEMO_ACCOUNTS, ...STATE_ACCOUNTS, ...CATALOGUE_ACCOUNTS, ...FILING_ACCOUNTS, ...NEGOTIATION_ACCOUNTS, ...CASE_ACCOUNTS]) {
     let password = a.password;
     if (password === null) {
       const mail = app.outbox.list(a.record.Email).at(-1);

@@ -32,6 +32,8 @@ export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
 export interface AssetRoute {
   prefix: string;
   find: (file: string, db: Db) => string | undefined;
+  /** Folder the found names are in; the uploads folder when absent. */
+  dir?: string;
 }
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -81,8 +83,8 @@ export class Api {
   }
 
   /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
-  asset(prefix: string, find: AssetRoute['find']): void {
-    this.assetRoutes.push({ prefix, find });
+  asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
+    this.assetRoutes.push({ prefix, find, dir });
   }
 
   /** An HTML page at a fixed address outside /api, e.g. the room page an outside service would show. */

@@ -60,7 +60,7 @@ describe('e-mail look-up', () => {
       Id: expect.any(Number),
       Name: 'Kiran Adult',
       Email: 'kiran.adult@solvanta.example.org',
-      Mobile: '9000000041',
+      Mobile: '9110000041',
       Address: '14 Marine Drive',
       Country: 'India',
       State: 'Kerala',
@@ -113,7 +113,7 @@ describe('registration of a disputant', () => {
       'the same e-mail in other letters',
       { Email: 'KIRAN.ADULT@solvanta.example.org', Mobile: '9111111111' },
     ],
-    ['the same mobile number', { Email: 'other@example.in', Mobile: '9000000041' }],
+    ['the same mobile number', { Email: 'other@example.in', Mobile: '9110000041' }],
   ])('refuses %s with 2627 and creates nothing', async (_n, clash) => {
     app = await testServer();
     expect(await post('/UserDetails', { ...newcomer, ...clash })).toEqual({ Id: 0, Error: 2627 });

@@ -22,16 +22,17 @@ export const Kinds = {
  * Agreement, co-mediator, parties and lawyers of both sides, chats, live calls), one rejected by the
  * mediator and one closed. Co-mediators sign in with the accounts below.
  */
+// Mobile numbers of this family's demo people start with 915, apart from the other families'.
 export const CASE_ACCOUNTS = [
   {
     label: 'co-mediator of the demo cases',
     password: 'comediator123',
-    record: { Name: 'Kiran Menon', Email: 'comediator@solvanta.example.org', Mobile: '9000000041', CategoryName: 'Senior Mediator' },
+    record: { Name: 'Kiran Menon', Email: 'comediator@solvanta.example.org', Mobile: '9150000041', CategoryName: 'Senior Mediator' },
   },
   {
     label: 'second neutral (offered as co-mediator)',
     password: 'neutral456',
-    record: { Name: 'Devi Iyer', Email: 'neutral2@solvanta.example.org', Mobile: '9000000042', CategoryName: 'Mediator' },
+    record: { Name: 'Devi Iyer', Email: 'neutral2@solvanta.example.org', Mobile: '9150000042', CategoryName: 'Mediator' },
   },
 ];
 
@@ -126,7 +127,7 @@ export function seedCases(db: Db): void {
     DisputeUserId: 0,
     OppositePartyName: 'Meera Traders',
     OppositePartyEmail: 'meera.traders@solvanta.example.net',
-    OppositePartyMobile: '9000000051',
+    OppositePartyMobile: '9150000051',
     CenterId: 7,
     CenterName: 'Kochi Mediation Centre',
     CenterAddress: 'Plot 12 & 14, Lane #3, Kochi',
@@ -169,10 +170,10 @@ export function seedCases(db: Db): void {
   const parties = records(db, Kinds.Party);
   const party = (Name: string, Email: string, Mobile: string, Type: number, Side: number) =>
     parties.insert({ MediationId: live, UserId: 0, Name, Email, Mobile, Address: 'Kochi', Type, Side });
-  party('Anil Kumar', 'anil@solvanta.example.net', '9000000061', 2, 0);
-  party('Leela Lawyer', 'leela@solvanta.example.net', '9000000062', 1, 0);
-  party('Omana Pillai', 'omana@solvanta.example.net', '9000000063', 2, 1);
-  party('Rahul Advocate', 'rahul@solvanta.example.net', '9000000064', 1, 1);
+  party('Anil Kumar', 'anil@solvanta.example.net', '9150000061', 2, 0);
+  party('Leela Lawyer', 'leela@solvanta.example.net', '9150000062', 1, 0);
+  party('Omana Pillai', 'omana@solvanta.example.net', '9150000063', 2, 1);
+  party('Rahul Advocate', 'rahul@solvanta.example.net', '9150000064', 1, 1);
 
   const sessions = records(db, Kinds.Session);
   const session = (Date: string, Time: string, MediationDate: string, Result: string, Status: number, Type: number) =>

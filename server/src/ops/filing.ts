@@ -166,7 +166,7 @@ export const FILING_ACCOUNTS: {
     record: {
       Name: 'Kiran Adult',
       Email: `kiran.adult@${DEMO}`,
-      Mobile: '9000000041',
+      Mobile: '9110000041',
       UserTypeId: 9,
       OTPStatus: 1,
       Status: 0,
@@ -183,7 +183,7 @@ export const FILING_ACCOUNTS: {
     record: {
       Name: 'Mira Minor',
       Email: `mira.minor@${DEMO}`,
-      Mobile: '9000000042',
+      Mobile: '9110000042',
       UserTypeId: 9,
       OTPStatus: 1,
       Status: 0,
@@ -200,7 +200,7 @@ export const FILING_ACCOUNTS: {
     record: {
       Name: 'Dev Domestic',
       Email: `neutral.domestic@${DEMO}`,
-      Mobile: '9000000043',
+      Mobile: '9110000043',
       ...empanelled,
       DOB: '1975-01-20',
       Country: 'India',
@@ -214,7 +214,7 @@ export const FILING_ACCOUNTS: {
     record: {
       Name: 'Ines International',
       Email: `neutral.intl@${DEMO}`,
-      Mobile: '9000000044',
+      Mobile: '9110000044',
       ...empanelled,
       DOB: '1979-09-03',
       Country: 'India',
@@ -229,7 +229,7 @@ export const OPEN_CASE = {
   FileNumber: 'ZIRM/MED/2026/0001',
   OppositePartyName: 'Omar Opposite',
   OppositePartyEmail: `omar.opposite@${DEMO}`,
-  OppositePartyMobile: '9000000045',
+  OppositePartyMobile: '9110000045',
   OppositePartyAddress: '3 Canal Road, Kochi',
 };
 

@@ -6,7 +6,9 @@ import * as account from './account';
 import * as help from './help';
 import * as catalogue from './catalogue';
 import * as filing from './filing';
+import * as proceedings from './proceedings';
+import * as negotiation from './negotiation';
 import * as cases from './cases';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, filing, cases];
+export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation, cases];

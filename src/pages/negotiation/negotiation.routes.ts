@@ -3,11 +3,23 @@ import { notBuiltYet } from '../not-built/not-built';
 
 export const NEGOTIATION_ROUTES: Routes = [
   { path: 'current-negotiation', loadChildren: notBuiltYet('CurrentNegotiationPageModule') },
-  { path: 'chat/:chatId/:userId', loadChildren: notBuiltYet('ChatPageModule') },
-  { path: 'negotiation-model', loadChildren: notBuiltYet('NegotiationModelPageModule') },
+  {
+    path: 'chat/:chatId/:userId',
+    loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'negotiation-model',
+    loadChildren: () =>
+      import('./negotiation-model/negotiation-model.module').then(
+        (m) => m.NegotiationModelPageModule,
+      ),
+  },
   {
     path: 'negotiation-invite-prompt',
-    loadChildren: notBuiltYet('NegotiationInvitePromptPageModule'),
+    loadChildren: () =>
+      import('./negotiation-invite-prompt/negotiation-invite-prompt.module').then(
+        (m) => m.NegotiationInvitePromptPageModule,
+      ),
   },
   { path: 'mediation-chat-room', loadChildren: notBuiltYet('MediationChatRoomPageModule') },
   { path: 'add-mediationchat-user', loadChildren: notBuiltYet('AddMediationchatUserPageModule') },
@@ -15,6 +27,12 @@ export const NEGOTIATION_ROUTES: Routes = [
   { path: 'chat-with-admin', loadChildren: notBuiltYet('ChatWithAdminPageModule') },
   { path: 'chat-with-admin-options', loadChildren: notBuiltYet('ChatWithAdminOptionsPageModule') },
   { path: 'GuestChat/:ChatId/:Id', loadChildren: notBuiltYet('GuestChatPagePageModule') },
-  { path: 'negotiation-invite', loadChildren: notBuiltYet('NegotiationInvitePageModule') },
+  {
+    path: 'negotiation-invite',
+    loadChildren: () =>
+      import('./negotiation-invite/negotiation-invite.module').then(
+        (m) => m.NegotiationInvitePageModule,
+      ),
+  },
   { path: 'non-accept/:chatid/:userid', loadChildren: notBuiltYet('NonAcceptPageModule') },
 ];

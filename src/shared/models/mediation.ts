@@ -141,6 +141,7 @@ export interface CoMediatorRow {
   MediatorName: string;
   Email: string;
   Mobile: string;
+  MediatorAddress?: string;
 }
 
 /** The case record of a mediation or an arbitration; arbitration fields stay empty on a mediation. */

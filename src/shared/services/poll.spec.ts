@@ -12,7 +12,10 @@ function pendingTicks() {
       const reply = new Subject<void>();
       let answered = false;
       open.push(reply);
-      const s = reply.subscribe({ next: () => sub.next(), complete: () => ((answered = true), sub.complete()) });
+      const s = reply.subscribe({
+        next: () => sub.next(),
+        complete: () => ((answered = true), sub.complete()),
+      });
       return () => {
         if (!answered) dropped++;
         s.unsubscribe();

@@ -1,0 +1,112 @@
+import type { Db } from '../../db';
+import { records, type Row } from '../../records';
+import type { OpContext } from '../../registry';
+import type { UserRecord } from '../users';
+
+/** Negotiations, their parties, messages and invitations, kept in the shared record store. */
+
+export const CHAT = 'Chat';
+export const PARTY = 'NegotiationParty';
+export const MESSAGE = 'NegotiationMessage';
+export const INVITE = 'NegotiationInvite';
+
+/** Longer messages are refused with the database's "would be truncated" code. */
+export const MAX_MESSAGE = 2000;
+export const Refusal = {
+  NotAllowed: 1,
+  AlreadyEnded: 111,
+  AlreadyParty: 222,
+  NoSuchUser: 547,
+  TooLong: 8152,
+} as const;
+
+export const ok = (Id: number, extra: Record<string, unknown> = {}) => ({ Id, Error: 0, ...extra });
+export const refused = (Error: number) => ({ Id: 0, Error });
+export const num = (v: unknown) => Number(v) || 0;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The message time as the server writes it, e.g. "05-Jan-2025 09:41 AM". */
+export function chatTime(d = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  const h = d.getHours() % 12 || 12;
+  return `${p(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()} ${p(h)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+export function parties(db: Db, chatId: number): Row[] {
+  return records(db, PARTY).where((p) => p['ChatId'] === chatId);
+}
+
+export function partyOf(db: Db, chatId: number, userId: number): Row | undefined {
+  return parties(db, chatId).find((p) => p['UserId'] === userId);
+}
+
+/** Still taking part: neither removed nor gone. */
+export const isActive = (p: Row | undefined): p is Row => !!p && !p['Removed'] && !p['Exited'];
+
+export function openChat(db: Db, chatId: number): Row | undefined {
+  const chat = records(db, CHAT).get(chatId);
+  return chat && !chat['Ended'] ? chat : undefined;
+}
+
+/** The parties' names joined by hyphens, the initiating party first. */
+export function chatName(db: Db, chatId: number): string {
+  return parties(db, chatId)
+    .filter((p) => !p['Removed'])
+    .sort((a, b) => num(b['IsCreator']) - num(a['IsCreator']) || a.Id - b.Id)
+    .map((p) => String(p['Name']))
+    .join('-');
+}
+
+export function addParty(
+  db: Db,
+  chatId: number,
+  user: UserRecord,
+  creator: boolean,
+  addedBy: number,
+): Row {
+  const old = partyOf(db, chatId, user.Id);
+  if (old) return records(db, PARTY).update(old.Id, { Removed: 0, Exited: 0 })!;
+  return records(db, PARTY).insert({
+    ChatId: chatId,
+    UserId: user.Id,
+    Name: user.Name,
+    IsCreator: creator ? 1 : 0,
+    AddedBy: addedBy,
+    Removed: 0,
+    Exited: 0,
+  });
+}
+
+export function write(
+  db: Db,
+  chatId: number,
+  userId: number,
+  name: string,
+  text: string,
+  kind: 'message' | 'notice' | 'joined',
+  at = new Date(),
+): Row {
+  return records(db, MESSAGE).insert({
+    ChatId: chatId,
+    UserId: userId,
+    Name: name,
+    Message: text,
+    systime: chatTime(at),
+    IsAlert: kind === 'message' ? 0 : 1,
+    IsJoined: kind === 'joined' ? 1 : 0,
+  });
+}
+
+export function createChat(db: Db, creator: UserRecord, request = ''): number {
+  const chat = records(db, CHAT).insert({
+    CreatorId: creator.Id,
+    Request: request,
+    Ended: 0,
+    Systime: new Date().toISOString(),
+  });
+  addParty(db, chat.Id, creator, true, creator.Id);
+  return chat.Id;
+}
+
+/** Links in mails point at the app the request came through. */
+export const origin = (ctx: OpContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;

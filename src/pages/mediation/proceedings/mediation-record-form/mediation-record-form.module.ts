@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
+import { MediationRecordFormPage } from './mediation-record-form.page';
+
+@NgModule({
+  declarations: [MediationRecordFormPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: MediationRecordFormPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+  ],
+})
+export class MediationRecordFormPageModule {}

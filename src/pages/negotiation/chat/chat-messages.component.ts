@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChatMessageRow } from '../../../shared/models/chat';
+import { ROOM_PALETTE, bubbleFor, chatLayout } from '../../../shared/rules/chat-sender';
+
+/** The room's message area: each row drawn once, by the sender rule. */
+@Component({
+  selector: 'app-chat-messages',
+  standalone: false,
+  templateUrl: './chat-messages.component.html',
+  styleUrl: './chat-messages.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatMessagesComponent {
+  readonly rows = input<readonly ChatMessageRow[] | null>(null);
+  readonly positions = input<readonly string[]>([]);
+  readonly viewerId = input<number>(0);
+
+  readonly layout = computed(() => chatLayout(this.positions()));
+  readonly drawn = computed(() => {
+    const positions = this.positions();
+    const viewer = this.viewerId();
+    return (this.rows() ?? []).map((row) => ({
+      row,
+      bubble: bubbleFor(row, positions, viewer, ROOM_PALETTE),
+    }));
+  });
+}

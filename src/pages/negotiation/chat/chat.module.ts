@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { ChatMessagesComponent } from './chat-messages.component';
+import { ChatPartiesComponent } from './chat-parties.component';
+import { ChatPage } from './chat.page';
+
+@NgModule({
+  declarations: [ChatPage, ChatMessagesComponent, ChatPartiesComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: ChatPage }]),
+    AlertInfoModule,
+    NegotiationHeaderModule,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+  ],
+})
+export class ChatPageModule {}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { NegotiationInvitePromptPage } from './negotiation-invite-prompt.page';
+
+@NgModule({
+  declarations: [NegotiationInvitePromptPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: NegotiationInvitePromptPage }]),
+    AlertInfoModule,
+    NegotiationHeaderModule,
+    IonContent,
+    IonButton,
+    IonInput,
+  ],
+})
+export class NegotiationInvitePromptPageModule {}
