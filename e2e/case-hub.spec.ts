@@ -253,7 +253,7 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   expect(errors).toEqual([]);
 });
 
-test('the Mail dialog mails the typed subject, and the stage hands its state to the next page', async ({ page }) => {
+test('the Mail dialog mails the typed subject, and a session row hands its record to the reschedule page', async ({ page }) => {
   const errors = pageErrors(page);
   await signedInHome(page, caseHub.mediator);
   await openCurrentMediations(page);
@@ -275,20 +275,15 @@ test('the Mail dialog mails the typed subject, and the stage hands its state to 
     { text: 'Session on 2 Dec & after: https://go.solvanta.example/?a=1#b' },
   ]);
 
+  // A page of a later piece still to come: its placeholder shows the session record it was handed.
   await closeSection(page);
   await openSection(page, 'Mediation Process');
-  await hub(page).getByRole('button', { name: 'Mediation Stage' }).click();
-  await expect(page).toHaveURL('/mediation-process-entry');
+  await hub(page).getByRole('link', { name: 'Reschedule' }).first().click();
+  await expect(page).toHaveURL('/mediation-reschedule-pop-over');
   const handed = await routerState(page);
-  await expectPlaceholder(page, 'mediation-process-entry', handed);
-  expect(handed).toMatchObject({
-    Mediation: expect.objectContaining({ Id: 103, FileNumber: caseHub.live.file }),
-    CoMediators: [expect.objectContaining({ MediatorName: 'Kiran Menon' })],
-    Parties: expect.arrayContaining([expect.objectContaining({ Name: 'Leela Lawyer' })]),
-    IsAdmin: 0,
-    MediatorId: expect.any(Number),
-    ViewType: 'Process',
-    IsHistory: 0,
+  await expectPlaceholder(page, 'mediation-reschedule-pop-over', handed);
+  expect(handed).toEqual({
+    MediationRecord: expect.objectContaining({ MediationId: 103, Date: '2026-09-25', Status: 2, Type: 1 }),
   });
   expect(errors).toEqual([]);
 });

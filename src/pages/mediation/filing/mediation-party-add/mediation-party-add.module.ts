@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
 import { AddressSelectModule } from '../../../../shared/components/address-select/address-select.module';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
-import { CaseMobileInputModule } from '../shared/case-mobile-input.module';
+import { PhoneInputModule } from '../../../../shared/components/phone-input/phone-input.module';
 import { MediationPartyAddPage } from './mediation-party-add.page';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { MediationPartyAddPage } from './mediation-party-add.page';
     PageHeaderModule,
     AlertInfoModule,
     AddressSelectModule,
-    CaseMobileInputModule,
+    PhoneInputModule,
     IonContent,
     IonButton,
     IonIcon,

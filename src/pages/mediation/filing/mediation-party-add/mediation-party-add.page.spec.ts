@@ -82,7 +82,7 @@ describe('MediationPartyAddPage', () => {
   const heading = () => h.el().querySelector('ion-title')?.textContent;
   const alertKind = () => h.el().querySelector('app-alert-info .alert-dialog')?.className.match(/alert-kind-(\d)/)?.[1];
   const mobile = async (value: string) => {
-    const box = h.el().querySelector<HTMLInputElement>('app-case-mobile-input input[type=tel]')!;
+    const box = h.el().querySelector<HTMLInputElement>('app-phone-input input[type=tel]')!;
     box.value = value;
     box.dispatchEvent(new Event('input'));
     await h.settle();
@@ -229,7 +229,7 @@ describe('MediationPartyAddPage', () => {
       State: 'Kerala',
       City: 'Kochi',
     });
-    expect(h.el().querySelector<HTMLInputElement>('app-case-mobile-input input[type=tel]')?.value).toBe('9847000077');
+    expect(h.el().querySelector<HTMLInputElement>('app-phone-input input[type=tel]')?.value).toBe('9847000077');
     // Mode 2 hands the party back to the wizard with the user found; nothing is posted.
     await h.click('Save');
     expect(h.router.url).toBe('/mediation');

@@ -1,5 +1,0 @@
-import { NgModule } from '@angular/core';
-import { CaseMobileInputComponent } from './case-mobile-input.component';
-
-@NgModule({ declarations: [CaseMobileInputComponent], exports: [CaseMobileInputComponent] })
-export class CaseMobileInputModule {}
