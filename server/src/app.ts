@@ -332,12 +332,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  for (const r of api.pageRoutes) {
-    app.get(r.path, async (req, reply) =>
+  for (const p of api.pages) {
+    app.get(p.path, async (req, reply) =>
       reply
         .header('cache-control', 'no-cache')
         .type('text/html; charset=utf-8')
-        .send(r.render(req.params as Record<string, string>, db)),
+        .send(typeof p.html === 'string' ? p.html : p.html(req.params as Record<string, string>, db)),
     );
   }
 

@@ -6,9 +6,17 @@ import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
 import { CASE_ACCOUNTS } from './ops/cases-seed';
 import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
+import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
 
 function parseArgs(argv: string[]) {
-  const opts = { port: Number(process.env['PORT'] ?? 8100), host: process.env['HOST'] ?? '127.0.0.1', testMode: false, fresh: false, db: DEFAULT_DB, staticDir: undefined as string | undefined };
+  const opts = {
+    port: Number(process.env['PORT'] ?? 8100),
+    host: process.env['HOST'] ?? '127.0.0.1',
+    testMode: false,
+    fresh: false,
+    db: DEFAULT_DB,
+    staticDir: undefined as string | undefined,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => {
@@ -30,13 +38,26 @@ function parseArgs(argv: string[]) {
 
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
-  const app = await buildServer({ db: opts.db, fresh: opts.fresh, testMode: opts.testMode, staticDir: opts.staticDir });
+  const app = await buildServer({
+    db: opts.db,
+    fresh: opts.fresh,
+    testMode: opts.testMode,
+    staticDir: opts.staticDir,
+  });
   const address = await app.listen({ port: opts.port, host: opts.host });
 
   const lines = [`SOLVANTA stand-in server at ${address}${opts.testMode ? ' (test mode)' : ''}`];
   lines.push(opts.staticDir ? `  web app: ${address}/` : '  API only (no web app)');
   lines.push(`  API: ${address}/api`, '  demo accounts:');
-  for (const a of [...DEMO_ACCOUNTS, ...STATE_ACCOUNTS, ...CATALOGUE_ACCOUNTS, ...FILING_ACCOUNTS, ...NEGOTIATION_ACCOUNTS, ...CASE_ACCOUNTS]) {
+  for (const a of [
+    ...DEMO_ACCOUNTS,
+    ...STATE_ACCOUNTS,
+    ...CATALOGUE_ACCOUNTS,
+    ...FILING_ACCOUNTS,
+    ...NEGOTIATION_ACCOUNTS,
+    ...EMPANELMENT_ACCOUNTS,
+    ...CASE_ACCOUNTS,
+  ]) {
     let password = a.password;
     if (password === null) {
       const mail = app.outbox.list(a.record.Email).at(-1);

@@ -38,11 +38,11 @@ export interface AssetRoute {
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** A page of a stand-in for an outside service (a meeting room, say), served as HTML outside /api. */
+/** A page of a stand-in for an outside site, served as HTML outside /api. */
 export interface PageRoute {
-  /** A route path with `:name` parameters. */
+  /** A route path, possibly with `:name` parameters. */
   path: string;
-  render: (params: Record<string, string>, db: Db) => string;
+  html: string | ((params: Record<string, string>, db: Db) => string);
 }
 
 export interface OpOptions {
@@ -69,7 +69,7 @@ export class Api {
   private readonly ops = new Map<string, Operation>();
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
-  readonly pageRoutes: PageRoute[] = [];
+  readonly pages: PageRoute[] = [];
 
   op(verb: Verb, path: string, keys: string[], handler: OpHandler, options: OpOptions = {}): void {
     const id = Api.id(verb, path, keys);
@@ -87,9 +87,12 @@ export class Api {
     this.assetRoutes.push({ prefix, find, dir });
   }
 
-  /** An HTML page at a fixed address outside /api, e.g. the room page an outside service would show. */
-  page(path: string, render: PageRoute['render']): void {
-    this.pageRoutes.push({ path, render });
+  /**
+   * An HTML page outside /api: a stand-in for an outside site the app leads to. `html` is the page,
+   * or makes it from the path's `:name` parameters (a meeting room, say).
+   */
+  page(path: string, html: PageRoute['html']): void {
+    this.pages.push({ path, html });
   }
 
   find(verb: string, path: string, keys: string[]): Operation | undefined {

@@ -28,6 +28,11 @@ export const environment = {
   // The payment gateway's checkout script: a phone build never takes payments through the test checkout.
   checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
   pushConfig: null as null | Record<string, string>,
+  // Where a submitted entry form leads: the ORVAK centre's site.
+  orvakSiteUrl: 'https://www.orvak.example/',
+  // Documents an entry form takes: at most this many bytes, of these file types.
+  entryFormUploadMaxBytes: 512 * 1024,
+  entryFormUploadTypes: ['.pdf', '.jpg', '.jpeg', '.png'],
   // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
   countryLookupUrl: 'https://geo.solvanta.example/v1',
   countryLookupKey: '',

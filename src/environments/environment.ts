@@ -31,6 +31,11 @@ export const environment = {
   // The payment gateway's checkout script; empty: the local test checkout takes every payment.
   checkoutScriptUrl: '',
   pushConfig: null as null | Record<string, string>,
+  // Where a submitted entry form leads: the ORVAK centre's site.
+  orvakSiteUrl: '/orvak-centre/',
+  // Documents an entry form takes: at most this many bytes, of these file types.
+  entryFormUploadMaxBytes: 512 * 1024,
+  entryFormUploadTypes: ['.pdf', '.jpg', '.jpeg', '.png'],
   // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
   countryLookupUrl: 'https://geo.solvanta.example/v1',
   countryLookupKey: '',

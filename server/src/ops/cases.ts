@@ -7,9 +7,9 @@ import { Kinds, seedCases } from './cases-seed';
 export { Kinds };
 
 /**
- * The case hub: a mediator's current cases, what the case status page reads of a case (people,
- * sessions, fees, the stored Settlement Agreement), its chats and live calls, the party and
- * co-mediator writes, and the meeting room page that the web build's room links lead to.
+ * The case hub: a mediator's current cases, what the case status page reads of a case (co-mediators,
+ * sessions, fees), its chats and live calls, the party and co-mediator writes, and the meeting room
+ * page that the web build's room links lead to.
  * Every row lives in the shared record store under the server's record names.
  */
 
@@ -59,12 +59,9 @@ export function register(api: Api): void {
     });
   });
 
-  // What the case status page reads.
+  // What the case status page reads; its further people and the stored forms are the forms family's reads.
   api.op('GET', '/Mediation', ['MediationId'], ({ query, db }) =>
     coMediatorsOf(db, num(query['MediationId'])),
-  );
-  api.op('GET', '/Mediation', ['MediationIdParty'], ({ query, db }) =>
-    records(db, Kinds.Party).where((p) => num(p['MediationId']) === num(query['MediationIdParty'])),
   );
   // Every session record of the case, whoever asks: a party's lists pass their own id here.
   api.op('GET', '/Mediation', ['MediationIdRecord', 'MediatorIdRecord'], ({ query, db }) =>
@@ -72,13 +69,6 @@ export function register(api: Api): void {
   );
   api.op('GET', '/Mediation', ['mediationidPayment'], ({ query, db }) =>
     records(db, Kinds.Fee).where((r) => num(r['MediationId']) === num(query['mediationidPayment'])),
-  );
-  api.op('GET', '/MediationProcess', ['MediationIdSettlement', 'formtype'], ({ query, db }) =>
-    records(db, Kinds.Form).where(
-      (f) =>
-        num(f['MediationId']) === num(query['MediationIdSettlement']) &&
-        num(f['FormType']) === num(query['formtype']),
-    ),
   );
 
   // Neutrals, offered as co-mediators.

@@ -8,7 +8,26 @@ import * as catalogue from './catalogue';
 import * as filing from './filing';
 import * as proceedings from './proceedings';
 import * as negotiation from './negotiation';
+import * as forms from './forms';
+import * as empanelment from './empanelment';
+import * as home from './home';
+import * as entryForms from './entry-forms';
 import * as cases from './cases';
 
 // Every family of operations. A new family file is added here once.
-export const families: Family[] = [core, users, profile, account, help, catalogue, filing, proceedings, negotiation, cases];
+export const families: Family[] = [
+  core,
+  users,
+  profile,
+  account,
+  help,
+  catalogue,
+  filing,
+  proceedings,
+  negotiation,
+  forms,
+  empanelment,
+  home,
+  entryForms,
+  cases,
+];

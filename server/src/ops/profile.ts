@@ -153,7 +153,7 @@ function profileRow(user: UserRecord): UserRecord {
   return { ...user, ...tb };
 }
 
-function savePicture(ctx: OpContext, userId: number, dataUrl: string): boolean {
+export function savePicture(ctx: OpContext, userId: number, dataUrl: string): boolean {
   const m = /^data:image\/jpe?g;base64,([A-Za-z0-9+/=\s]+)$/.exec(dataUrl);
   if (!m) return false;
   const bytes = Buffer.from(m[1], 'base64');

@@ -52,13 +52,23 @@ export const HOME_ROUTES: Routes = [
   },
   {
     path: 'announcement-description',
-    loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
+    loadChildren: () =>
+      import('./announcement-description/announcement-description.module').then(
+        (m) => m.AnnouncementDescriptionPageModule,
+      ),
   },
   {
     path: 'announcement-description/:id',
-    loadChildren: notBuiltYet('AnnouncementDescriptionPageModule'),
+    loadChildren: () =>
+      import('./announcement-description/announcement-description.module').then(
+        (m) => m.AnnouncementDescriptionPageModule,
+      ),
   },
-  { path: 'notifications', loadChildren: notBuiltYet('NotificationsPageModule') },
+  {
+    path: 'notifications',
+    loadChildren: () =>
+      import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
   {
     path: 'forms-list/:FormId',
     loadChildren: () => import('./forms-list/forms-list.module').then((m) => m.FormsListPageModule),
@@ -68,5 +78,8 @@ export const HOME_ROUTES: Routes = [
     loadChildren: () =>
       import('./guest-user-home/guest-user-home.module').then((m) => m.GuestUserHomePageModule),
   },
-  { path: 'EntryForm/:id', loadChildren: notBuiltYet('EntryFormPageModule') },
+  {
+    path: 'EntryForm/:id',
+    loadChildren: () => import('./EntryForm/entry-form.module').then((m) => m.EntryFormPageModule),
+  },
 ];

@@ -4,11 +4,17 @@ import { notBuiltYet } from '../not-built/not-built';
 export const NEUTRALS_ROUTES: Routes = [
   {
     path: 'NeutralorADRProfessionalEmpanelment',
-    loadChildren: notBuiltYet('MediatorRegistrationPageModule'),
+    loadChildren: () =>
+      import('./mediator-registration/mediator-registration.module').then(
+        (m) => m.MediatorRegistrationPageModule,
+      ),
   },
   {
     path: 'NeutralorADRProfessionalEmpanelment/:Email',
-    loadChildren: notBuiltYet('MediatorRegistrationPageModule'),
+    loadChildren: () =>
+      import('./mediator-registration/mediator-registration.module').then(
+        (m) => m.MediatorRegistrationPageModule,
+      ),
   },
   {
     path: 'affiliated-mediation-centre-register',

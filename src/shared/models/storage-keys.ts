@@ -10,6 +10,8 @@ export const StorageKeys = {
   SCode: 'SCode',
   /** JSON of the account type that a registration aims at. */
   RegisterUserTypeId: 'RegisterUserTypeId',
+  /** The last address searched on the empanelment form; the pledge sign-up prefills its e-mail from it. */
+  EmailData: 'EmailData',
   /** Never written: the empty signed-in-user record reads it and so always has an empty type. */
   usertype: 'usertype',
 } as const;

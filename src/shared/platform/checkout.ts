@@ -133,7 +133,10 @@ export abstract class PaymentCheckout {
       this.onSuccess?.(outcome.data);
     } else {
       const data = outcome.data ?? CHECKOUT_UNAVAILABLE;
-      this.onCancel?.({ code: String(data.code ?? ''), description: String(data.description ?? '') });
+      this.onCancel?.({
+        code: String(data.code ?? ''),
+        description: String(data.description ?? ''),
+      });
     }
   }
 }

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { describeRestTable } from '../../testing/rest-table';
+import { TEST_CONFIG, provideTestConfig } from '../../testing/test-config';
 import {
   DocType,
   UploadService,
@@ -11,6 +15,10 @@ import {
 
 const picture = profilePictureForm(12, new File(['jpg'], 'IMG_0001.jpeg', { type: 'image/jpeg' }));
 const docs = certificateDocsForm(12, DocType.MediatorCertificate, [new File(['pdf'], 'cv.pdf')]);
+// UploadMediatorDoc adds its entries to the form it is given: a form of its own.
+const certificates = () =>
+  certificateDocsForm(12, DocType.MediatorCertificate, [new File(['pdf'], 'cv.pdf')]);
+const sentCertificates = certificates();
 
 describeRestTable('UploadService', UploadService, [
   {
@@ -23,10 +31,10 @@ describeRestTable('UploadService', UploadService, [
   },
   {
     op: 'UploadMediatorDoc',
-    call: (s) => s.UploadMediatorDoc(docs),
+    call: (s) => s.UploadMediatorDoc(sentCertificates),
     method: 'POST',
     url: '/MediatorImageUpload',
-    form: docs,
+    form: sentCertificates,
     reply: '',
   },
   {
@@ -78,6 +86,8 @@ describeRestTable('UploadService', UploadService, [
   },
 ]);
 
+const API = TEST_CONFIG.url;
+
 describe('upload forms', () => {
   const entries = (form: FormData) =>
     [...form.entries()].map(([name, v]) => [name, (v as File).name]);
@@ -97,6 +107,26 @@ describe('upload forms', () => {
       ['2', '12_4_award 2.png'],
     ]);
     expect(entries(docs)).toEqual([['0', '12_5_cv.pdf']]);
+  });
+
+  it('a certificate upload reaches the server with its files and the two JSON entries, added once per call', () => {
+    TestBed.configureTestingModule({
+      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+    });
+    const form = certificates();
+    TestBed.inject(UploadService).UploadMediatorDoc(form).subscribe();
+    const sent = TestBed.inject(HttpTestingController).expectOne(`${API}/MediatorImageUpload`);
+    expect(
+      [...(sent.request.body as FormData).entries()].map(([k, v]) => [
+        k,
+        typeof v === 'string' ? v : v.name,
+      ]),
+    ).toEqual([
+      ['0', '12_5_cv.pdf'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+    ]);
+    sent.flush('""');
   });
 
   it('finds uploads on the asset host; a stored name cannot leave its folder', () => {

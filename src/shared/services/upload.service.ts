@@ -18,8 +18,9 @@ export class UploadService {
     return this.rest.upload('/UserImageUpload', form);
   }
 
+  /** The form goes with the server's two expected text entries added (`withJsonEntries`). */
   UploadMediatorDoc(form: FormData): Reply<string> {
-    return this.rest.upload('/MediatorImageUpload', form);
+    return this.rest.upload('/MediatorImageUpload', withJsonEntries(form));
   }
 
   GetMediatorDocWithUserId(UserId: number): Reply<UploadedDocument[]> {
@@ -50,6 +51,16 @@ export class UploadService {
   MediatorImageUpload(form: FormData): Reply<string> {
     return this.rest.upload('/MediatorImageUpload', form);
   }
+}
+
+/**
+ * Adds the text entries "Accept" and "Content-Type" ("application/json") that the server's upload
+ * operations read beside the files, and hands the same form back.
+ */
+export function withJsonEntries(form: FormData): FormData {
+  form.append('Accept', 'application/json');
+  form.append('Content-Type', 'application/json');
+  return form;
 }
 
 /** Certificate document types, as the server files them. */

@@ -1,14 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { AnnouncementMediaModule } from '../shared/announcement-media.module';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -17,13 +16,14 @@ import { HomePage } from './home.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     AlertInfoModule,
+    AnnouncementMediaModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
-    IonButtons,
-    IonButton,
+    IonFooter,
     IonIcon,
   ],
+  // The carousel library's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

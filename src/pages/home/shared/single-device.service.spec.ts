@@ -45,8 +45,11 @@ describe('SingleDeviceCheck', () => {
     vi.useRealTimers();
   });
 
-  it('reads the record every 5 s while the sign-in holds', async () => {
+  it('reads the record at once and then every 5 s while the sign-in holds', async () => {
     check.start();
+    check.start();
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne(url).flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: null }]));
     await vi.advanceTimersByTimeAsync(4999);
     http.expectNone(url);
     for (let i = 0; i < 2; i++) {
@@ -57,21 +60,27 @@ describe('SingleDeviceCheck', () => {
     expect(device.alerts).toEqual([]);
   });
 
-  it('signs this device out once another sign-in has ended this one, and stops', async () => {
-    check.start();
-    await tick();
-    http
-      .expectOne(url)
-      .flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: '2025-06-15 12:00:00' }]));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(kv.entries.size).toBe(0);
-    expect(TestBed.inject(FakeCredentialStore).secrets.size).toBe(0);
-    expect(device.alerts).toEqual([SIGNED_IN_ELSEWHERE]);
-    // The clearing comes before the blocking message.
-    expect(device.calls.indexOf('plainAlert')).toBe(device.calls.length - 1);
-    await tick();
-    http.expectNone(() => true);
-  });
+  it.each([
+    ['a time', '2025-06-15 12:00:00'],
+    ['the empty text', ''],
+  ])(
+    'a LogoutTime of %s signs this device out; the check goes on with no code',
+    async (_what, logoutTime) => {
+      check.start();
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectOne(url).flush(JSON.stringify([{ SecretCode: 'CODE-1', LogoutTime: logoutTime }]));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(kv.entries.size).toBe(0);
+      expect(TestBed.inject(FakeCredentialStore).secrets.size).toBe(0);
+      expect(device.alerts).toEqual([SIGNED_IN_ELSEWHERE]);
+      // The clearing comes before the blocking message.
+      expect(device.calls.indexOf('plainAlert')).toBe(device.calls.length - 1);
+      await tick();
+      http.expectOne(`${TEST_CONFIG.url}/Announcement?SecretCode=null`).flush('[]');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(device.alerts).toEqual([SIGNED_IN_ELSEWHERE]);
+    },
+  );
 
   it('sends nothing new while the last request is unanswered, and a failed request ends nothing', async () => {
     check.start();
@@ -88,12 +97,11 @@ describe('SingleDeviceCheck', () => {
     http.expectOne(url).flush('[]');
   });
 
-  it('checks nothing without a code, and nothing after the page is gone', async () => {
+  it('without a stored code asks with the text "null"; once torn down it asks nothing', async () => {
     kv.entries.delete('SCode');
     check.start();
-    await tick();
-    http.expectNone(() => true);
-    kv.entries.set('SCode', 'CODE-1');
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne(`${TEST_CONFIG.url}/Announcement?SecretCode=null`).flush('[]');
     check.ngOnDestroy();
     await tick();
     http.expectNone(() => true);

@@ -9,12 +9,15 @@ export const SIGNED_IN_ELSEWHERE =
   'New user has logged in with another device. You will be logged out.';
 export const SINGLE_DEVICE_PERIOD_MS = 5000;
 
+/** Sent in place of the code when none is stored (after a sign-out, or before any sign-in). */
+export const NO_CODE = 'null';
+
 /**
- * One account, one device: while the page that provides this runs, the login record of this
- * device's last sign-in is read every 5 s; once the server has ended it (a sign-in elsewhere),
- * this device is signed out. Provide it in the page's own providers so it stops with the page.
+ * One account, one device: from its start (the home page's creation) for as long as the app runs,
+ * the login record of this device's last sign-in is read at once and then every 5 s; once the
+ * server has ended it (a sign-in elsewhere), this device is signed out, and the check goes on.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SingleDeviceCheck implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly announcements = inject(AnnouncementService);
@@ -22,9 +25,11 @@ export class SingleDeviceCheck implements OnDestroy {
   private timer: ReturnType<typeof setInterval> | null = null;
   private inFlight = false;
 
+  /** Starts the check once; later calls (the home page created again) change nothing. */
   start(): void {
     if (this.timer !== null) return;
     this.timer = setInterval(() => void this.check(), SINGLE_DEVICE_PERIOD_MS);
+    void this.check();
   }
 
   stop(): void {
@@ -32,6 +37,7 @@ export class SingleDeviceCheck implements OnDestroy {
     this.timer = null;
   }
 
+  /** The app is torn down (tests): nothing else stops the check. */
   ngOnDestroy(): void {
     this.stop();
   }
@@ -42,14 +48,12 @@ export class SingleDeviceCheck implements OnDestroy {
     this.inFlight = true;
     try {
       const code = await this.session.get(StorageKeys.SCode);
-      if (!code) return;
-      const reply = await firstValueFrom(this.announcements.GetLoginUser(code));
+      const reply = await firstValueFrom(this.announcements.GetLoginUser(code || NO_CODE));
       // A failed request tells nothing about the sign-in.
       const record = Array.isArray(reply) ? reply[0] : null;
       if (!record || !isSet(record.LogoutTime)) return;
       // A code replaced meanwhile (a new sign-in here) is not this device's sign-in any more.
       if ((await this.session.get(StorageKeys.SCode)) !== code) return;
-      this.stop();
       // Cleared before the message: the box may stay up, or the app be closed, without the account staying signed in.
       await this.session.clearDeviceData().catch(() => undefined);
       this.platform.plainAlert(SIGNED_IN_ELSEWHERE);
@@ -59,6 +63,7 @@ export class SingleDeviceCheck implements OnDestroy {
   }
 }
 
+/** An ended sign-in: any `LogoutTime` but null, the empty text included. */
 function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
+  return value !== null && value !== undefined;
 }

@@ -2,7 +2,13 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../../not-built/not-built';
 
 export const CASEWORK_ROUTES: Routes = [
-  { path: 'invitation-mediate', loadChildren: notBuiltYet('InvitationMediatePageModule') },
+  {
+    path: 'invitation-mediate',
+    loadChildren: () =>
+      import('./invitation-mediate/invitation-mediate.module').then(
+        (m) => m.InvitationMediatePageModule,
+      ),
+  },
   {
     path: 'mediation-reschedule-pop-over',
     loadChildren: notBuiltYet('MediationReschedulePopOverPageModule'),
@@ -13,7 +19,11 @@ export const CASEWORK_ROUTES: Routes = [
     path: 'mediation-video-call-list',
     loadChildren: notBuiltYet('MediationVideoCallListPageModule'),
   },
-  { path: 'signature-pad', loadChildren: notBuiltYet('SignaturePadPageModule') },
+  {
+    path: 'signature-pad',
+    loadChildren: () =>
+      import('./signature-pad/signature-pad.module').then((m) => m.SignaturePadPageModule),
+  },
   { path: 'mediation-request', loadChildren: notBuiltYet('MediationRequestPageModule') },
   { path: 'mediation-request-model', loadChildren: notBuiltYet('MediationRequestModelPageModule') },
   { path: 'mediations-history', loadChildren: notBuiltYet('MediationsHistoryPageModule') },

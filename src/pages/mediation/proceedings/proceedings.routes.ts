@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../../not-built/not-built';
 
 export const PROCEEDINGS_ROUTES: Routes = [
   {
@@ -11,7 +10,10 @@ export const PROCEEDINGS_ROUTES: Routes = [
   },
   {
     path: 'mediation-settlement-agreement',
-    loadChildren: notBuiltYet('MediationSettlementAgreementPageModule'),
+    loadChildren: () =>
+      import('./mediation-settlement-agreement/mediation-settlement-agreement.module').then(
+        (m) => m.MediationSettlementAgreementPageModule,
+      ),
   },
   {
     path: 'mediation-completion-report-form',
@@ -48,7 +50,10 @@ export const PROCEEDINGS_ROUTES: Routes = [
         (m) => m.MediationProcessPageModule,
       ),
   },
-  { path: 'form107', loadChildren: notBuiltYet('Form107PageModule') },
+  {
+    path: 'form107',
+    loadChildren: () => import('./form107/form107.module').then((m) => m.Form107PageModule),
+  },
   {
     path: 'mediation-non-starter-certificate',
     loadChildren: () =>

@@ -1,0 +1,18 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ServerHtmlModule } from '../../../shared/components/server-html/server-html.module';
+import { AnnouncementMediaModule } from '../shared/announcement-media.module';
+import { HomeAnnouncementsComponent } from './home-announcements.component';
+
+/** The announcement sections of the wide home page, loaded after the page's first render. */
+@NgModule({
+  declarations: [HomeAnnouncementsComponent],
+  imports: [CommonModule, ServerHtmlModule, AnnouncementMediaModule, IonIcon],
+  exports: [HomeAnnouncementsComponent],
+  // The carousel library's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HomeAnnouncementsModule {}
+
+export { HomeAnnouncementsComponent };
