@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appStarted, fault, pageErrors, resetServer, shownPage } from './support/index';
-import { alertBox, expectAccessible } from './support/faults';
+import {
+  alertBox,
+  appStarted,
+  expectAccessible,
+  fault,
+  pageErrors,
+  resetServer,
+  shownPage,
+} from './support/index';
 import { entryFormResponses, keepOutsideLocal } from './support/home';
 
 test.beforeEach(async ({ context }) => {

@@ -8,8 +8,10 @@ import {
   requests,
   resetServer,
   shownPage,
+  alertBox,
+  expectAccessible,
+  signIn,
 } from './support/index';
-import { alertBox, expectAccessible, signInAs } from './support/faults';
 import { addAnnouncement, addEntryForm, addNotification, keepOutsideLocal } from './support/home';
 
 const HOSTILE =
@@ -45,7 +47,7 @@ async function home(page: Page) {
 }
 
 async function signedInHome(page: Page) {
-  await signInAs(page, demo.party.email, demo.party.password);
+  await signIn(page, demo.party);
   await expect(page).toHaveURL('/home');
   return shownPage(page);
 }

@@ -215,7 +215,9 @@ test('signed out, the room leads to sign-in with its chat, and sign-in lands on 
   await form.getByLabel('Password').fill(meera.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL('/current-negotiation');
-  await expect(shownPage(page).getByTestId('placeholder-route')).toHaveText('current-negotiation');
+  await expect(
+    page.locator('app-current-negotiation').getByRole('heading', { name: 'Current Negotiations' }),
+  ).toBeVisible();
   expect((await requests()).some((r) => r.url.includes('CheckChatId='))).toBe(false);
   expect(errors).toEqual([]);
 });

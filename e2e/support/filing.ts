@@ -133,3 +133,35 @@ export const filingDemo = {
   internationalNeutral: { email: 'neutral.intl@solvanta.example.org', password: 'intl123' },
   oppositeParty: { email: 'omar.opposite@solvanta.example.org', name: 'Omar Opposite' },
 };
+
+/** Every case the stand-in holds, as it keeps them. */
+export async function storedCases(): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${serverUrl()}/__test/filing/cases`);
+  return (await res.json()) as Record<string, unknown>[];
+}
+
+/** Adds a centre to the stand-in (offered for every ADR kind unless told otherwise). */
+export async function addCentre(record: Record<string, unknown>): Promise<{ Id: number }> {
+  const res = await fetch(`${serverUrl()}/__test/filing/centre`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(record),
+  });
+  return (await res.json()) as { Id: number };
+}
+
+/** The local test checkout, drawn over the app outside any page. */
+export const checkoutDialog = (page: Page) => page.getByRole('dialog', { name: 'Test checkout' });
+
+/** What the local checkout was given: amount, currency, key and description, as shown. */
+export async function checkoutShows(page: Page): Promise<Record<string, string>> {
+  const dialog = checkoutDialog(page);
+  await expect(dialog).toBeVisible();
+  const read = (cls: string) => dialog.locator(`.local-checkout-${cls}`).textContent();
+  return {
+    amount: (await read('amount')) ?? '',
+    currency: (await read('currency')) ?? '',
+    key: (await read('key')) ?? '',
+    description: (await read('description')) ?? '',
+  };
+}

@@ -323,12 +323,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   // Uploaded files at the addresses the app builds for them; answered before the deep-link fallback.
-  for (const r of api.assetRoutes) {
-    app.get(`${r.prefix}/:file`, async (req, reply) => {
-      const stored = r.find((req.params as { file: string }).file, db);
-      const path = stored && /^[\w.-]+$/.test(stored) ? join(r.dir ?? uploadsDir, stored) : undefined;
-      if (!path || !existsSync(path)) return reply.code(404).send({ error: 'not found' });
-      return reply.header('cache-control', 'no-cache').type(contentTypeOf(path)).send(createReadStream(path));
+  for (const prefix of new Set(api.assetRoutes.map((r) => r.prefix))) {
+    const routes = api.assetRoutes.filter((r) => r.prefix === prefix);
+    app.get(`${prefix}/:file`, async (req, reply) => {
+      for (const r of routes) {
+        const stored = r.find((req.params as { file: string }).file, db);
+        const path = stored && /^[\w.-]+$/.test(stored) ? join(r.dir ?? uploadsDir, stored) : undefined;
+        if (path && existsSync(path))
+          return reply.header('cache-control', 'no-cache').type(contentTypeOf(path)).send(createReadStream(path));
+      }
+      return reply.code(404).send({ error: 'not found' });
     });
   }
 

@@ -82,7 +82,10 @@ export class Api {
     this.testRoutes.push({ verb, path, handler });
   }
 
-  /** Files of the uploads folder served outside /api, e.g. pictures at the address the app builds. */
+  /**
+   * Files of the uploads folder (or of `dir`) served outside /api, e.g. pictures at the address the
+   * app builds. Several families may serve one prefix: the first that finds an existing file answers.
+   */
   asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
     this.assetRoutes.push({ prefix, find, dir });
   }

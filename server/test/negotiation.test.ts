@@ -251,4 +251,86 @@ describe('negotiation operations', () => {
     expect(await messages(ended.ChatId, meera.Id)).toBeNull();
     expect((await user('minor@solvanta.example.com')).Age).toBeLessThan(18);
   });
+
+  it('registers a guest from the link once, answers a repeat with 2627 and takes the guest back in', async () => {
+    app = await testServer();
+    const { a } = await negotiation();
+    const { Id: chatId } = await get('/NegotiationInvite', {
+      ChatId: 0,
+      UserId: a,
+      Name: 'Meena',
+      Mobile: '00',
+      Email: 'meena@n.example.com',
+      Username: 'Asha Rao',
+    });
+    const [mail] = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'meena@n.example.com' })}` })
+    ).json();
+    const inviteId = Number(/\/GuestChat\/\d+\/(\d+)/.exec(mail.text)![1]);
+    const register = async (UserId: number, Id: number) =>
+      (
+        await app.inject({ method: 'POST', url: '/api/NegotiationInvite', payload: { UserId, Id } })
+      ).json();
+
+    const first = await register(chatId, inviteId);
+    expect(first).toMatchObject({ Error: 0, Name: 'Meena' });
+    expect(first).not.toHaveProperty('Password');
+    expect(await chat({ ChatIdName: chatId })).toEqual([{ ChatName: 'Asha Rao-Meena' }]);
+    expect(await messages(chatId, first.Id)).toEqual([]);
+
+    // The guest leaves; the same link brings her back under the same id.
+    await chat({
+      UserIdEnd: first.Id,
+      ChatIdEnd: chatId,
+      IsCreator: 1,
+      NotificationMessage: 'bye',
+    });
+    expect(await messages(chatId, first.Id)).toBeNull();
+    expect(await register(chatId, inviteId)).toEqual({ Id: first.Id, Error: 2627, Name: 'Meena' });
+    expect(await messages(chatId, first.Id)).not.toBeNull();
+
+    // A link whose ids do not belong together, or of no invitation, registers nobody.
+    for (const [c, i] of [
+      [chatId + 1, inviteId],
+      [chatId, inviteId + 99],
+    ])
+      expect(await register(c, i)).toMatchObject({ Id: 0 });
+  });
+
+  it('records a refusal and tells the inviter by mail', async () => {
+    app = await testServer();
+    const { a } = await negotiation();
+    const { Id: chatId } = await get('/NegotiationInvite', {
+      ChatId: 0,
+      UserId: a,
+      Name: 'Nita',
+      Mobile: '00',
+      Email: 'nita@n.example.com',
+      Username: 'Asha Rao',
+    });
+    const [mail] = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'nita@n.example.com' })}` })
+    ).json();
+    const inviteId = Number(/\/non-accept\/\d+\/(\d+)/.exec(mail.text)![1]);
+    expect(
+      await get('/NegotiationNonAcceptance', { ChatId: chatId, InviteId: inviteId }),
+    ).toMatchObject({ Error: 0 });
+    const notices = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'asha@n.example.com' })}` })
+    ).json();
+    expect(notices.at(-1).text).toContain('Nita has declined');
+    expect(
+      await get('/NegotiationNonAcceptance', { ChatId: chatId + 1, InviteId: inviteId }),
+    ).toMatchObject({ Id: 0 });
+  });
+
+  it('seeds a user with three running negotiations and an ended one, a negotiation waiting for its invited guest, a minor of 17 and a user without age', async () => {
+    app = await testServer();
+    const meera = await user('meera@solvanta.example.com');
+    expect(await chat({ UserId: meera.Id })).toHaveLength(4);
+    expect((await user('teen@solvanta.example.com')).Age).toBe(17);
+    expect((await user('noage@solvanta.example.com')).Age).toBe(0);
+    const rows = await chat({ UserId: meera.Id });
+    expect(await chat({ ChatIdName: rows.at(-1).ChatId })).toEqual([{ ChatName: 'Meera Menon' }]);
+  });
 });

@@ -12,6 +12,7 @@ import * as forms from './forms';
 import * as empanelment from './empanelment';
 import * as home from './home';
 import * as entryForms from './entry-forms';
+import * as filingFees from './filing-fees';
 import * as cases from './cases';
 
 // Every family of operations. A new family file is added here once.
@@ -29,5 +30,6 @@ export const families: Family[] = [
   empanelment,
   home,
   entryForms,
+  filingFees,
   cases,
 ];

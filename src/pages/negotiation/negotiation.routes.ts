@@ -2,7 +2,13 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const NEGOTIATION_ROUTES: Routes = [
-  { path: 'current-negotiation', loadChildren: notBuiltYet('CurrentNegotiationPageModule') },
+  {
+    path: 'current-negotiation',
+    loadChildren: () =>
+      import('./current-negotiation/current-negotiation.module').then(
+        (m) => m.CurrentNegotiationPageModule,
+      ),
+  },
   {
     path: 'chat/:chatId/:userId',
     loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule),
@@ -26,7 +32,11 @@ export const NEGOTIATION_ROUTES: Routes = [
   { path: 'mediation-chatting', loadChildren: notBuiltYet('MediationChattingPageModule') },
   { path: 'chat-with-admin', loadChildren: notBuiltYet('ChatWithAdminPageModule') },
   { path: 'chat-with-admin-options', loadChildren: notBuiltYet('ChatWithAdminOptionsPageModule') },
-  { path: 'GuestChat/:ChatId/:Id', loadChildren: notBuiltYet('GuestChatPagePageModule') },
+  {
+    path: 'GuestChat/:ChatId/:Id',
+    loadChildren: () =>
+      import('./guest-chat-page/guest-chat-page.module').then((m) => m.GuestChatPagePageModule),
+  },
   {
     path: 'negotiation-invite',
     loadChildren: () =>
@@ -34,5 +44,8 @@ export const NEGOTIATION_ROUTES: Routes = [
         (m) => m.NegotiationInvitePageModule,
       ),
   },
-  { path: 'non-accept/:chatid/:userid', loadChildren: notBuiltYet('NonAcceptPageModule') },
+  {
+    path: 'non-accept/:chatid/:userid',
+    loadChildren: () => import('./non-accept/non-accept.module').then((m) => m.NonAcceptPageModule),
+  },
 ];

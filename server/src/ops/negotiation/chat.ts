@@ -193,7 +193,8 @@ export function registerChat(api: Api): void {
     },
   );
 
-  api.op('GET', '/NegotiationNonAcceptance', ['ChatId', 'InviteId'], ({ query, db }) => {
+  api.op('GET', '/NegotiationNonAcceptance', ['ChatId', 'InviteId'], (ctx) => {
+    const { query, db, outbox } = ctx;
     const invite = records(db, INVITE).get(num(query['InviteId']));
     if (!invite || invite['ChatId'] !== num(query['ChatId'])) return refused(Refusal.NotAllowed);
     records(db, INVITE).update(invite.Id, { Declined: 1 });
@@ -207,6 +208,14 @@ export function registerChat(api: Api): void {
         `${invite['Name']} has not accepted the invitation.`,
         'notice',
       );
+    const inviter = getUser(db, num(invite['InviterId']));
+    if (inviter)
+      outbox.add({
+        kind: 'mail',
+        to: inviter.Email,
+        subject: 'Invitation declined',
+        text: `Dear ${inviter.Name}, ${invite['Name']} has declined your invitation to online negotiation ${invite['ChatId']}.`,
+      });
     return ok(invite.Id);
   });
 }

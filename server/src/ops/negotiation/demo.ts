@@ -2,7 +2,7 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import { DEMO_DOMAIN } from '../account';
 import { getUser, insertUser } from '../users';
-import { CHAT, PARTY, addParty, createChat, partyOf, write } from './store';
+import { CHAT, INVITE, PARTY, addParty, createChat, partyOf, write } from './store';
 
 /** Negotiation demo accounts; the sign-in form accepts their domain. */
 export const NEGOTIATION_ACCOUNTS = [
@@ -70,6 +70,28 @@ export const NEGOTIATION_ACCOUNTS = [
       Mobile: '9120000046',
       UserTypeId: 0,
       Age: 30,
+    },
+  },
+  {
+    label: 'seventeen-year-old (the list shows the age notice)',
+    password: 'teen1234',
+    record: {
+      Name: 'Tara Teen',
+      Email: 'teen@' + DEMO_DOMAIN,
+      Mobile: '9120000047',
+      UserTypeId: 9,
+      Age: 17,
+    },
+  },
+  {
+    label: 'account without an age (the list shows its heading only)',
+    password: 'noage123',
+    record: {
+      Name: 'Nikhil Noage',
+      Email: 'noage@' + DEMO_DOMAIN,
+      Mobile: '9120000048',
+      UserTypeId: 9,
+      Age: 0,
     },
   },
 ];
@@ -163,16 +185,43 @@ export function seed(db: Db): void {
   );
   records(db, CHAT).update(ended, { Ended: 1 });
 
-  // The catalogue's entry to the invitation page.
-  records(db, 'SubMenu').insert({
-    MainMenuId: 6,
-    Heading: 'Online Negotiation',
-    ImageUrl: '',
-    Description: '<p>Resolve a dispute by negotiating online with the other party.</p>',
-    UserType: 0,
-    LinkType: 1,
-    Link: '',
-    NavigateTo: 'negotiation-model',
-    FormId: 0,
+  // A third negotiation, and a pending invitation of a person without an account.
+  const third = createChat(db, meera);
+  addParty(db, third, sanjay, false, meera.Id);
+  write(db, third, sanjay.Id, sanjay.Name, 'Can we meet halfway on the deposit?', 'message');
+  const guestChat = createChat(db, meera);
+  // Seeding mails nothing; the links are /GuestChat/<chat>/<invitation> and /non-accept/<chat>/<invitation>.
+  records(db, INVITE).insert({
+    ChatId: guestChat,
+    Name: 'Gopal Guest',
+    Email: 'gopal@' + DEMO_DOMAIN,
+    InviterId: meera.Id,
+    Declined: 0,
   });
+
+  // The catalogue's entries to the negotiation pages.
+  const entry = (Heading: string, NavigateTo: string, Description: string) =>
+    records(db, 'SubMenu').insert({
+      MainMenuId: 6,
+      Heading,
+      ImageUrl: '',
+      Description,
+      UserType: 0,
+      LinkType: 1,
+      Link: '',
+      NavigateTo,
+      FormId: 0,
+    });
+  entry(
+    'Online Negotiation',
+    'negotiation-model',
+    '<p>Resolve a dispute by negotiating online with the other party.</p>',
+  );
+  entry('Current Negotiations', 'current-negotiation', '<p>The negotiations you take part in.</p>');
+  entry('Invite to Negotiation', 'negotiation-invite', '<p>Invite a party by e-mail.</p>');
+  entry(
+    'Start a Negotiation',
+    'negotiation-invite-prompt',
+    '<p>Tell us about the dispute before you invite the other party.</p>',
+  );
 }

@@ -1,9 +1,10 @@
 import type { Api } from '../../registry';
 import { records } from '../../records';
-import { getUser } from '../users';
+import { getUser, insertUser } from '../users';
 import {
   CHAT,
   INVITE,
+  addParty,
   Refusal,
   createChat,
   isActive,
@@ -83,4 +84,23 @@ export function registerInvitations(api: Api): void {
       return ok(chatId);
     },
   );
+
+  // The guest link's registration: the body's `UserId` is the chat, its `Id` the invitation. The
+  // guest becomes a party under an account of its own that cannot sign in; following the link
+  // again answers 2627 with the same account and takes the guest back into a running chat.
+  api.op('POST', '/NegotiationInvite', [], ({ body, db }) => {
+    const chatId = num(body?.UserId);
+    const invite = records(db, INVITE).get(num(body?.Id));
+    if (!invite || invite['ChatId'] !== chatId || !openChat(db, chatId))
+      return refused(Refusal.NotAllowed);
+    const name = String(invite['Name']);
+    const known = getUser(db, num(invite['GuestUserId']));
+    const guest =
+      known ??
+      getUser(db, insertUser(db, { Name: name, Email: `guest-${invite.Id}@guest.invalid` }, null))!;
+    addParty(db, chatId, guest, false, num(invite['InviterId']));
+    if (known) return { Id: guest.Id, Error: Refusal.Repeat, Name: name };
+    records(db, INVITE).update(invite.Id, { GuestUserId: guest.Id });
+    return { Id: guest.Id, Error: 0, Name: name };
+  });
 }

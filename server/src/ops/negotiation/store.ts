@@ -18,6 +18,8 @@ export const Refusal = {
   AlreadyParty: 222,
   NoSuchUser: 547,
   TooLong: 8152,
+  /** The database's duplicate-key code: the guest link was followed before. */
+  Repeat: 2627,
 } as const;
 
 export const ok = (Id: number, extra: Record<string, unknown> = {}) => ({ Id, Error: 0, ...extra });

@@ -18,13 +18,30 @@ export const FILING_ROUTES: Routes = [
         (m) => m.MediationPartyAddPageModule,
       ),
   },
-  { path: 'mediator-model', loadChildren: notBuiltYet('MediatorModelPageModule') },
-  { path: 'mediator-profile', loadChildren: notBuiltYet('MediatorProfilePageModule') },
+  {
+    path: 'mediator-model',
+    loadChildren: () =>
+      import('./mediator-model/mediator-model.module').then((m) => m.MediatorModelPageModule),
+  },
+  {
+    path: 'mediator-profile',
+    loadChildren: () =>
+      import('./mediator-profile/mediator-profile.module').then((m) => m.MediatorProfilePageModule),
+  },
   {
     path: 'default-mediator-and-center-selection',
-    loadChildren: notBuiltYet('DefaultMediatorAndCenterSelectionPageModule'),
+    loadChildren: () =>
+      import('./default-mediator-and-center-selection/default-mediator-and-center-selection.module').then(
+        (m) => m.DefaultMediatorAndCenterSelectionPageModule,
+      ),
   },
-  { path: 'mediation-center-list', loadChildren: notBuiltYet('MediationCenterListPageModule') },
+  {
+    path: 'mediation-center-list',
+    loadChildren: () =>
+      import('./mediation-center-list/mediation-center-list.module').then(
+        (m) => m.MediationCenterListPageModule,
+      ),
+  },
   {
     path: 'current-mediation-model',
     loadChildren: () =>

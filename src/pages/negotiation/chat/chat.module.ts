@@ -10,18 +10,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
-import { ChatMessagesComponent } from './chat-messages.component';
+import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
 import { ChatPartiesComponent } from './chat-parties.component';
 import { ChatPage } from './chat.page';
 
 @NgModule({
-  declarations: [ChatPage, ChatMessagesComponent, ChatPartiesComponent],
+  declarations: [ChatPage, ChatPartiesComponent],
   imports: [
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: ChatPage }]),
     AlertInfoModule,
     NegotiationHeaderModule,
+    ChatMessagesModule,
     IonToolbar,
     IonContent,
     IonFooter,

@@ -378,6 +378,8 @@ describe('MediationPage', () => {
     await arrive({ Mediation: nominated });
     await h.click('Next');
     expect(h.page.paymentOpened()).toBe(2);
+    // Each opening of the payment step looks the fee up again.
+    expect(h.http.match((r) => r.url.startsWith(`${API}/Mediation?quantumofclaim=`))).toHaveLength(2);
   });
 
   it('applies the entry keys in order: the menu type goes into the record a handed record replaces', async () => {

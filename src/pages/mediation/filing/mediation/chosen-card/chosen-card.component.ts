@@ -1,7 +1,5 @@
 import { Component, input, output, signal, effect } from '@angular/core';
-
-/** Shown in place of a picture that cannot be loaded. */
-export const NO_IMAGE = 'assets/img/noimage.jpg';
+import { NO_IMAGE } from '../../shared/no-image.directive';
 
 /** The centre or mediator chosen for the case, with a button to choose again and one to go on. */
 @Component({

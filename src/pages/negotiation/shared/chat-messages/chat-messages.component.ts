@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ChatMessageRow } from '../../../shared/models/chat';
-import { ROOM_PALETTE, bubbleFor, chatLayout } from '../../../shared/rules/chat-sender';
+import { ChatMessageRow } from '../../../../shared/models/chat';
+import {
+  ChatPalette,
+  ROOM_PALETTE,
+  bubbleFor,
+  chatLayout,
+} from '../../../../shared/rules/chat-sender';
 
-/** The room's message area: each row drawn once, by the sender rule. */
+/** A negotiation room's message area: each row drawn once, by the sender rule. */
 @Component({
   selector: 'app-chat-messages',
   standalone: false,
@@ -14,14 +19,16 @@ export class ChatMessagesComponent {
   readonly rows = input<readonly ChatMessageRow[] | null>(null);
   readonly positions = input<readonly string[]>([]);
   readonly viewerId = input<number>(0);
+  readonly palette = input<ChatPalette>(ROOM_PALETTE);
 
   readonly layout = computed(() => chatLayout(this.positions()));
   readonly drawn = computed(() => {
     const positions = this.positions();
     const viewer = this.viewerId();
+    const palette = this.palette();
     return (this.rows() ?? []).map((row) => ({
       row,
-      bubble: bubbleFor(row, positions, viewer, ROOM_PALETTE),
+      bubble: bubbleFor(row, positions, viewer, palette),
     }));
   });
 }

@@ -1,0 +1,249 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearFaults, fault, outbox, requests, resetServer, shownPage } from './support/index';
+import {
+  DEMO,
+  alertBox,
+  appErrors,
+  arrivedState,
+  caseState,
+  closeAlert,
+  expectAccessible,
+  expectAlert,
+  newCase,
+  openWithState,
+  people,
+  scriptable,
+  selectionModal,
+  signIn,
+  stubPrinting,
+  type CaseState,
+} from './support/proceedings';
+
+const HOSTILE = '<img src=x onerror="window.__pwned=1">';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
+const posts = async (path: string) =>
+  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api' + path);
+
+const settlementState = (s: CaseState) => ({
+  Mediation: s.Mediation,
+  CoMediators: s.CoMediators,
+  Parties: s.Parties,
+  FormType: 1,
+  IsHistory: 0,
+});
+
+/** Prints the element shown and hands back the print window. */
+async function printPopup(page: Page) {
+  const opened = page.waitForEvent('popup');
+  await shownPage(page).getByRole('button', { name: 'Print' }).click();
+  const popup = await opened;
+  await expect(popup.locator('link[rel="stylesheet"]')).toHaveAttribute('href', /settlement\.css$/);
+  return popup;
+}
+
+test.describe('Settlement Agreement', () => {
+  test('prefilled from the saved form, markers where nothing is filled, typed entries in the document, Print and Send', async ({
+    page,
+  }) => {
+    const errors = appErrors(page);
+    await stubPrinting(page);
+    await signIn(page, people.mediator);
+    const s = await caseState(DEMO.proceedings);
+    await openWithState(page, 'mediation-settlement-agreement', settlementState(s));
+    const view = shownPage(page);
+    await expect(view.getByLabel('1. Settlement Place *')).toHaveValue('Kochi Mediation Centre');
+    await expect(view.getByLabel('4. First Conference Date *')).toHaveValue('2025-02-10');
+    await expectAccessible(page);
+
+    // A single blank is an entry left at its default: the document shows its marker.
+    await view.getByLabel('3. Description of Dispute *').fill(' ');
+    await view.getByLabel('9. Points of Agreement *').fill('1. Pay  Rs 10\n2. Withdraw & close');
+    await view.getByRole('button', { name: 'Proceed' }).click();
+    const doc = view.locator('app-settlement-document');
+    await expect(doc.locator('.marker')).toHaveText(['3*', '6*']);
+    await expect(doc).toContainText('Withdraw & close');
+    await expectAccessible(page);
+
+    const popup = await printPopup(page);
+    await expect(popup.locator('body')).toContainText('made at Kochi Mediation Centre');
+    await expect(popup.locator('body')).toContainText('3*');
+    // Line breaks and blank runs stay in the text; the print sheet keeps them through white-space.
+    expect(await popup.locator('body').textContent()).toContain(
+      '1. Pay  Rs 10\n2. Withdraw & close',
+    );
+
+    await view.getByRole('button', { name: 'Send' }).click();
+    const modal = selectionModal(page);
+    await modal.getByRole('checkbox', { name: 'Ravi Second' }).click();
+    await modal.getByRole('button', { name: 'Send' }).click();
+    await expectAlert(page, 'Mediation Settlement Agreement Sent.');
+    await expect(page).toHaveURL('/mediation-settlement-agreement');
+    const [post] = await posts('/MediationSettlement');
+    const body = post.body as Record<string, unknown>;
+    const keys = Object.keys(body);
+    expect(keys.at(-1)).toBe('mediation');
+    expect(keys.indexOf('settlementplace')).toBeLessThan(keys.indexOf('points'));
+    expect(body).toMatchObject({
+      FormType: 1,
+      settlementplace: 'Kochi Mediation Centre',
+      disputedescription: ' ',
+      points: '1. Pay  Rs 10\n2. Withdraw & close',
+      SelectedParties: [expect.objectContaining({ Name: 'Ravi Second' })],
+    });
+    expect(errors).toEqual([]);
+  });
+
+  for (const slow of ['2', '1']) {
+    test(`the saved values win when the form type ${slow} load answers last`, async ({ page }) => {
+      await signIn(page, people.mediator);
+      const s = await caseState(DEMO.proceedings);
+      await page.route(
+        `**/api/MediationProcess?MediationIdSettlement=*&formtype=${slow}`,
+        async (r) => {
+          await new Promise((done) => setTimeout(done, 800));
+          await r.continue();
+        },
+      );
+      await openWithState(page, 'mediation-settlement-agreement', settlementState(s));
+      const view = shownPage(page);
+      await expect(view.getByLabel('4. First Conference Date *')).toHaveValue('2025-02-10');
+      await page.waitForTimeout(1000);
+      await expect(view.getByLabel('4. First Conference Date *')).toHaveValue('2025-02-10');
+      await expect(view.getByLabel('6. First Conference Venue *')).toHaveValue(' ');
+    });
+  }
+});
+
+test.describe('Form 107', () => {
+  test('printed and sent; a refused or failed post shows the error and the page stays', async ({
+    page,
+  }) => {
+    const errors = appErrors(page);
+    await stubPrinting(page);
+    await signIn(page, people.mediator);
+    const s = await caseState(DEMO.proceedings);
+    await openWithState(page, 'form107', { ...s, IsAdmin: 0 });
+    const view = shownPage(page);
+    await expect(view.locator('#Form107')).toContainText(s.Mediation.FileNumber);
+    await expectAccessible(page);
+    const popup = await printPopup(page);
+    await expect(popup.locator('#Form107')).toContainText('AGREEMENT TO MEDIATE');
+
+    const send = async () => {
+      await view.getByRole('button', { name: 'Send' }).click();
+      await selectionModal(page).getByRole('checkbox', { name: 'Ravi Second' }).click();
+      await selectionModal(page).getByRole('button', { name: 'Send' }).click();
+    };
+    for (const how of [{ status: 500, count: 4 }, { empty: true }]) {
+      await fault('/MediationAgreementToMediate', how);
+      await send();
+      await expectAlert(page, 'Error While Sending Agreement to Mediate.');
+      await expect(alertBox(page)).toHaveClass(/alert-kind-3/);
+      await expect(page).toHaveURL('/form107');
+      await closeAlert(page);
+      await clearFaults();
+    }
+    await send();
+    // Sent, the mediator is back on the page the form was opened from.
+    await expect(page).toHaveURL('/mediation-process-entry');
+    // The form's page is out of view once the back step is over.
+    await expect(page.locator('app-form107:not(.ion-page-hidden)')).toHaveCount(0);
+    await expectAlert(page, 'Agreement to Mediate has been sent.');
+    const last = (await posts('/MediationAgreementToMediate')).at(-1)!;
+    expect(Object.keys(last.body as object).at(-1)).toBe('mediation');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('invitation letter', () => {
+  test('the saved session, Register hands over the case, a mail reaches the outbox and a failing one keeps its subject', async ({
+    page,
+  }) => {
+    const errors = appErrors(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
+    await signIn(page, people.party);
+    const s = await caseState(DEMO.proceedings);
+    await openWithState(page, 'invitation-mediate', { MediationId: s.Mediation.Id });
+    const view = shownPage(page);
+    const letter = view.locator('#Invitation');
+    await expect(letter).toContainText(s.Mediation.FileNumber);
+    await expect(letter.locator('.entry')).toHaveText(['10:30', '14-Apr-2025']);
+    await expect(letter.getByRole('link', { name: '0484000000' })).toHaveAttribute(
+      'href',
+      'tel:0484000000',
+    );
+    await expectAccessible(page);
+
+    await letter.getByRole('link', { name: 'kochi@solvanta.example.com' }).click();
+    const box = view.getByRole('dialog', { name: 'Mail' });
+    await box.getByLabel('Subject').fill('When is the session?');
+    await fault('/SendEmail', { status: 500 });
+    await box.getByRole('button', { name: 'Send Mail' }).click();
+    await expect.poll(() => dialogs).toEqual(['Error While Send Mail']);
+    await expect(box.getByLabel('Subject')).toHaveValue('When is the session?');
+    await clearFaults();
+    await box.getByRole('button', { name: 'Send Mail' }).click();
+    await expect.poll(() => dialogs.at(-1)).toBe('Mail Send!');
+    expect((await outbox('kochi@solvanta.example.com')).map((m) => m.text)).toEqual([
+      'When is the session?',
+    ]);
+    expect(
+      await posts(
+        '/SendEmail?Email=kochi%40solvanta.example.com&Subject=When%20is%20the%20session%3F',
+      ),
+    ).toHaveLength(2);
+
+    await view.getByRole('button', { name: 'Register' }).click();
+    await expect(page).toHaveURL('/dispute-register');
+    expect(await arrivedState(page)).toMatchObject({
+      UserTypeId: 9,
+      Mediation: { Id: s.Mediation.Id },
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+test('hostile markup in case fields and typed points shows as text, on the page and in the print window', async ({
+  page,
+}) => {
+  const errors = appErrors(page);
+  await stubPrinting(page);
+  await signIn(page, people.mediator);
+  const s = await newCase({
+    FileNumber: 'ZIRM/MED/2025/0998',
+    Name: `Asha ${HOSTILE}`,
+    OppositePartyName: `Oona <script>window.__pwned=3</script>`,
+  });
+  await openWithState(page, 'mediation-settlement-agreement', settlementState(s));
+  const view = shownPage(page);
+  await view
+    .getByLabel('9. Points of Agreement *')
+    .fill(`1. ${HOSTILE}\n2. <b onclick="x()">b</b>`);
+  await view.getByRole('button', { name: 'Proceed' }).click();
+  const doc = view.locator('app-settlement-document');
+  await expect(doc).toContainText(`Asha ${HOSTILE}`);
+  await expect(doc).toContainText(`1. ${HOSTILE}`);
+  const popup = await printPopup(page);
+  await expect(popup.locator('body')).toContainText(`Asha ${HOSTILE}`);
+  await expect(popup.locator('body')).toContainText('<b onclick="x()">b</b>');
+  expect(await popup.locator('body img, body script').count()).toBe(0);
+
+  await openWithState(page, 'invitation-mediate', { MediationId: s.Mediation.Id });
+  await expect(shownPage(page).locator('#Invitation')).toContainText(
+    'Oona <script>window.__pwned=3</script>',
+  );
+  expect(await pwned(page)).toBeUndefined();
+  expect(await popup.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  expect(await scriptable(page, 'ion-app')).toEqual([]);
+  expect(await scriptable(popup, 'body')).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
+import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { GuestChatPagePage } from './guest-chat-page.page';
+
+@NgModule({
+  declarations: [GuestChatPagePage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: GuestChatPagePage }]),
+    AlertInfoModule,
+    NegotiationHeaderModule,
+    ChatMessagesModule,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    IonFab,
+    IonFabButton,
+  ],
+})
+export class GuestChatPagePageModule {}
