@@ -318,7 +318,7 @@ test.describe('filing wizard', () => {
 
       await shown(page).getByRole('button', { name: 'Add Additional Party' }).click();
       await expect(page).toHaveURL('/mediation-party-add');
-      await pageShown(page, 'app-placeholder');
+      await pageShown(page, 'app-mediation-party-add');
       expect(await routerState(page)).toEqual({ PartyType: 2, Side: 0 });
       // What the party page hands back.
       await enterWithState(page, '/mediation', {

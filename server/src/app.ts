@@ -337,7 +337,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   for (const p of api.pages) {
-    app.get(p.path, async (_req, reply) => reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(p.html));
+    app.get(p.path, async (req, reply) =>
+      reply
+        .header('cache-control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .send(typeof p.html === 'string' ? p.html : p.html(req.params as Record<string, string>, db)),
+    );
   }
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;

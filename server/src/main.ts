@@ -3,6 +3,7 @@ import { buildServer, DEFAULT_DB } from './app';
 import { DEMO_ACCOUNTS } from './demo-accounts';
 import { STATE_ACCOUNTS } from './ops/account';
 import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
+import { CASE_ACCOUNTS } from './ops/cases-seed';
 import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
@@ -56,6 +57,7 @@ async function main() {
     ...FILING_ACCOUNTS,
     ...NEGOTIATION_ACCOUNTS,
     ...EMPANELMENT_ACCOUNTS,
+    ...CASE_ACCOUNTS,
   ]) {
     let password = a.password;
     if (password === null) {

@@ -38,6 +38,13 @@ export interface AssetRoute {
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** A page of a stand-in for an outside site, served as HTML outside /api. */
+export interface PageRoute {
+  /** A route path, possibly with `:name` parameters. */
+  path: string;
+  html: string | ((params: Record<string, string>, db: Db) => string);
+}
+
 export interface OpOptions {
   /** The operation stores the files of a multipart upload; any other operation refuses them unwritten. */
   files?: boolean;
@@ -62,7 +69,7 @@ export class Api {
   private readonly ops = new Map<string, Operation>();
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
-  readonly pages: { path: string; html: string }[] = [];
+  readonly pages: PageRoute[] = [];
 
   op(verb: Verb, path: string, keys: string[], handler: OpHandler, options: OpOptions = {}): void {
     const id = Api.id(verb, path, keys);
@@ -83,8 +90,11 @@ export class Api {
     this.assetRoutes.push({ prefix, find, dir });
   }
 
-  /** A fixed HTML page outside /api: a stand-in for an outside site the app leads to. */
-  page(path: string, html: string): void {
+  /**
+   * An HTML page outside /api: a stand-in for an outside site the app leads to. `html` is the page,
+   * or makes it from the path's `:name` parameters (a meeting room, say).
+   */
+  page(path: string, html: PageRoute['html']): void {
     this.pages.push({ path, html });
   }
 

@@ -18,4 +18,5 @@ export class AppConfig implements AppSettings {
   InstituteWebsite = environment.instituteWebsite;
   WebPaymentPage = environment.webPaymentPage;
   ReceiptFooter = { ...environment.receiptFooter };
+  MapSearchUrl = environment.mapSearchUrl;
 }

@@ -31,6 +31,8 @@ export const environment = {
     instagram: 'https://www.instagram.com/solvanta.example',
     youtube: 'https://www.youtube.com/@solvanta-example',
   },
+  // The map search page that an address opens (`?q=` and the address are appended).
+  mapSearchUrl: 'https://maps.google.com/maps',
   mapsApiKey: '',
   translateWidgetUrl: '',
   // The payment gateway's checkout script: a phone build never takes payments through the test checkout.

@@ -8,7 +8,8 @@ export const environment = {
   link: 'https://www.solvanta.example',
   zirmPaymentKey: 'rzp_test_zirm000000000',
   hmcPaymentKey: 'rzp_test_hmc0000000000',
-  webinarUrl: 'https://meet.solvanta.example/',
+  // The stand-in server's meeting room page: the room link is this, "zelto-video/", call and participant.
+  webinarUrl: '/meet/',
   digitalCardLink: 'https://www.solvanta.example/digital-card',
   articleLink: 'https://articles.solvanta.example/',
   adrDashboard: 'https://adr.solvanta.example/dashboard/',
@@ -33,6 +34,8 @@ export const environment = {
     youtube: 'https://www.youtube.com/@solvanta-example',
   },
   // Remote services load their real scripts only when configured; empty means the local stand-in.
+  // The map search page that an address opens (`?q=` and the address are appended).
+  mapSearchUrl: 'https://maps.google.com/maps',
   mapsApiKey: '',
   translateWidgetUrl: '',
   // The payment gateway's checkout script; empty: the local test checkout takes every payment.

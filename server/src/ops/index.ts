@@ -15,6 +15,7 @@ import * as entryForms from './entry-forms';
 import * as filingFees from './filing-fees';
 import * as fees from './fees';
 import * as feedback from './feedback';
+import * as cases from './cases';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -34,4 +35,5 @@ export const families: Family[] = [
   filingFees,
   fees,
   feedback,
+  cases,
 ];

@@ -33,6 +33,8 @@ export interface AppSettings {
   /** The institute's web payment page, where outside payments return. */
   WebPaymentPage: string;
   ReceiptFooter: ReceiptFooter;
+  /** The map search page that a centre's address opens, with the address as its `q` value. */
+  MapSearchUrl: string;
 }
 
 /** Provided by the root module with the build's `AppConfig`; tests provide their own value. */

@@ -11,7 +11,13 @@ export const FILING_ROUTES: Routes = [
     path: 'mediation',
     loadChildren: () => import('./mediation/mediation.module').then((m) => m.MediationPageModule),
   },
-  { path: 'mediation-party-add', loadChildren: notBuiltYet('MediationPartyAddPageModule') },
+  {
+    path: 'mediation-party-add',
+    loadChildren: () =>
+      import('./mediation-party-add/mediation-party-add.module').then(
+        (m) => m.MediationPartyAddPageModule,
+      ),
+  },
   {
     path: 'mediator-model',
     loadChildren: () =>
@@ -36,7 +42,13 @@ export const FILING_ROUTES: Routes = [
         (m) => m.MediationCenterListPageModule,
       ),
   },
-  { path: 'current-mediation-model', loadChildren: notBuiltYet('CurrentMediationModelPageModule') },
+  {
+    path: 'current-mediation-model',
+    loadChildren: () =>
+      import('./current-mediation-model/current-mediation-model.module').then(
+        (m) => m.CurrentMediationModelPageModule,
+      ),
+  },
   {
     path: 'despute-register-options',
     loadChildren: () =>
@@ -44,5 +56,9 @@ export const FILING_ROUTES: Routes = [
         (m) => m.DesputeRegisterOptionsPageModule,
       ),
   },
-  { path: 'current-mediation', loadChildren: notBuiltYet('CurrentMediationPageModule') },
+  {
+    path: 'current-mediation',
+    loadChildren: () =>
+      import('./current-mediation/current-mediation.module').then((m) => m.CurrentMediationPageModule),
+  },
 ];

@@ -1,0 +1,28 @@
+import { Component, computed, inject } from '@angular/core';
+import { MediationRecord } from '../../../../shared/models/mediation';
+import { sameCode } from '../../../../shared/models/write-result';
+import { INVITATION_ISSUED } from '../shared/case-roles';
+import { DAY, sessionRow, showDate } from '../shared/case-view';
+import { CurrentMediationModelPage } from './current-mediation-model.page';
+
+/** The record of the case: its dated events, its sessions and the stage controls. */
+@Component({
+  selector: 'app-case-process-section',
+  standalone: false,
+  templateUrl: './case-process-section.component.html',
+})
+export class CaseProcessSectionComponent {
+  readonly page = inject(CurrentMediationModelPage);
+
+  readonly issued = computed(() =>
+    sameCode(this.page.mediation().InvitationStatus, INVITATION_ISSUED),
+  );
+  readonly invitationDate = computed(() => showDate(this.page.mediation().InvitationDate, DAY));
+  readonly sessions = computed(() =>
+    this.page.MediationRecordList().map((record) => ({ record, view: sessionRow(record) })),
+  );
+
+  reschedulable(record: MediationRecord): boolean {
+    return this.page.can('Reschedule', { session: record });
+  }
+}

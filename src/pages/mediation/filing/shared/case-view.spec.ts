@@ -1,0 +1,115 @@
+import { registerLocaleData } from '@angular/common';
+import localeEnIn from '@angular/common/locales/en-IN';
+import {
+  caseBackTarget,
+  feeAmount,
+  feeStatusCell,
+  mapSearchLink,
+  mediatorsList,
+  partiesOf,
+  sessionRow,
+  showDate,
+  telLink,
+} from './case-view';
+import { newMediationParty } from '../../../../shared/models/mediation';
+
+registerLocaleData(localeEnIn);
+
+describe('case page display rules', () => {
+  it.each([
+    // status, kind, next date: label, struck cells, struck next date, shown next date
+    [2, 1, '2025-03-04T17:05:00', 'Authorised', false, false, '04-Mar-2025 17:05'],
+    [3, 2, '2025-03-04 09:30:00', 'Rejected', false, false, '04-Mar-2025 09:30'],
+    [4, 1, '2025-09-14T08:00:00', 'Rescheduled', true, true, '14-Sept-2025 08:00'],
+    [4, 3, '2025-03-04T17:05:00', 'Rescheduled', true, false, '04-Mar-2025'],
+    [0, 3, '2025-03-04', '', false, false, '04-Mar-2025'],
+    [1, 1, '', '', false, false, ''],
+    ['4', '3', 'next week', 'Rescheduled', true, false, 'next week'],
+  ])(
+    'session status %s kind %s',
+    (Status, Type, MediationDate, status, struck, nextDateStruck, nextDate) => {
+      expect(sessionRow({ Status, Type, MediationDate })).toEqual({
+        status,
+        struck,
+        nextDateStruck,
+        nextDate,
+      });
+    },
+  );
+
+  it('shows dates of the server in the page formats, unreadable ones as sent', () => {
+    expect(showDate('2024-12-01', 'dd-MMM-yyyy')).toBe('01-Dec-2024');
+    expect(showDate(null, 'dd-MMM-yyyy')).toBe('');
+    expect(showDate('  ', 'dd-MMM-yyyy')).toBe('');
+    expect(showDate('31/12/2024', 'dd-MMM-yyyy')).toBe('31/12/2024');
+  });
+
+  it.each([
+    [{ Amount: 1500, TotalAmount: 1770 }, '1,770.0'],
+    [{ Amount: 1500 }, '1,500.0'],
+    [{ Amount: 1500, TotalAmount: null }, '1,500.0'],
+    [{ Amount: 1500, TotalAmount: 0 }, ''],
+    [{ Amount: 1500, TotalAmount: -5 }, ''],
+    [{ Amount: 5, TotalAmount: '123456.789' as unknown as number }, '1,23,456.79'],
+    [{ Amount: 7.5 }, '07.5'],
+    [{ Amount: 'n/a' as unknown as number }, ''],
+  ])('fee amount of %o is "%s"', (row, shown) => {
+    expect(feeAmount(row)).toBe(shown);
+  });
+
+  it.each([
+    [1, true, { text: 'Paid', tone: 'paid' }],
+    [2, true, { text: 'Authorisation Pending', tone: 'due' }],
+    [0, true, { pay: true }],
+    ['0', false, { text: 'Payment Pending', tone: 'due' }],
+    [7, true, null],
+  ])('fee status %s (may pay: %s)', (status, canPay, cell) => {
+    expect(feeStatusCell(status, canPay)).toEqual(cell);
+  });
+
+  it.each([
+    ['current', 'current-mediation', undefined],
+    ['history', 'mediation-history', undefined],
+    ['mediations-history', 'mediations-history', undefined],
+    ['medpartyadd', 'pending-mediations', { regMenuId: 12 }],
+    ['', 'pending-mediations', { regMenuId: 12 }],
+  ])('back from the grid with Pageid "%s" leads to %s', (pageId, path, state) => {
+    expect(caseBackTarget(pageId, 12)).toEqual(state ? { path, state } : { path });
+  });
+
+  it('lists the case mediator before the co-mediators', () => {
+    expect(
+      mediatorsList({ MediatorId: 5, MediatorName: 'Nita' }, [
+        { MediatorId: 8, MediatorName: 'Kiran', Email: '', Mobile: '' },
+      ]),
+    ).toEqual([
+      { UserId: 5, MediatorName: 'Nita' },
+      { UserId: 8, MediatorName: 'Kiran' },
+    ]);
+  });
+
+  it('picks further persons by side and kind', () => {
+    const p = (Id: number, Side: number | string, Type: number | string) => ({
+      ...newMediationParty(),
+      Id,
+      Side,
+      Type,
+    });
+    const rows = [p(1, 0, 2), p(2, 1, 1), p(3, '1', '1'), p(4, 0, 1)];
+    expect(partiesOf(rows, 1, 1).map((r) => r.Id)).toEqual([2, 3]);
+    expect(partiesOf(rows, 0, 2).map((r) => r.Id)).toEqual([1]);
+    expect(partiesOf(rows, 1, 2)).toEqual([]);
+  });
+
+  it('builds dialler and map search links that cannot be bent', () => {
+    expect(telLink('+91 98470 12345')).toBe('tel:+919847012345');
+    expect(telLink('9000"><script>')).toBe('tel:9000');
+    expect(telLink(undefined)).toBe('tel:');
+    expect(mapSearchLink('https://maps.example/maps', 'Plot 12 & 14, Lane #3, Kochi')).toBe(
+      'https://maps.example/maps?q=Plot%2012%20%26%2014%2C%20Lane%20%233%2C%20Kochi',
+    );
+    expect(mapSearchLink('https://maps.example/?hl=en', 'a+b')).toBe(
+      'https://maps.example/?hl=en&q=a%2Bb',
+    );
+  });
+});

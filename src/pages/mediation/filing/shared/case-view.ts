@@ -1,0 +1,150 @@
+import { formatDate, formatNumber } from '@angular/common';
+import {
+  CoMediatorRow,
+  Mediation,
+  MediationParty,
+  MediationPaymentRow,
+  MediationRecord,
+} from '../../../../shared/models/mediation';
+import { sameCode } from '../../../../shared/models/write-result';
+import { FeeStatus } from './case-roles';
+
+const LOCALE = 'en-IN';
+
+/** A server date in a display format; an empty value stays empty, an unreadable one is shown as sent. */
+export function showDate(value: unknown, format: string): string {
+  if (value === null || value === undefined || String(value).trim() === '') return '';
+  const text = String(value);
+  try {
+    return formatDate(text, format, LOCALE);
+  } catch {
+    return text;
+  }
+}
+
+export const DAY = 'dd-MMM-yyyy';
+export const DAY_TIME = 'dd-MMM-yyyy HH:mm';
+export const DAY_TIME_12 = 'dd-MMM-yyyy h:mm a';
+
+/** Session record `Type` 3: a next date without a time. */
+const DATE_ONLY = 3;
+const RESCHEDULED = 4;
+const STATUS_LABELS: Readonly<Record<number, string>> = {
+  2: 'Authorised',
+  3: 'Rejected',
+  4: 'Rescheduled',
+};
+
+export interface SessionRowView {
+  nextDate: string;
+  status: string;
+  /** Date, venue, time, hours and remarks struck through. */
+  struck: boolean;
+  /** The next date struck through too (a date-only entry never is). */
+  nextDateStruck: boolean;
+}
+
+export function sessionRow(r: Pick<MediationRecord, 'MediationDate' | 'Status' | 'Type'>): SessionRowView {
+  const dateOnly = sameCode(r.Type, DATE_ONLY);
+  const struck = sameCode(r.Status, RESCHEDULED);
+  return {
+    nextDate: showDate(r.MediationDate, dateOnly ? DAY : DAY_TIME),
+    status: STATUS_LABELS[Number(r.Status)] ?? '',
+    struck,
+    nextDateStruck: struck && !dateOnly,
+  };
+}
+
+/** The amount of a fee demand: with tax when above 0, before tax when the total is absent, else nothing. */
+export function feeAmount(row: Pick<MediationPaymentRow, 'Amount' | 'TotalAmount'>): string {
+  const total = row.TotalAmount;
+  let value: number | null = null;
+  if (total === undefined || total === null || String(total).trim() === '') value = Number(row.Amount);
+  else if (Number(total) > 0) value = Number(total);
+  if (value === null || Number.isNaN(value)) return '';
+  return formatNumber(value, LOCALE, '2.1-2');
+}
+
+export type FeeStatusCell = { text: string; tone: 'paid' | 'due' } | { pay: true } | null;
+
+/** The status cell of a fee demand: a party pays a pending demand, every other viewer reads that it is due. */
+export function feeStatusCell(status: unknown, canPay: boolean): FeeStatusCell {
+  if (sameCode(status, FeeStatus.Paid)) return { text: 'Paid', tone: 'paid' };
+  if (sameCode(status, FeeStatus.AuthorisationPending))
+    return { text: 'Authorisation Pending', tone: 'due' };
+  if (sameCode(status, FeeStatus.Pending))
+    return canPay ? { pay: true } : { text: 'Payment Pending', tone: 'due' };
+  return null;
+}
+
+/** Where the header's back button leads once no section is open. */
+export function caseBackTarget(
+  pageId: string,
+  regMenuId: number,
+): { path: string; state?: Record<string, unknown> } {
+  switch (pageId) {
+    case 'current':
+      return { path: 'current-mediation' };
+    case 'history':
+      return { path: 'mediation-history' };
+    case 'mediations-history':
+      return { path: 'mediations-history' };
+    default:
+      return { path: 'pending-mediations', state: { regMenuId } };
+  }
+}
+
+export interface CasePerson {
+  UserId: number;
+  Name: string;
+}
+
+/** The two parties of the case, the first people offered for a chat. */
+export function casePeople(m: Pick<Mediation, 'UserId' | 'Name' | 'DisputeUserId' | 'OppositePartyName'>): CasePerson[] {
+  return [
+    { UserId: m.UserId, Name: m.Name },
+    { UserId: m.DisputeUserId, Name: m.OppositePartyName },
+  ];
+}
+
+export const coMediatorPeople = (rows: readonly CoMediatorRow[]): CasePerson[] =>
+  rows.map((r) => ({ UserId: r.MediatorId, Name: r.MediatorName }));
+
+export const partyPeople = (rows: readonly MediationParty[]): CasePerson[] =>
+  rows.map((r) => ({ UserId: r.UserId, Name: r.Name }));
+
+export interface MediatorEntry {
+  UserId: number;
+  MediatorName: string;
+}
+
+/** The mediators a complaint may name: the case's mediator, then its co-mediators. */
+export function mediatorsList(
+  m: Pick<Mediation, 'MediatorId' | 'MediatorName'>,
+  coMediators: readonly CoMediatorRow[],
+): MediatorEntry[] {
+  return [
+    { UserId: m.MediatorId, MediatorName: m.MediatorName },
+    ...coMediators.map((c) => ({ UserId: c.MediatorId, MediatorName: c.MediatorName })),
+  ];
+}
+
+/** Further persons of one side and kind (`Type` 1 lawyer, 2 additional party). */
+export function partiesOf(
+  rows: readonly MediationParty[],
+  side: number,
+  type: number,
+): MediationParty[] {
+  return rows.filter((r) => sameCode(r.Side, side) && sameCode(r.Type, type));
+}
+
+/** The dialler link of a number; only the characters a phone number is made of are kept. */
+export function telLink(number: unknown): string {
+  return 'tel:' + String(number ?? '').replace(/[^0-9+]/g, '');
+}
+
+/** A map search for an address: the search page's address with the address as its `q` value. */
+export function mapSearchLink(searchPage: string, address: string): string {
+  const joiner = searchPage.includes('?') ? '&' : '?';
+  return `${searchPage}${joiner}q=${encodeURIComponent(address)}`;
+}
