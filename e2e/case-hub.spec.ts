@@ -53,8 +53,9 @@ test('a mediator opens a case from the current mediations and reads its record, 
   const errors = pageErrors(page);
   await signedInHome(page, caseHub.mediator);
   await openCurrentMediationsFromMenu(page);
-  const items = listPage(page).locator('.case-item');
-  // Online mediations of the mediator: awaiting, invitation issued, rejected; the closed case is not current.
+  // Online mediations of the mediator with the hub's demo parties (other demo families add cases
+  // of their own): awaiting, invitation issued, rejected; the closed case is not current.
+  const items = listPage(page).locator('.case-item').filter({ hasText: 'Asha Party' });
   await expect(items).toHaveCount(3);
   await expect(items.filter({ hasText: caseHub.live.filed })).toHaveClass(/accepted/);
   await expectAccessible(page);
@@ -110,7 +111,7 @@ test('a mediator opens a case from the current mediations and reads its record, 
   await expect(hub(page).locator('.case-tile')).toHaveCount(10);
   await back(hub(page)).click();
   await expect(page).toHaveURL('/current-mediation');
-  await expect(listPage(page).locator('.case-item')).toHaveCount(3);
+  await expect(listPage(page).locator('.case-item').filter({ hasText: 'Asha Party' })).toHaveCount(3);
   expect((await requestsTo('/Mediation?mid=')).length).toBe(listReads);
   // And on to the menu the list was opened from.
   await back(listPage(page)).click();
