@@ -22,6 +22,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { providePickerModals } from '../../../shared/services/picker-modals.service';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
@@ -75,5 +76,6 @@ import { MediatorRegistrationPage } from './mediator-registration.page';
     IonItemOptions,
     IonItemOption,
   ],
+  providers: [providePickerModals()],
 })
 export class MediatorRegistrationPageModule {}
