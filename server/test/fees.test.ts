@@ -55,7 +55,7 @@ const updateQuery = (caseId: number, fields: Record<string, string> = {}) =>
 describe('the case ledger', () => {
   it("seeds a case with a demand in each state, the tax rates, and lists a case's demands only", async () => {
     app = await testServer();
-    expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 1 }]);
+    expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 2 }]);
     const main = await stored(FEE_CASES.main);
     expect(main.demands.map((d) => [d.Status, d.TotalAmount])).toEqual([
       [1, null],

@@ -171,7 +171,7 @@ describe('fees and tax', () => {
   it('knows no fee of an unknown category, and gives the tax rates', async () => {
     app = await testServer();
     expect(await fees('1', '9')).toEqual([]);
-    expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 1 }]);
+    expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 2 }]);
   });
 });
 

@@ -45,7 +45,7 @@ export const FEES_ACCOUNTS: {
 ];
 
 export const GST_RATE = 18;
-export const CESS_RATE = 1;
+export const CESS_RATE = 2;
 
 /** The demo cases of the ledger, by file number; the first has a demand in each state. */
 export const FEE_CASES = {

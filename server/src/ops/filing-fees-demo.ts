@@ -272,4 +272,4 @@ export function feeRows(adrType: number, category: number, quantum: number) {
   ];
 }
 
-export const GENERAL_SETTINGS = { Id: 1, GST: 18, Cess: 1 };
+export const GENERAL_SETTINGS = { Id: 1, GST: 18, Cess: 2 };
