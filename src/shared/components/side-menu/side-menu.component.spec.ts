@@ -32,6 +32,9 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
     await vi.waitFor(() => expect(panel()).not.toBeNull(), { timeout: 3000 });
     await settle();
   };
+  /** Ionic opens and closes the menu on its own clock; a busy machine can need more than one settle. */
+  const expectOpen = (open: boolean) =>
+    vi.waitFor(async () => expect(await panel().isOpen()).toBe(open), { timeout: 3000 });
   const panelComponent = () =>
     getDebugNode(fixture.nativeElement.querySelector('app-side-menu-panel'))!
       .componentInstance as SideMenuPanelComponent;
@@ -70,10 +73,10 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
     expect(panel()).toBeNull();
     menu.show();
     await loaded();
-    expect(await panel().isOpen()).toBe(true);
+    await expectOpen(true);
     menu.hide();
     await settle();
-    expect(await panel().isOpen()).toBe(false);
+    await expectOpen(false);
   });
 
   it('steps aside on the page an item leads to, and is back on the page it was shown on', async () => {
@@ -84,10 +87,10 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
     await router.navigateByUrl('/about-us');
     await settle();
     expect(panelComponent().MenuClass()).toBe(MENU_SHOWN);
-    expect(await panel().isOpen()).toBe(false);
+    await expectOpen(false);
     await router.navigateByUrl('/home');
     await settle();
-    expect(await panel().isOpen()).toBe(true);
+    await expectOpen(true);
   });
 
   it('passes sign-out on to its host', async () => {
@@ -107,6 +110,6 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
     panel().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await settle();
     expect(panelComponent().MenuClass()).toBe(MENU_HIDDEN);
-    expect(await panel().isOpen()).toBe(false);
+    await expectOpen(false);
   });
 });
