@@ -35,6 +35,7 @@ import { EmpanelmentArbitratorComponent } from './empanelment-arbitrator.compone
 import { EmpanelmentBankComponent } from './empanelment-bank.component';
 import { EmpanelmentMediatorComponent } from './empanelment-mediator.component';
 import { EmpanelmentProfileComponent } from './empanelment-profile.component';
+import { QapCertificateComponent, UndertakingAgreeComponent } from './qap-certificate.component';
 import { MediatorRegistrationPage } from './mediator-registration.page';
 
 @NgModule({
@@ -48,6 +49,8 @@ import { MediatorRegistrationPage } from './mediator-registration.page';
     CentreSelectComponent,
     CertificatePickerComponent,
     CertificateListComponent,
+    QapCertificateComponent,
+    UndertakingAgreeComponent,
   ],
   imports: [
     CommonModule,
