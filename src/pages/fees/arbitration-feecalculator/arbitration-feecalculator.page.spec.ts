@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { choose, lists, shownChoice, text } from '../shared/fees-test-kit';
+import { choose, lists, shownChoice, text } from '../../../testing/screen-kit';
 import { ArbitrationFeecalculatorPageModule } from './arbitration-feecalculator.module';
 import { ArbitrationFeecalculatorPage } from './arbitration-feecalculator.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { pageHarness } from '../../../testing/page-harness';
-import { cellText } from '../shared/fees-test-kit';
+import { cellText } from '../../../testing/screen-kit';
 import { MediationFeePageModule } from './mediation-fee.module';
 import { MediationFeePage } from './mediation-fee.page';
 

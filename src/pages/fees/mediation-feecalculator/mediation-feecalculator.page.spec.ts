@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { choose, lists, offered, shownChoice, text, tick } from '../shared/fees-test-kit';
+import { choose, lists, offered, shownChoice, text, tick } from '../../../testing/screen-kit';
 import { MediationFeecalculatorPageModule } from './mediation-feecalculator.module';
 import { MediationFeecalculatorPage } from './mediation-feecalculator.page';
 

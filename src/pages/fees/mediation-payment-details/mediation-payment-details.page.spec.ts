@@ -3,7 +3,7 @@ import { newMediation } from '../../../shared/models/mediation';
 import { paymentDateText } from '../../../shared/rules/mediation-rules';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { cellText, choose, lists, offered, text } from '../shared/fees-test-kit';
+import { cellText, choose, lists, offered, text } from '../../../testing/screen-kit';
 import { MediationPaymentDetailsPageModule } from './mediation-payment-details.module';
 import { MediationPaymentDetailsPage } from './mediation-payment-details.page';
 

@@ -5,7 +5,7 @@ import { FakePaymentCheckout } from '../../../shared/platform/checkout';
 import { TAKEN_PAYMENT_PREFIX } from '../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { TEST_CONFIG } from '../../../testing/test-config';
-import { FakeLoading, text } from '../shared/fees-test-kit';
+import { FakeLoading, text } from '../../../testing/screen-kit';
 import { MediationRegistrationPaymentPageModule } from './mediation-registration-payment.module';
 import { MediationRegistrationPaymentPage } from './mediation-registration-payment.page';
 

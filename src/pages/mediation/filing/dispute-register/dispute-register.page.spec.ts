@@ -9,12 +9,12 @@ import {
   FakeOverlays,
   choose,
   commit,
-  fakeAddressLists,
   isLocked,
   shownChoice,
   tick,
   typePhone,
-} from '../shared/filing-test-kit';
+} from '../../../../testing/screen-kit';
+import { fakeAddressLists } from '../shared/filing-test-kit';
 import { latestBirthDate } from './birth-date';
 import { DisputeRegisterPageModule } from './dispute-register.module';
 import { DisputeRegisterPage, RegisterText } from './dispute-register.page';

@@ -8,13 +8,13 @@ import {
   choices,
   choose,
   commit,
-  fakeAddressLists,
   phoneField,
   pick,
   shownChoice,
   tick,
   typePhone,
-} from '../shared/filing-test-kit';
+} from '../../../../testing/screen-kit';
+import { fakeAddressLists } from '../shared/filing-test-kit';
 import { MediationPageModule } from './mediation.module';
 import { MediationPage } from './mediation.page';
 import { MINOR_PARTY } from './wizard-rules';
@@ -379,7 +379,9 @@ describe('MediationPage', () => {
     await h.click('Next');
     expect(h.page.paymentOpened()).toBe(2);
     // Each opening of the payment step looks the fee up again.
-    expect(h.http.match((r) => r.url.startsWith(`${API}/Mediation?quantumofclaim=`))).toHaveLength(2);
+    expect(h.http.match((r) => r.url.startsWith(`${API}/Mediation?quantumofclaim=`))).toHaveLength(
+      2,
+    );
   });
 
   it('applies the entry keys in order: the menu type goes into the record a handed record replaces', async () => {

@@ -1,4 +1,4 @@
-// Fakes and screen helpers the fee page specs share. Only specs import this file.
+// Screen helpers and framework fakes that page specs share: find controls by caption, as a user would.
 
 /** The parts of the page harness these helpers drive. */
 export interface Screen {
@@ -108,3 +108,83 @@ export function cellText(cell: Element): string {
     .filter(Boolean)
     .join(' ');
 }
+
+export function isLocked(screen: Screen, caption: string): boolean {
+  return list(screen, caption).classList.contains('ng-select-disabled');
+}
+
+interface OverlayButton {
+  text: string;
+  role?: string;
+  handler?: () => unknown;
+}
+interface OverlayOptions {
+  header?: string;
+  message?: string;
+  backdropDismiss?: boolean;
+  buttons: OverlayButton[];
+}
+
+/** The framework's alert overlay: keeps each one presented and lets a test press its buttons. */
+export class FakeOverlays {
+  presented: OverlayOptions[] = [];
+  async create(options: OverlayOptions) {
+    return { present: async () => void this.presented.push(options) };
+  }
+  press(text: string): void {
+    const last = this.presented[this.presented.length - 1];
+    const button = last?.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no overlay button "${text}"`);
+    button.handler?.();
+  }
+}
+
+/** Commits a field's value, as leaving the field does. */
+export async function commit(field: HTMLElement, screen: Screen): Promise<void> {
+  field.dispatchEvent(
+    new CustomEvent('ionChange', {
+      detail: { value: (field as unknown as { value: unknown }).value },
+    }),
+  );
+  await screen.settle();
+}
+
+/** The number field of the phone input named by its caption. */
+export function phoneField(screen: Screen, caption: string): HTMLInputElement {
+  const label = Array.from(screen.el().querySelectorAll('app-phone-input label')).find(
+    (l) => l.textContent?.trim() === caption,
+  );
+  const field =
+    label && screen.el().querySelector<HTMLInputElement>(`#${label.getAttribute('for')}`);
+  if (!field) throw new Error(`no phone field "${caption}"`);
+  return field;
+}
+
+export async function typePhone(screen: Screen, caption: string, value: string): Promise<void> {
+  const field = phoneField(screen, caption);
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  await screen.settle();
+}
+
+/** Picks an option of the radio group whose caption names it. */
+export async function pick(screen: Screen, caption: string, option: string): Promise<void> {
+  const group = Array.from(
+    screen.el().querySelectorAll<HTMLElement & { value: unknown }>('ion-radio-group'),
+  ).find((g) => groupCaption(g) === caption);
+  if (!group) throw new Error(`no choice "${caption}"`);
+  const radio = Array.from(
+    group.querySelectorAll<HTMLElement & { value: unknown }>('ion-radio'),
+  ).find((r) => r.textContent?.trim() === option);
+  if (!radio) throw new Error(`"${caption}" offers no "${option}"`);
+  group.value = radio.value;
+  group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: radio.value } }));
+  await screen.settle();
+}
+
+/** The captions of the radio groups shown. */
+export function choices(screen: Screen): string[] {
+  return Array.from(screen.el().querySelectorAll('ion-radio-group')).map(groupCaption);
+}
+
+const groupCaption = (g: Element) => g.querySelector('ion-list-header')?.textContent?.trim() ?? '';
