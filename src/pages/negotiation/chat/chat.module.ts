@@ -7,10 +7,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
 import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
+import { ChatComposerModule } from '../shared/chat-composer/chat-composer.module';
 import { ChatPartiesComponent } from './chat-parties.component';
 import { ChatPage } from './chat.page';
 
@@ -23,12 +23,12 @@ import { ChatPage } from './chat.page';
     AlertInfoModule,
     NegotiationHeaderModule,
     ChatMessagesModule,
+    ChatComposerModule,
     IonToolbar,
     IonContent,
     IonFooter,
     IonButton,
     IonIcon,
-    IonTextarea,
   ],
 })
 export class ChatPageModule {}

@@ -247,14 +247,6 @@ export class ChatPage {
     this.scrollToBottom(0);
   }
 
-  /** Enter sends when released; Shift+Enter keeps its new line. */
-  onKeydown(e: Event): void {
-    if (!(e as KeyboardEvent).shiftKey) e.preventDefault();
-  }
-
-  onKeyup(e: Event): void {
-    if (!(e as KeyboardEvent).shiftKey) void this.sendMsg();
-  }
 
   /** The end dialog; polling pauses while it is open. */
   async EndChat(): Promise<void> {

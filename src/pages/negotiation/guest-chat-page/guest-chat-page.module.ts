@@ -7,11 +7,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
+import { ChatComposerModule } from '../shared/chat-composer/chat-composer.module';
 import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
 import { GuestChatPagePage } from './guest-chat-page.page';
 
@@ -24,12 +24,12 @@ import { GuestChatPagePage } from './guest-chat-page.page';
     AlertInfoModule,
     NegotiationHeaderModule,
     ChatMessagesModule,
+    ChatComposerModule,
     IonToolbar,
     IonContent,
     IonFooter,
     IonButton,
     IonIcon,
-    IonTextarea,
     IonFab,
     IonFabButton,
   ],

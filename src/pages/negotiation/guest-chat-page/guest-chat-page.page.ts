@@ -156,13 +156,6 @@ export class GuestChatPagePage {
     this.scrollToBottom();
   }
 
-  onKeydown(e: Event): void {
-    if (!(e as KeyboardEvent).shiftKey) e.preventDefault();
-  }
-
-  onKeyup(e: Event): void {
-    if (!(e as KeyboardEvent).shiftKey) void this.sendMsg();
-  }
 
   EndChat(): void {
     this.alert.Alert(GuestText.EndQuestion, AlertType.AlertTypeConfirm, () => void this.end());
