@@ -214,7 +214,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
   console.log('Building the production web app...');
   const build = spawnSync('npx', ['ng', 'build', `--output-path=${out}`], {
     cwd: root,
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     encoding: 'utf8',
   });
   if (build.status !== 0) {

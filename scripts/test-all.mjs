@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+// The builder's chunk pass merges the first screen's many small files into one: fewer requests, better compression.
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 function run(title, cmd, args, extraEnv = {}) {
   console.log(`\n=== ${title}: ${cmd} ${args.join(' ')}`);
