@@ -19,4 +19,6 @@ export class AppConfig implements AppSettings {
   WebPaymentPage = environment.webPaymentPage;
   ReceiptFooter = { ...environment.receiptFooter };
   MapSearchUrl = environment.mapSearchUrl;
+  AdrInfoPage = environment.adrInfoPage;
+  RightsNotice = environment.rightsNotice;
 }

@@ -35,6 +35,9 @@ export const environment = {
   },
   // Remote services load their real scripts only when configured; empty means the local stand-in.
   // The map search page that an address opens (`?q=` and the address are appended).
+  // The guide's report: the institute's ADR information page and the operator's rights notice.
+  adrInfoPage: 'https://institute.solvanta.example/adr',
+  rightsNotice: '© Solvanta. All rights reserved.',
   mapSearchUrl: 'https://maps.google.com/maps',
   mapsApiKey: '',
   translateWidgetUrl: '',

@@ -1,15 +1,30 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const GUIDE_ROUTES: Routes = [
-  { path: 'vessa-help-questions', loadChildren: notBuiltYet('VessaHelpQuestionsPageModule') },
+  {
+    path: 'vessa-help-questions',
+    loadChildren: () =>
+      import('./vessa-help-questions/vessa-help-questions.module').then(
+        (m) => m.VessaHelpQuestionsPageModule,
+      ),
+  },
   {
     path: 'vessa-conflict-resolution-report',
-    loadChildren: notBuiltYet('VessaConflictResolutionReportPageModule'),
+    loadChildren: () =>
+      import('./vessa-conflict-resolution-report/vessa-conflict-resolution-report.module').then(
+        (m) => m.VessaConflictResolutionReportPageModule,
+      ),
   },
   {
     path: 'vessa-unregistered-email',
-    loadChildren: notBuiltYet('VessaUnregisteredEmailPageModule'),
+    loadChildren: () =>
+      import('./vessa-unregistered-email/vessa-unregistered-email.module').then(
+        (m) => m.VessaUnregisteredEmailPageModule,
+      ),
   },
-  { path: 'rating-modal', loadChildren: notBuiltYet('RatingModalPageModule') },
+  {
+    path: 'rating-modal',
+    loadChildren: () =>
+      import('./rating-modal/rating-modal.module').then((m) => m.RatingModalPageModule),
+  },
 ];

@@ -35,6 +35,10 @@ export interface AppSettings {
   ReceiptFooter: ReceiptFooter;
   /** The map search page that a centre's address opens, with the address as its `q` value. */
   MapSearchUrl: string;
+  /** The institute's page on negotiation, mediation and arbitration, linked from the guide's report. */
+  AdrInfoPage: string;
+  /** The operator's rights notice under the guide's report. */
+  RightsNotice: string;
 }
 
 /** Provided by the root module with the build's `AppConfig`; tests provide their own value. */

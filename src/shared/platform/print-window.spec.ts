@@ -125,6 +125,22 @@ describe('WebPrintWindow', () => {
     expect(popup.print).not.toHaveBeenCalled();
   });
 
+  it('can wait before printing instead of printing on load, and leave the window open', () => {
+    const { printer, popup } = setUp('window');
+    printer.print(renderedBlock(), {
+      width: 800,
+      height: 500,
+      styleSheet: 'style',
+      printAfterMs: 1000,
+      keepOpen: true,
+    });
+    popup.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(999);
+    expect(popup.print).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect([popup.print.mock.calls.length, popup.close.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('reports a blocked pop-up', () => {
     const { printer } = setUp('blocked');
     expect(printer.print(renderedBlock(), FORM_PRINT)).toBe(false);

@@ -11,6 +11,10 @@ export interface PrintLayout {
   bare?: boolean;
   /** Asks the window to print once more this long after it was written. */
   printAgainAfterMs?: number;
+  /** Opens the print dialogue only this long after the window was written, not when it loads. */
+  printAfterMs?: number;
+  /** Leaves the window open after printing. */
+  keepOpen?: boolean;
 }
 
 /** The institution's forms and letters: 800 × 500 with the settlement sheet, printed again after a second. */
@@ -88,15 +92,23 @@ export class WebPrintWindow extends PrintWindow {
       block,
       styleSheetHref(this.document.baseURI, layout.styleSheet),
     );
-    // Listeners go on after open(), which drops those of the window it reuses.
-    win.addEventListener(
-      'load',
-      () => {
+    if (layout.printAfterMs === undefined) {
+      // Listeners go on after open(), which drops those of the window it reuses.
+      win.addEventListener(
+        'load',
+        () => {
+          win.print();
+          if (!layout.keepOpen) win.close();
+        },
+        { once: true },
+      );
+    } else {
+      host.setTimeout(() => {
+        if (win.closed) return;
         win.print();
-        win.close();
-      },
-      { once: true },
-    );
+        if (!layout.keepOpen) win.close();
+      }, layout.printAfterMs);
+    }
     win.document.close();
     if (layout.printAgainAfterMs !== undefined) {
       host.setTimeout(() => {

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { RatingModalPage } from './rating-modal.page';
+
+@NgModule({
+  declarations: [RatingModalPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: RatingModalPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class RatingModalPageModule {}

@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The guide's page timers. The page drops them all when it is left or a walk starts again, so
+ * nothing fires behind the user's back; tests swap in a clock they move by hand.
+ */
+@Injectable()
+export class GuideTimers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  after(ms: number, fn: () => void): void {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      fn();
+    }, ms);
+    this.pending.add(id);
+  }
+
+  cancelAll(): void {
+    for (const id of this.pending) clearTimeout(id);
+    this.pending.clear();
+  }
+}
+
+/** A clock for specs: timers fire only when the test moves time on. */
+export class ManualTimers extends GuideTimers {
+  private now = 0;
+  private queue: { at: number; fn: () => void }[] = [];
+
+  override after(ms: number, fn: () => void): void {
+    this.queue.push({ at: this.now + ms, fn });
+  }
+
+  override cancelAll(): void {
+    this.queue = [];
+  }
+
+  get waiting(): number {
+    return this.queue.length;
+  }
+
+  advance(ms: number): void {
+    const until = this.now + ms;
+    for (;;) {
+      this.queue.sort((a, b) => a.at - b.at);
+      const next = this.queue[0];
+      if (!next || next.at > until) break;
+      this.queue.shift();
+      this.now = next.at;
+      next.fn();
+    }
+    this.now = until;
+  }
+}
