@@ -54,6 +54,9 @@ describe('VessaConflictResolutionReportPage', () => {
     expect(h.text()).toContain('<script>window.hacked=1</script>seen');
     expect(h.el().querySelector('.report script, .report img[src="x"]')).toBeNull();
     expect(h.text()).toContain('Congratulations on considering mediation!');
+    // No blank may creep in around an inserted mode name.
+    expect(h.el().querySelector('.analysis .line')!.textContent).toContain('would be Mediation');
+    expect(h.el().querySelector('.analysis .line')!.textContent).not.toContain('be  Mediation');
   });
 
   it('opened without state: the fixed sections only', async () => {
