@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, fault, outbox, requests, resetServer, shownPage } from './support/index';
+import { expect, test } from '@playwright/test';
+import { clearFaults, fault, outbox, resetServer, serverUrl, shownPage } from './support/index';
 import {
   DEMO,
+  HOSTILE,
   alertBox,
   appErrors,
   arrivedState,
@@ -10,41 +11,22 @@ import {
   expectAccessible,
   expectAlert,
   newCase,
+  openCaseForm,
   openWithState,
   people,
+  posted,
+  printPopup,
+  pwned,
   scriptable,
   selectionModal,
+  settlementState,
   signIn,
   stubPrinting,
-  type CaseState,
 } from './support/proceedings';
-
-const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
-const posts = async (path: string) =>
-  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api' + path);
-
-const settlementState = (s: CaseState) => ({
-  Mediation: s.Mediation,
-  CoMediators: s.CoMediators,
-  Parties: s.Parties,
-  FormType: 1,
-  IsHistory: 0,
-});
-
-/** Prints the element shown and hands back the print window. */
-async function printPopup(page: Page) {
-  const opened = page.waitForEvent('popup');
-  await shownPage(page).getByRole('button', { name: 'Print' }).click();
-  const popup = await opened;
-  await expect(popup.locator('link[rel="stylesheet"]')).toHaveAttribute('href', /settlement\.css$/);
-  return popup;
-}
 
 test.describe('Settlement Agreement', () => {
   test('prefilled from the saved form, markers where nothing is filled, typed entries in the document, Print and Send', async ({
@@ -83,7 +65,7 @@ test.describe('Settlement Agreement', () => {
     await modal.getByRole('button', { name: 'Send' }).click();
     await expectAlert(page, 'Mediation Settlement Agreement Sent.');
     await expect(page).toHaveURL('/mediation-settlement-agreement');
-    const [post] = await posts('/MediationSettlement');
+    const [post] = await posted('/MediationSettlement');
     const body = post.body as Record<string, unknown>;
     const keys = Object.keys(body);
     expect(keys.at(-1)).toBe('mediation');
@@ -127,7 +109,7 @@ test.describe('Form 107', () => {
     await stubPrinting(page);
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
-    await openWithState(page, 'form107', { ...s, IsAdmin: 0 });
+    await openCaseForm(page, 'form107', s, 0);
     const view = shownPage(page);
     await expect(view.locator('#Form107')).toContainText(s.Mediation.FileNumber);
     await expectAccessible(page);
@@ -154,7 +136,7 @@ test.describe('Form 107', () => {
     // The form's page is out of view once the back step is over.
     await expect(page.locator('app-form107:not(.ion-page-hidden)')).toHaveCount(0);
     await expectAlert(page, 'Agreement to Mediate has been sent.');
-    const last = (await posts('/MediationAgreementToMediate')).at(-1)!;
+    const last = (await posted('/MediationAgreementToMediate')).at(-1)!;
     expect(Object.keys(last.body as object).at(-1)).toBe('mediation');
     expect(errors).toEqual([]);
   });
@@ -197,7 +179,7 @@ test.describe('invitation letter', () => {
       'When is the session?',
     ]);
     expect(
-      await posts(
+      await posted(
         '/SendEmail?Email=kochi%40solvanta.example.com&Subject=When%20is%20the%20session%3F',
       ),
     ).toHaveLength(2);
@@ -210,6 +192,32 @@ test.describe('invitation letter', () => {
     });
     expect(errors).toEqual([]);
   });
+});
+
+test('the letter from the status page’s invitation row: markers for the entries left at their default', async ({
+  page,
+}) => {
+  await signIn(page, people.party);
+  const s = await newCase({ FileNumber: 'ZIRM/MED/2025/0997', InvitationStatus: 1 });
+  // An invitation sent with its time and date left at the single blank.
+  await fetch(`${serverUrl()}/api/MediationSettlement`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      FormType: 2,
+      conferencedate: ' ',
+      conferencetime: ' ',
+      mediation: s.Mediation,
+    }),
+  });
+  await openWithState(page, 'current-mediation-model', { Mediation: s.Mediation, IsAdmin: 2 });
+  await shownPage(page).getByText('Mediation Process', { exact: true }).click();
+  await shownPage(page).getByRole('link', { name: 'Invitation to Mediate' }).click();
+  await expect(page).toHaveURL('/invitation-mediate');
+  const letter = shownPage(page).locator('#Invitation');
+  await expect(letter).toContainText('ZIRM/MED/2025/0997');
+  await expect(letter.locator('.entry')).toHaveText(['1*', '2*']);
+  await expectAccessible(page);
 });
 
 test('hostile markup in case fields and typed points shows as text, on the page and in the print window', async ({

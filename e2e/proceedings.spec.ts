@@ -10,6 +10,7 @@ import {
 } from './support/index';
 import {
   DEMO,
+  HOSTILE,
   alertBox,
   appErrors,
   arrivedState,
@@ -17,10 +18,17 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  caseSignature,
   newCase,
+  openCaseForm,
+  openStages,
   openWithState,
   people,
+  posted,
   printCounts,
+  printPopup,
+  pwned,
+  reportState,
   recordAlerts,
   scriptable,
   shownAlerts,
@@ -28,35 +36,13 @@ import {
   sessionRecords,
   signIn,
   stubPrinting,
-  type CaseState,
 } from './support/proceedings';
-
-const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
-const saves = async () =>
-  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/MediationProcess');
-
-/** The mediator's stage page for a case, as the case page opens it. */
-async function openStages(page: Page, s: CaseState, extra: Record<string, unknown> = {}) {
-  await openWithState(page, 'mediation-process-entry', {
-    Mediation: s.Mediation,
-    CoMediators: s.CoMediators,
-    Parties: s.Parties,
-    MediatorId: s.MediatorId,
-    IsAdmin: 0,
-    IsHistory: 0,
-    ...extra,
-  });
-  const view = shownPage(page);
-  if (extra['ViewType'] !== 'Record')
-    await expect(view.getByRole('button', { name: 'B', exact: true })).toBeVisible();
-  return view;
-}
+const saves = async () => posted('/MediationProcess');
 
 const item = (page: Page, index: number) =>
   shownPage(page).locator(`ion-checkbox[data-item="${index}"]`);
@@ -210,7 +196,7 @@ test.describe('party forms', () => {
     await stubPrinting(page);
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
-    await openWithState(page, 'user-mediate-to-agreement', { ...s, IsAdmin: 0 });
+    await openCaseForm(page, 'user-mediate-to-agreement', s, 0);
     const view = shownPage(page);
     const block = view.locator('#Form107');
     await expect(block).toContainText(`Name of Initiating Party: ${s.Mediation.Name}`);
@@ -220,9 +206,7 @@ test.describe('party forms', () => {
     await expect(block.getByRole('img', { name: 'Signature of the mediator' })).toHaveCount(0);
     await expectAccessible(page);
 
-    const popupOpened = page.waitForEvent('popup');
-    await view.getByRole('button', { name: 'Print' }).click();
-    const popup = await popupOpened;
+    const popup = await printPopup(page);
     await expect(popup.locator('#Form107')).toContainText('AGREEMENT TO MEDIATE');
     await expect(popup.locator('#Form107')).toContainText(s.Mediation.FileNumber);
     expect(await popup.evaluate(() => document.title)).toBe('');
@@ -261,7 +245,7 @@ test.describe('party forms', () => {
   }) => {
     await signIn(page, people.party);
     const s = await caseState(DEMO.proceedings);
-    await openWithState(page, 'user-mediate-to-agreement', { ...s, IsAdmin: 2 });
+    await openCaseForm(page, 'user-mediate-to-agreement', s, 2);
     const view = shownPage(page);
     await expect(
       view.locator('#Form107').getByRole('img', { name: 'Signature of the initiating party' }),
@@ -276,7 +260,7 @@ test.describe('party forms', () => {
   }) => {
     await signIn(page, people.mediator);
     const s = await caseState(DEMO.proceedings);
-    await openWithState(page, 'user-mediation-settlement-agreement', { ...s, IsAdmin: 0 });
+    await openCaseForm(page, 'user-mediation-settlement-agreement', s, 0);
     const view = shownPage(page);
     await expect(view.locator('#Settlement .marker')).toHaveText(['6*']);
     await expect(view.locator('#Settlement')).toContainText(
@@ -317,12 +301,6 @@ test.describe('party forms', () => {
     const errors = appErrors(page);
     await signIn(page, people.mediator);
     const open = await caseState(DEMO.followUpsOpen);
-    const reportState = (s: CaseState) => ({
-      Mediation: s.Mediation,
-      CoMediators: s.CoMediators,
-      Parties: s.Parties,
-      IsHistory: 0,
-    });
     await openWithState(page, 'mediation-completion-report-form', reportState(open));
     const prompt = page.locator('ion-alert');
     await expect(prompt).toContainText(
@@ -549,9 +527,7 @@ test('hostile markup in case fields and in a server answer shows as text: on the
   await expect(block).toContainText(
     'nature of a <b onmouseover="window.__pwned=2">Goods</b> matter',
   );
-  const popupOpened = page.waitForEvent('popup');
-  await shownPage(page).getByRole('button', { name: 'Print' }).click();
-  const popup = await popupOpened;
+  const popup = await printPopup(page);
   await expect(popup.locator('#Form107')).toContainText(`Asha ${HOSTILE}`);
   expect(await popup.locator('#Form107 img').count()).toBe(0);
   expect(await popup.locator('#Form107 b').allTextContents()).toEqual(['AGREEMENT TO MEDIATE']);
@@ -571,8 +547,93 @@ test('hostile markup in case fields and in a server answer shows as text: on the
   expect(errors).toEqual([]);
 });
 
-/** A signature image as the signature page would store it: the demo's first party's drawing. */
-async function caseSignature(caseId: number): Promise<string> {
-  const rows = await (await fetch(`${serverUrl()}/api/Signature?mediationid=${caseId}`)).json();
-  return rows[0].Sign;
-}
+test.describe('signatures', () => {
+  /** Draws a stroke across the pad as a finger would. */
+  async function draw(page: Page) {
+    const pad = shownPage(page).getByLabel('Signature pad');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(box.x + 40 + i * 25, box.y + 60 + (i % 3) * 20);
+    await page.mouse.up();
+  }
+
+  test('a party signs from their copy: an untouched pad is refused, a drawn one saved and shown; a refused write shows its code and keeps the drawing', async ({
+    page,
+  }) => {
+    const errors = appErrors(page);
+    await signIn(page, { email: 'party2@solvanta.example.org', password: 'party456' });
+    const s = await caseState(DEMO.proceedings);
+    await openCaseForm(page, 'user-mediate-to-agreement', s, 2);
+    await shownPage(page).getByRole('button', { name: 'Sign' }).click();
+    await expect(page).toHaveURL('/signature-pad');
+    const view = shownPage(page);
+    await expect(view.getByRole('heading', { name: 'Put Your Signature' })).toBeVisible();
+    await expectAccessible(page);
+
+    // Pressed at once, before anything is drawn: refused with a message, nothing posted.
+    await view.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Please put your signature before submitting.');
+    await closeAlert(page);
+    expect(await posted('/Signature')).toHaveLength(0);
+
+    await draw(page);
+    await page.route('**/api/Signature', (r) =>
+      r.request().method() === 'POST'
+        ? r.fulfill({ contentType: 'application/json', body: '[{"Id":0,"Error":547}]' })
+        : r.continue(),
+    );
+    await page.waitForTimeout(1000);
+    await view.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Error while inserting Signature547');
+    await closeAlert(page);
+    await page.unroute('**/api/Signature');
+    await page.waitForTimeout(1000);
+    // The drawing stayed: the next press stores it.
+    await view.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Signature saved successfully');
+    await closeAlert(page);
+    const [stored] = await posted('/Signature');
+    expect(stored.body).toMatchObject({
+      Id: 0,
+      MediationId: s.Mediation.Id,
+      UserId: s.Mediation.DisputeUserId,
+      Status: 0,
+      SysTime: '',
+    });
+    expect(String((stored.body as { Sign: string }).Sign)).toMatch(/^data:image\/png;base64,/);
+
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL('/user-mediate-to-agreement');
+    await expect(
+      shownPage(page)
+        .locator('#Form107')
+        .getByRole('img', { name: 'Signature of the opposite party' }),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole('button', { name: 'Sign' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the send-to selection closed with Escape sends nothing and leaves the form usable', async ({
+  page,
+}) => {
+  await signIn(page, people.mediator);
+  const s = await caseState(DEMO.proceedings);
+  await openCaseForm(page, 'user-mediation-settlement-agreement', s, 0);
+  const view = shownPage(page);
+  for (let round = 0; round < 2; round++) {
+    await view.getByRole('button', { name: 'Send' }).click();
+    await expect(selectionModal(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectAlert(page, 'Please select Parties to send Form');
+    await closeAlert(page);
+  }
+  // Nothing lies over the page: its own controls take the clicks.
+  await view.getByRole('button', { name: 'Print' }).click({ trial: true, timeout: 2000 });
+  await expect(page.locator('ion-backdrop, .modal-wrapper')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  expect(await posted('/MediationSettlement')).toHaveLength(0);
+});

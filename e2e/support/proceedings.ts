@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { appStarted, serverUrl, shownPage } from './index';
+import { appStarted, requests, serverUrl, shownPage } from './index';
 
 /** Accounts of the stand-in that the app's own e-mail check accepts. */
 export const people = {
@@ -199,3 +199,66 @@ export const scriptable = (page: Page, within: 'ion-app' | 'body') =>
     }
     return found;
   }, within);
+
+/** Markup that would run if a page put a field into its HTML. */
+export const HOSTILE = '<img src=x onerror="window.__pwned=1">';
+
+/** What the hostile markup would have set, had it run. */
+export const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
+
+/** The POST requests the app sent to an API path ("/MediationSettlement"). */
+export const posted = async (path: string) =>
+  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api' + path);
+
+/** A case form opened the way the case page opens it, with the viewer's role. */
+export const openCaseForm = (page: Page, route: string, s: CaseState, IsAdmin: number) =>
+  openWithState(page, route, { ...s, IsAdmin });
+
+/** The Settlement Agreement's state from the process page (form type 1). */
+export const settlementState = (s: CaseState) => ({
+  Mediation: s.Mediation,
+  CoMediators: s.CoMediators,
+  Parties: s.Parties,
+  FormType: 1,
+  IsHistory: 0,
+});
+
+/** The completion report's state from the case page. */
+export const reportState = (s: CaseState) => ({
+  Mediation: s.Mediation,
+  CoMediators: s.CoMediators,
+  Parties: s.Parties,
+  IsHistory: 0,
+});
+
+/** The mediator's stage page for a case, as the case page opens it. */
+export async function openStages(page: Page, s: CaseState, extra: Record<string, unknown> = {}) {
+  await openWithState(page, 'mediation-process-entry', {
+    Mediation: s.Mediation,
+    CoMediators: s.CoMediators,
+    Parties: s.Parties,
+    MediatorId: s.MediatorId,
+    IsAdmin: 0,
+    IsHistory: 0,
+    ...extra,
+  });
+  const view = shownPage(page);
+  if (extra['ViewType'] !== 'Record')
+    await expect(view.getByRole('button', { name: 'B', exact: true })).toBeVisible();
+  return view;
+}
+
+/** Prints the block shown and hands back the print window, which links the forms' print sheet. */
+export async function printPopup(page: Page) {
+  const opened = page.waitForEvent('popup');
+  await shownPage(page).getByRole('button', { name: 'Print' }).click();
+  const popup = await opened;
+  await expect(popup.locator('link[rel="stylesheet"]')).toHaveAttribute('href', /settlement\.css$/);
+  return popup;
+}
+
+/** A signature image as the signature page would store it: the demo's first party's drawing. */
+export async function caseSignature(caseId: number): Promise<string> {
+  const rows = await (await fetch(`${serverUrl()}/api/Signature?mediationid=${caseId}`)).json();
+  return rows[0].Sign;
+}

@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   FORM_PRINT,
   PrintWindow,
+  REPORT_PRINT,
   WebPrintWindow,
   printableCopy,
   styleSheetHref,
@@ -110,19 +111,19 @@ describe('WebPrintWindow', () => {
 
   it('opens a bare window for reports and does not print again unless asked', () => {
     const { printer, popup, open } = setUp('window');
-    printer.print(renderedBlock(), {
-      width: 600,
-      height: 700,
-      styleSheet: 'RoomBookingReport',
-      bare: true,
-    });
+    printer.print(renderedBlock(), REPORT_PRINT);
     expect(open).toHaveBeenCalledWith(
       '',
       '',
       'height=700,width=600,menubar=no,toolbar=no,location=no,status=no,titlebar=no',
     );
+    expect(popup.document.querySelector('link')!.href).toBe(
+      'http://app.test/assets/css/RoomBookingReport.css',
+    );
     vi.advanceTimersByTime(5000);
     expect(popup.print).not.toHaveBeenCalled();
+    popup.dispatchEvent(new Event('load'));
+    expect([popup.print.mock.calls.length, popup.close.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('can wait before printing instead of printing on load, and leave the window open', () => {

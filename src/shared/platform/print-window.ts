@@ -25,6 +25,14 @@ export const FORM_PRINT: PrintLayout = {
   printAgainAfterMs: 1000,
 };
 
+/** The delivery reports: 600 × 700 without the window's bars, with the report sheet. */
+export const REPORT_PRINT: PrintLayout = {
+  width: 600,
+  height: 700,
+  styleSheet: 'RoomBookingReport',
+  bare: true,
+};
+
 /**
  * Prints a part of a page in a window of its own. The window receives a copy of the block as
  * rendered (its DOM, text nodes and all), never markup assembled from record fields, so whatever

@@ -7,11 +7,19 @@ import { SignaturePadPage } from './signature-pad.page';
 const DRAWN = 'data:image/png;base64,DRAWN';
 
 async function open(state: Record<string, unknown>, empty = false) {
-  const pad = { isEmpty: vi.fn(() => empty), clear: vi.fn(), toDataURL: vi.fn(() => DRAWN), off: vi.fn() };
+  const pad = {
+    isEmpty: vi.fn(() => empty),
+    clear: vi.fn(),
+    toDataURL: vi.fn(() => DRAWN),
+    off: vi.fn(),
+  };
   const h = await pageHarness(SignaturePadPage, SignaturePadModule, {
     routes: ['user-mediate-to-agreement'],
     providers: [
-      { provide: NavStateService, useValue: { state: () => state, value: (k: string) => state[k] || undefined } },
+      {
+        provide: NavStateService,
+        useValue: { state: () => state, value: (k: string) => state[k] || undefined },
+      },
       { provide: SignaturePadLoader, useValue: { create: async () => pad } },
     ],
   });
@@ -27,7 +35,14 @@ describe('SignaturePadPage', () => {
     const h = await open({ MediationId: 41, UserId: 7 });
     await h.click('Submit');
     const [post] = posts(h);
-    expect(post.request.body).toEqual({ Id: 0, MediationId: 41, UserId: 7, Sign: DRAWN, Status: 0, SysTime: '' });
+    expect(post.request.body).toEqual({
+      Id: 0,
+      MediationId: 41,
+      UserId: 7,
+      Sign: DRAWN,
+      Status: 0,
+      SysTime: '',
+    });
     await h.reply(post, [{ Id: 3, Error: 0 }]);
     expect(h.alertText()).toBe('Signature saved successfully');
   });
@@ -64,5 +79,32 @@ describe('SignaturePadPage', () => {
     h.http.verify();
     expect(h.page.signatureImage()).toBe(DRAWN);
     expect(h.pad.clear).toHaveBeenCalled();
+  });
+
+  it('a press that comes before the pad has loaded waits for it, then refuses the untouched pad', async () => {
+    let arrive: (pad: unknown) => void = () => undefined;
+    const state: Record<string, unknown> = { MediationId: 41, UserId: 7 };
+    const h = await pageHarness(SignaturePadPage, SignaturePadModule, {
+      routes: ['user-mediate-to-agreement'],
+      providers: [
+        {
+          provide: NavStateService,
+          useValue: { state: () => state, value: (k: string) => state[k] || undefined },
+        },
+        {
+          provide: SignaturePadLoader,
+          useValue: { create: () => new Promise((r) => (arrive = r)) },
+        },
+      ],
+    });
+    h.page.ionViewWillEnter();
+    await h.settle();
+    void h.page.ionViewDidEnter();
+    await h.click('Submit');
+    expect(h.alertText()).toBeNull();
+    arrive({ isEmpty: () => true, clear: vi.fn(), toDataURL: () => DRAWN, off: vi.fn() });
+    await h.settle();
+    expect(h.alertText()).toBe('Please put your signature before submitting.');
+    expect(posts(h as never)).toEqual([]);
   });
 });

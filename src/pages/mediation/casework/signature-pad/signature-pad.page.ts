@@ -19,7 +19,11 @@ export const SignatureText = {
 /** The drawing surface in CSS pixels; the canvas holds as many device pixels. */
 export const PAD_WIDTH = 1100;
 export const PAD_HEIGHT = 350;
-export const signaturePadOptions = { minWidth: 1, canvasWidth: PAD_WIDTH, canvasHeight: PAD_HEIGHT };
+export const signaturePadOptions = {
+  minWidth: 1,
+  canvasWidth: PAD_WIDTH,
+  canvasHeight: PAD_HEIGHT,
+};
 
 /** Where "back" leads when the page was reached by its address alone. */
 const FALLBACK = 'user-mediate-to-agreement';
@@ -44,7 +48,7 @@ export class SignaturePadPage {
   readonly caseId = signal(0);
   /** The drawing taken on a page opened without a case. */
   readonly signatureImage = signal('');
-  private pad?: DrawingPad;
+  private pad?: Promise<DrawingPad | undefined>;
 
   ionViewWillEnter(): void {
     const id = Number(this.nav.value('MediationId')) || 0;
@@ -57,33 +61,49 @@ export class SignaturePadPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
+    await this.whenPad();
+  }
+
+  /**
+   * The pad, made once over the canvas. The library arrives with the page's first visit, so a
+   * press that comes before it waits for it instead of doing nothing.
+   */
+  private whenPad(): Promise<DrawingPad | undefined> {
     const canvas = this.canvas?.nativeElement;
-    if (!canvas || this.pad) return;
+    if (!this.pad && canvas) this.pad = this.makePad(canvas);
+    return this.pad ?? Promise.resolve(undefined);
+  }
+
+  private makePad(canvas: HTMLCanvasElement): Promise<DrawingPad | undefined> {
     // Sharp strokes on dense screens: the canvas gets the device's pixels, drawn at CSS scale.
     const ratio = Math.max(globalThis.devicePixelRatio || 1, 1);
     canvas.width = PAD_WIDTH * ratio;
     canvas.height = PAD_HEIGHT * ratio;
     canvas.getContext('2d')?.scale(ratio, ratio);
-    this.pad = await this.loader.create(canvas, { minWidth: signaturePadOptions.minWidth });
+    return this.loader
+      .create(canvas, { minWidth: signaturePadOptions.minWidth })
+      .catch(() => undefined);
   }
 
-  drawClear(): void {
-    this.pad?.clear();
+  async drawClear(): Promise<void> {
+    (await this.whenPad())?.clear();
   }
 
   /** Without a case the drawing only stays on the page. */
-  submit(): void {
-    if (this.pad) this.signatureImage.set(this.pad.toDataURL('image/png'));
+  async submit(): Promise<void> {
+    const pad = await this.whenPad();
+    if (pad) this.signatureImage.set(pad.toDataURL('image/png'));
   }
 
   async drawComplete(): Promise<void> {
-    if (!this.pad) return;
+    const pad = await this.whenPad();
+    if (!pad) return;
     // An untouched pad would be saved as an empty picture over the real signature.
-    if (this.pad.isEmpty()) {
+    if (pad.isEmpty()) {
       this.alert.Alert(SignatureText.Empty, AlertType.AlertTypeInfo);
       return;
     }
-    this.signature.Sign = this.pad.toDataURL('image/png');
+    this.signature.Sign = pad.toDataURL('image/png');
     const reply = await firstValueFrom(this.signatures.InsertSignature(this.signature)).catch(
       () => undefined,
     );

@@ -244,6 +244,26 @@ describe('CurrentMediationModelPage', () => {
     expect(navState()).toEqual({ Mediation: fresh, FormType: 2, Parties: [], CoMediators: [] });
   });
 
+  it('the administrator resends an issued invitation with the case people; the invitation row opens the letter; a history view offers no sending', async () => {
+    await open({ ...entry, IsAdmin: 1 });
+    await answerAll(loaded);
+    await section('Mediation Process');
+    expect(h.control('Send Invitation')).toBeUndefined();
+    await h.click('Resend Invitation');
+    expect(h.router.url).toBe('/mediation-settlement-agreement');
+    expect(navState()).toEqual({
+      Mediation: theCase,
+      FormType: 2,
+      Parties: loaded['/Mediation?MediationIdParty='],
+      CoMediators: [coMediator],
+    });
+    TestBed.resetTestingModule();
+    await open({ ...entry, Mediation: { ...theCase, InvitationStatus: 0 }, IsAdmin: 1, IsHistory: 1 });
+    await answerAll(loaded);
+    await section('Mediation Process');
+    expect(h.control('Send Invitation')).toBeUndefined();
+  });
+
   it('lists each side with its additional parties and lawyers, each card dialling and mailing its own person', async () => {
     await open();
     await answerAll(loaded);

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
+import { AgreementDocumentModule } from '../shared/agreement-document.component';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { Form107Page } from './form107.page';
 
@@ -14,6 +15,7 @@ import { Form107Page } from './form107.page';
     RouterModule.forChild([{ path: '', component: Form107Page }]),
     PageHeaderModule,
     AlertInfoModule,
+    AgreementDocumentModule,
     IonContent,
     IonButton,
   ],

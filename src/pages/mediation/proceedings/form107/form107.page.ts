@@ -1,12 +1,7 @@
-import { Component, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
-import {
-  CoMediatorRow,
-  Mediation,
-  MediationParty,
-  PartySide,
-} from '../../../../shared/models/mediation';
+import { CoMediatorRow, Mediation, MediationParty } from '../../../../shared/models/mediation';
 import { MediationForm, newMediationForm } from '../../../../shared/models/mediation-form';
 import { isWriteSuccess } from '../../../../shared/models/write-result';
 import { FORM_PRINT, PrintWindow } from '../../../../shared/platform/print-window';
@@ -15,10 +10,7 @@ import { MediationService } from '../../../../shared/services/mediation.service'
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { FormPageText } from '../shared/case-form-page';
 import { FormSendSelection } from '../shared/form-send-selection.service';
-import { additionalOnSide, datedLine, mediatorsText } from '../shared/form-text';
 import { OpenerNavigation } from '../shared/opener-navigation';
-import { ONLINE_MEDIATION, agreementClauses } from '../user-mediate-to-agreement/agreement-rules';
-import { form107Dispute } from './form107-rules';
 
 export const Form107Text = {
   Sent: 'Agreement to Mediate has been sent.',
@@ -40,28 +32,13 @@ export class Form107Page {
   private readonly printer = inject(PrintWindow);
   private readonly opener = inject(OpenerNavigation);
 
-  @ViewChild('form107') private form107?: ElementRef<HTMLElement>;
+  @ViewChild('form107', { read: ElementRef }) private form107?: ElementRef<HTMLElement>;
 
   readonly mediation = signal<Mediation | null>(null);
   readonly Parties = signal<MediationParty[]>([]);
   readonly CoMediators = signal<CoMediatorRow[]>([]);
   readonly today = new Date();
-  readonly dated = datedLine(this.today);
   mediationsettlement: MediationForm = newMediationForm();
-
-  readonly mediators = computed(() =>
-    mediatorsText(this.mediation()?.MediatorName ?? '', this.CoMediators()),
-  );
-  readonly clauses = computed(() => {
-    const m = this.mediation();
-    return m ? agreementClauses(m) : [];
-  });
-  readonly dispute = computed(() => {
-    const m = this.mediation();
-    return m ? form107Dispute(m) : '';
-  });
-  readonly addlInitiating = computed(() => additionalOnSide(this.Parties(), PartySide.Initiating));
-  readonly addlOpposite = computed(() => additionalOnSide(this.Parties(), PartySide.Opposite));
 
   ionViewWillEnter(): void {
     const m = this.nav.value<Mediation>('Mediation');
@@ -70,10 +47,6 @@ export class Form107Page {
     this.CoMediators.set(this.nav.value<CoMediatorRow[]>('CoMediators') ?? []);
     this.mediationsettlement = newMediationForm();
     this.mediation.set(m);
-  }
-
-  isOnline(m: Mediation): boolean {
-    return Number(m.MediationType) === ONLINE_MEDIATION;
   }
 
   PrintForm(): void {

@@ -36,6 +36,13 @@ import {
   withStored,
 } from './completion-rules';
 import { FollowUpPrompt } from './follow-up-prompt.service';
+import {
+  ABSENT_OPTIONS,
+  ATTENDED_OPTIONS,
+  PLAIN_ENTRIES,
+  RESULT_OPTIONS,
+  SETTLEMENT_OPTIONS,
+} from './report-options';
 
 export const CompletionText = {
   Missing: 'Please enter mandatory fields',
@@ -81,6 +88,13 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   readonly today = new Date();
   readonly PartiesAttended = PartiesAttended;
   readonly CompletionResult = CompletionResult;
+  readonly options = {
+    attended: ATTENDED_OPTIONS,
+    result: RESULT_OPTIONS,
+    settlement: SETTLEMENT_OPTIONS,
+    absent: ABSENT_OPTIONS,
+    plain: PLAIN_ENTRIES,
+  };
 
   readonly mediatorLines = computed(() => {
     const m = this.mediation();

@@ -14,6 +14,22 @@ export const RECORD_FIELDS = [
 ] as const;
 export type RecordField = (typeof RECORD_FIELDS)[number];
 
+/** How each field of the record is entered, in screen order; the captions carry the required mark. */
+export type RecordEntry =
+  | { field: PickerField; label: string; kind: 'picker' }
+  | { field: Exclude<RecordField, PickerField>; label: string; kind: 'text' | 'lines' };
+
+export const RECORD_ENTRIES: readonly RecordEntry[] = [
+  { field: 'MediationParties', label: 'Mediation Parties *', kind: 'text' },
+  { field: 'Date', label: 'Date *', kind: 'picker' },
+  { field: 'Venue', label: 'Venue *', kind: 'text' },
+  { field: 'Time', label: 'Time *', kind: 'picker' },
+  { field: 'Hours', label: 'Hours *', kind: 'picker' },
+  { field: 'Result', label: 'Result *', kind: 'lines' },
+  { field: 'MediationDate', label: 'Next Mediation Date *', kind: 'picker' },
+  { field: 'NextMediationVenue', label: 'Next Mediation Venue *', kind: 'text' },
+];
+
 /** The first field that fails the check, or null when all pass. */
 export function firstMissing(
   record: MediationRecord,

@@ -7,7 +7,7 @@ import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { ValidationService } from '../../../../shared/services/validation.service';
-import { PICKERS, PickerField, firstMissing, pickedText } from './record-rules';
+import { PICKERS, PickerField, RECORD_ENTRIES, firstMissing, pickedText } from './record-rules';
 
 /** The moment as the picker writes it: local date and time, to the minute. */
 function localIso(d: Date): string {
@@ -44,6 +44,7 @@ export class SessionRecordComponent {
 
   readonly picker = signal<PickerField | null>(null);
   readonly pickers = PICKERS;
+  readonly entries = RECORD_ENTRIES;
   /** Bumped by each pick: the record is a plain object, so its shown values follow this. */
   private readonly picks = signal(0);
 

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
+import { AgreementDocumentModule } from '../shared/agreement-document.component';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { UserMediateToAgreementPage } from './user-mediate-to-agreement.page';
 
@@ -14,6 +15,7 @@ import { UserMediateToAgreementPage } from './user-mediate-to-agreement.page';
     RouterModule.forChild([{ path: '', component: UserMediateToAgreementPage }]),
     PageHeaderModule,
     AlertInfoModule,
+    AgreementDocumentModule,
     IonContent,
     IonButton,
   ],

@@ -1,14 +1,13 @@
-import { Component, ElementRef, ViewChild, computed, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
-import { Mediation, PartySide } from '../../../../shared/models/mediation';
+import { PartySide } from '../../../../shared/models/mediation';
 import { newMediationForm } from '../../../../shared/models/mediation-form';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { isSent } from '../../../../shared/rules/mediation-rules';
 import { CaseFormPage, FormPageText, Viewer } from '../shared/case-form-page';
 import { FormSendSelection } from '../shared/form-send-selection.service';
-import { additionalOnSide, datedLine, mediatorsText, onSide } from '../shared/form-text';
-import { ONLINE_MEDIATION, agreementClauses, disputeSentence } from './agreement-rules';
+import { onSide } from '../shared/form-text';
 
 export const AgreementText = {
   Sent: 'Agreement to Mediate Sent.',
@@ -26,27 +25,9 @@ export class UserMediateToAgreementPage extends CaseFormPage {
   private readonly selection = inject(FormSendSelection);
   private readonly mediationService = inject(MediationService);
 
-  @ViewChild('form107') private form107?: ElementRef<HTMLElement>;
+  @ViewChild('form107', { read: ElementRef }) private form107?: ElementRef<HTMLElement>;
 
-  readonly mediators = computed(() =>
-    mediatorsText(this.mediation()?.MediatorName ?? '', this.CoMediators()),
-  );
-  readonly clauses = computed(() => {
-    const m = this.mediation();
-    return m ? agreementClauses(m) : [];
-  });
-  readonly dispute = computed(() => {
-    const m = this.mediation();
-    return m ? disputeSentence(m) : '';
-  });
-  readonly addlInitiating = computed(() => additionalOnSide(this.Parties(), PartySide.Initiating));
-  readonly addlOpposite = computed(() => additionalOnSide(this.Parties(), PartySide.Opposite));
-  readonly dated = datedLine(this.today);
   readonly Viewer = Viewer;
-
-  isOnline(m: Mediation): boolean {
-    return Number(m.MediationType) === ONLINE_MEDIATION;
-  }
 
   PrintForm(): void {
     this.printBlock(this.form107);
