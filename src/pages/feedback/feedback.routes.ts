@@ -24,8 +24,18 @@ export const FEEDBACK_ROUTES: Routes = [
     path: 'mediation-responsibilities',
     loadChildren: notBuiltYet('MediationResponsibilitiesPageModule'),
   },
-  { path: 'mediator-reviewer-list', loadChildren: notBuiltYet('MediatorReviewerListPageModule') },
-  { path: 'mediator-digest', loadChildren: notBuiltYet('MediatorDigestPageModule') },
+  {
+    path: 'mediator-reviewer-list',
+    loadChildren: () =>
+      import('./mediator-reviewer-list/mediator-reviewer-list.module').then(
+        (m) => m.MediatorReviewerListPageModule,
+      ),
+  },
+  {
+    path: 'mediator-digest',
+    loadChildren: () =>
+      import('./mediator-digest/mediator-digest.module').then((m) => m.MediatorDigestPageModule),
+  },
   { path: 'feedbck-request-form', loadChildren: requestForm },
   { path: 'feedbck-request-form/:MediationId', loadChildren: requestForm },
   { path: 'mediator-skill-evaluation-form', loadChildren: skillForm },
@@ -36,11 +46,24 @@ export const FEEDBACK_ROUTES: Routes = [
     path: 'mediator-disclosure-statement',
     loadChildren: notBuiltYet('MediatorDisclosureStatementPageModule'),
   },
-  { path: 'reviewer-status', loadChildren: notBuiltYet('ReviewerStatusPageModule') },
-  { path: 'mediation-feedback-list', loadChildren: notBuiltYet('MediationFeedbackListPageModule') },
+  {
+    path: 'reviewer-status',
+    loadChildren: () =>
+      import('./reviewer-status/reviewer-status.module').then((m) => m.ReviewerStatusPageModule),
+  },
+  {
+    path: 'mediation-feedback-list',
+    loadChildren: () =>
+      import('./mediation-feedback-list/mediation-feedback-list.module').then(
+        (m) => m.MediationFeedbackListPageModule,
+      ),
+  },
   {
     path: 'mediator-feedback-digest',
-    loadChildren: notBuiltYet('MediatorFeedbackDigestPageModule'),
+    loadChildren: () =>
+      import('./mediator-feedback-digest/mediator-feedback-digest.module').then(
+        (m) => m.MediatorFeedbackDigestPageModule,
+      ),
   },
   {
     path: 'thankyou',

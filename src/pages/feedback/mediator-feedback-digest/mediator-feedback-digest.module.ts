@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { MediatorFeedbackDigestPage } from './mediator-feedback-digest.page';
+
+@NgModule({
+  declarations: [MediatorFeedbackDigestPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: MediatorFeedbackDigestPage }]),
+    AlertInfoModule,
+    PageHeaderModule,
+    IonContent,
+    IonButton,
+    IonTextarea,
+  ],
+})
+export class MediatorFeedbackDigestPageModule {}
