@@ -16,10 +16,22 @@ describe('directory and public profile', () => {
     app = await testServer();
     const rows = (await get('/api/ADRProfessional')) as Record<string, unknown>[];
     const mine = rows.filter((r) => String(r['Email']).startsWith('cert.'));
-    expect(mine.map((r) => r['Mobile'])).toEqual(['9210000001', '9210000002', '9210000003', '9210000004']);
-    expect(rows.every((r) => [r['MediatorStatus'], r['ArbitratorStatus'], r['MediationAdvocateStatus']].some((s) => Number(s) > 0))).toBe(true);
+    expect(mine.map((r) => r['Mobile'])).toEqual([
+      '9210000001',
+      '9210000002',
+      '9210000003',
+      '9210000004',
+    ]);
+    expect(
+      rows.every((r) =>
+        [r['MediatorStatus'], r['ArbitratorStatus'], r['MediationAdvocateStatus']].some(
+          (s) => Number(s) > 0,
+        ),
+      ),
+    ).toBe(true);
     for (const r of rows) {
-      for (const k of ['Password', 'Otp', 'PasswordHash', 'AccountNo', 'PANNo', 'DemoPicture']) expect(r).not.toHaveProperty(k);
+      for (const k of ['Password', 'Otp', 'PasswordHash', 'AccountNo', 'PANNo', 'DemoPicture'])
+        expect(r).not.toHaveProperty(k);
     }
     expect(mine[0]).toMatchObject({
       SecretCode: meera.secretCode,
@@ -47,8 +59,12 @@ describe('directory and public profile', () => {
 describe('vouchers', () => {
   it('a voucher opens by its id with the fields of the receipt; an unknown id gives nothing', async () => {
     app = await testServer();
-    const [holder] = (await get('/api/ADRProfessional')).filter((r: { Email: string }) => r.Email === meera.record.Email);
-    const list = await get(`/api/ZIRMPaymentVouchers?${q({ userid: String(holder.Id), flag: '0' })}`);
+    const [holder] = (await get('/api/ADRProfessional')).filter(
+      (r: { Email: string }) => r.Email === meera.record.Email,
+    );
+    const list = await get(
+      `/api/ZIRMPaymentVouchers?${q({ userid: String(holder.Id), flag: '0' })}`,
+    );
     expect(list).toHaveLength(2);
     const [one] = await get(`/api/ZIRMPaymentVouchers?${q({ id: String(list[0].Id) })}`);
     expect(one).toEqual({

@@ -42,6 +42,7 @@ export const CERT_NEUTRALS: CertNeutral[] = [
       EmmergencyArbitrator: 1,
       TimeBankRegistered: 1,
       TBExpiry: yearsFromNow(1),
+      BankDetailsStatus: 1,
       MediationCertificate: 'ZIRM Certified Mediator',
       ArbitratorCategory: 'ZIRM Senior Arbitrator',
       OrvakMediationCertificate: 'ORVAK Accredited Mediator',

@@ -1,6 +1,13 @@
 import type { Db } from '../db';
 import type { Api } from '../registry';
-import { allUsers, findUserByEmail, getUser, insertUser, updateUser, type UserRecord } from './users';
+import {
+  allUsers,
+  findUserByEmail,
+  getUser,
+  insertUser,
+  updateUser,
+  type UserRecord,
+} from './users';
 import { CERT_NEUTRALS, CERT_VOUCHERS } from './certificates-demo';
 
 // The directory, the public profile by code, and one voucher by its id. The profile family keeps
@@ -30,7 +37,10 @@ const isListed = (u: UserRecord) =>
   [u.MediatorStatus, u.ArbitratorStatus, u.MediationAdvocateStatus].some((s) => num(s) > 0);
 
 /** A voucher row as the app reads it: the stored record with its key and payer. */
-function voucherRow(db: Db, r: { Id: number; UserId: number; Record: string }): Record<string, unknown> {
+function voucherRow(
+  db: Db,
+  r: { Id: number; UserId: number; Record: string },
+): Record<string, unknown> {
   const record = JSON.parse(r.Record) as Record<string, unknown>;
   return {
     Name: str(getUser(db, r.UserId)?.Name),
