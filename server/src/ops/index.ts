@@ -18,6 +18,7 @@ import * as feedback from './feedback';
 import * as cases from './cases';
 import * as guide from './guide';
 import * as review from './review';
+import * as certificates from './certificates';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -40,4 +41,5 @@ export const families: Family[] = [
   cases,
   guide,
   review,
+  certificates,
 ];

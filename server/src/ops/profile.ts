@@ -90,10 +90,16 @@ export function seed(db: Db): void {
     db.prepare('INSERT INTO payment_vouchers (UserId, Flag, Record) VALUES (?, 0, ?)').run(
       member.Id,
       JSON.stringify({
-        VoucherNo: 'ZV-0001',
-        Amount: 300,
+        VoucherNumber: 1,
+        Name: member.Name,
         Description: 'TimeBank Membership Fee',
-        Systime: new Date().toISOString(),
+        Amount: 300,
+        Tax: 54,
+        Cess: 0,
+        TotalAmount: 354,
+        VoucherDate: new Date().toISOString().slice(0, 19),
+        PaymentDate: new Date().toISOString().slice(0, 19),
+        Type: 1,
       }),
     );
   }

@@ -25,7 +25,10 @@ export const FEES_ROUTES: Routes = [
   { path: 'payment-pending', loadChildren: notBuiltYet('PaymentPendingPageModule') },
   {
     path: 'zirmcashreceiptvouchers/:Id',
-    loadChildren: notBuiltYet('ZirmcashreceiptvouchersPageModule'),
+    loadChildren: () =>
+      import('./zirmcashreceiptvouchers/zirmcashreceiptvouchers.module').then(
+        (m) => m.ZirmcashreceiptvouchersPageModule,
+      ),
   },
   {
     path: 'mediation-feecalculator',
@@ -41,6 +44,10 @@ export const FEES_ROUTES: Routes = [
         (m) => m.ArbitrationFeecalculatorPageModule,
       ),
   },
-  { path: 'payment-details', loadChildren: notBuiltYet('PaymentDetailsPageModule') },
+  {
+    path: 'payment-details',
+    loadChildren: () =>
+      import('./payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule),
+  },
   { path: 'zirmpayments', loadChildren: notBuiltYet('ZIRMPaymentsPageModule') },
 ];

@@ -20,14 +20,40 @@ export const NEUTRALS_ROUTES: Routes = [
     path: 'affiliated-mediation-centre-register',
     loadChildren: notBuiltYet('AffiliatedMediationCentreRegisterPageModule'),
   },
-  { path: 'affiliated-certificate', loadChildren: notBuiltYet('AffiliatedCertificatePageModule') },
+  {
+    path: 'affiliated-certificate',
+    loadChildren: () =>
+      import('./affiliated-certificate/affiliated-certificate.module').then(
+        (m) => m.AffiliatedCertificatePageModule,
+      ),
+  },
   {
     path: 'mediation-access-point-register',
     loadChildren: notBuiltYet('MediationAccessPointRegisterPageModule'),
   },
-  { path: 'adr-proffessionals', loadChildren: notBuiltYet('AdrProffessionalsPageModule') },
-  { path: 'adr-profile/:SecretCode/:Name', loadChildren: notBuiltYet('AdrProfilePageModule') },
-  { path: 'adr-profile', loadChildren: notBuiltYet('AdrProfilePageModule') },
-  { path: 'neutral-certificate', loadChildren: notBuiltYet('NeutralCertificatePageModule') },
+  {
+    path: 'adr-proffessionals',
+    loadChildren: () =>
+      import('./adr-proffessionals/adr-proffessionals.module').then(
+        (m) => m.AdrProffessionalsPageModule,
+      ),
+  },
+  {
+    path: 'adr-profile/:SecretCode/:Name',
+    loadChildren: () =>
+      import('./adr-profile/adr-profile.module').then((m) => m.AdrProfilePageModule),
+  },
+  {
+    path: 'adr-profile',
+    loadChildren: () =>
+      import('./adr-profile/adr-profile.module').then((m) => m.AdrProfilePageModule),
+  },
+  {
+    path: 'neutral-certificate',
+    loadChildren: () =>
+      import('./neutral-certificate/neutral-certificate.module').then(
+        (m) => m.NeutralCertificatePageModule,
+      ),
+  },
   { path: 'centers-list', loadChildren: notBuiltYet('CentersListPageModule') },
 ];

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { ZirmcashreceiptvouchersPage } from './zirmcashreceiptvouchers.page';
+
+@NgModule({
+  declarations: [ZirmcashreceiptvouchersPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: ZirmcashreceiptvouchersPage }]),
+    AlertInfoModule,
+    IonContent,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+})
+export class ZirmcashreceiptvouchersPageModule {}
