@@ -59,11 +59,14 @@ describe('arbitration filing', () => {
       expect(await post('/ArbitrationFileUpload', bad)).toMatchObject({ Id: 0, Error: 1 });
   });
 
-  it('stores a new case unpaid, updates it with its Id, refuses a repeat with 2627', async () => {
+  it('stores a new case unpaid, updates it with its Id, answers a retry alike and refuses a later repeat with 2627', async () => {
     app = await testServer();
     const user = await claimantId();
     expect(await post('/Arbitration', filing(user))).toEqual({ Id: 1, Error: 0 });
     expect(await post('/Arbitration', { ...filing(user), Id: 1, Seat: 'Kochi', PaymentStatus: 1 })).toEqual({ Id: 1, Error: 0 });
+    // A resend at once is a retry; a later one repeats a stored case.
+    expect(await post('/Arbitration', filing(user))).toEqual({ Id: 1, Error: 0 });
+    await new Promise((r) => setTimeout(r, 1100));
     expect(await post('/Arbitration', filing(user))).toEqual({ Id: 0, Error: 2627 });
     const [stored] = (await app.inject({ url: '/__test/arbitration/cases' })).json();
     expect(stored).toMatchObject({ Seat: 'Kochi', PaymentStatus: 0, AdrType: 1 });

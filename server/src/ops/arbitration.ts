@@ -22,6 +22,7 @@ const num = (v: unknown) => Number(v) || 0;
 /** The server's code for a new case that matches a stored one. */
 export const DUPLICATE_CASE = 2627;
 const REFUSED = 1;
+const REPEAT_MS = 1000;
 
 export const ARBITRATION_ACCOUNTS: {
   label: string;
@@ -184,18 +185,24 @@ function saveCase(db: Db, body: unknown) {
   const { Password: _p, Otp: _o, ...fields } = rec;
   const id = num(fields['Id']);
   if (id > 0) {
-    const stored = cases(db).get(id);
-    if (!stored) return { Id: 0, Error: REFUSED };
+    const current = cases(db).get(id);
+    if (!current) return { Id: 0, Error: REFUSED };
     // A second post of the same case carries its `Id`: its entries change, its payment does not.
     cases(db).update(id, {
       ...fields,
-      PaymentStatus: stored['PaymentStatus'],
-      PaymentCode: stored['PaymentCode'],
-      DashboardName: stored['DashboardName'],
+      PaymentStatus: current['PaymentStatus'],
+      PaymentCode: current['PaymentCode'],
+      DashboardName: current['DashboardName'],
+      PostedAt: current['PostedAt'],
     });
     return { Id: id, Error: 0 };
   }
-  if (cases(db).all().some((c) => sameCase(c, fields))) return { Id: 0, Error: DUPLICATE_CASE };
+  const stored = cases(db).all().find((c) => sameCase(c, fields));
+  // A resend within a second is the client's retry of a lost reply: answered as the first post was.
+  if (stored)
+    return Date.now() - num(stored['PostedAt']) < REPEAT_MS
+      ? { Id: stored.Id, Error: 0 }
+      : { Id: 0, Error: DUPLICATE_CASE };
   const row = cases(db).insert({
     ...fields,
     Id: 0,
@@ -203,6 +210,7 @@ function saveCase(db: Db, body: unknown) {
     PaymentStatus: 0,
     PaymentCode: 'Not Completed',
     DashboardName: nextDashboardName(db),
+    PostedAt: Date.now(),
   });
   return { Id: row.Id, Error: 0 };
 }
