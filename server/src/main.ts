@@ -8,6 +8,7 @@ import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
 import { FEES_ACCOUNTS } from './ops/fees';
+import { ARBITRATION_ACCOUNTS } from './ops/arbitration';
 
 function parseArgs(argv: string[]) {
   const opts = {
@@ -58,6 +59,7 @@ async function main() {
     ...NEGOTIATION_ACCOUNTS,
     ...EMPANELMENT_ACCOUNTS,
     ...CASE_ACCOUNTS,
+    ...ARBITRATION_ACCOUNTS,
   ]) {
     let password = a.password;
     if (password === null) {

@@ -12,7 +12,8 @@ export const environment = {
   webinarUrl: '/meet/',
   digitalCardLink: 'https://www.solvanta.example/digital-card',
   articleLink: 'https://articles.solvanta.example/',
-  adrDashboard: 'https://adr.solvanta.example/dashboard/',
+  // The stand-in server's ADR dashboard page; the case's name is appended as one path segment.
+  adrDashboard: '/adr-dashboard/',
   // The institute: its web site, its web payment page and the footer of its receipts.
   instituteWebsite: 'https://institute.solvanta.example/',
   webPaymentPage: 'https://institute.solvanta.example/payments',

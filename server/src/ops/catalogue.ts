@@ -187,7 +187,7 @@ function addSub(db: Db, s: Partial<DemoSub>): number {
   );
 }
 
-function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
+export function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
   return Number(
     db
       .prepare(

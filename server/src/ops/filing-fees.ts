@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Db } from '../db';
 import { records, type Row } from '../records';
 import { randomPassword } from '../passwords';
+import { arbitrationFeeRows } from './arbitration';
 import type { Api } from '../registry';
 import {
   allUsers,
@@ -233,7 +234,10 @@ export function register(api: Api): void {
       'adrtype',
     ],
     ({ query }) =>
-      feeRows(num(query['adrtype']), num(query['disputecategory']), num(query['quantumofclaim'])),
+      // An arbitration names its category; its rows come from the arbitration family's scale.
+      str(query['arbitrationcategory'])
+        ? arbitrationFeeRows(num(query['adrtype']), str(query['arbitrationcategory']))
+        : feeRows(num(query['adrtype']), num(query['disputecategory']), num(query['quantumofclaim'])),
   );
 
   // `GET /GeneralSettings` (the tax rates) is served by the fees family.

@@ -19,6 +19,7 @@ import * as cases from './cases';
 import * as guide from './guide';
 import * as review from './review';
 import * as certificates from './certificates';
+import * as arbitration from './arbitration';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -42,4 +43,5 @@ export const families: Family[] = [
   guide,
   review,
   certificates,
+  arbitration,
 ];

@@ -2,8 +2,18 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const ARBITRATION_ROUTES: Routes = [
-  { path: 'arbitration', loadChildren: notBuiltYet('ArbitrationPageModule') },
-  { path: 'arbitration-party-add', loadChildren: notBuiltYet('ArbitrationPartyAddPageModule') },
+  {
+    path: 'arbitration',
+    loadChildren: () =>
+      import('./filing/arbitration/arbitration.module').then((m) => m.ArbitrationPageModule),
+  },
+  {
+    path: 'arbitration-party-add',
+    loadChildren: () =>
+      import('./filing/arbitration-party-add/arbitration-party-add.module').then(
+        (m) => m.ArbitrationPartyAddPageModule,
+      ),
+  },
   { path: 'arbitration-history', loadChildren: notBuiltYet('ArbitrationHistoryPageModule') },
   { path: 'pending-arbitration', loadChildren: notBuiltYet('PendingArbitrationPageModule') },
   { path: 'arbitration-dashboard', loadChildren: notBuiltYet('ArbitrationDashboardPageModule') },

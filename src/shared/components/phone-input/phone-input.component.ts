@@ -34,6 +34,7 @@ export const loadPhoneLibrary = () => import('intl-tel-input').then((m) => m.def
 export class PhoneInputComponent implements AfterViewInit, OnDestroy {
   readonly label = input('Mobile');
   readonly initialCountry = input('in');
+  readonly placeholder = input('');
   readonly disabled = input(false);
   readonly number = model('');
   readonly dialCode = model('');
@@ -62,6 +63,7 @@ export class PhoneInputComponent implements AfterViewInit, OnDestroy {
     field.type = 'tel';
     field.id = this.id;
     field.autocomplete = 'tel';
+    if (this.placeholder()) field.placeholder = this.placeholder();
     field.className = 'phone-field';
     field.value = this.number() ?? '';
     field.disabled = this.disabled();

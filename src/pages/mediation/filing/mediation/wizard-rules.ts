@@ -248,22 +248,7 @@ export function canOpenStep(step: number, current: number): boolean {
   return step <= current;
 }
 
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' &&
-  typeof b === 'string' &&
-  a.trim() !== '' &&
-  a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** A party handed back is listed once: one with the e-mail address or mobile number of a listed party is not added. */
-export function appendParty(
-  list: readonly MediationParty[],
-  party: MediationParty,
-): MediationParty[] {
-  const listed = list.some(
-    (p) => sameText(p.Email, party.Email) || sameText(p.Mobile, party.Mobile),
-  );
-  return listed ? [...list] : [...list, party];
-}
+export { appendParty } from '../../../../shared/rules/parties';
 
 /** Removes the row at that position (counted from 0). */
 export function removeParty(list: readonly MediationParty[], index: number): MediationParty[] {

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { q, testServer } from './helpers';
+
+type App = Awaited<ReturnType<typeof testServer>>;
+let app: App;
+afterEach(async () => {
+  await app?.close();
+});
+
+const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const post = async (path: string, body: unknown) =>
+  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const fee = (adrtype: number, arbitrationcategory: string) =>
+  get(
+    `/Mediation?${q({ quantumofclaim: '500000', mediatorcategory: '', disputecategory: '0', arbitrationcategory, email: 'a@x.in', adrtype: String(adrtype) })}`,
+  );
+const claimantId = async () =>
+  ((await get(`/Chat?${q({ email: 'arb.claimant@solvanta.example.org' })}`)) as { Id: number }[])[0]!.Id;
+const filing = (UserId: number) => ({
+  Id: 0,
+  UserId,
+  OppositePartyEmail: 'rhea@x.in',
+  DateOfAgreement: '2026-10-01',
+  DisputeSynopsis: 'Unpaid invoices',
+  AdditionalParties: [{ Name: 'Nominee', Type: 3 }],
+  Password: 'not kept',
+});
+
+describe('arbitration filing', () => {
+  it('quotes fee rows by category and coding; the regular filing fee has a paisa of GST', async () => {
+    app = await testServer();
+    expect(await fee(2, 'Regular')).toEqual([
+      { FeeType: 'Filing-fee', FeeAmount: 1234 },
+      { FeeType: 'Tribunal-fee', FeeAmount: 45000 },
+      { FeeType: 'Admin-fee', FeeAmount: 10000 },
+    ]);
+    expect((await fee(4, 'Fast Track'))[0]).toEqual({ FeeType: 'Filing-fee', FeeAmount: 200 });
+    expect(await fee(4, 'Expedited')).toEqual([]);
+  });
+
+  it('stores an upload under a generated name and answers its code; refuses other files', async () => {
+    app = await testServer();
+    const ok = await post('/ArbitrationFileUpload', {
+      UserId: 0,
+      FileName: '../../agreement.PDF',
+      Base64Data: 'data:application/pdf;base64,JVBERi0xLjQK',
+      Type: 1,
+      Description: 'DetailsOfAgreementUrl',
+    });
+    expect(ok).toMatchObject({ Id: 1, Error: 0 });
+    expect(ok.SecreteCode).toMatch(/^[0-9a-f]{24}$/);
+    const docs = (await app.inject({ url: '/__test/arbitration/documents' })).json();
+    expect(docs[0].StoredName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+    for (const bad of [
+      { FileName: 'x.gif', Base64Data: 'data:image/gif;base64,R0lG' },
+      { FileName: 'x.pdf', Base64Data: 'not a data address' },
+      { FileName: 'x.pdf', Base64Data: 'data:application/pdf;base64,' },
+    ])
+      expect(await post('/ArbitrationFileUpload', bad)).toMatchObject({ Id: 0, Error: 1 });
+  });
+
+  it('stores a new case unpaid, updates it with its Id, answers a retry alike and refuses a later repeat with 2627', async () => {
+    app = await testServer();
+    const user = await claimantId();
+    expect(await post('/Arbitration', filing(user))).toEqual({ Id: 1, Error: 0 });
+    expect(await post('/Arbitration', { ...filing(user), Id: 1, Seat: 'Kochi', PaymentStatus: 1 })).toEqual({ Id: 1, Error: 0 });
+    // A resend at once is a retry; a later one repeats a stored case.
+    expect(await post('/Arbitration', filing(user))).toEqual({ Id: 1, Error: 0 });
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(await post('/Arbitration', filing(user))).toEqual({ Id: 0, Error: 2627 });
+    const [stored] = (await app.inject({ url: '/__test/arbitration/cases' })).json();
+    expect(stored).toMatchObject({ Seat: 'Kochi', PaymentStatus: 0, AdrType: 1 });
+    expect(stored.Password).toBeUndefined();
+  });
+
+  it('records the payment once per payment id and answers the dashboard name', async () => {
+    app = await testServer();
+    const user = await claimantId();
+    const { Id } = await post('/Arbitration', filing(user));
+    const pay = (paymentid: string) => get(`/Arbitration?${q({ paymentid, TotalAmount: '1480.8', arbid: String(Id) })}`);
+    const first = await pay('pay_1');
+    expect(first).toMatchObject({ Id, Error: 0 });
+    expect(first.Name).toMatch(/^ARB\/\d{4}\/0001$/);
+    expect(await pay('pay_1')).toEqual(first);
+    expect(await pay('pay_2')).toEqual({ Id: 0, Error: 1 });
+    const page = await app.inject({ url: `/adr-dashboard/${encodeURIComponent('<b>ARB/1?x</b>')}` });
+    expect(page.body).toContain('&lt;b&gt;ARB/1?x&lt;/b&gt;');
+  });
+});

@@ -1,0 +1,75 @@
+import { ChangeDetectorRef, Component, inject, input, model, output } from '@angular/core';
+import { AlertType } from '../../../../../shared/models/alert-message';
+import { DocumentType } from '../../../../../shared/models/arbitration';
+import { Mediation } from '../../../../../shared/models/mediation';
+import { DevicePlatform } from '../../../../../shared/platform/device-platform';
+import { AlertService } from '../../../../../shared/services/alert.service';
+import { ArbitrationService, uploadField } from '../../../../../shared/services/arbitration.service';
+import { checkFile, refusalText, uploadDocument } from '../../../shared/document-upload';
+import { currencyNote, disputeFilled } from '../wizard-rules';
+
+type DisputeDocument =
+  | typeof DocumentType.ArbitrationAgreement
+  | typeof DocumentType.ClaimantNotice
+  | typeof DocumentType.RespondentReplyNotice;
+
+/** Step 4: the agreement and the notices with their copies, the synopsis and the value. */
+@Component({
+  selector: 'app-arbitration-dispute-step',
+  standalone: false,
+  templateUrl: './dispute-step.component.html',
+  styleUrl: '../step.scss',
+})
+export class ArbitrationDisputeStepComponent {
+  private readonly service = inject(ArbitrationService);
+  private readonly alert = inject(AlertService);
+  private readonly device = inject(DevicePlatform);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly m = input.required<Mediation>();
+  /** Whether the reply-notice question was answered (either way). */
+  readonly replyAnswered = model(false);
+  readonly next = output<void>();
+
+  readonly Doc = DocumentType;
+  readonly currencyNote = currencyNote;
+
+  get rec(): Record<string, string> {
+    return this.m() as unknown as Record<string, string>;
+  }
+
+  replyShown(): boolean {
+    return this.replyAnswered() && Number(this.m().ReplyNoticeStatus) === 1;
+  }
+
+  answerReply(yes: boolean): void {
+    this.m().ReplyNoticeStatus = yes ? 1 : 0;
+    this.replyAnswered.set(true);
+  }
+
+  filled(): boolean {
+    return disputeFilled(this.m(), this.replyAnswered());
+  }
+
+  /** Each upload writes its own kind's field, whatever order the replies come back in. */
+  async fileChange(event: Event, type: DisputeDocument): Promise<void> {
+    const picker = event.target as HTMLInputElement;
+    const file = picker.files?.[0];
+    picker.value = '';
+    if (!file) return;
+    const check = checkFile(file);
+    if (check !== 'ok') {
+      this.device.plainAlert(refusalText(check));
+      return;
+    }
+    const record = this.m();
+    const code = await uploadDocument(this.service, file, type);
+    if (code === null) {
+      this.alert.Alert('Error While Upload', AlertType.AlertTypeInfo);
+      return;
+    }
+    (record as unknown as Record<string, string>)[uploadField(type)] = code;
+    this.changes.markForCheck();
+    this.alert.Alert('Document Uploaded', AlertType.AlertTypeInfo);
+  }
+}
