@@ -156,10 +156,13 @@ export function seed(db: Db): void {
     d.setDate(d.getDate() + days);
     return localStamp(d).slice(0, 10);
   };
+  const inAYear = new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+  // Paid-up time bank members: a sign-in takes them straight home.
+  const member = { TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: inAYear, BankDetailsStatus: 1, LiveCases: 0 };
   const place = { Address: '7 Temple Road', Country: 'India', State: 'Kerala', District: 'Ernakulam' };
   const demo: [Partial<UserRecord> & { Email: string }, string][] = [
-    [{ Name: 'Priya Neutral', Email: 'pledge.neutral@solvanta.example.org', Mobile: '9370000001', UserTypeId: 5, MediatorStatus: 1, DOB: years(30) }, 'pledge123'],
-    [{ Name: 'Tomas Timebank', Email: 'pledge.timebank@solvanta.example.org', Mobile: '9370000002', UserTypeId: 7, DOB: years(41) }, 'pledge123'],
+    [{ Name: 'Priya Neutral', Email: 'pledge.neutral@solvanta.example.org', Mobile: '9370000001', UserTypeId: 5, MediatorStatus: 1, ...member, ProfessionalDetails: 'Kochi Bar Association', DOB: years(30), IsPledgeSigned: 1, PledgeDate: '2025-11-20' }, 'pledge123'],
+    [{ Name: 'Tomas Timebank', Email: 'pledge.timebank@solvanta.example.org', Mobile: '9370000002', UserTypeId: 7, ...member, DOB: years(41) }, 'pledge123'],
     [{ Name: 'Rekha Registered', Email: 'pledge.registered@solvanta.example.org', Mobile: '9370000003', UserTypeId: 9, DOB: years(25) }, 'pledge123'],
     [{ Name: 'Yash Young', Email: 'pledge.young@solvanta.example.org', Mobile: '9370000004', UserTypeId: 9, DOB: years(14) }, 'pledge123'],
     [{ Name: 'Omana Older', Email: 'pledge.older@solvanta.example.org', Mobile: '9370000005', UserTypeId: 9, DOB: years(33) }, 'pledge123'],
