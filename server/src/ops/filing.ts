@@ -4,6 +4,7 @@ import { randomCode } from '../passwords';
 import { records } from '../records';
 import type { Api } from '../registry';
 import { findUserByEmail, getUser, insertUser, updateUser, type UserRecord } from './users';
+import { pledgeSigning } from './pledges';
 
 /**
  * Dispute registration and the filing wizard up to the choice of centre and mediator: the e-mail
@@ -300,9 +301,11 @@ export function register(api: Api): void {
     return user ? [lookupRow(user)] : [];
   });
 
-  api.op('POST', '/UserDetails', [], ({ body, db, outbox }) =>
-    registerUser(db, outbox, body && typeof body === 'object' ? body : {}),
-  );
+  // The pledge forms post to the same operation; their `Page` sends them to the pledge family.
+  api.op('POST', '/UserDetails', [], ({ body, db, outbox }) => {
+    const record = body && typeof body === 'object' ? body : {};
+    return pledgeSigning(db, outbox, record) ?? registerUser(db, outbox, record);
+  });
 
   api.op('GET', '/DisputeSubCategory', [], ({ db }) => records(db, 'DisputeSubCategory').all());
 

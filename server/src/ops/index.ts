@@ -20,6 +20,7 @@ import * as guide from './guide';
 import * as review from './review';
 import * as certificates from './certificates';
 import * as arbitration from './arbitration';
+import * as pledges from './pledges';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -44,4 +45,5 @@ export const families: Family[] = [
   review,
   certificates,
   arbitration,
+  pledges,
 ];

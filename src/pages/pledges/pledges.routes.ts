@@ -2,9 +2,27 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const PLEDGES_ROUTES: Routes = [
-  { path: 'register-pledge-user', loadChildren: notBuiltYet('RegisterPledgeUserPageModule') },
-  { path: 'pledge-certificate', loadChildren: notBuiltYet('PledgeCertificatePageModule') },
-  { path: 'pledgetopeace/:secretcode', loadChildren: notBuiltYet('PledgeCertificatePageModule') },
+  {
+    path: 'register-pledge-user',
+    loadChildren: () =>
+      import('./register-pledge-user/register-pledge-user.module').then(
+        (m) => m.RegisterPledgeUserPageModule,
+      ),
+  },
+  {
+    path: 'pledge-certificate',
+    loadChildren: () =>
+      import('./pledge-certificate/pledge-certificate.module').then(
+        (m) => m.PledgeCertificatePageModule,
+      ),
+  },
+  {
+    path: 'pledgetopeace/:secretcode',
+    loadChildren: () =>
+      import('./pledge-certificate/pledge-certificate.module').then(
+        (m) => m.PledgeCertificatePageModule,
+      ),
+  },
   { path: 'pledge-form', loadChildren: notBuiltYet('PledgeFormPageModule') },
   {
     path: 'pledge-signed-users-list',
@@ -12,17 +30,29 @@ export const PLEDGES_ROUTES: Routes = [
   },
   { path: 'pledge-social-share', loadChildren: notBuiltYet('PledgeSocialSharePageModule') },
   { path: 'pledge-details', loadChildren: notBuiltYet('PledgeDetailsPageModule') },
-  { path: 'pledge', loadChildren: notBuiltYet('PledgePageModule') },
+  {
+    path: 'pledge',
+    loadChildren: () => import('./pledge/pledge.module').then((m) => m.PledgePageModule),
+  },
   {
     path: 'pledge-consent/:Name/:Email/:userid/:username/:useremail/:acceptance',
-    loadChildren: notBuiltYet('PledgeConsentPageModule'),
+    loadChildren: () =>
+      import('./pledge-consent/pledge-consent.module').then((m) => m.PledgeConsentPageModule),
   },
   { path: 'birthday-share/:Name', loadChildren: notBuiltYet('BirthdaySharePageModule') },
-  { path: 'pledge-to-peace', loadChildren: notBuiltYet('PleadgeToPeacePageModule') },
+  {
+    path: 'pledge-to-peace',
+    loadChildren: () =>
+      import('./pleadge-to-peace/pleadge-to-peace.module').then((m) => m.PleadgeToPeacePageModule),
+  },
   { path: 'peace-pledge-details', loadChildren: notBuiltYet('PeacePledgeDetailsPageModule') },
   { path: 'share-invitation', loadChildren: notBuiltYet('ShareInvitationPageModule') },
   { path: 'share-invitation-list', loadChildren: notBuiltYet('ShareInvitationListPageModule') },
   { path: 'share-api-list', loadChildren: notBuiltYet('ShareApiListPageModule') },
-  { path: 'it7ys-pledge', loadChildren: notBuiltYet('It7ysPledgePageModule') },
+  {
+    path: 'it7ys-pledge',
+    loadChildren: () =>
+      import('./it7ys-pledge/it7ys-pledge.module').then((m) => m.It7ysPledgePageModule),
+  },
   { path: 'it7ys-signatories', loadChildren: notBuiltYet('It7ysSignatoriesPageModule') },
 ];

@@ -113,7 +113,9 @@ export class PhoneShareService extends ShareService {
   async share(content: ShareContent): Promise<boolean> {
     if (!(await this.canShare())) return false;
     try {
-      await Share.share(withoutEmpty(content));
+      // The plugin shares files by path only; without a file-system plugin the text goes alone.
+      const { files: _files, ...text } = withoutEmpty(content);
+      await Share.share(text);
       return true;
     } catch (e) {
       // The plugin rejects when the user dismisses the sheet.

@@ -4,6 +4,8 @@ export interface ShareContent {
   title?: string;
   text?: string;
   url?: string;
+  /** Pictures or documents to hand over with the text, where the share sheet takes files. */
+  files?: File[];
 }
 
 /**
@@ -41,6 +43,7 @@ export function withoutEmpty(content: ShareContent): ShareContent {
   if (content.title) out.title = content.title;
   if (content.text) out.text = content.text;
   if (content.url) out.url = content.url;
+  if (content.files?.length) out.files = content.files;
   return out;
 }
 

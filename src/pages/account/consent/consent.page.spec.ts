@@ -76,3 +76,23 @@ describe('ConsentPage', () => {
     expect(h.alertText()).toBeNull();
   });
 });
+
+describe('ConsentPage for a minor without a session', () => {
+  it('asks for the minor handed over in the navigation state', async () => {
+    const h = await pageHarness(ConsentPage, ConsentPageModule, {
+      routes: ['register-pledge-user', 'consent'],
+    });
+    await h.router.navigate(['/consent'], {
+      state: { Id: 77, Name: 'Meera & Co', Email: 'meera@example.in' },
+    });
+    await h.enter();
+    await h.type('Enter parent/guardian Email*', 'ravi.k@example.in');
+    await h.click('Submit');
+    const req = h.expect1((r) => r.url.startsWith(`${API}/Consent`), 'ParentDetails');
+    expect(req.request.urlWithParams).toBe(
+      `${API}/Consent?userid=77&username=Meera%20%26%20Co&Name=&Email=ravi.k%40example.in&useremail=meera%40example.in`,
+    );
+    await h.reply(req, 1);
+    h.http.verify();
+  });
+});

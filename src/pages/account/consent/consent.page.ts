@@ -7,6 +7,7 @@ import { RegisterService } from '../../../shared/services/register.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import { AlertType } from '../../../shared/models/alert-message';
+import { NavStateService } from '../../../shared/services/nav-state.service';
 
 const THANK_YOU =
   'Thank you! Your desire to become the part of a great movement by the signing the Pledge to Mediate will be informed to your parent/guardian. We will add you as a Signatory, once we receive the consent from your parent/guardian';
@@ -24,17 +25,31 @@ export class ConsentPage {
   private readonly session = inject(SessionService);
   private readonly validation = inject(ValidationService);
   private readonly register = inject(RegisterService);
+  private readonly nav = inject(NavStateService);
 
   /** The parent's or guardian's name and address. */
   Name = '';
   Email = '';
+  /** The minor as the pledge page handed them over; a new minor has no session yet. */
+  private minor: { Id: number; Name: string; Email: string } | null = null;
+
+  ionViewWillEnter(): void {
+    const id = Number(this.nav.value('Id')) || 0;
+    this.minor = id
+      ? {
+          Id: id,
+          Name: String(this.nav.value('Name') ?? ''),
+          Email: String(this.nav.value('Email') ?? ''),
+        }
+      : null;
+  }
 
   back(): void {
     void this.router.navigate(['/register-pledge-user']);
   }
 
   async Submit(): Promise<void> {
-    const minor = await this.session.read();
+    const minor = this.minor ?? (await this.session.read());
     if (!minor) return;
     if (!this.validation.ValidateEmail(this.Email, true)) {
       this.alert.Alert('Please Enter Mandatory Fields!', AlertType.AlertTypeError);

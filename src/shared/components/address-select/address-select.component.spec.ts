@@ -107,8 +107,7 @@ describe('AddressSelectComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
   });

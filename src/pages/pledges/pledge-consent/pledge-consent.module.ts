@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PledgeConsentPage } from './pledge-consent.page';
+
+@NgModule({
+  declarations: [PledgeConsentPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: PledgeConsentPage }]),
+    IonContent,
+    IonButton,
+  ],
+})
+export class PledgeConsentPageModule {}
