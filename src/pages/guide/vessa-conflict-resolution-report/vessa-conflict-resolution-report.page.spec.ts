@@ -5,7 +5,7 @@ import { pageHarness } from '../../../testing/page-harness';
 import { TREE1, option } from '../shared/vessa-fixture';
 import { VessaConflictResolutionReportPageModule } from './vessa-conflict-resolution-report.module';
 import {
-  REPORT_PRINT,
+  ANALYSIS_PRINT,
   VessaConflictResolutionReportPage,
 } from './vessa-conflict-resolution-report.page';
 
@@ -87,7 +87,7 @@ describe('VessaConflictResolutionReportPage', () => {
     await h.click('Print Report');
     const printed = TestBed.inject(FakePrintWindow).printed;
     expect(printed).toHaveLength(1);
-    expect(printed[0].layout).toEqual(REPORT_PRINT);
+    expect(printed[0].layout).toEqual(ANALYSIS_PRINT);
     expect(printed[0].copy.textContent).toContain('<script>window.hacked=1</script>seen');
     expect(printed[0].copy.querySelector('script')).toBeNull();
   });

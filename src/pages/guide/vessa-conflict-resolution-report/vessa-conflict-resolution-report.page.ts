@@ -10,7 +10,7 @@ import { GetDescription } from '../shared/mode-descriptions';
 import { reportInput, reportView } from '../shared/report-lines';
 
 /** The report's print: 800 × 500 with our print sheet, the dialogue a second later, the window left open. */
-export const REPORT_PRINT: PrintLayout = {
+export const ANALYSIS_PRINT: PrintLayout = {
   width: 800,
   height: 500,
   styleSheet: 'style',
@@ -49,7 +49,7 @@ export class VessaConflictResolutionReportPage {
 
   PrintReport(): void {
     // A refused pop-up leaves nothing more to do.
-    this.printer.print(this.area().nativeElement, REPORT_PRINT);
+    this.printer.print(this.area().nativeElement, ANALYSIS_PRINT);
   }
 
   private async leave(): Promise<void> {
