@@ -65,8 +65,7 @@ test('a guest walks from the catalogue through a sub-menu and a description to a
   await expectAccessible(page);
   await shownPage(page).getByRole('button', { name: 'Proceed' }).click();
   await answer(page, 'Please Sign pledge to use these services', 'OK');
-  await expect(page).toHaveURL('/register-pledge-user');
-  await expectPlaceholder(page, 'register-pledge-user', { UserTypeId: 7 });
+  await expectHandedOver(page, '/register-pledge-user', { UserTypeId: 7 });
 
   // A main menu tile with one record and a description, then the description's button.
   await open(page, '/all-services');
@@ -346,7 +345,7 @@ test("the guest home's panels reach the pledge page with their state, confirming
   await expect(shownPage(page).getByRole('heading', { name: 'Sign Pledge' })).toBeVisible();
   await expectAccessible(page);
   await shownPage(page).getByRole('button', { name: 'Proceed' }).click();
-  await expectPlaceholder(page, 'register-pledge-user', { UserTypeId: 8, PledgeSigned: false });
+  await expectHandedOver(page, '/register-pledge-user', { UserTypeId: 8, PledgeSigned: false });
   expect(confirms).toEqual([]);
 
   for (const [caption, type] of [
@@ -361,8 +360,7 @@ test("the guest home's panels reach the pledge page with their state, confirming
     await expect(page).toHaveURL('/guest-user-home');
     accept = true;
     await shownPage(page).getByRole('button', { name: 'Proceed' }).click();
-    await expect(page).toHaveURL('/register-pledge-user');
-    await expectPlaceholder(page, 'register-pledge-user', {
+    await expectHandedOver(page, '/register-pledge-user', {
       UserTypeId: type,
       PledgeSigned: false,
     });

@@ -234,9 +234,7 @@ test.describe('the chain of prerequisites', () => {
     );
     await expectAccessible(page);
     await answerAlert(page, 'OK');
-    await expect(page).toHaveURL('/register-pledge-user');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('register-pledge-user');
-    expect(await placeholderState(page)).toEqual({ UserTypeId: 5 });
+    await expectHandedOver(page, '/register-pledge-user', { UserTypeId: 5 });
     expect(await storedValue(page, 'EmailData')).toBe(account.email);
   });
 

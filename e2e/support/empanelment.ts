@@ -85,8 +85,4 @@ export async function thanksAtHome(page: Page, text: string) {
 }
 
 /** The navigation state a placeholder page was reached with. */
-export const placeholderState = (page: Page) =>
-  page.evaluate(() => {
-    const { navigationId: _, ...rest } = (history.state ?? {}) as Record<string, unknown>;
-    return rest;
-  });
+export { routerState as placeholderState } from './navigation';

@@ -34,16 +34,7 @@ export async function pageShown(page: Page, shows: string): Promise<void> {
   await expect(shownPage(page)).toHaveCount(1);
 }
 
-/** The navigation state the router gave the page shown now. */
-export const routerState = (page: Page) =>
-  page.evaluate(() => {
-    const {
-      navigationId: _n,
-      ɵrouterPageId: _p,
-      ...state
-    } = (history.state ?? {}) as Record<string, unknown>;
-    return state;
-  });
+export { routerState } from './navigation';
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/login');

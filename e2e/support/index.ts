@@ -96,5 +96,12 @@ export {
 export { signIn, signedInHome } from './sign-in';
 export { test } from './two-party';
 export { expectAccessible } from './a11y';
-export { open, navigateInApp, expectPlaceholder, stubOutside } from './navigation';
+export {
+  open,
+  navigateInApp,
+  expectPlaceholder,
+  stubOutside,
+  routerState,
+  expectHandedOver,
+} from './navigation';
 export { cutAfterServing } from './faults';

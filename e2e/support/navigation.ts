@@ -20,13 +20,23 @@ export async function navigateInApp(page: Page, location: string): Promise<void>
   await expect(page).toHaveURL(location);
 }
 
-/** The placeholder of a page still to come names its route and shows the state it was handed. */
+/**
+ * The app shows the page of `route` with the navigation state it was handed: while that page is not
+ * built, the placeholder names the route and shows the state; once it is, the router's state tells.
+ */
 export async function expectPlaceholder(
   page: Page,
   route: string,
   state: Record<string, unknown> = {},
 ): Promise<void> {
   const shown = shownPage(page);
+  if (!route.includes(':'))
+    await expect(page).toHaveURL(new RegExp(`/${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  await expect(shown).toHaveCount(1);
+  if ((await shown.evaluate((e) => e.tagName)) !== 'APP-PLACEHOLDER') {
+    await expect.poll(() => routerState(page)).toEqual(state);
+    return;
+  }
   await expect(shown.getByTestId('placeholder-route')).toHaveText(route);
   const text = shown.getByTestId('placeholder-state');
   if (Object.keys(state).length === 0) {
@@ -43,4 +53,25 @@ export async function stubOutside(context: BrowserContext): Promise<void> {
     (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
   );
+}
+
+/** The navigation state the router gave the page shown now. */
+export const routerState = (page: Page) =>
+  page.evaluate(() => {
+    const {
+      navigationId: _n,
+      ɵrouterPageId: _p,
+      ...state
+    } = (history.state ?? {}) as Record<string, unknown>;
+    return state;
+  });
+
+/** The app moved to a built page with exactly this navigation state. */
+export async function expectHandedOver(
+  page: Page,
+  path: string,
+  state: Record<string, unknown>,
+): Promise<void> {
+  await expect(page).toHaveURL(path);
+  await expect.poll(() => routerState(page)).toEqual(state);
 }

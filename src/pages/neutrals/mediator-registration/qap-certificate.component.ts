@@ -39,12 +39,12 @@ export class QapCertificateComponent {
   template: `
     <div class="agree">
       <ion-checkbox
-        [attr.aria-label]="'I Agree to the Terms & Undertakings as ' + role()"
+        [attr.aria-label]="'I Agree to the Terms & Undertakings as ' + neutral()"
         [ngModel]="s.termsprivacy()"
         (ngModelChange)="s.agree($event)"
       ></ion-checkbox>
       <a href="" (click)="$event.preventDefault(); actions.OpenModalforUndertaking(kind())"
-        >I Agree to the Terms &amp; Undertakings as {{ role() }}</a
+        >I Agree to the Terms &amp; Undertakings as {{ neutral() }}</a
       >
     </div>
   `,
@@ -54,6 +54,6 @@ export class UndertakingAgreeComponent {
   readonly s = inject(EmpanelmentState);
   readonly actions = inject(EmpanelmentActions);
   /** "Mediator", "Arbitrator", ... */
-  readonly role = input.required<string>();
+  readonly neutral = input.required<string>();
   readonly kind = input.required<NeutralKind>();
 }
