@@ -263,7 +263,7 @@ test.describe('filing fee and payment', () => {
 
     await shown(page).getByRole('link', { name: 'ORVAK Mediator Certificate' }).click();
     await expect(page).toHaveURL('/neutral-certificate');
-    await pageShown(page, 'app-placeholder');
+    await expect(shown(page).getByRole('heading', { name: 'ORVAK Mediator Certificate' })).toBeVisible();
     expect(await routerState(page)).toEqual({
       UserDetails: neutral,
       Type: 3,
