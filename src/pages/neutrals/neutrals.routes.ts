@@ -29,5 +29,9 @@ export const NEUTRALS_ROUTES: Routes = [
   { path: 'adr-profile/:SecretCode/:Name', loadChildren: notBuiltYet('AdrProfilePageModule') },
   { path: 'adr-profile', loadChildren: notBuiltYet('AdrProfilePageModule') },
   { path: 'neutral-certificate', loadChildren: notBuiltYet('NeutralCertificatePageModule') },
-  { path: 'centers-list', loadChildren: notBuiltYet('CentersListPageModule') },
+  {
+    path: 'centers-list',
+    loadChildren: () =>
+      import('./centers-list/centers-list.module').then((m) => m.CentersListPageModule),
+  },
 ];
