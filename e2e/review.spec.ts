@@ -54,7 +54,9 @@ test('a neutral names the reviewer, who accepts one request and rejects another 
   await mediator.locator('ion-select[name="ReviewerId"]').click();
   await a.getByRole('radio', { name: 'Rekha Reviewer' }).click();
   await answerAlert(a);
-  await mediator.getByRole('link', { name: 'I Agree to the Terms & Undertakings as Mediator' }).click();
+  await mediator
+    .getByRole('link', { name: 'I Agree to the Terms & Undertakings as Mediator' })
+    .click();
   await expect(a).toHaveURL('/undertakings');
   await shownPage(a).getByRole('button', { name: 'Accept' }).click();
   await expect(a).toHaveURL('/NeutralorADRProfessionalEmpanelment');

@@ -49,3 +49,20 @@ export async function listedMediator(name: string): Promise<Record<string, unkno
   if (!row) throw new Error(`${name} is not listed at the demo centre`);
   return row;
 }
+
+/** A catalogue tile by its caption. */
+export const menuTile = (page: Page, caption: string) =>
+  shownPage(page).getByRole('button', { name: caption, exact: true });
+
+/** The centre list's card headings in the open tab. */
+export const centreCards = (page: Page) => shownPage(page).locator('.card h2');
+
+/** Adds a centre of the journey's own on the stand-in (test mode). */
+export async function addCentre(fields: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${serverUrl()}/__test/centres-guide/centre`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  expect(res.ok).toBe(true);
+}

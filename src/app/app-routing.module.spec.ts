@@ -50,14 +50,14 @@ function nameInImport(r: Route): string | undefined {
 }
 
 describe('route table', () => {
-  it('has the empty redirect and 192 page routes, with no guards, data or catch-all', () => {
-    expect(routes.length).toBe(193);
+  it('has the empty redirect and 193 page routes, with no guards, data or catch-all', () => {
+    expect(routes.length).toBe(194);
     expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
     for (const r of routes.slice(1)) {
       expect(Object.keys(r).sort()).toEqual(['loadChildren', 'path']);
       expect(r.path).not.toContain('**');
     }
-    expect(new Set(routes.map((r) => r.path)).size).toBe(193);
+    expect(new Set(routes.map((r) => r.path)).size).toBe(194);
   });
 
   it('loads the named page module for every path', () => {
@@ -84,8 +84,8 @@ describe('route table', () => {
     expect(moduleName(routes.find((r) => r.path === path)!)).toBe(mod);
   });
 
-  it('has the 23 parameter routes', () => {
-    expect(routes.filter((r) => r.path?.includes(':')).length).toBe(23);
+  it('has the 24 parameter routes', () => {
+    expect(routes.filter((r) => r.path?.includes(':')).length).toBe(24);
   });
 
   it.each([

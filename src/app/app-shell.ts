@@ -25,7 +25,9 @@ export function dropStartScreen(): void {
     .events.pipe(
       filter(
         (e) =>
-          e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError,
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
       ),
       take(1),
     )

@@ -97,6 +97,7 @@ export const ROUTE_MODULES: ReadonlyArray<
   ['mediator-guide', 'MediatorGuidePageModule', 9],
   ['mediator-feedback-form', 'MediatorFeedbackFormPageModule', 9],
   ['mediator-disclosure-statement', 'MediatorDisclosureStatementPageModule', 9],
+  ['mediator-disclosure-statement/:id', 'MediatorDisclosureStatementPageModule', 9],
   ['reviewer-status', 'ReviewerStatusPageModule', 9],
   ['mediation-feedback-list', 'MediationFeedbackListPageModule', 9],
   ['mediator-feedback-digest', 'MediatorFeedbackDigestPageModule', 9],

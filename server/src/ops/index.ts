@@ -21,6 +21,7 @@ import * as review from './review';
 import * as certificates from './certificates';
 import * as arbitration from './arbitration';
 import * as pledges from './pledges';
+import * as centresGuide from './centres-guide';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -46,4 +47,5 @@ export const families: Family[] = [
   certificates,
   arbitration,
   pledges,
+  centresGuide,
 ];

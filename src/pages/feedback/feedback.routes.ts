@@ -11,6 +11,11 @@ const skillForm = () =>
     (m) => m.MediatorSkillEvaluationFormPageModule,
   );
 
+const disclosure = () =>
+  import('./mediator-disclosure-statement/mediator-disclosure-statement.module').then(
+    (m) => m.MediatorDisclosureStatementPageModule,
+  );
+
 export const FEEDBACK_ROUTES: Routes = [
   {
     path: 'mediator-conductassessment',
@@ -22,7 +27,10 @@ export const FEEDBACK_ROUTES: Routes = [
   },
   {
     path: 'mediation-responsibilities',
-    loadChildren: notBuiltYet('MediationResponsibilitiesPageModule'),
+    loadChildren: () =>
+      import('./mediation-responsibilities/mediation-responsibilities.module').then(
+        (m) => m.MediationResponsibilitiesPageModule,
+      ),
   },
   {
     path: 'mediator-reviewer-list',
@@ -40,12 +48,21 @@ export const FEEDBACK_ROUTES: Routes = [
   { path: 'feedbck-request-form/:MediationId', loadChildren: requestForm },
   { path: 'mediator-skill-evaluation-form', loadChildren: skillForm },
   { path: 'mediator-skill-evaluation-form/:MediationId', loadChildren: skillForm },
-  { path: 'mediator-guide', loadChildren: notBuiltYet('MediatorGuidePageModule') },
-  { path: 'mediator-feedback-form', loadChildren: notBuiltYet('MediatorFeedbackFormPageModule') },
   {
-    path: 'mediator-disclosure-statement',
-    loadChildren: notBuiltYet('MediatorDisclosureStatementPageModule'),
+    path: 'mediator-guide',
+    loadChildren: () =>
+      import('./mediator-guide/mediator-guide.module').then((m) => m.MediatorGuidePageModule),
   },
+  {
+    path: 'mediator-feedback-form',
+    loadChildren: () =>
+      import('./mediator-feedback-form/mediator-feedback-form.module').then(
+        (m) => m.MediatorFeedbackFormPageModule,
+      ),
+  },
+  { path: 'mediator-disclosure-statement', loadChildren: disclosure },
+  // A case id reaches the statement here; the bare route has none and goes home.
+  { path: 'mediator-disclosure-statement/:id', loadChildren: disclosure },
   {
     path: 'reviewer-status',
     loadChildren: () =>

@@ -55,5 +55,9 @@ export const NEUTRALS_ROUTES: Routes = [
         (m) => m.NeutralCertificatePageModule,
       ),
   },
-  { path: 'centers-list', loadChildren: notBuiltYet('CentersListPageModule') },
+  {
+    path: 'centers-list',
+    loadChildren: () =>
+      import('./centers-list/centers-list.module').then((m) => m.CentersListPageModule),
+  },
 ];
