@@ -6,6 +6,7 @@ import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
 import { CASE_ACCOUNTS } from './ops/cases-seed';
 import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
+import { ROOM_ACCOUNTS } from './ops/rooms';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
 import { FEES_ACCOUNTS } from './ops/fees';
 
@@ -58,6 +59,7 @@ async function main() {
     ...NEGOTIATION_ACCOUNTS,
     ...EMPANELMENT_ACCOUNTS,
     ...CASE_ACCOUNTS,
+    ...ROOM_ACCOUNTS,
   ]) {
     let password = a.password;
     if (password === null) {
