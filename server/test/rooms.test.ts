@@ -12,7 +12,8 @@ const get = async (url: string) => (await app.inject({ url })).json();
 const post = async (url: string, payload: unknown) =>
   (await app.inject({ method: 'POST', url, payload: payload as object })).json();
 const day = (offset: number) => dayText(today() + offset);
-const slotsOf = (room: number, offset: number) => get(`/api/RoomBookingTimings?${q({ roomid: String(room), date: day(offset) })}`);
+const slotsOf = (room: number, offset: number) =>
+  get(`/api/RoomBookingTimings?${q({ roomid: String(room), date: day(offset) })}`);
 
 describe('room booking stand-in', () => {
   it('lists centres, rooms and the online room 17 first of its centre', async () => {
@@ -31,9 +32,11 @@ describe('room booking stand-in', () => {
     expect(full).toHaveLength(24);
     expect(full[0].TimeSlot).toBe('08:00 AM');
     expect(full[23].TimeSlot).toBe('07:30 PM');
-    expect(full.filter((s: { Status: number }) => s.Status === 2).map((s: { TimeSlot: string }) => s.TimeSlot)).toEqual([
-      '10:30 AM', '02:00 PM', '02:30 PM',
-    ]);
+    expect(
+      full
+        .filter((s: { Status: number }) => s.Status === 2)
+        .map((s: { TimeSlot: string }) => s.TimeSlot),
+    ).toEqual(['10:30 AM', '02:00 PM', '02:30 PM']);
     expect(await slotsOf(11, 2)).toHaveLength(5);
     expect(await slotsOf(11, 3)).toHaveLength(4);
     expect(await slotsOf(11, -1)).toEqual([]);
@@ -42,11 +45,17 @@ describe('room booking stand-in', () => {
 
   it('rate groups by room, service and facility; offers by room with the capital-R key', async () => {
     app = await testServer();
-    expect((await get('/api/RateGroup?roomid=11')).map((g: { Slot: string }) => g.Slot)).toEqual(['8:00', '2:00', '4:00']);
+    expect((await get('/api/RateGroup?roomid=11')).map((g: { Slot: string }) => g.Slot)).toEqual([
+      '8:00',
+      '2:00',
+      '4:00',
+    ]);
     expect(await get('/api/RateGroup?roomid=12')).toEqual([]);
     expect(await get('/api/RateGroup?serviceid=2')).toHaveLength(2);
     expect(await get('/api/RateGroup?facilityid=1')).toHaveLength(2);
-    expect((await get('/api/RoomFacilities?Roomid=11')).map((f: { Facility: string }) => f.Facility)).toContain('Projector');
+    expect(
+      (await get('/api/RoomFacilities?Roomid=11')).map((f: { Facility: string }) => f.Facility),
+    ).toContain('Projector');
     expect((await app.inject({ url: '/api/RoomFacilities?roomid=11' })).statusCode).toBe(404);
     expect(await get('/api/RoomImageUpload?roomid=11')).toHaveLength(5);
   });
@@ -57,7 +66,10 @@ describe('room booking stand-in', () => {
     const booking = {
       RoomId: 11,
       Email: 'room.x@example.com',
-      RoomBookingTimeSlotMappings: [s1, s2].map((s: { Id: number; TimeSlot: string }) => ({ RoomBookingTimeSlotId: s.Id, TimeSlot: s.TimeSlot })),
+      RoomBookingTimeSlotMappings: [s1, s2].map((s: { Id: number; TimeSlot: string }) => ({
+        RoomBookingTimeSlotId: s.Id,
+        TimeSlot: s.TimeSlot,
+      })),
     };
     expect(await post('/api/RoomBooking', booking)).toMatchObject({ Error: 0 });
     const after = await slotsOf(11, 1);
@@ -80,16 +92,26 @@ describe('room booking stand-in', () => {
     const first = await post('/api/RoomBookingPayment', booking);
     expect(first.Id).toBeGreaterThan(0);
     expect(await post('/api/RoomBookingPayment', booking)).toEqual(first);
-    expect(await post('/api/RoomBookingPayment', { RoomId: 11, RoomBookingPaymentList: [] })).toEqual({ Id: 0, Error: 3 });
+    expect(
+      await post('/api/RoomBookingPayment', { RoomId: 11, RoomBookingPaymentList: [] }),
+    ).toEqual({ Id: 0, Error: 3 });
     const { payments } = await get('/__test/rooms/bookings');
-    expect(payments.filter((p: { PaymentId: string }) => p.PaymentId === 'pay_room_1')).toHaveLength(1);
+    expect(
+      payments.filter((p: { PaymentId: string }) => p.PaymentId === 'pay_room_1'),
+    ).toHaveLength(1);
   });
 
   it('keeps an online booking with its meeting', async () => {
     app = await testServer();
     const res = await post('/api/OnlineRoomBooingAndVideoCall', {
       RoomId: 17,
-      VideoCall: { Name: 'Webinar', Datetime: '2027-02-01T10:00', Hours: '1:30', Type: 4, PaymentType: 1 },
+      VideoCall: {
+        Name: 'Webinar',
+        Datetime: '2027-02-01T10:00',
+        Hours: '1:30',
+        Type: 4,
+        PaymentType: 1,
+      },
     });
     expect(res.Error).toBe(0);
     expect(await get(`/api/VideoCall?roombookingid=${res.Id}`)).toEqual([

@@ -14,8 +14,14 @@ const PAYMENT = 'RoomBookingPaymentRow';
 const MEETING = 'RoomBookingVideoCall';
 const OTP = 'RoomVisitorOtp';
 
-const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
-const member = { OTPStatus: 1, TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: daysFromNow(365) };
+const daysFromNow = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
+const member = {
+  OTPStatus: 1,
+  TimeBankRegistered: 1,
+  PaymentStatus: 1,
+  TBExpiry: daysFromNow(365),
+};
 
 /** Room booking demo accounts: a neutral (never pays), an HMS member and a time bank user (pay where the centre takes payments). */
 export const ROOM_ACCOUNTS = [
@@ -36,17 +42,38 @@ export const ROOM_ACCOUNTS = [
   {
     label: 'room booking: HMS member (type 6)',
     password: 'roomhms1',
-    record: { Name: 'Hema Member', Email: 'room.hms@' + DEMO_DOMAIN, Mobile: '9380000002', UserTypeId: 6, Status: 2, ...member },
+    record: {
+      Name: 'Hema Member',
+      Email: 'room.hms@' + DEMO_DOMAIN,
+      Mobile: '9380000002',
+      UserTypeId: 6,
+      Status: 2,
+      ...member,
+    },
   },
   {
     label: 'room booking: time bank user (type 7)',
     password: 'roomtime1',
-    record: { Name: 'Tomas Timebank', Email: 'room.timebank@' + DEMO_DOMAIN, Mobile: '9380000003', UserTypeId: 7, Status: 0, ...member },
+    record: {
+      Name: 'Tomas Timebank',
+      Email: 'room.timebank@' + DEMO_DOMAIN,
+      Mobile: '9380000003',
+      UserTypeId: 7,
+      Status: 0,
+      ...member,
+    },
   },
   {
     label: 'room booking: second time bank user (type 7)',
     password: 'roomtime2',
-    record: { Name: 'Tina Second', Email: 'room.timebank2@' + DEMO_DOMAIN, Mobile: '9380000004', UserTypeId: 7, Status: 0, ...member },
+    record: {
+      Name: 'Tina Second',
+      Email: 'room.timebank2@' + DEMO_DOMAIN,
+      Mobile: '9380000004',
+      UserTypeId: 7,
+      Status: 0,
+      ...member,
+    },
   },
 ];
 
@@ -57,8 +84,16 @@ const refused = (code: number) => ({ Id: 0, Error: code });
 const E = { unreadable: 1, slotTaken: 2, noPayment: 3, noMeeting: 4 };
 
 function slotIds(body: Row | Record<string, unknown>): number[] {
-  const list = Array.isArray(body['RoomBookingTimeSlotMappings']) ? body['RoomBookingTimeSlotMappings'] : [];
-  return [...new Set(list.map((m: Record<string, unknown>) => num(m?.['RoomBookingTimeSlotId'])).filter((id: number) => id > 0))];
+  const list = Array.isArray(body['RoomBookingTimeSlotMappings'])
+    ? body['RoomBookingTimeSlotMappings']
+    : [];
+  return [
+    ...new Set(
+      list
+        .map((m: Record<string, unknown>) => num(m?.['RoomBookingTimeSlotId']))
+        .filter((id: number) => id > 0),
+    ),
+  ];
 }
 
 /** Stores a booking, taking its slots; a slot taken meanwhile refuses the whole booking. */
@@ -67,7 +102,9 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
   const b = body as Record<string, unknown>;
   const roomId = num(b['RoomId']);
   if (!records(db, 'Room').get(roomId)) return refused(E.unreadable);
-  const payments = Array.isArray(b['RoomBookingPaymentList']) ? (b['RoomBookingPaymentList'] as Record<string, unknown>[]) : [];
+  const payments = Array.isArray(b['RoomBookingPaymentList'])
+    ? (b['RoomBookingPaymentList'] as Record<string, unknown>[])
+    : [];
   const paid = payments.filter((p) => str(p?.['PaymentId']));
   if (opts.payment && !paid.length) return refused(E.noPayment);
   // The same payment recorded again answers with the booking it made.
@@ -83,7 +120,8 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
   const row = records(db, BOOKING).insert({ ...fields, Id: 0, Status: 0, SysTime: localStamp() });
   takeSlots(db, roomId, ids, row.Id);
   for (const p of paid) records(db, PAYMENT).insert({ ...p, Id: 0, RoomBookingId: row.Id });
-  if (opts.meeting) records(db, MEETING).insert({ ...call, Id: 0, RoomBookingId: row.Id, RoomType: 1 });
+  if (opts.meeting)
+    records(db, MEETING).insert({ ...call, Id: 0, RoomBookingId: row.Id, RoomType: 1 });
   return { Id: row.Id, Error: 0 };
 }
 
@@ -95,12 +133,36 @@ function historyRow(db: Db, b: Row) {
 }
 
 export function seedBookings(db: Db): void {
-  const users = ROOM_ACCOUNTS.map((a) => ({ ...a.record, Id: insertUser(db, { ...a.record }, a.password) }));
+  const users = ROOM_ACCOUNTS.map((a) => ({
+    ...a.record,
+    Id: insertUser(db, { ...a.record }, a.password),
+  }));
   const neutral = users[0];
   const past = (days: number) => dayText(today() - days);
-  const base = { UserId: neutral.Id, UserName: neutral.Name, Email: neutral.Email, Mobile: neutral.Mobile, Status: 0, SysTime: localStamp() };
-  records(db, BOOKING).insert({ ...base, RoomId: 11, RoomName: 'Conference Hall', Date: past(20), PurposeOfBooking: 'Mediation', Amount: 900 });
-  records(db, BOOKING).insert({ ...base, RoomId: 13, RoomName: 'Community Hall', Date: past(9), PurposeOfBooking: 'Training', Amount: 400 });
+  const base = {
+    UserId: neutral.Id,
+    UserName: neutral.Name,
+    Email: neutral.Email,
+    Mobile: neutral.Mobile,
+    Status: 0,
+    SysTime: localStamp(),
+  };
+  records(db, BOOKING).insert({
+    ...base,
+    RoomId: 11,
+    RoomName: 'Conference Hall',
+    Date: past(20),
+    PurposeOfBooking: 'Mediation',
+    Amount: 900,
+  });
+  records(db, BOOKING).insert({
+    ...base,
+    RoomId: 13,
+    RoomName: 'Community Hall',
+    Date: past(9),
+    PurposeOfBooking: 'Training',
+    Amount: 400,
+  });
   records(db, BOOKING).insert({
     ...base,
     RoomId: ONLINE_ROOM,
@@ -114,7 +176,9 @@ export function seedBookings(db: Db): void {
 export function registerBookings(api: Api): void {
   api.op('POST', '/RoomBooking', [], ({ body, db }) => store(db, body, {}));
   api.op('POST', '/RoomBookingPayment', [], ({ body, db }) => store(db, body, { payment: true }));
-  api.op('POST', '/OnlineRoomBooingAndVideoCall', [], ({ body, db }) => store(db, body, { meeting: true }));
+  api.op('POST', '/OnlineRoomBooingAndVideoCall', [], ({ body, db }) =>
+    store(db, body, { meeting: true }),
+  );
 
   api.op('GET', '/RoomBooking', ['Userstring'], ({ query, db }) => {
     const who = str(query['Userstring']).trim().toLowerCase();
@@ -134,9 +198,22 @@ export function registerBookings(api: Api): void {
     const to = email || mobile;
     if (!to) return [refused(1)];
     const otp = String(Math.floor(100000 + Math.random() * 900000));
-    for (const old of records(db, OTP).where((r) => r['UserName'] === to)) records(db, OTP).remove(old.Id);
-    const row = records(db, OTP).insert({ UserId: 0, Email: email, Mobile: mobile, UserName: to, Code: otp, SysTime: localStamp() });
-    outbox.add({ kind: email ? 'mail' : 'sms', to, subject: 'Your one-time password', text: `Your one-time password is ${otp}.` });
+    for (const old of records(db, OTP).where((r) => r['UserName'] === to))
+      records(db, OTP).remove(old.Id);
+    const row = records(db, OTP).insert({
+      UserId: 0,
+      Email: email,
+      Mobile: mobile,
+      UserName: to,
+      Code: otp,
+      SysTime: localStamp(),
+    });
+    outbox.add({
+      kind: email ? 'mail' : 'sms',
+      to,
+      subject: 'Your one-time password',
+      text: `Your one-time password is ${otp}.`,
+    });
     return [{ Id: row.Id, Error: 0 }];
   });
 
@@ -155,5 +232,7 @@ export function otpRows(db: Db, username: string) {
 }
 
 export function registerOtpRead(api: Api): void {
-  api.op('GET', '/UserOTP', ['username'], ({ query, db }) => otpRows(db, str(query['username'])), { repliesWithCode: true });
+  api.op('GET', '/UserOTP', ['username'], ({ query, db }) => otpRows(db, str(query['username'])), {
+    repliesWithCode: true,
+  });
 }

@@ -97,7 +97,8 @@ export const ROOMS = [
     Description: 'Seats 30, with a stage and a sound system.',
     Rate: 300,
     GSTN: '32AAAAZ0002R1Z4',
-    AboutRoom: 'A large hall on the fourth floor, for hearings with many parties and for trainings.',
+    AboutRoom:
+      'A large hall on the fourth floor, for hearings with many parties and for trainings.',
     NotificationEmail: 'room.hall@solvanta.test',
     NotificationMobile: '9380000104',
     picture: 'centre.jpg',
@@ -155,18 +156,76 @@ export const RATE_GROUPS = {
 
 export const SERVICES: Record<number, Record<string, unknown>[]> = {
   11: [
-    { Id: 1, RoomId: 11, ServiceId: 1, ServiceName: 'Tea and Snacks', RoomServiceRate: 40, Unit: 'Pax', RateType: 1 },
-    { Id: 2, RoomId: 11, ServiceId: 2, ServiceName: 'Stenographer', RoomServiceRate: 250, Unit: 'Hour', RateType: 1 },
-    { Id: 3, RoomId: 11, ServiceId: 3, ServiceName: 'Lunch', RoomServiceRate: 0, Unit: 'Pax', RateType: 2 },
+    {
+      Id: 1,
+      RoomId: 11,
+      ServiceId: 1,
+      ServiceName: 'Tea and Snacks',
+      RoomServiceRate: 40,
+      Unit: 'Pax',
+      RateType: 1,
+    },
+    {
+      Id: 2,
+      RoomId: 11,
+      ServiceId: 2,
+      ServiceName: 'Stenographer',
+      RoomServiceRate: 250,
+      Unit: 'Hour',
+      RateType: 1,
+    },
+    {
+      Id: 3,
+      RoomId: 11,
+      ServiceId: 3,
+      ServiceName: 'Lunch',
+      RoomServiceRate: 0,
+      Unit: 'Pax',
+      RateType: 2,
+    },
   ],
-  13: [{ Id: 4, RoomId: 13, ServiceId: 1, ServiceName: 'Tea and Snacks', RoomServiceRate: 30, Unit: 'Pax', RateType: 1 }],
+  13: [
+    {
+      Id: 4,
+      RoomId: 13,
+      ServiceId: 1,
+      ServiceName: 'Tea and Snacks',
+      RoomServiceRate: 30,
+      Unit: 'Pax',
+      RateType: 1,
+    },
+  ],
 };
 
 export const FACILITIES: Record<number, Record<string, unknown>[]> = {
   11: [
-    { Id: 1, RoomId: 11, FacilityId: 1, Facility: 'Projector', RoomFacilityRate: 150, Unit: 'Hour', RateType: 1 },
-    { Id: 2, RoomId: 11, FacilityId: 2, Facility: 'Flip Chart', RoomFacilityRate: 50, Unit: 'Pax', RateType: 1 },
-    { Id: 3, RoomId: 11, FacilityId: 3, Facility: 'Video Recording', RoomFacilityRate: 0, Unit: 'Hour', RateType: 2 },
+    {
+      Id: 1,
+      RoomId: 11,
+      FacilityId: 1,
+      Facility: 'Projector',
+      RoomFacilityRate: 150,
+      Unit: 'Hour',
+      RateType: 1,
+    },
+    {
+      Id: 2,
+      RoomId: 11,
+      FacilityId: 2,
+      Facility: 'Flip Chart',
+      RoomFacilityRate: 50,
+      Unit: 'Pax',
+      RateType: 1,
+    },
+    {
+      Id: 3,
+      RoomId: 11,
+      FacilityId: 3,
+      Facility: 'Video Recording',
+      RoomFacilityRate: 0,
+      Unit: 'Hour',
+      RateType: 2,
+    },
   ],
 };
 

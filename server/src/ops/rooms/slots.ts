@@ -42,7 +42,8 @@ export function slotCount(offset: number): number {
 /** Taken by earlier bookings on every full day: 10:30 AM (an hour's second half) and 02:00-03:00 PM. */
 const TAKEN_ON_FULL_DAYS = [5, 12, 13];
 
-export const slotId = (roomId: number, day: number, i: number) => roomId * 10_000_000 + day * 100 + i;
+export const slotId = (roomId: number, day: number, i: number) =>
+  roomId * 10_000_000 + day * 100 + i;
 
 export function daySlots(db: Db, roomId: number, day: number): Record<string, unknown>[] {
   const offset = day - today();
@@ -73,7 +74,11 @@ export function daySlots(db: Db, roomId: number, day: number): Record<string, un
 
 /** The room and day a slot id belongs to. */
 export function slotOwner(id: number): { roomId: number; day: number; index: number } {
-  return { roomId: Math.floor(id / 10_000_000), day: Math.floor((id % 10_000_000) / 100), index: id % 100 };
+  return {
+    roomId: Math.floor(id / 10_000_000),
+    day: Math.floor((id % 10_000_000) / 100),
+    index: id % 100,
+  };
 }
 
 /** Whether every named slot of the booking's room is still free. */
