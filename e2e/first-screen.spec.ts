@@ -10,15 +10,22 @@ test("a page's back button returns to the page before it, not to its default", a
   const errors = pageErrors(page);
   await page.goto('/guest-user-home');
   await appStarted(page);
-  // A tile that leads to a page not built yet: the placeholder shows the framework's back button.
+  // A page left by the framework's back button (the room booking information, from a room): it
+  // goes back one page, not to its default.
   await shownPage(page).getByRole('button', { name: 'ADR Rooms' }).click();
-  await expect(page).toHaveURL('/room-booking-home');
-  const placeholder = page.locator('app-placeholder');
-  await expect(placeholder.getByTestId('placeholder-route')).toHaveText('room-booking-home');
+  await shownPage(page).getByRole('button', { name: 'new booking' }).click();
+  await shownPage(page)
+    .locator('button.card', { hasText: 'Marine Drive Mediation Centre' })
+    .click();
+  await shownPage(page).locator('button.card', { hasText: 'Conference Hall' }).click();
+  await shownPage(page).getByRole('button', { name: 'About time slots' }).click();
+  await expect(page).toHaveURL('/room-booking-info-popover');
   await expect(shownPage(page)).toHaveCount(1);
-  await placeholder.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL('/guest-user-home');
-  await expect(shownPage(page).getByRole('button', { name: 'ADR Rooms' })).toBeVisible();
+  await shownPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/room-details');
+  await expect(
+    shownPage(page).getByRole('heading', { name: 'Available Time Slots' }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -33,7 +40,9 @@ test.describe('the start screen', () => {
     await expect(startScreen(page).locator('img')).toHaveJSProperty('complete', true);
   });
 
-  test('goes once the first page shows, and at once at a location with no page', async ({ page }) => {
+  test('goes once the first page shows, and at once at a location with no page', async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     for (const [location, pages] of [
       ['/home', 1],

@@ -108,7 +108,8 @@ export class RoomDetailsPage {
     const state = this.nav.state();
     const booking = stateObject<RoomBookingRecord>(state['RoomBooking']);
     if (!booking) {
-      this.back();
+      // Back from a page it opened (the information page): the room stays as it was left.
+      if (!this.room().Id) this.back();
       return;
     }
     // The participants page comes back without the room: it is the one stored on the way in.
