@@ -74,8 +74,7 @@ test('a guest walks from the catalogue through a sub-menu and a description to a
   await expect(shownPage(page).getByRole('heading', { name: 'ADR Rooms' })).toBeVisible();
   await expectAccessible(page);
   await shownPage(page).getByRole('button', { name: 'Book a Room' }).click();
-  await expect(page).toHaveURL('/room-booking-home');
-  await expectPlaceholder(page, 'room-booking-home');
+  await expectLanded(page, 'room-booking-home');
 
   await open(page, '/all-services');
   const popup = context.waitForEvent('page');

@@ -10,12 +10,22 @@ test("a page's back button returns to the page before it, not to its default", a
   const errors = pageErrors(page);
   await page.goto('/guest-user-home');
   await appStarted(page);
+  // A page left by the framework's back button (the room booking information, from a room): it
+  // goes back one page, not to its default.
   await shownPage(page).getByRole('button', { name: 'ADR Rooms' }).click();
-  await expect(page).toHaveURL('/room-booking-home');
+  await shownPage(page).getByRole('button', { name: 'new booking' }).click();
+  await shownPage(page)
+    .locator('button.card', { hasText: 'Marine Drive Mediation Centre' })
+    .click();
+  await shownPage(page).locator('button.card', { hasText: 'Conference Hall' }).click();
+  await shownPage(page).getByRole('button', { name: 'About time slots' }).click();
+  await expect(page).toHaveURL('/room-booking-info-popover');
   await expect(shownPage(page)).toHaveCount(1);
-  await shownPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
-  await expect(page).toHaveURL('/guest-user-home');
-  await expect(shownPage(page).getByRole('button', { name: 'ADR Rooms' })).toBeVisible();
+  await shownPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/room-details');
+  await expect(
+    shownPage(page).getByRole('heading', { name: 'Available Time Slots' }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -265,7 +265,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return;
     }
     if (result === undefined) return reply.code(200).send();
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(result)));
+    const sent = operation?.options.repliesWithCode ? result : stripSecrets(result);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(sent));
   };
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {

@@ -6,6 +6,7 @@ import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
 import { CASE_ACCOUNTS } from './ops/cases-seed';
 import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
+import { ROOM_ACCOUNTS } from './ops/rooms';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
 import { FEES_ACCOUNTS } from './ops/fees';
 import { ARBITRATION_ACCOUNTS } from './ops/arbitration';
@@ -60,6 +61,7 @@ async function main() {
     ...EMPANELMENT_ACCOUNTS,
     ...CASE_ACCOUNTS,
     ...ARBITRATION_ACCOUNTS,
+    ...ROOM_ACCOUNTS,
   ]) {
     let password = a.password;
     if (password === null) {

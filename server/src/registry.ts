@@ -48,6 +48,11 @@ export interface PageRoute {
 export interface OpOptions {
   /** The operation stores the files of a multipart upload; any other operation refuses them unwritten. */
   files?: boolean;
+  /**
+   * The reply carries one-time codes: the one read of the institute's server that hands a code back,
+   * for a page that compares it itself. Passwords are never kept where a reply could take them.
+   */
+  repliesWithCode?: boolean;
 }
 
 export interface Operation {

@@ -22,6 +22,7 @@ import * as certificates from './certificates';
 import * as arbitration from './arbitration';
 import * as pledges from './pledges';
 import * as centresGuide from './centres-guide';
+import * as rooms from './rooms';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -48,4 +49,5 @@ export const families: Family[] = [
   arbitration,
   pledges,
   centresGuide,
+  rooms,
 ];

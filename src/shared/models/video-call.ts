@@ -142,20 +142,6 @@ export interface VideoCallInviteeRow {
   GroupTypeId: Code;
 }
 
-/**
- * The room booking record, as far as the video call service relies on it: the checkout posts it whole,
- * so every field the server sent travels back unchanged.
- */
-export interface RoomBooking {
-  PurposeOfBooking: string;
-  RoomBookingUsers: unknown[];
-  RoomBookingPaymentList: unknown[];
-  IsPaymentEnabled: Code;
-  TotalHour: number | string;
-  VideoCall: VideoCall;
-  [field: string]: unknown;
-}
-
 /** Room booking roles by number (1 to 5 and 10 to 33), names exactly as the server knows them. */
 export const ROOM_BOOKING_ROLES: Readonly<Record<number, string>> = {
   1: 'Arbitrator',

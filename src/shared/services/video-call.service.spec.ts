@@ -12,12 +12,8 @@ import {
   roomMeetingUrl,
   roomRoleSide,
 } from './video-call.service';
-import {
-  RoomBooking,
-  VideoCallInviteeRow,
-  newVideoCall,
-  newVideoCallUser,
-} from '../models/video-call';
+import { VideoCallInviteeRow, newVideoCall, newVideoCallUser } from '../models/video-call';
+import { RoomBookingRecord, newRoomBookingRecord } from '../models/room-booking';
 
 const call = {
   ...newVideoCall(),
@@ -38,7 +34,8 @@ const call = {
     },
   ],
 };
-const booking: RoomBooking = {
+const booking: RoomBookingRecord = {
+  ...newRoomBookingRecord(),
   PurposeOfBooking: 'Webinar',
   RoomBookingUsers: [],
   RoomBookingPaymentList: [],

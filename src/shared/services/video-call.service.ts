@@ -6,7 +6,6 @@ import { Code } from '../models/mediation';
 import {
   CaseVideoCallRow,
   ROOM_BOOKING_ROLES,
-  RoomBooking,
   VideoCall,
   VideoCallInviteeRow,
   VideoCallStatus,
@@ -15,6 +14,7 @@ import {
   newVideoCallUser,
 } from '../models/video-call';
 import { UserDetails } from '../models/user-details';
+import { RoomBookingRecord } from '../models/room-booking';
 
 type Reply<T> = Observable<T | null>;
 
@@ -105,7 +105,7 @@ export class VideoCallService {
   }
 
   /** The whole booking, whose existing meeting (`VideoCall.Id` above 0) the checkout marks as paid. */
-  UpdateVideocall(booking: RoomBooking): Reply<WriteResult> {
+  UpdateVideocall(booking: RoomBookingRecord): Reply<WriteResult> {
     return this.rest.post('/VideoCallUserMapping', booking);
   }
 
