@@ -134,13 +134,16 @@ export const SERVICES = [
   },
 ];
 
-/** Hub tiles beside the catalogue's own under the "Time Bank Services" item. */
+/** The hub's tiles: the registered items under the catalogue's "Time Bank" item. */
+const HUB_MENU_ID = 51;
 const HUB_TILES = [
-  { Id: 1164, Heading: 'Time Bank Users', Icon: 'icon-people', NavigateTo: 'time-bank-users', LinkType: 1, Link: '' },
-  { Id: 1165, Heading: 'Requests Received', Icon: 'icon-inbox', NavigateTo: 'service-request-recieved', LinkType: 1, Link: '' },
-  { Id: 1166, Heading: 'Service History', Icon: 'icon-history', NavigateTo: 'service-history', LinkType: 1, Link: '' },
+  { Id: 5101, Heading: 'Request a Service', Icon: 'icon-hand', NavigateTo: 'request-service', LinkType: 1, Link: '' },
+  { Id: 5102, Heading: 'Requests Received', Icon: 'icon-inbox', NavigateTo: 'service-request-recieved', LinkType: 1, Link: '' },
+  { Id: 5103, Heading: 'Service History', Icon: 'icon-history', NavigateTo: 'service-history', LinkType: 1, Link: '' },
+  { Id: 5104, Heading: 'Time Bank Users', Icon: 'icon-people', NavigateTo: 'time-bank-users', LinkType: 1, Link: '' },
+  { Id: 5105, Heading: 'Statements', Icon: 'icon-list', NavigateTo: 'statements', LinkType: 1, Link: '' },
   {
-    Id: 1167,
+    Id: 5106,
     Heading: 'Time Bank Handbook',
     Icon: 'icon-book',
     NavigateTo: '',
@@ -236,7 +239,7 @@ export function seed(db: Db): void {
 
   const tile = db.prepare(
     `INSERT OR IGNORE INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,
-       NavigateTo, Link, Type, AdrType, IsRegisteredUser) VALUES (?, 116, ?, '', ?, 7, ?, ?, ?, 0, 0, 0)`,
+       NavigateTo, Link, Type, AdrType, IsRegisteredUser) VALUES (?, ?, ?, '', ?, 7, ?, ?, ?, 0, 0, 0)`,
   );
-  for (const t of HUB_TILES) tile.run(t.Id, t.Heading, t.Icon, t.LinkType, t.NavigateTo, t.Link);
+  for (const t of HUB_TILES) tile.run(t.Id, HUB_MENU_ID, t.Heading, t.Icon, t.LinkType, t.NavigateTo, t.Link);
 }

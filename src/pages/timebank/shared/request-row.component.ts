@@ -35,8 +35,8 @@ addIcons({ star });
     .card-open { width: 100%; text-align: left; background: none; border: 0; padding: 0; color: inherit; font: inherit; cursor: pointer; }
     .name { font-weight: 600; display: block; }
     .line { display: block; margin-top: 2px; }
-    .success { color: var(--ion-color-success-shade, #1e7b34); }
-    .danger { color: var(--ion-color-danger-shade, #b3261e); }
+    .success { color: #1e7b34; }
+    .danger { color: #b3261e; }
     .time { font-size: 0.85rem; color: var(--ion-color-medium-shade, #5f5f5f); }
   `,
 })
