@@ -23,6 +23,7 @@ import * as arbitration from './arbitration';
 import * as pledges from './pledges';
 import * as centresGuide from './centres-guide';
 import * as rooms from './rooms';
+import * as timebank from './timebank';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -50,4 +51,5 @@ export const families: Family[] = [
   pledges,
   centresGuide,
   rooms,
+  timebank,
 ];

@@ -1,0 +1,50 @@
+import { records } from '../../records';
+import type { Api } from '../../registry';
+import { insertUser } from '../users';
+import { registerCatalogue } from './catalogue';
+import { registerRequests } from './requests';
+import { OFFER, SERVICE, setAccountMinutes } from './store';
+
+/**
+ * The time bank: its service catalogue, members' offers, balances and service requests. Rows live
+ * in the shared record store; balances are worked out from the accounts and the requests holding hours.
+ */
+
+export const name = 'timebank';
+export const schema = '';
+export { seed, TIMEBANK_ACCOUNTS } from './demo';
+
+export function register(api: Api): void {
+  registerCatalogue(api);
+  registerRequests(api);
+
+  // A catalogue service as an administrator could have written it (hostile markup included).
+  api.test('POST', '/timebank/service', ({ body, db }) => {
+    const row = records(db, SERVICE).insert({
+      Name: '',
+      Code: '',
+      Description: '',
+      DefaultTime: 1,
+      Status: 0,
+      ServiceDescription: '',
+      IsMediation: 0,
+      ...(body ?? {}),
+      Id: 0,
+    });
+    return { Id: row.Id };
+  });
+
+  // An active member with hours in hand who offers the given services.
+  api.test('POST', '/timebank/member', ({ body, db }) => {
+    const { password = 'test1234', minutes = 0, serviceIds = [], ...fields } = body ?? {};
+    const id = insertUser(
+      db,
+      { OTPStatus: 1, Status: 0, UserTypeId: 7, TimeBankRegistered: 1, PaymentStatus: 1, IsPledgeSigned: 1, ...fields },
+      String(password),
+    );
+    setAccountMinutes(db, id, Number(minutes));
+    for (const ServicesId of serviceIds as number[])
+      records(db, OFFER).insert({ UserId: id, ServicesId, Status: 0, Description: '', Remarks: '' });
+    return { Id: id };
+  });
+}

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { q, testServer } from './helpers';
+
+type App = Awaited<ReturnType<typeof testServer>>;
+let app: App;
+beforeEach(async () => {
+  app = await testServer();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await app.close();
+});
+
+const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const post = async (path: string, body: unknown) =>
+  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const idOf = (local: string) =>
+  (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(`tb.${local}@solvanta.example.com`) as { Id: number }).Id;
+const balance = async (id: number) => (await get(`/TimeBank?userIdBalace=${id}`))[0];
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+describe('time bank demo data', () => {
+  it('members hold 3:30, 6:00 and 0:30 in hand beside what their requests hold', async () => {
+    expect(await balance(idOf('requester'))).toMatchObject({ BalanceHour: 3, BalanceMin: 30 });
+    expect(await balance(idOf('provider'))).toMatchObject({ BalanceHour: 6, BalanceMin: 0 });
+    expect(await balance(idOf('low'))).toMatchObject({ BalanceHour: 0, BalanceMin: 30, ServiceRequestedHours: 0 });
+    const requests = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    expect(new Set(requests.map((r: { Status: number }) => r.Status))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+  });
+
+  it('lists requestable services, providers of a service and members without secrets', async () => {
+    const names = (await get('/Services?requestService=0')).map((s: { Name: string }) => s.Name);
+    expect(names).toContain('Community Mediation');
+    expect(names).not.toContain('Typewriter Repair');
+    const providers = await get('/UserServiceMapping?serviceId=1');
+    expect(providers.map((p: { Name: string }) => p.Name)).toEqual(['Prakash Iyer', 'Kiran Menon']);
+    const members = JSON.stringify(await get('/UserDetails?timeBankUser=0'));
+    expect(members).toContain('Tanvi Rao');
+    expect(members).not.toMatch(/"(Password|Otp|PANNo|AccountNo)"/);
+    expect(await get(`/UserServiceMapping?${q({ serviceId: '1', userId: String(idOf('keeper')) })}`)).toHaveLength(1);
+    expect(await get(`/UserServiceMapping?${q({ serviceId: '4', userId: String(idOf('provider')) })}`)).toEqual([]);
+  });
+});
+
+describe('service requests and balances', () => {
+  const draft = (hours: number | string, status: number, extra = {}) => ({
+    Id: 0,
+    ServiceId: 1,
+    ServiceName: 'Gardening Help',
+    ServiceProviderId: idOf('keeper'),
+    ServiceProviderName: 'Kiran Menon',
+    UserId: idOf('requester'),
+    Hours: hours,
+    Remarks: 'weeds',
+    Status: status,
+    ...extra,
+  });
+
+  it('a submitted request holds its hours, a cancelled one frees them; more than in hand is refused', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const me = idOf('requester');
+    expect(await post('/ServiceRequest', draft(4, 2))).toEqual([{ Id: 0, Error: 4001 }]);
+    const [stored] = await post('/ServiceRequest', draft(3, 2));
+    expect(stored).toMatchObject({ Error: 0 });
+    expect(await balance(me)).toMatchObject({ BalanceHour: 0, BalanceMin: 30 });
+    later(2000);
+    const reason = 'plans changed & = #';
+    const cancel = `/ServiceRequest?${q({ IdDel: String(stored.Id), reason, status: '2' })}`;
+    expect(await get(cancel)).toEqual([{ Id: stored.Id, Error: 0 }]);
+    expect(await balance(me)).toMatchObject({ BalanceHour: 3, BalanceMin: 30 });
+    const [row] = await get(`/ServiceRequest?serviceIdForClosure=${stored.Id}`);
+    expect(row).toMatchObject({ Status: 5, CancelReason: reason });
+    later(2000);
+    expect(await get(cancel)).toEqual([{ Id: 0, Error: 404 }]);
+  });
+
+  it('a save stores hours as given; a stored request keeps its Id when submitted again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const [saved] = await post('/ServiceRequest', draft('', 3));
+    later(2000);
+    const [again] = await post('/ServiceRequest', draft(2, 2, { Id: saved.Id }));
+    expect(again).toEqual({ Id: saved.Id, Error: 0 });
+    const [row] = await get(`/ServiceRequest?serviceIdForClosure=${saved.Id}`);
+    expect(row).toMatchObject({ Status: 2, Hours: 2 });
+    const received = await get(`/ServiceRequest?serviceProviderId=${idOf('keeper')}`);
+    expect(received.map((r: { Id: number }) => r.Id)).toContain(saved.Id);
+  });
+
+  it('the same write repeated within a second is carried out once and answered alike', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = await post('/ServiceRequest', draft(1, 2));
+    const repeat = await post('/ServiceRequest', draft(1, 2));
+    expect(repeat).toEqual(first);
+    later(1500);
+    const third = await post('/ServiceRequest', draft(1, 2));
+    expect(third[0].Id).not.toBe(first[0].Id);
+  });
+
+  it('the no-credit mail goes to the outbox', async () => {
+    const email = 'tb.requester@solvanta.example.com';
+    expect(await get(`/TimeBank?${q({ Email: email, Name: 'Tanvi Rao' })}`)).toEqual([{ Id: 1, Error: 0 }]);
+    const mails = (await app.inject({ url: `/__test/outbox?${q({ to: email })}` })).json();
+    expect(mails.at(-1).subject).toBe('Time Bank credit balance');
+  });
+});
