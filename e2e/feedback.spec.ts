@@ -12,7 +12,18 @@ import {
   serverUrl,
   shownPage,
 } from './support/index';
-import { DEMO, caseState } from './support/proceedings';
+import { PARTY_FORM_CASE, choose, partyPosts } from './support/feedback';
+import {
+  DEMO,
+  HOSTILE,
+  caseState,
+  newCase,
+  openWithState,
+  pwned,
+  reportState,
+  signIn,
+  people,
+} from './support/proceedings';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -22,6 +33,8 @@ const posted = async (path: string) =>
   (await requests()).filter((r) => r.verb === 'POST' && r.url === `/api/${path}`);
 const acceptConfirms = (page: Page) => page.on('dialog', (d) => void d.accept());
 const submit = (page: Page) => shownPage(page).getByRole('button', { name: 'SUBMIT' }).click();
+const submitCaption = (page: Page, name: string) =>
+  shownPage(page).getByRole('button', { name, exact: true }).click();
 
 test('a signed-out party fills the feedback request form from its link and is thanked', async ({
   page,
@@ -128,4 +141,117 @@ test('a failed post keeps the answers, and the next SUBMIT posts once', async ({
   const sends = await posted('MediationFeedbackRequestForm');
   expect(sends.length - before).toBe(1);
   expect(sends.at(-1)!.body).toMatchObject({ Qst9Val: 1 });
+});
+
+test.describe('party feedback', () => {
+  test('the completion report asks for it: the additional party first, then both sides; back on the report', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    acceptConfirms(page);
+    await signIn(page, people.mediator);
+    const s = await caseState(PARTY_FORM_CASE);
+    await openWithState(page, 'mediation-completion-report-form', reportState(s));
+    const prompt = page.locator('ion-alert');
+    await expect(prompt).toContainText('"Party Feedback Form" to admin');
+    await prompt.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL('/mediation-party-feedback-form');
+    const form = shownPage(page);
+    await expect(form.locator('dl.case')).toContainText(PARTY_FORM_CASE);
+    await expectAccessible(page);
+
+    await choose(page, 'Mediation status', 'All other cases');
+    await choose(page, 'Type of Mediation', 'New');
+    await expect(
+      form.getByRole('heading', { name: 'Background of Party - Anil Addl' }),
+    ).toBeVisible();
+    await choose(page, 'Education', 'Graduate and Above');
+    await form.getByLabel('Time Frame in which the Resolution Reached(Days/Hours)').fill('2 Days');
+    await choose(page, 'How satisfied were you with the result?', 'Fair');
+    await expectAccessible(page);
+
+    for (const [party, next] of [
+      ['Anil Addl', s.Mediation.Name],
+      [s.Mediation.Name, s.Mediation.OppositePartyName],
+    ]) {
+      await form.getByRole('button', { name: 'Next Party' }).click();
+      await expectAlert(page, `${party}- Party Feedback Submitted. Proceed to Next Party.`);
+      await answerAlert(page, 'OK');
+      await expect(
+        form.getByRole('heading', { name: `Background of Party - ${next}` }),
+      ).toBeVisible();
+      await expect(
+        form.getByLabel('Time Frame in which the Resolution Reached(Days/Hours)'),
+      ).toHaveValue('2 Days');
+    }
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL('/mediation-completion-report-form');
+    await expectAlert(page, `${s.Mediation.OppositePartyName}- Party Feedback Submitted.`);
+    const sent = (await partyPosts()).map((r) => r.body as Record<string, any>);
+    expect(sent.map((b) => [b.PartyName, b.IsSubmit])).toEqual([
+      ['Anil Addl', 0],
+      [s.Mediation.Name, 0],
+      [s.Mediation.OppositePartyName, 1],
+    ]);
+    for (const b of sent) {
+      expect(b.MediationPartyFeedBackArray).toHaveLength(23);
+      expect(b.MediationPartyFeedBackArray[0]).toBeNull();
+      expect(b.MediationPartyFeedBackArray[18]).toMatchObject({ OptionValue: '2 Days' });
+      expect(b.MediationPartyFeedBackArray[22]).toMatchObject({ OptionValue: '3' });
+    }
+    expect(sent[0].MediationPartyFeedBackArray[6]).toMatchObject({
+      OptionValue: '3',
+      PartyName: 'Anil Addl',
+    });
+    expect(sent[1].MediationPartyFeedBackArray[6]).toMatchObject({ OptionValue: '' });
+    // Sent: the report asks for nothing more.
+    await answerAlert(page, 'OK');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('not commenced: one call with the reason encoded, "Party Feedback Submitted!", back', async ({
+    page,
+  }) => {
+    acceptConfirms(page);
+    await signIn(page, people.mediator);
+    const s = await caseState(PARTY_FORM_CASE);
+    await openWithState(page, 'mediation-completion-report-form', reportState(s));
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL('/mediation-party-feedback-form');
+    await choose(
+      page,
+      'Mediation status',
+      'Mediation did not commence due to non appearance of parties',
+    );
+    await fault('/PartyFeedback', { status: 500, count: 4 });
+    await submitCaption(page, 'Submit');
+    await expectAlert(page, 'Error while Submitting Party Feedback');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL('/mediation-party-feedback-form');
+    await page.waitForTimeout(1000);
+    await submitCaption(page, 'Submit');
+    await expect(page).toHaveURL('/mediation-completion-report-form');
+    await expectAlert(page, 'Party Feedback Submitted!');
+    const calls = (await requests()).filter((r) => r.url.startsWith('/api/PartyFeedback?'));
+    expect(calls.at(-1)!.url).toBe(
+      `/api/PartyFeedback?mediationid=${s.Mediation.Id}&comment=Mediation%20did%20not%20commence%20due%20to%20non%20appearance%20of%20parties&MediatorId=${s.Mediation.MediatorId}`,
+    );
+    expect(await partyPosts()).toEqual([]);
+  });
+
+  test('hostile case fields show as text on the party form', async ({ page }) => {
+    await signIn(page, people.mediator);
+    const s = await newCase({ FileNumber: 'ZIRM/MED/2025/0996', Name: `Asha ${HOSTILE}` });
+    await openWithState(page, 'mediation-party-feedback-form', { Mediation: s.Mediation });
+    const form = shownPage(page);
+    await expect(form.locator('dl.case')).toContainText(`Asha ${HOSTILE}`);
+    await choose(page, 'Mediation status', 'All other cases');
+    await expect(
+      form.getByRole('heading', { name: `Background of Party - Asha ${HOSTILE}` }),
+    ).toBeVisible();
+    expect(await form.locator('ion-content img').count()).toBe(0);
+    expect(await pwned(page)).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { clearFaults, fault, outbox, resetServer, serverUrl, shownPage } from './support/index';
 import {
   DEMO,
@@ -254,4 +254,95 @@ test('hostile markup in case fields and typed points shows as text, on the page 
   expect(await scriptable(page, 'ion-app')).toEqual([]);
   expect(await scriptable(popup, 'body')).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test.describe('signatures', () => {
+  /** Draws a stroke across the pad as a finger would. */
+  async function draw(page: Page) {
+    const pad = shownPage(page).getByLabel('Signature pad');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(box.x + 40 + i * 25, box.y + 60 + (i % 3) * 20);
+    await page.mouse.up();
+  }
+
+  test('a party signs from their copy: an untouched pad is refused, a drawn one saved and shown; a refused write shows its code and keeps the drawing', async ({
+    page,
+  }) => {
+    const errors = appErrors(page);
+    await signIn(page, { email: 'party2@solvanta.example.org', password: 'party456' });
+    const s = await caseState(DEMO.proceedings);
+    await openCaseForm(page, 'user-mediate-to-agreement', s, 2);
+    await shownPage(page).getByRole('button', { name: 'Sign' }).click();
+    await expect(page).toHaveURL('/signature-pad');
+    const view = shownPage(page);
+    await expect(view.getByRole('heading', { name: 'Put Your Signature' })).toBeVisible();
+    await expectAccessible(page);
+
+    // Pressed at once, before anything is drawn: refused with a message, nothing posted.
+    await view.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Please put your signature before submitting.');
+    await closeAlert(page);
+    expect(await posted('/Signature')).toHaveLength(0);
+
+    await draw(page);
+    await page.route('**/api/Signature', (r) =>
+      r.request().method() === 'POST'
+        ? r.fulfill({ contentType: 'application/json', body: '[{"Id":0,"Error":547}]' })
+        : r.continue(),
+    );
+    await page.waitForTimeout(1000);
+    await view.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Error while inserting Signature547');
+    await closeAlert(page);
+    await page.unroute('**/api/Signature');
+    await page.waitForTimeout(1000);
+    // The drawing stayed: the next press stores it.
+    await view.getByRole('button', { name: 'Submit' }).click();
+    await expectAlert(page, 'Signature saved successfully');
+    await closeAlert(page);
+    const [stored] = await posted('/Signature');
+    expect(stored.body).toMatchObject({
+      Id: 0,
+      MediationId: s.Mediation.Id,
+      UserId: s.Mediation.DisputeUserId,
+      Status: 0,
+      SysTime: '',
+    });
+    expect(String((stored.body as { Sign: string }).Sign)).toMatch(/^data:image\/png;base64,/);
+
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL('/user-mediate-to-agreement');
+    await expect(
+      shownPage(page)
+        .locator('#Form107')
+        .getByRole('img', { name: 'Signature of the opposite party' }),
+    ).toBeVisible();
+    await expect(shownPage(page).getByRole('button', { name: 'Sign' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the send-to selection closed with Escape sends nothing and leaves the form usable', async ({
+  page,
+}) => {
+  await signIn(page, people.mediator);
+  const s = await caseState(DEMO.proceedings);
+  await openCaseForm(page, 'user-mediation-settlement-agreement', s, 0);
+  const view = shownPage(page);
+  for (let round = 0; round < 2; round++) {
+    await view.getByRole('button', { name: 'Send' }).click();
+    await expect(selectionModal(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectAlert(page, 'Please select Parties to send Form');
+    await closeAlert(page);
+  }
+  // Nothing lies over the page: its own controls take the clicks.
+  await view.getByRole('button', { name: 'Print' }).click({ trial: true, timeout: 2000 });
+  await expect(page.locator('ion-backdrop, .modal-wrapper')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  expect(await posted('/MediationSettlement')).toHaveLength(0);
 });

@@ -75,3 +75,85 @@ describe('feedback forms', () => {
     },
   );
 });
+
+describe('party feedback', () => {
+  const caseOf = async (FileNumber: string) =>
+    (await get(`/__test/proceedings/case?${q({ FileNumber })}`)).Mediation as {
+      Id: number;
+      MediatorId: number;
+      Name: string;
+    };
+  const status = async (id: number) => (await get(`/api/Mediation?mediationidFormStatus=${id}`))[0];
+  const slots = (value: (n: number) => string) => [
+    null,
+    ...Array.from({ length: 22 }, (_, i) => ({
+      MediationPartyFeedBackId: 0,
+      PartyName: 'Anil',
+      PartyId: 5,
+      OptionId: i + 1,
+      OptionValue: value(i + 1),
+    })),
+  ];
+
+  it('stores each party’s answers by slot, readable by the form id; only the last post marks the case sent', async () => {
+    app = await testServer();
+    const c = await caseOf('ZIRM/MED/2025/0104');
+    const form = (IsSubmit: number) => ({
+      Id: 0,
+      MediationId: c.Id,
+      MediatorId: c.MediatorId,
+      MediationStatus: 2,
+      TypeOfMediation: 2,
+      FollowUpResponsibleforDispute: 1,
+      Status: 0,
+      Systime: '',
+      MediationPartyFeedBackArray: slots((n) => (n === 6 ? '3' : n === 20 ? '<b>x</b>' : '')),
+      IsSubmit,
+      PartyName: 'Anil',
+      FileNumber: '',
+      PartyId: 5,
+    });
+    const first = await post('/api/PartyFeedback', form(0));
+    expect(first).toMatchObject({ Error: 0 });
+    expect((await status(c.Id)).PartyFeedbackReportStatus).toBe(0);
+    const rows = await get(`/api/MediationFeedbackRequestForm?partyfeedbackid=${first.Id}`);
+    expect(rows).toHaveLength(22);
+    expect(rows.find((r: { OptionId: number }) => r.OptionId === 6)).toMatchObject({
+      MediationPartyFeedBackId: first.Id,
+      OptionValue: '3',
+      PartyId: 5,
+    });
+    expect(rows.find((r: { OptionId: number }) => r.OptionId === 20).OptionValue).toBe('<b>x</b>');
+    expect(await post('/api/PartyFeedback', form(1))).toMatchObject({ Error: 0 });
+    expect((await status(c.Id)).PartyFeedbackReportStatus).toBe(1);
+  });
+
+  it('records a mediation that did not commence once for the case; refuses unknown cases and no mediator', async () => {
+    app = await testServer();
+    const c = await caseOf('ZIRM/MED/2025/0104');
+    const comment = encodeURIComponent('Mediation did not commence & parties absent');
+    expect(
+      await get(
+        `/api/PartyFeedback?mediationid=${c.Id}&comment=${comment}&MediatorId=${c.MediatorId}`,
+      ),
+    ).toEqual([{ Id: expect.any(Number), Error: 0 }]);
+    expect((await status(c.Id)).PartyFeedbackReportStatus).toBe(1);
+    expect(await get(`/api/PartyFeedback?mediationid=99999&comment=x&MediatorId=1`)).toEqual([
+      { Id: 0, Error: 1 },
+    ]);
+    expect(await post('/api/PartyFeedback', { MediationId: c.Id, MediatorId: 0 })).toEqual({
+      Id: 0,
+      Error: 1,
+    });
+  });
+
+  it('seeds a stored party form on the finished case and an additional party on the case that asks for one', async () => {
+    app = await testServer();
+    const asking = await get(`/__test/proceedings/case?${q({ FileNumber: 'ZIRM/MED/2025/0104' })}`);
+    expect(asking.Parties.map((p: { Name: string; Type: number }) => [p.Name, p.Type])).toEqual([
+      ['Anil Addl', 2],
+    ]);
+    const rows = await get('/api/MediationFeedbackRequestForm?partyfeedbackid=1');
+    expect(rows.find((r: { OptionId: number }) => r.OptionId === 6).OptionValue).toBe('3');
+  });
+});

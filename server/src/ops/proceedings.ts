@@ -28,7 +28,7 @@ const ok = (id: number) => ({ Id: id, Error: 0 });
 const refused = (error = 1) => ({ Id: 0, Error: error });
 const num = (v: unknown) => Number(v) || 0;
 
-type Status =
+export type Status =
   'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
 
 function statusRow(db: Db, caseId: number): Row {
@@ -43,7 +43,7 @@ function statusRow(db: Db, caseId: number): Row {
 }
 
 /** Marks a follow-up form of the case as gone out (or its not sending recorded). */
-function markSent(db: Db, caseId: number, status: Status): void {
+export function markSent(db: Db, caseId: number, status: Status): void {
   const store = records(db, 'MediationFormStatus');
   if (store.get(caseId)) store.update(caseId, { [status]: 1 });
   else store.insert({ ...statusRow(db, caseId), [status]: 1 });

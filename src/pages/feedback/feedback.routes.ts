@@ -23,7 +23,10 @@ export const FEEDBACK_ROUTES: Routes = [
   },
   {
     path: 'mediation-party-feedback-form',
-    loadChildren: notBuiltYet('MediationPartyFeedbackFormPageModule'),
+    loadChildren: () =>
+      import('./mediation-party-feedback-form/mediation-party-feedback-form.module').then(
+        (m) => m.MediationPartyFeedbackFormPageModule,
+      ),
   },
   {
     path: 'mediation-responsibilities',

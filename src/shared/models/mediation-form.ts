@@ -133,7 +133,8 @@ export interface MediationPartyFeedback {
   FollowUpResponsibleforDispute: Code;
   Status: Code;
   Systime: string;
-  MediationPartyFeedBackArray: MediationPartyFeedBackEntry[];
+  /** Indexed by slot number: position 0 holds null. */
+  MediationPartyFeedBackArray: (MediationPartyFeedBackEntry | null)[];
   /** 1 when submitted. */
   IsSubmit: Code;
   PartyName: string;
