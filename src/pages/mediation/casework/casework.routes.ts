@@ -11,7 +11,10 @@ export const CASEWORK_ROUTES: Routes = [
   },
   {
     path: 'mediation-reschedule-pop-over',
-    loadChildren: notBuiltYet('MediationReschedulePopOverPageModule'),
+    loadChildren: () =>
+      import('./mediation-reschedule-pop-over/mediation-reschedule-pop-over.module').then(
+        (m) => m.MediationReschedulePopOverPageModule,
+      ),
   },
   { path: 'sms-delivery-report', loadChildren: notBuiltYet('SmsDeliveryReportPageModule') },
   { path: 'email-delivery-report', loadChildren: notBuiltYet('EmailDeliveryReportPageModule') },
@@ -24,15 +27,54 @@ export const CASEWORK_ROUTES: Routes = [
     loadChildren: () =>
       import('./signature-pad/signature-pad.module').then((m) => m.SignaturePadPageModule),
   },
-  { path: 'mediation-request', loadChildren: notBuiltYet('MediationRequestPageModule') },
-  { path: 'mediation-request-model', loadChildren: notBuiltYet('MediationRequestModelPageModule') },
-  { path: 'mediations-history', loadChildren: notBuiltYet('MediationsHistoryPageModule') },
-  { path: 'pending-mediations', loadChildren: notBuiltYet('PendingMediationsPageModule') },
-  { path: 'mediation-comments', loadChildren: notBuiltYet('MediationCommentsPageModule') },
-  { path: 'mediation-history', loadChildren: notBuiltYet('MediationHistoryPageModule') },
+  {
+    path: 'mediation-request',
+    loadChildren: () =>
+      import('./mediation-request/mediation-request.module').then(
+        (m) => m.MediationRequestPageModule,
+      ),
+  },
+  {
+    path: 'mediation-request-model',
+    loadChildren: () =>
+      import('./mediation-request-model/mediation-request-model.module').then(
+        (m) => m.MediationRequestModelPageModule,
+      ),
+  },
+  {
+    path: 'mediations-history',
+    loadChildren: () =>
+      import('./mediations-history/mediations-history.module').then(
+        (m) => m.MediationsHistoryPageModule,
+      ),
+  },
+  {
+    path: 'pending-mediations',
+    loadChildren: () =>
+      import('./pending-mediations/pending-mediations.module').then(
+        (m) => m.PendingMediationsPageModule,
+      ),
+  },
+  {
+    path: 'mediation-comments',
+    loadChildren: () =>
+      import('./mediation-comments/mediation-comments.module').then(
+        (m) => m.MediationCommentsPageModule,
+      ),
+  },
+  {
+    path: 'mediation-history',
+    loadChildren: () =>
+      import('./mediation-history/mediation-history.module').then(
+        (m) => m.MediationHistoryPageModule,
+      ),
+  },
   {
     path: 'mediation-video-call-details',
     loadChildren: notBuiltYet('MediationVideoCallDetailsPageModule'),
   },
-  { path: 'live-cases', loadChildren: notBuiltYet('LiveCasesPageModule') },
+  {
+    path: 'live-cases',
+    loadChildren: () => import('./live-cases/live-cases.module').then((m) => m.LiveCasesPageModule),
+  },
 ];

@@ -7,11 +7,19 @@ import { SignaturePadPage } from './signature-pad.page';
 const DRAWN = 'data:image/png;base64,DRAWN';
 
 async function open(state: Record<string, unknown>, empty = false) {
-  const pad = { isEmpty: vi.fn(() => empty), clear: vi.fn(), toDataURL: vi.fn(() => DRAWN), off: vi.fn() };
+  const pad = {
+    isEmpty: vi.fn(() => empty),
+    clear: vi.fn(),
+    toDataURL: vi.fn(() => DRAWN),
+    off: vi.fn(),
+  };
   const h = await pageHarness(SignaturePadPage, SignaturePadModule, {
     routes: ['user-mediate-to-agreement'],
     providers: [
-      { provide: NavStateService, useValue: { state: () => state, value: (k: string) => state[k] || undefined } },
+      {
+        provide: NavStateService,
+        useValue: { state: () => state, value: (k: string) => state[k] || undefined },
+      },
       { provide: SignaturePadLoader, useValue: { create: async () => pad } },
     ],
   });
@@ -27,7 +35,14 @@ describe('SignaturePadPage', () => {
     const h = await open({ MediationId: 41, UserId: 7 });
     await h.click('Submit');
     const [post] = posts(h);
-    expect(post.request.body).toEqual({ Id: 0, MediationId: 41, UserId: 7, Sign: DRAWN, Status: 0, SysTime: '' });
+    expect(post.request.body).toEqual({
+      Id: 0,
+      MediationId: 41,
+      UserId: 7,
+      Sign: DRAWN,
+      Status: 0,
+      SysTime: '',
+    });
     await h.reply(post, [{ Id: 3, Error: 0 }]);
     expect(h.alertText()).toBe('Signature saved successfully');
   });

@@ -19,7 +19,11 @@ export const SignatureText = {
 /** The drawing surface in CSS pixels; the canvas holds as many device pixels. */
 export const PAD_WIDTH = 1100;
 export const PAD_HEIGHT = 350;
-export const signaturePadOptions = { minWidth: 1, canvasWidth: PAD_WIDTH, canvasHeight: PAD_HEIGHT };
+export const signaturePadOptions = {
+  minWidth: 1,
+  canvasWidth: PAD_WIDTH,
+  canvasHeight: PAD_HEIGHT,
+};
 
 /** Where "back" leads when the page was reached by its address alone. */
 const FALLBACK = 'user-mediate-to-agreement';
