@@ -20,7 +20,10 @@ export const CASEWORK_ROUTES: Routes = [
   { path: 'email-delivery-report', loadChildren: notBuiltYet('EmailDeliveryReportPageModule') },
   {
     path: 'mediation-video-call-list',
-    loadChildren: notBuiltYet('MediationVideoCallListPageModule'),
+    loadChildren: () =>
+      import('./mediation-video-call-list/mediation-video-call-list.module').then(
+        (m) => m.MediationVideoCallListPageModule,
+      ),
   },
   {
     path: 'signature-pad',
@@ -71,7 +74,10 @@ export const CASEWORK_ROUTES: Routes = [
   },
   {
     path: 'mediation-video-call-details',
-    loadChildren: notBuiltYet('MediationVideoCallDetailsPageModule'),
+    loadChildren: () =>
+      import('./mediation-video-call-details/mediation-video-call-details.module').then(
+        (m) => m.MediationVideoCallDetailsPageModule,
+      ),
   },
   {
     path: 'live-cases',
