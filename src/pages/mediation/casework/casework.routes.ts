@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../../not-built/not-built';
 
 export const CASEWORK_ROUTES: Routes = [
   {
@@ -16,8 +15,20 @@ export const CASEWORK_ROUTES: Routes = [
         (m) => m.MediationReschedulePopOverPageModule,
       ),
   },
-  { path: 'sms-delivery-report', loadChildren: notBuiltYet('SmsDeliveryReportPageModule') },
-  { path: 'email-delivery-report', loadChildren: notBuiltYet('EmailDeliveryReportPageModule') },
+  {
+    path: 'sms-delivery-report',
+    loadChildren: () =>
+      import('./sms-delivery-report/sms-delivery-report.module').then(
+        (m) => m.SmsDeliveryReportPageModule,
+      ),
+  },
+  {
+    path: 'email-delivery-report',
+    loadChildren: () =>
+      import('./email-delivery-report/email-delivery-report.module').then(
+        (m) => m.EmailDeliveryReportPageModule,
+      ),
+  },
   {
     path: 'mediation-video-call-list',
     loadChildren: () =>
