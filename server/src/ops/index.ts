@@ -16,6 +16,7 @@ import * as filingFees from './filing-fees';
 import * as fees from './fees';
 import * as feedback from './feedback';
 import * as cases from './cases';
+import * as casework from './casework';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -36,4 +37,5 @@ export const families: Family[] = [
   fees,
   feedback,
   cases,
+  casework,
 ];
