@@ -31,7 +31,7 @@ import {
   selector: 'app-mediation-video-call-details',
   standalone: false,
   templateUrl: './mediation-video-call-details.page.html',
-  styleUrl: './mediation-video-call-details.page.scss',
+  styleUrls: ['./chooser-theme.scss', './mediation-video-call-details.page.scss'],
   // The chooser's theme styles ng-select's own elements.
   encapsulation: ViewEncapsulation.None,
 })
