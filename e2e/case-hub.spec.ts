@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   clearFaults,
   demo,
-  expectPlaceholder,
   fault,
   outbox,
   pageErrors,
@@ -32,7 +31,8 @@ test.beforeEach(async ({ context }) => {
 });
 
 const hub = casePage;
-const tile = (page: Page, caption: string) => hub(page).getByRole('button', { name: caption, exact: true });
+const tile = (page: Page, caption: string) =>
+  hub(page).getByRole('button', { name: caption, exact: true });
 const back = (scope: Locator) => scope.getByRole('button', { name: 'Back', exact: true });
 const tableRows = (page: Page) => hub(page).locator('tbody tr');
 const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
@@ -86,13 +86,25 @@ test('a mediator opens a case from the current mediations and reads its record, 
     'Authorisation Pending',
     'Payment Pending',
   ]);
-  await expect(tableRows(page).locator('td:nth-child(2)')).toHaveText(['5,900.0', '14,160.0', '2,500.0', '']);
+  await expect(tableRows(page).locator('td:nth-child(2)')).toHaveText([
+    '5,900.0',
+    '14,160.0',
+    '2,500.0',
+    '',
+  ]);
   await expectAccessible(page);
   await closeSection(page);
 
   await openSection(page, 'Opposite Party Details');
-  await expect(hub(page).locator('.contact-name')).toHaveText(['Ravi Second', 'Omana Pillai', 'Rahul Advocate']);
-  await expect(hub(page).getByRole('link', { name: 'Call Ravi Second' })).toHaveAttribute('href', 'tel:9000000002');
+  await expect(hub(page).locator('.contact-name')).toHaveText([
+    'Ravi Second',
+    'Omana Pillai',
+    'Rahul Advocate',
+  ]);
+  await expect(hub(page).getByRole('link', { name: 'Call Ravi Second' })).toHaveAttribute(
+    'href',
+    'tel:9000000002',
+  );
   await expectAccessible(page);
   await closeSection(page);
 
@@ -111,7 +123,9 @@ test('a mediator opens a case from the current mediations and reads its record, 
   await expect(hub(page).locator('.case-tile')).toHaveCount(10);
   await back(hub(page)).click();
   await expect(page).toHaveURL('/current-mediation');
-  await expect(listPage(page).locator('.case-item').filter({ hasText: 'Asha Party' })).toHaveCount(3);
+  await expect(listPage(page).locator('.case-item').filter({ hasText: 'Asha Party' })).toHaveCount(
+    3,
+  );
   expect((await requestsTo('/Mediation?mid=')).length).toBe(listReads);
   // And on to the menu the list was opened from.
   await back(listPage(page)).click();
@@ -164,7 +178,9 @@ test('a lawyer added from the case page shows under its side when the case is op
   await expectAlert(partyPage(page), 'Addl. Party Deleted');
   await answerAlert(partyPage(page), 'OK');
   await expect(partyPage(page).locator('tr').filter({ hasText: 'Priya Counsel' })).toHaveCount(0);
-  const removal = await requestsTo('/VideoUserMapping?mediationid=103&mobile=9847012345&videocallid=0');
+  const removal = await requestsTo(
+    '/VideoUserMapping?mediationid=103&mobile=9847012345&videocallid=0',
+  );
   expect(removal).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -183,8 +199,20 @@ test('an additional party and a lawyer added while filing come back into the wiz
   await expect(wizard.getByRole('heading', { name: 'Initiating Party Details' })).toBeVisible();
 
   const people = [
-    { button: 'Add Additional Party', heading: 'Add Additional Party', name: 'Anand Extra', email: 'anand@solvanta.example.net', mobile: '9847000051' },
-    { button: 'Add Lawyer', heading: 'Manage Addl.Party/Lawyer', name: 'Lata Lawyer', email: 'lata@solvanta.example.net', mobile: '9847000052' },
+    {
+      button: 'Add Additional Party',
+      heading: 'Add Additional Party',
+      name: 'Anand Extra',
+      email: 'anand@solvanta.example.net',
+      mobile: '9847000051',
+    },
+    {
+      button: 'Add Lawyer',
+      heading: 'Manage Addl.Party/Lawyer',
+      name: 'Lata Lawyer',
+      email: 'lata@solvanta.example.net',
+      mobile: '9847000052',
+    },
   ];
   for (const p of people) {
     await wizard.getByRole('button', { name: p.button, exact: true }).click();
@@ -206,7 +234,9 @@ test('an additional party and a lawyer added while filing come back into the wiz
   await expect(table).toContainText('Anand Extra');
   await expect(table).toContainText('Lata Lawyer');
   // Only the party page's own read of a case not filed yet goes out with case id 0.
-  const withoutCase = (await requestsTo('/Mediation?')).filter((r) => /[?&](MediationId|mediationid)=0(&|$)/.test(r.url));
+  const withoutCase = (await requestsTo('/Mediation?')).filter((r) =>
+    /[?&](MediationId|mediationid)=0(&|$)/.test(r.url),
+  );
   expect(withoutCase).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -234,7 +264,9 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   await expect(page.getByRole('heading', { name: 'Meeting room' })).toBeVisible();
   await expect(page.getByTestId('room-participant')).toHaveText('Nita Neutral');
   await expectAccessible(page);
-  await expect.poll(async () => (await requestsTo('/VideoCall?idofvideocall=1&status=2')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo('/VideoCall?idofvideocall=1&status=2')).length)
+    .toBe(1);
 
   // A co-mediator, on a call set up by the mediator and not started yet.
   await resetServer();
@@ -254,7 +286,9 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   expect(errors).toEqual([]);
 });
 
-test('the Mail dialog mails the typed subject, and a session row hands its record to the reschedule page', async ({ page }) => {
+test('the Mail dialog mails the typed subject, and a session row hands its record to the reschedule page', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await signedInHome(page, caseHub.mediator);
   await openCurrentMediations(page);
@@ -262,7 +296,9 @@ test('the Mail dialog mails the typed subject, and a session row hands its recor
   await openSection(page, 'Opposite Party Details');
   await hub(page).getByRole('button', { name: 'Mail Ravi Second' }).click();
   const dialog = hub(page).getByRole('dialog', { name: 'Mail' });
-  await dialog.getByLabel('Subject').fill('Session on 2 Dec & after: https://go.solvanta.example/?a=1#b');
+  await dialog
+    .getByLabel('Subject')
+    .fill('Session on 2 Dec & after: https://go.solvanta.example/?a=1#b');
   await expectAccessible(page);
   const alerts: string[] = [];
   page.on('dialog', (d) => {
@@ -276,15 +312,20 @@ test('the Mail dialog mails the typed subject, and a session row hands its recor
     { text: 'Session on 2 Dec & after: https://go.solvanta.example/?a=1#b' },
   ]);
 
-  // A page of a later piece still to come: its placeholder shows the session record it was handed.
+  // The reschedule page receives the session record.
   await closeSection(page);
   await openSection(page, 'Mediation Process');
   await hub(page).getByRole('link', { name: 'Reschedule' }).first().click();
   await expect(page).toHaveURL('/mediation-reschedule-pop-over');
+  await expect(page.getByRole('heading', { name: 'Mediation Session Reschedule' })).toBeVisible();
   const handed = await routerState(page);
-  await expectPlaceholder(page, 'mediation-reschedule-pop-over', handed);
   expect(handed).toEqual({
-    MediationRecord: expect.objectContaining({ MediationId: 103, Date: '2026-09-25', Status: 2, Type: 1 }),
+    MediationRecord: expect.objectContaining({
+      MediationId: 103,
+      Date: '2026-09-25',
+      Status: 2,
+      Type: 1,
+    }),
   });
   expect(errors).toEqual([]);
 });
@@ -295,7 +336,9 @@ test.describe('server faults on the case page', () => {
     { title: 'cut connection', opts: { cut: true } },
     { title: 'empty reply', opts: { empty: true } },
   ]) {
-    test(`loads that fail (${kind.title}) leave the sections empty; the next return loads the sessions`, async ({ page }) => {
+    test(`loads that fail (${kind.title}) leave the sections empty; the next return loads the sessions`, async ({
+      page,
+    }) => {
       const errors = pageErrors(page);
       await signedInHome(page, caseHub.mediator);
       await openCurrentMediations(page);
@@ -356,10 +399,16 @@ test('names and error codes with markup show as text, and a centre address goes 
   await addLawyer(page, hostile, 'mal@solvanta.example.net');
   const partySave = (url: URL) => url.pathname === '/api/Mediation' && url.searchParams.has('Name');
   await page.route(partySave, (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ Id: 0, Error: '<b onmouseover="window.__pwned=2">7</b>' }]) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ Id: 0, Error: '<b onmouseover="window.__pwned=2">7</b>' }]),
+    }),
   );
   await partyPage(page).getByRole('button', { name: 'Save', exact: true }).click();
-  await expectAlert(partyPage(page), 'Error While add Lawyer!<b onmouseover="window.__pwned=2">7</b>');
+  await expectAlert(
+    partyPage(page),
+    'Error While add Lawyer!<b onmouseover="window.__pwned=2">7</b>',
+  );
   await answerAlert(partyPage(page), 'OK');
   await page.unroute(partySave);
 
@@ -386,6 +435,8 @@ test('names and error codes with markup show as text, and a centre address goes 
   await hub(page).getByRole('button', { name: caseHub.centre.address }).click();
   const map = await popup;
   await map.waitForLoadState();
-  expect(map.url()).toBe('https://maps.google.com/maps?q=Plot%2012%20%26%2014%2C%20Lane%20%233%2C%20Kochi');
+  expect(map.url()).toBe(
+    'https://maps.google.com/maps?q=Plot%2012%20%26%2014%2C%20Lane%20%233%2C%20Kochi',
+  );
   expect(errors).toEqual([]);
 });

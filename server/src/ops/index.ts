@@ -24,6 +24,7 @@ import * as pledges from './pledges';
 import * as centresGuide from './centres-guide';
 import * as rooms from './rooms';
 import * as timebank from './timebank';
+import * as casework from './casework';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -52,4 +53,5 @@ export const families: Family[] = [
   centresGuide,
   rooms,
   timebank,
+  casework,
 ];

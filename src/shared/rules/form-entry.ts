@@ -26,7 +26,6 @@ export function formDate(value: string): string {
   }
 }
 
-
 /** What a letter shows for an entry: its marker, its value (a date formatted), or nothing. */
 export function entryText(value: string | null | undefined, n: number, isDate = false): string {
   const shown = entryShown(value, n);

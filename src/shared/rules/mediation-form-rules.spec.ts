@@ -1,6 +1,11 @@
 import { newMediationParty } from '../models/mediation';
 import { newMediationForm } from '../models/mediation-form';
-import { isLawyerPresent, mediatorsText, splitPartiesBySide, withStoredForm } from './mediation-form-rules';
+import {
+  isLawyerPresent,
+  mediatorsText,
+  splitPartiesBySide,
+  withStoredForm,
+} from './mediation-form-rules';
 
 const party = (Id: number, Side: number | string, Type: number | string) => ({
   ...newMediationParty(),
@@ -15,7 +20,12 @@ describe('MediationForm rules', () => {
     ['Nita', ['Kiran', 'Devi Iyer'], 'Nita,Kiran,Devi Iyer'],
     ['', ['Kiran'], ',Kiran'],
   ])('mediators of %s with %j: "%s"', (mediator, co, text) => {
-    expect(mediatorsText(mediator, co.map((MediatorName) => ({ MediatorName })))).toBe(text);
+    expect(
+      mediatorsText(
+        mediator,
+        co.map((MediatorName) => ({ MediatorName })),
+      ),
+    ).toBe(text);
   });
 
   it('splits the parties by side, leaving a side without parties empty', () => {
@@ -40,7 +50,16 @@ describe('MediationForm rules', () => {
 
   it('posts a new record with single blanks, type 0 and form type 0', () => {
     const json = JSON.parse(JSON.stringify(newMediationForm()));
-    for (const f of ['settlementplace', 'settlementdate', 'disputedescription', 'conferencedate', 'conferencetime', 'conferencevenue', 'conferenceremarks', 'points'])
+    for (const f of [
+      'settlementplace',
+      'settlementdate',
+      'disputedescription',
+      'conferencedate',
+      'conferencetime',
+      'conferencevenue',
+      'conferenceremarks',
+      'points',
+    ])
       expect(json[f]).toBe(' ');
     expect(json).toMatchObject({ mediators: '', conferencetype: 0, FormType: 0, MediationId: 0 });
   });
@@ -65,7 +84,6 @@ describe('MediationForm rules', () => {
     // The "Party Details" of a represented conference come back too; the row's own id does not.
     expect(loaded).toEqual({ ...form, ...entries, mediators: 'Nita,Kiran' });
     expect(form.settlementplace).toBe(' ');
-    for (const reply of [null, [], {}, 'text'])
-      expect(withStoredForm(form, reply)).toBe(form);
+    for (const reply of [null, [], {}, 'text']) expect(withStoredForm(form, reply)).toBe(form);
   });
 });

@@ -71,6 +71,7 @@ describe('mediation rules', () => {
     [{ Type: 3, Status: 0 }, false],
     [{ Type: '3', Status: 2 }, false],
     [{ Type: 2, Status: '4' }, false],
+    [{ Type: 0, Status: 0 }, false],
   ])('session %o offers rescheduling: %s', (r, can) => {
     expect(canReschedule(r)).toBe(can);
   });

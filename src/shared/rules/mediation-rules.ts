@@ -8,10 +8,11 @@ import {
   MediationRegion,
   PartySide,
   PartyType,
-  SESSION_DATE_ONLY_TYPE,
   SessionStatus,
   VALUED_DISPUTE_CATEGORY,
 } from '../models/mediation';
+
+const RESCHEDULABLE_SESSION_TYPES = [1, 2];
 
 /** Rules of the mediation case that the pages of several areas apply around MediationService. */
 
@@ -75,10 +76,11 @@ export function filingFee(rows: readonly MediationFeeRow[] | null): number | nul
   return row ? Number(row.FeeAmount) : null;
 }
 
-/** Date-only entries and already rescheduled sessions offer no rescheduling. */
+/** Session kinds 1 and 2 offer rescheduling until a session is rescheduled; date-only entries never. */
 export function canReschedule(r: Pick<MediationRecord, 'Type' | 'Status'>): boolean {
   return (
-    !sameCode(r.Type, SESSION_DATE_ONLY_TYPE) && !sameCode(r.Status, SessionStatus.Rescheduled)
+    RESCHEDULABLE_SESSION_TYPES.some((t) => sameCode(r.Type, t)) &&
+    !sameCode(r.Status, SessionStatus.Rescheduled)
   );
 }
 

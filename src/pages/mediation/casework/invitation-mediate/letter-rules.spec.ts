@@ -28,7 +28,12 @@ describe('invitation letter rules', () => {
   });
 
   it('keeps only the additional parties of the side asked for', () => {
-    const p = (Name: string, Type: number, Side: number) => ({ ...newMediationParty(), Name, Type, Side });
+    const p = (Name: string, Type: number, Side: number) => ({
+      ...newMediationParty(),
+      Name,
+      Type,
+      Side,
+    });
     const all = [p('Lawyer', 1, 1), p('Oona', 2, 1), p('Ivan', 2, 0), p('Otto', 2, '1' as never)];
     expect(letterParties(all, 1).map((x) => x.Name)).toEqual(['Oona', 'Otto']);
     expect(letterParties(all, 0).map((x) => x.Name)).toEqual(['Ivan']);

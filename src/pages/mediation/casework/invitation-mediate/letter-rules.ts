@@ -11,7 +11,10 @@ export function sessionVariant(m: Pick<Mediation, 'MediationType'>): SessionVari
 }
 
 /** The additional parties of one side; lawyers never appear on the letter. */
-export function letterParties(parties: readonly MediationParty[] | null, side: number): MediationParty[] {
+export function letterParties(
+  parties: readonly MediationParty[] | null,
+  side: number,
+): MediationParty[] {
   return (parties ?? []).filter(
     (p) => sameCode(p.Type, PartyType.AdditionalParty) && sameCode(p.Side, side),
   );

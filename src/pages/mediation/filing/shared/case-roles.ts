@@ -1,5 +1,11 @@
-import { Code, Mediation, MediationPaymentRow, MediationRecord } from '../../../../shared/models/mediation';
+import {
+  Code,
+  Mediation,
+  MediationPaymentRow,
+  MediationRecord,
+} from '../../../../shared/models/mediation';
 import { sameCode } from '../../../../shared/models/write-result';
+import { canReschedule } from '../../../../shared/rules/mediation-rules';
 
 /** `IsAdmin` of the case pages: who is looking at the case. */
 export const Viewer = { Mediator: 0, Administrator: 1, Party: 2 } as const;
@@ -9,11 +15,6 @@ export const INVITATION_ISSUED = 1;
 
 /** Fee demand `Status`. */
 export const FeeStatus = { Pending: 0, Paid: 1, AuthorisationPending: 2 } as const;
-
-/** Session record `Status` 4: struck through, no further rescheduling. */
-const RESCHEDULED = 4;
-/** Session record kinds that offer rescheduling; kind 3 carries a next date alone. */
-const RESCHEDULABLE_TYPES = [1, 2];
 
 /** The controls of the case status page that not every viewer gets. */
 export type CaseControl =
@@ -64,12 +65,7 @@ export function caseControls(
   const add = (control: CaseControl, when: boolean) => when && shown.add(control);
 
   if (row && 'session' in row) {
-    add(
-      'Reschedule',
-      mediator &&
-        !sameCode(row.session.Status, RESCHEDULED) &&
-        RESCHEDULABLE_TYPES.some((t) => sameCode(row.session.Type, t)),
-    );
+    add('Reschedule', mediator && canReschedule(row.session));
     return shown;
   }
   if (row && 'fee' in row) {

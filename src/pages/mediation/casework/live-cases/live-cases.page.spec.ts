@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { newMediation } from '../../../../shared/models/mediation';
+import { API, pageHarness } from '../../../../testing/page-harness';
+import { TEST_CONFIG } from '../../../../testing/test-config';
+import { LiveCasesPageModule } from './live-cases.module';
+import { LiveCasesPage } from './live-cases.page';
+
+describe('LiveCasesPage', () => {
+  let h: Awaited<ReturnType<typeof pageHarness<LiveCasesPage>>>;
+
+  const open = async () => {
+    h = await pageHarness(LiveCasesPage, LiveCasesPageModule, {
+      routes: ['home', 'chat/:chatId/:userId', 'current-mediation-model'],
+      session: { Id: 50, Email: 'a+b@x.org' },
+    });
+    h.fixture.detectChanges();
+    await h.settle();
+  };
+  const req = (url: string) => h.expect1((r) => r.urlWithParams === `${API}${url}`, url);
+  const headings = () => Array.from(h.el().querySelectorAll('h2')).map((e) => e.textContent);
+  const rowButton = (text: string) =>
+    Array.from(h.el().querySelectorAll<HTMLElement>('.live-row')).find(
+      (b) => b.textContent?.trim() === text,
+    )!;
+
+  afterEach(() => {
+    try {
+      h.http.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('asks for all three at once and shows each section as its answer fills it', async () => {
+    await open();
+    const chats = req('/Chat?UserId=50');
+    const cases = req('/Mediation?UserId=50&medtype=1&adrtype=1');
+    const arbs = req('/Arbitration?arbemail=a%2Bb%40x.org');
+    await h.reply(arbs, [{ FileNumber: 'ARB/1', SecureCode: 'S e/1' }]);
+    expect(headings()).toEqual(['Arbitration']);
+    await h.reply(cases, [
+      { ...newMediation(), Name: 'Asha', OppositePartyName: 'Ravi', MediatorId: 9 },
+    ]);
+    await h.reply(chats, [{ ChatId: 5, IsCreator: 0, ChatName: 'Rent talk' }]);
+    expect(headings()).toEqual(['Negotiation', 'Mediation', 'Arbitration']);
+
+    rowButton('ARB/1').click();
+    expect(h.device.opened).toEqual([`${TEST_CONFIG.AdrDashboard}S%20e%2F1`]);
+    rowButton('Rent talk').click();
+    await h.settle();
+    expect(h.router.url).toBe('/chat/5/50');
+    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      ChatId: 5,
+      IsCreator: 0,
+      ChatName: 'Rent talk',
+      Page: 'current-negotiation',
+    });
+    rowButton('Asha - Ravi').click();
+    await h.settle();
+    expect(h.router.url).toBe('/current-mediation-model');
+    expect(h.router.lastSuccessfulNavigation()?.extras.state).toMatchObject({
+      IsAdmin: 2,
+      MediatorId: 9,
+      UserType: 1,
+    });
+  });
+
+  it('hides the sections whose answer is empty or failed', async () => {
+    await open();
+    await h.reply(req('/Chat?UserId=50'), [{ ChatId: 5, IsCreator: 1, ChatName: 'Rent talk' }]);
+    await h.reply(req('/Mediation?UserId=50&medtype=1&adrtype=1'), []);
+    for (let i = 0; i < 4; i++) await h.fail(req('/Arbitration?arbemail=a%2Bb%40x.org'));
+    expect(headings()).toEqual(['Negotiation']);
+    await h.click('Back');
+    expect(h.router.url).toBe('/home');
+  });
+});
