@@ -151,4 +151,5 @@ export function registerPeriphery(api: Api): void {
   });
   api.test('GET', '/arbitration/case-managers', ({ db }) => caseManagers(db).all());
   api.test('GET', '/arbitration/messages', ({ db }) => messages(db).all());
+  api.test('GET', '/arbitration/chat-files', ({ db }) => chatFiles(db).all());
 }
