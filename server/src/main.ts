@@ -9,7 +9,7 @@ import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
 import { ROOM_ACCOUNTS } from './ops/rooms';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
 import { FEES_ACCOUNTS } from './ops/fees';
-import { ARBITRATION_ACCOUNTS } from './ops/arbitration';
+import { ARBITRATION_ACCOUNTS, CASE_ADMIN_CODE, mailCaseAdminLink } from './ops/arbitration';
 
 function parseArgs(argv: string[]) {
   const opts = {
@@ -70,6 +70,8 @@ async function main() {
     }
     lines.push(`    ${a.record.Email.padEnd(36)} ${password.padEnd(24)} ${a.label}`);
   }
+  mailCaseAdminLink(app.outbox, address);
+  lines.push(`  case administrator link (also in the outbox): ${address}/case-manager/${CASE_ADMIN_CODE}`);
   console.log(lines.join('\n'));
 
   for (const sig of ['SIGINT', 'SIGTERM'] as const) {

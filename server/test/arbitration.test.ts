@@ -87,3 +87,57 @@ describe('arbitration filing', () => {
     expect(page.body).toContain('&lt;b&gt;ARB/1?x&lt;/b&gt;');
   });
 });
+
+describe('arbitration periphery', () => {
+  const CODE = 'c7a1d3e9-demo-case-admin';
+  const save = (fields: Record<string, string>) =>
+    get(
+      `/CaseManager?${q({ Id: '1', Name: 'Kavya A', Email: 'arb.caseadmin@solvanta.example.org', Address: 'Kochi', Institution: 'ZIRM', Mobile: '9360000001', Type: '1', Status: '3', ...fields })}`,
+    );
+
+  it('reads a case administrator by code without the code, and saves the eight keys', async () => {
+    app = await testServer();
+    const [row] = await get(`/CaseManager?${q({ SecretCode: CODE })}`);
+    expect(row).toMatchObject({ Id: 1, Name: 'Kavya Administrator', Institution: 'ZIRM' });
+    expect(row.SecretCode).toBeUndefined();
+    expect(await get(`/CaseManager?${q({ SecretCode: 'nope' })}`)).toEqual([]);
+    expect(await save({})).toEqual({ Id: 1, Error: 0 });
+    expect(await save({ Email: 'other@x.in' })).toEqual({ Id: 0, Error: 1 });
+    const [stored] = (await app.inject({ url: '/__test/arbitration/case-managers' })).json();
+    expect(stored).toMatchObject({ Name: 'Kavya A', Status: 3 });
+  });
+
+  it('posts and reads the chat; keeps an upload under a generated name and serves it', async () => {
+    app = await testServer();
+    const user = await claimantId();
+    const message = 'Q&A = 5? #1';
+    const posted = await (
+      await app.inject({
+        method: 'POST',
+        url: `/api/ArbitrationChatUser?${q({ ChatId: '3289', UserId: String(user), ArbitrationId: String(user), Message: message, Type: '1', FileUrl: '' })}`,
+        payload: {},
+      })
+    ).json();
+    expect(posted).toMatchObject({ Error: 0 });
+    const chat = await get('/ArbitrationChatUser?ChatId=3289');
+    expect(chat.at(-1)).toMatchObject({ Message: message, Username: 'Arjun Claimant', Type: 1 });
+    expect(chat.filter((m: { Type: number }) => m.Type === 2)).toHaveLength(1);
+
+    const boundary = 'xyz';
+    const part = (name: string, body: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="0"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\n${body}\r\n`;
+    const upload = (name: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/ArbitrationChatFileUpload',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        payload: part(name, 'minutes') + `--${boundary}--\r\n`,
+      });
+    const stored = (await upload('2_3289_1_0minutes.TXT')).json();
+    expect(stored).toMatch(/^[^/\\]+$/);
+    expect(stored).not.toContain('minutes');
+    expect((await app.inject({ url: `/assets/images/ArbitrationChatFile/${stored}` })).body).toBe('minutes');
+    expect((await upload('2_3289_1_0evil.gif')).json()).toBe('');
+    expect((await app.inject({ url: '/assets/images/ArbitrationChatFile/hearing-schedule.png' })).statusCode).toBe(200);
+  });
+});

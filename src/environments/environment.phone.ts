@@ -47,6 +47,8 @@ export const environment = {
   entryFormUploadMaxBytes: 512 * 1024,
   entryFormUploadTypes: ['.pdf', '.jpg', '.jpeg', '.png'],
   // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
+  // The arbitration dashboard's chat: one chat for every case.
+  arbitrationChatId: 3289,
   countryLookupUrl: 'https://geo.solvanta.example/v1',
   countryLookupKey: '',
 };

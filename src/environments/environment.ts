@@ -34,6 +34,8 @@ export const environment = {
     instagram: 'https://www.instagram.com/solvanta.example',
     youtube: 'https://www.youtube.com/@solvanta-example',
   },
+  // The arbitration dashboard's chat: one chat for every case.
+  arbitrationChatId: 3289,
   // Remote services load their real scripts only when configured; empty means the local stand-in.
   // The map search page that an address opens (`?q=` and the address are appended).
   // The guide's report: the institute's ADR information page and the operator's rights notice.

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const ARBITRATION_ROUTES: Routes = [
   {
@@ -14,8 +13,30 @@ export const ARBITRATION_ROUTES: Routes = [
         (m) => m.ArbitrationPartyAddPageModule,
       ),
   },
-  { path: 'arbitration-history', loadChildren: notBuiltYet('ArbitrationHistoryPageModule') },
-  { path: 'pending-arbitration', loadChildren: notBuiltYet('PendingArbitrationPageModule') },
-  { path: 'arbitration-dashboard', loadChildren: notBuiltYet('ArbitrationDashboardPageModule') },
-  { path: 'case-manager/:SecretCode', loadChildren: notBuiltYet('CaseManagerPageModule') },
+  {
+    path: 'arbitration-history',
+    loadChildren: () =>
+      import('./lists/arbitration-history/arbitration-history.module').then(
+        (m) => m.ArbitrationHistoryPageModule,
+      ),
+  },
+  {
+    path: 'pending-arbitration',
+    loadChildren: () =>
+      import('./lists/pending-arbitration/pending-arbitration.module').then(
+        (m) => m.PendingArbitrationPageModule,
+      ),
+  },
+  {
+    path: 'arbitration-dashboard',
+    loadChildren: () =>
+      import('./dashboard/arbitration-dashboard/arbitration-dashboard.module').then(
+        (m) => m.ArbitrationDashboardPageModule,
+      ),
+  },
+  {
+    path: 'case-manager/:SecretCode',
+    loadChildren: () =>
+      import('./case-admin/case-manager/case-manager.module').then((m) => m.CaseManagerPageModule),
+  },
 ];

@@ -1,19 +1,17 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Db } from '../db';
-import { records } from '../records';
-import type { Api } from '../registry';
-import { addRegistered } from './catalogue';
-import { getUser, insertUser, type UserRecord } from './users';
+import type { Db } from '../../db';
+import { records } from '../../records';
+import type { Api } from '../../registry';
+import { addRegistered } from '../catalogue';
+import { getUser, insertUser, type UserRecord } from '../users';
 
 /**
  * Arbitration filing: the fee rows by category, document uploads, the posted case, the payment
  * update and the outside ADR dashboard's stand-in page. Cases are kept under the record kind
  * `Arbitration`, their documents under `ArbitrationDocument`.
  */
-export const name = 'arbitration';
-export const schema = '';
 
 const DEMO = 'solvanta.example.org';
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
@@ -110,6 +108,32 @@ export const ARBITRATION_MENU = [
     AdrType: 2,
     IsRegisteredUser: 1,
   },
+  {
+    Id: 2102,
+    SubMenuId: 21,
+    Heading: 'Arbitration History',
+    ImageUrl: '',
+    Icon: 'icon-book',
+    UserType: 9,
+    LinkType: 1,
+    NavigateTo: 'arbitration-history',
+    Type: 1,
+    AdrType: 2,
+    IsRegisteredUser: 1,
+  },
+  {
+    Id: 2103,
+    SubMenuId: 21,
+    Heading: 'Pending Arbitrations',
+    ImageUrl: '',
+    Icon: 'icon-book',
+    UserType: 9,
+    LinkType: 1,
+    NavigateTo: 'pending-arbitration',
+    Type: 1,
+    AdrType: 2,
+    IsRegisteredUser: 1,
+  },
 ];
 
 /** Fee rows in the case's currency (rupees at home, euros abroad) by category of arbitration. */
@@ -138,7 +162,7 @@ export function arbitrationFeeRows(adrType: number, category: string) {
 const cases = (db: Db) => records(db, 'Arbitration');
 const documents = (db: Db) => records(db, 'ArbitrationDocument');
 
-export function seed(db: Db): void {
+export function seedFiling(db: Db): void {
   for (const a of ARBITRATION_ACCOUNTS) insertUser(db, a.record, a.password);
   for (const item of ARBITRATION_MENU) addRegistered(db, item);
 }
@@ -218,7 +242,7 @@ function saveCase(db: Db, body: unknown) {
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-export function register(api: Api): void {
+export function registerFiling(api: Api): void {
   api.op('POST', '/ArbitrationFileUpload', [], ({ body, db, uploadsDir }) =>
     storeDocument(db, uploadsDir, body),
   );
