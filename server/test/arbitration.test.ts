@@ -62,13 +62,17 @@ describe('arbitration filing', () => {
   it('stores a new case unpaid, updates it with its Id, answers a retry alike and refuses a later repeat with 2627', async () => {
     app = await testServer();
     const user = await claimantId();
-    expect(await post('/Arbitration', filing(user))).toEqual({ Id: 1, Error: 0 });
-    expect(await post('/Arbitration', { ...filing(user), Id: 1, Seat: 'Kochi', PaymentStatus: 1 })).toEqual({ Id: 1, Error: 0 });
+    // Other families' demo cases may come first: the new case's id is whatever the store gives.
+    const { Id } = await post('/Arbitration', filing(user));
+    expect(Id).toBeGreaterThan(0);
+    expect(await post('/Arbitration', { ...filing(user), Id, Seat: 'Kochi', PaymentStatus: 1 })).toEqual({ Id, Error: 0 });
     // A resend at once is a retry; a later one repeats a stored case.
-    expect(await post('/Arbitration', filing(user))).toEqual({ Id: 1, Error: 0 });
+    expect(await post('/Arbitration', filing(user))).toEqual({ Id, Error: 0 });
     await new Promise((r) => setTimeout(r, 1100));
     expect(await post('/Arbitration', filing(user))).toEqual({ Id: 0, Error: 2627 });
-    const [stored] = (await app.inject({ url: '/__test/arbitration/cases' })).json();
+    const stored = (await app.inject({ url: '/__test/arbitration/cases' }))
+      .json()
+      .find((c: { Id: number }) => c.Id === Id);
     expect(stored).toMatchObject({ Seat: 'Kochi', PaymentStatus: 0, AdrType: 1 });
     expect(stored.Password).toBeUndefined();
   });
@@ -80,7 +84,7 @@ describe('arbitration filing', () => {
     const pay = (paymentid: string) => get(`/Arbitration?${q({ paymentid, TotalAmount: '1480.8', arbid: String(Id) })}`);
     const first = await pay('pay_1');
     expect(first).toMatchObject({ Id, Error: 0 });
-    expect(first.Name).toMatch(/^ARB\/\d{4}\/0001$/);
+    expect(first.Name).toMatch(/^ARB\/\d{4}\/\d{4}$/);
     expect(await pay('pay_1')).toEqual(first);
     expect(await pay('pay_2')).toEqual({ Id: 0, Error: 1 });
     const page = await app.inject({ url: `/adr-dashboard/${encodeURIComponent('<b>ARB/1?x</b>')}` });

@@ -45,7 +45,9 @@ describe('LiveCasesPage', () => {
     expect(headings()).toEqual(['Negotiation', 'Mediation', 'Arbitration']);
 
     rowButton('ARB/1').click();
-    expect(h.device.opened).toEqual([`${TEST_CONFIG.AdrDashboard}S%20e%2F1`]);
+    expect(h.device.opened).toEqual([
+      new URL(`${TEST_CONFIG.AdrDashboard}S%20e%2F1`, document.baseURI).href,
+    ]);
     rowButton('Rent talk').click();
     await h.settle();
     expect(h.router.url).toBe('/chat/5/50');

@@ -89,11 +89,10 @@ export class LiveCasesPage implements OnInit {
     });
   }
 
-  // The code is one path segment of the dashboard's address.
+  // The code is one path segment of the dashboard's address, which a build may give relative to the app.
   openArbitration(a: ArbitrationRow): void {
-    this.device.openWindow(
-      this.config.AdrDashboard + encodeURIComponent(String(a.SecureCode ?? '')),
-    );
+    const address = this.config.AdrDashboard + encodeURIComponent(String(a.SecureCode ?? ''));
+    this.device.openWindow(new URL(address, document.baseURI).href);
   }
 
   home(): void {
