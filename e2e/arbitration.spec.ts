@@ -45,7 +45,8 @@ test.beforeEach(async () => {
 });
 
 const updates = async () => (await requests()).filter((r) => r.url.startsWith('/api/Arbitration?'));
-const casePosts = async () => (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/Arbitration');
+const casePosts = async () =>
+  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/Arbitration');
 
 async function pay(page: import('@playwright/test').Page) {
   await shown(page).getByRole('button', { name: 'Pay', exact: true }).click();
@@ -62,9 +63,13 @@ test.describe('arbitration filing', () => {
     const alerts = plainAlerts(page);
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
-    await expect(shown(page).getByRole('navigation', { name: 'Steps' }).getByRole('listitem')).toHaveCount(5);
+    await expect(
+      shown(page).getByRole('navigation', { name: 'Steps' }).getByRole('listitem'),
+    ).toHaveCount(5);
     await processStep(page);
-    await expect(shown(page).getByRole('navigation', { name: 'Steps' }).getByRole('listitem')).toHaveCount(6);
+    await expect(
+      shown(page).getByRole('navigation', { name: 'Steps' }).getByRole('listitem'),
+    ).toHaveCount(6);
     await expectAccessible(page);
     await next(page).click();
 
@@ -85,10 +90,14 @@ test.describe('arbitration filing', () => {
     }
     await shown(page).getByRole('button', { name: 'Add Lawyer' }).click();
     await pageShown(page, 'app-arbitration-party-add');
-    await expect(shown(page).getByRole('heading', { name: 'Claimant Lawyer Details' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('heading', { name: 'Claimant Lawyer Details' }),
+    ).toBeVisible();
     await shown(page).getByLabel('Name of Lawyer *').fill('Lata Lawyer');
     await shown(page).getByLabel('Email *').fill('lata.lawyer@example.in');
-    await shown(page).getByLabel('Upload copy of authorisation / vakalatnama').setInputFiles(file('letter.PDF'));
+    await shown(page)
+      .getByLabel('Upload copy of authorisation / vakalatnama')
+      .setInputFiles(file('letter.PDF'));
     await expect.poll(() => alerts.at(-1)).toBe('Document Uploaded ');
     await shown(page).getByRole('button', { name: 'Save' }).click();
     await pageShown(page, 'app-arbitration');
@@ -97,7 +106,9 @@ test.describe('arbitration filing', () => {
     await expect(shown(page).getByLabel('Name*')).toHaveValue(arbDemo.claimant.name);
     const claimants = shown(page).getByRole('table', { name: 'Additional Claimants' });
     await expect(claimants.getByRole('row')).toHaveCount(3);
-    await expect(shown(page).getByRole('table', { name: 'Lawyer Details' })).toContainText('Lata Lawyer');
+    await expect(shown(page).getByRole('table', { name: 'Lawyer Details' })).toContainText(
+      'Lata Lawyer',
+    );
     await claimants.getByRole('button', { name: 'Delete Additional Claimants 1' }).click();
     await expect(claimants.getByRole('row')).toHaveCount(2);
     await expect(claimants).toContainText('Vik Extra');
@@ -113,8 +124,12 @@ test.describe('arbitration filing', () => {
     const agreement = shown(page).getByLabel('Upload copy of the arbitration agreement *');
     await agreement.setInputFiles(file('agreement.gif'));
     await agreement.setInputFiles(file('agreement.pdf', 3 * 1024 * 1024));
-    await expect.poll(() => alerts.slice(-2)).toEqual(['Only jpg/jpeg/pdf/png files accepted!', 'File size should not exceed 2MB']);
-    expect((await requests()).slice(before).filter((r) => r.url === '/api/ArbitrationFileUpload')).toEqual([]);
+    await expect
+      .poll(() => alerts.slice(-2))
+      .toEqual(['Only jpg/jpeg/pdf/png files accepted!', 'File size should not exceed 2MB']);
+    expect(
+      (await requests()).slice(before).filter((r) => r.url === '/api/ArbitrationFileUpload'),
+    ).toEqual([]);
     await disputeStep(page);
     await expectAccessible(page);
     await next(page).click();
@@ -127,9 +142,9 @@ test.describe('arbitration filing', () => {
     await expect(feeBox).toHaveText('₹ 1480.80');
     await expectAccessible(page);
     await shown(page).locator('.fee-box').click();
-    await expect(shown(page).getByRole('dialog', { name: 'Approximate Arbitration Expenses' })).toContainText(
-      'Arbitral Tribunal Fee * (for 3 arbitrators):',
-    );
+    await expect(
+      shown(page).getByRole('dialog', { name: 'Approximate Arbitration Expenses' }),
+    ).toContainText('Arbitral Tribunal Fee * (for 3 arbitrators):');
     await shown(page).getByRole('button', { name: 'Close' }).click();
     await pay(page);
     const popup = context.waitForEvent('page');
@@ -137,14 +152,26 @@ test.describe('arbitration filing', () => {
     await expectAlert(page, 'Arbitration registration Successfull');
     await answerAlert(page, 'OK');
     const dashboard = await popup;
-    await expect(dashboard).toHaveURL(/\/adr-dashboard\/ARB%2F\d{4}%2F0001$/);
-    await expect(dashboard.getByTestId('adr-case')).toHaveText(/^ARB\/\d{4}\/0001$/);
+    // Other families' demo arbitrations come first in the store: the new case is the last one.
+    const stored = (await storedCases()).at(-1)!;
+    await expect(dashboard).toHaveURL(/\/adr-dashboard\/ARB%2F\d{4}%2F\d{4}$/);
+    await expect(dashboard.getByTestId('adr-case')).toHaveText(/^ARB\/\d{4}\/\d{4}$/);
 
     const [update] = await updates();
-    expect(update!.url).toMatch(/^\/api\/Arbitration\?paymentid=[^&]+&TotalAmount=1480.8&arbid=1$/);
-    const [stored] = await storedCases();
-    expect(stored).toMatchObject({ TotalAmount: 1480.8, PaymentStatus: 1, AdrType: 1, NominatedByZIRM: 1 });
-    const parties = stored!['AdditionalParties'] as { Name: string; Type: number; LawyerAuthorisationUrl: string }[];
+    expect(update!.url).toMatch(
+      new RegExp(`^/api/Arbitration\\?paymentid=[^&]+&TotalAmount=1480.8&arbid=${stored['Id']}$`),
+    );
+    expect(stored).toMatchObject({
+      TotalAmount: 1480.8,
+      PaymentStatus: 1,
+      AdrType: 1,
+      NominatedByZIRM: 1,
+    });
+    const parties = stored!['AdditionalParties'] as {
+      Name: string;
+      Type: number;
+      LawyerAuthorisationUrl: string;
+    }[];
     expect(parties.map((p) => [p.Name, p.Type])).toEqual([
       ['Vik Extra', 2],
       ['Lata Lawyer', 1],
@@ -154,9 +181,12 @@ test.describe('arbitration filing', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a cancelled checkout, then Pay again: the second post carries the Id, one case stored', async ({ page }) => {
+  test('a cancelled checkout, then Pay again: the second post carries the Id, one case stored', async ({
+    page,
+  }) => {
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
+    const before = (await storedCases()).length;
     await fillToPayment(page);
     await pay(page);
     await answerCheckout(page, 'Cancel');
@@ -164,12 +194,19 @@ test.describe('arbitration filing', () => {
     await answerCheckout(page, 'Pay');
     await expectAlert(page, 'Arbitration registration Successfull');
     const posts = await casePosts();
-    expect(posts.map((p) => (p.body as { Id: number }).Id)).toEqual([0, 1]);
-    expect(((posts[1]!.body as { AdditionalParties: { Type: number }[] }).AdditionalParties).filter((p) => p.Type === 3)).toHaveLength(1);
-    expect(await storedCases()).toHaveLength(1);
+    const newId = (await storedCases()).at(-1)!['Id'];
+    expect(posts.map((p) => (p.body as { Id: number }).Id)).toEqual([0, newId]);
+    expect(
+      (posts[1]!.body as { AdditionalParties: { Type: number }[] }).AdditionalParties.filter(
+        (p) => p.Type === 3,
+      ),
+    ).toHaveLength(1);
+    expect(await storedCases()).toHaveLength(before + 1);
   });
 
-  test('ORVAK asks in euros with the international coding; back to ZIRM asks the jurisdiction again', async ({ page }) => {
+  test('ORVAK asks in euros with the international coding; back to ZIRM asks the jurisdiction again', async ({
+    page,
+  }) => {
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
     await select(page, 'Type of Arbitration *', 'Institutional');
@@ -177,7 +214,9 @@ test.describe('arbitration filing', () => {
     await expect(shown(page).getByLabel('Jurisdiction *')).toHaveCount(0);
     await select(page, 'Category of Arbitration *', 'Regular');
     await select(page, 'Number of Arbitrators *', '1');
-    await shown(page).getByLabel('Seat (Jurisdictional place) as per arbitration agreement *').fill('Paris');
+    await shown(page)
+      .getByLabel('Seat (Jurisdictional place) as per arbitration agreement *')
+      .fill('Paris');
     await select(page, 'Mode of Arbitration *', 'Online');
     await select(page, 'Select Institution *', 'ZIRM');
     await expect(shown(page).getByLabel('Jurisdiction *')).toHaveValue('');
@@ -224,14 +263,18 @@ test.describe('arbitration filing', () => {
 });
 
 test.describe('arbitration filing faults', () => {
-  test('a failed fee request leaves Pay disabled with its message; a second request quotes the fee', async ({ page }) => {
+  test('a failed fee request leaves Pay disabled with its message; a second request quotes the fee', async ({
+    page,
+  }) => {
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
     await fault('/Mediation', { status: 500, count: 4 });
     await fillToPayment(page);
     await expectAlert(page, 'The registration fee could not be found. Please try again.');
     await answerAlert(page, 'OK');
-    await expect(shown(page).getByRole('status')).toHaveText('The registration fee could not be found. Please try again.');
+    await expect(shown(page).getByRole('status')).toHaveText(
+      'The registration fee could not be found. Please try again.',
+    );
     await expect(shown(page).getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
     await expectAccessible(page);
     await clearFaults();
@@ -240,7 +283,9 @@ test.describe('arbitration filing faults', () => {
     await expect(shown(page).getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
   });
 
-  test('an update failing every send offers Retry with the same id and no second checkout', async ({ page }) => {
+  test('an update failing every send offers Retry with the same id and no second checkout', async ({
+    page,
+  }) => {
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
     await fillToPayment(page);
@@ -253,7 +298,9 @@ test.describe('arbitration filing faults', () => {
     await clearFaults();
     await shown(page).getByRole('button', { name: 'Retry' }).click();
     await expectAlert(page, 'Arbitration registration Successfull');
-    const ids = (await updates()).map((r) => new URL(r.url, 'http://x').searchParams.get('paymentid'));
+    const ids = (await updates()).map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('paymentid'),
+    );
     expect(new Set(ids).size).toBe(1);
     expect(ids.length).toBeGreaterThan(4);
     await expect(checkoutDialog(page)).toHaveCount(0);
@@ -279,14 +326,22 @@ test.describe('arbitration filing with hostile data', () => {
     page,
     context,
   }) => {
-    await registerUser({ Name: `Kid ${HOSTILE}`, Email: 'kid.marked@example.in', Mobile: '9310000088', DOB: '2015-01-01' });
+    await registerUser({
+      Name: `Kid ${HOSTILE}`,
+      Email: 'kid.marked@example.in',
+      Mobile: '9310000088',
+      DOB: '2015-01-01',
+    });
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
     await fillToPayment(page);
     await shown(page).getByRole('button', { name: '3 Respondent' }).click();
     await shown(page).getByLabel('Email*').fill('kid.marked@example.in');
     await shown(page).getByLabel('Email*').press('Tab');
-    await expectAlert(page, `Kid ${HOSTILE} is below 18 years of age. A minor cannot be a party in arbitration.`);
+    await expectAlert(
+      page,
+      `Kid ${HOSTILE} is below 18 years of age. A minor cannot be a party in arbitration.`,
+    );
     await expect(alertBox(page).locator('.alert-text img')).toHaveCount(0);
     await answerAlert(page, 'OK');
     await expect(shown(page).getByLabel('Name*')).toHaveValue(arbDemo.respondent.name);
@@ -295,7 +350,7 @@ test.describe('arbitration filing with hostile data', () => {
     await expect(shown(page).locator('.fee-text')).toHaveText('₹ 1480.80');
     await pay(page);
     await expect(checkoutDialog(page)).toBeVisible();
-    await renameCase(1, 'ARB/1?x=<b>');
+    await renameCase((await storedCases()).at(-1)!['Id'] as number, 'ARB/1?x=<b>');
     const popup = context.waitForEvent('page');
     await answerCheckout(page, 'Pay');
     await answerAlert(page, 'OK');
