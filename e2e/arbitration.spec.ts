@@ -84,6 +84,8 @@ test.describe('arbitration filing', () => {
       await shown(page).getByLabel('Email *').fill(email);
       await shown(page).getByLabel('Name *').fill(name);
       await shown(page).getByLabel('Address *').fill('1 Side Street');
+      // The look-up's "Please wait..." overlay is gone before the page is checked.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await expectAccessible(page);
       await shown(page).getByRole('button', { name: 'Save' }).click();
       await pageShown(page, 'app-arbitration');
@@ -332,6 +334,13 @@ test.describe('arbitration filing with hostile data', () => {
       Mobile: '9310000088',
       DOB: '2015-01-01',
     });
+    await registerUser({
+      Name: `Adult ${HOSTILE}`,
+      Email: 'adult.marked@example.in',
+      Mobile: '9310000087',
+      DOB: '1980-01-01',
+      Address: `${HOSTILE} Lane`,
+    });
     await signedInHome(page, arbDemo.claimant);
     await openWizardFromMenu(page);
     await fillToPayment(page);
@@ -345,7 +354,13 @@ test.describe('arbitration filing with hostile data', () => {
     await expect(alertBox(page).locator('.alert-text img')).toHaveCount(0);
     await answerAlert(page, 'OK');
     await expect(shown(page).getByLabel('Name*')).toHaveValue(arbDemo.respondent.name);
+    await shown(page).getByLabel('Email*').fill('adult.marked@example.in');
+    await shown(page).getByLabel('Email*').press('Tab');
+    await expect(shown(page).getByLabel('Name*')).toHaveValue(`Adult ${HOSTILE}`);
+    await expect(shown(page).getByLabel('Address*')).toHaveValue(`${HOSTILE} Lane`);
     await shown(page).getByLabel('Email*').fill(arbDemo.respondent.email);
+    await shown(page).getByLabel('Email*').press('Tab');
+    await expect(shown(page).getByLabel('Name*')).toHaveValue(arbDemo.respondent.name);
     for (let i = 0; i < 3; i++) await next(page).click();
     await expect(shown(page).locator('.fee-text')).toHaveText('₹ 1480.80');
     await pay(page);

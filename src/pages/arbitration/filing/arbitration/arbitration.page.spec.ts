@@ -207,6 +207,28 @@ describe('the arbitration filing wizard', () => {
     expect([...kv.entries.keys()].some((k) => k.startsWith('TakenPayment:arbitration:4'))).toBe(true);
   });
 
+  it('a payment taken on an earlier visit waits on the payment step to be recorded, not charged again', async () => {
+    h = await pageHarness(ArbitrationPage, ArbitrationPageModule, {
+      routes: ['arbitration'],
+      session: adult,
+      providers: [{ provide: AddressLists, useValue: noLists }],
+    });
+    TestBed.inject(FakeKeyValueStore).entries.set(
+      'TakenPayment:arbitration:4',
+      JSON.stringify({ paymentId: 'pay_C3', record: { paymentid: 'pay_C3', TotalAmount: 1480.8, arbid: 12 }, takenAt: '' }),
+    );
+    await h.router.navigate(['/arbitration']);
+    await h.enter();
+    await h.reply(h.expect1((r) => r.url === `${API}/Centers`, 'centres'), []);
+    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), RATES);
+    expect(h.page.Tab()).toBe(Step.Payment);
+    expect(payDisabled()).toBe(true);
+    await h.click('Retry');
+    await h.reply(update('pay_C3', '1480.8', 12), { Id: 12, Error: 0, Name: 'ARB' });
+    expect(h.alertText()).toBe(PaymentText.Registered);
+    expect(TestBed.inject(FakePaymentCheckout).opened).toHaveLength(0);
+  });
+
   it('a quoted 0 skips the checkout', async () => {
     await open();
     await toPayment(ready(), [{ FeeType: 'Filing-fee', FeeAmount: 0 }]);

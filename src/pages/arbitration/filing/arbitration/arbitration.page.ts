@@ -182,6 +182,25 @@ export class ArbitrationPage {
     this.go(backRoute(this.regMenuId));
   }
 
+  /** Leaving for home or the menu closes the filing: the next opening starts afresh. */
+  ionViewDidLeave(): void {
+    const url = this.router.url.split('?')[0] ?? '';
+    if (url === '/home' || url.startsWith('/registered-user-menu-list/')) this.reset();
+  }
+
+  private reset(): void {
+    this.mediation = newMediation();
+    this.Tab.set(Step.Process);
+    this.OtherVenue = 0;
+    this.ClaimantArbitrator = newMediationParty();
+    this.RespondentArbitrator = newMediationParty();
+    this.replyAnswered = false;
+    this.respondentNominated = null;
+    this.respondentDialCode = '';
+    this.regMenuId = 0;
+    this.changes.markForCheck();
+  }
+
   readonly PartySide = PartySide;
   readonly PartyType = PartyType;
 
