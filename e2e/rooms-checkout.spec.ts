@@ -319,7 +319,9 @@ test('server faults: an unrecorded payment is retried, never paid twice; a cance
   await c.getByRole('button', { name: 'Book' }).click();
   await checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(c.getByRole('alert').filter({ hasText: 'Something went Wrong!' })).toBeVisible();
-  await expect.poll(() => dialogs.at(-1)).toBe('Something went Wrong!-1');
+  await expect.poll(() => dialogs.at(-1)).toBe('Something went Wrong!<b>E7</b>');
+  await expect(c.locator('.unrecorded')).toContainText('Something went Wrong!<b>E7</b>');
+  await expect(c.locator('.unrecorded b')).toHaveCount(0);
   // Left and entered again: no second checkout, only the record again.
   await c.getByRole('button', { name: 'Back' }).click();
   await parties(page).getByRole('button', { name: 'Proceed' }).click();

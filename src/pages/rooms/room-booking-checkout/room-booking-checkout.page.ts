@@ -35,6 +35,13 @@ import {
   withHourRates,
 } from './checkout.rules';
 
+/** The server's own `Error` of a refused write, as it sent it (shown as text). */
+function serverError(reply: unknown): string {
+  const r = Array.isArray(reply) ? reply[0] : reply;
+  const e = r && typeof r === 'object' ? (r as Record<string, unknown>)['Error'] : '';
+  return e === null || e === undefined ? '' : String(e);
+}
+
 export const CHECKOUT_TEXT = {
   mandatory: 'Please enter mandatory fields!',
   invalidContact: 'Please enter valid email and mobile number',
@@ -301,9 +308,10 @@ export class RoomBookingCheckoutPage {
   ): Promise<boolean> {
     this.busy.set(true);
     try {
-      const reply = writeResult(await firstValueFrom(send()));
+      const raw = await firstValueFrom(send());
+      const reply = writeResult(raw);
       if (reply && reply.Id > 0 && reply.Error === 0) return true;
-      this.device.plainAlert(reply ? refused + String(reply.Error) : lost);
+      this.device.plainAlert(reply ? refused + serverError(raw) : lost);
       return false;
     } finally {
       this.busy.set(false);
@@ -362,15 +370,14 @@ export class RoomBookingCheckoutPage {
     this.unrecordedText.set('');
     let said = '';
     const outcome = await this.payment.recordWith(async (sent): Promise<RecordOutcome> => {
-      const reply = writeResult(
-        await firstValueFrom(
-          this.isOnline()
-            ? this.bookings.InsertRoomBookingAndVideoCall(sent)
-            : this.bookings.InsertRoomBookingWithPayment(sent),
-        ),
+      const raw = await firstValueFrom(
+        this.isOnline()
+          ? this.bookings.InsertRoomBookingAndVideoCall(sent)
+          : this.bookings.InsertRoomBookingWithPayment(sent),
       );
+      const reply = writeResult(raw);
       if (reply && reply.Id > 0 && (reply.Error === 0 || !this.isOnline())) return 'recorded';
-      said = reply ? this.lostText() + String(reply.Error) : this.lostText();
+      said = reply ? this.lostText() + serverError(raw) : this.lostText();
       return reply ? 'refused' : 'missing';
     });
     if (outcome === 'recorded') {
