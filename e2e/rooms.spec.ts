@@ -2,7 +2,6 @@ import { expect, type Page } from '@playwright/test';
 import {
   clearFaults,
   cutAfterServing,
-  expectAccessible,
   fault,
   navigateInApp,
   open,
@@ -26,6 +25,7 @@ import {
   saveAddOn,
   slot,
   slotTimes,
+  accessibleSettled,
 } from './support/rooms';
 
 test.beforeEach(async () => {
@@ -59,13 +59,13 @@ test('a guest books half hours and hours of a 24-slot day with a service and a f
   await shownPage(page).getByRole('button', { name: 'ADR Rooms' }).click();
   await shownPage(page).getByRole('button', { name: 'Book a Room' }).click();
   await expect(roomPage(page, 'room-booking-home')).toBeVisible();
-  await expectAccessible(page);
+  await accessibleSettled(page);
   await shownPage(page).getByRole('button', { name: 'new booking' }).click();
   await expect(shownPage(page).locator('button.card')).toHaveCount(3);
-  await expectAccessible(page);
+  await accessibleSettled(page);
   await openCard(page, 'Marine Drive Mediation Centre');
   await expect(shownPage(page).locator('button.card')).toHaveCount(2);
-  await expectAccessible(page);
+  await accessibleSettled(page);
   await openCard(page, 'Conference Hall');
   const d = details(page);
   await expect(d.getByText('Two Hours:500')).toBeVisible();
@@ -76,7 +76,7 @@ test('a guest books half hours and hours of a 24-slot day with a service and a f
 
   await chooseDay(page, DAY.full);
   await expect(d.locator('button.slot')).toHaveCount(20);
-  await expectAccessible(page);
+  await accessibleSettled(page);
   // Half-hour view: the first bookable slot brings the two early extra slots.
   await slot(page, '09:00 AM').click();
   expect((await slotTimes(page)).slice(0, 3)).toEqual(['08:00 AM', '08:30 AM', '09:00 AM']);
@@ -143,7 +143,7 @@ test('the online centre: the meeting form alerts on an empty field and hands ove
   const d = details(page);
   await expect(d.getByLabel('Purpose of Booking')).toBeVisible();
   await expect(d.getByLabel('Select Date')).toHaveCount(0);
-  await expectAccessible(page);
+  await accessibleSettled(page);
   await d.getByLabel('Purpose of Booking').selectOption('Webinar');
   await d.getByLabel('Topic').fill('Mediation for schools');
   await d.getByLabel('Meeting Date & Time').fill(`${roomDay(5).input}T10:30`);
@@ -246,7 +246,7 @@ test('server faults: the entry update refused and unanswered, a failed or cut da
   await expect(d.locator('button.add-on')).toHaveCount(0);
   await expect(d.locator('.general li')).toHaveCount(0);
   await expect(d.locator('.tiles button')).toHaveCount(0);
-  await expectAccessible(page);
+  await accessibleSettled(page);
 
   await page.unroute('**/api/RoomBookingTimings');
   await fault('/RoomBookingTimings', { status: 500, count: 4 });
@@ -313,6 +313,6 @@ test('hostile input: room texts and facility names show as text; a picture name 
   await expect(d.locator('.tiles button.tile')).toHaveCount(1);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   expect((await requests()).filter((r) => r.url.startsWith('/api/Rooms?'))).toEqual([]);
-  await expectAccessible(page);
+  await accessibleSettled(page);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { ROOM_ACCOUNTS } from '../../server/src/ops/rooms/bookings';
-import { serverUrl } from './index';
+import { expectAccessible, serverUrl } from './index';
 import { shownPage } from './pages';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -102,4 +102,42 @@ export async function addRoom(fields: Record<string, unknown>): Promise<number> 
 export async function bookingsAtServer() {
   const res = await fetch(serverUrl() + '/__test/rooms/bookings');
   return (await res.json()) as { bookings: any[]; payments: any[]; meetings: any[] };
+}
+
+export const checkoutDialog = (page: Page) => page.locator('.local-checkout [role="dialog"]');
+
+/** Picks slots of the hall on a day ahead. */
+export async function picksHall(page: Page, times: string[], offset = DAY.full): Promise<void> {
+  await chooseDay(page, offset);
+  for (const t of times) await slot(page, t).click();
+}
+
+/** Adds a participant on the participants page. */
+export async function addParticipant(
+  page: Page,
+  p: { name: string; email?: string; mobile?: string; role: string; coordinator?: boolean },
+): Promise<void> {
+  const form = roomPage(page, 'room-party-details');
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill(p.name);
+  await form.getByRole('textbox', { name: 'Email', exact: true }).fill(p.email ?? '');
+  if (p.mobile !== undefined)
+    await form.getByRole('textbox', { name: 'Mobile', exact: true }).fill(p.mobile);
+  await form.getByLabel('User Type').selectOption({ label: p.role });
+  if (p.coordinator) await form.getByLabel('Is Co-ordinator?').check();
+  await form.getByRole('button', { name: 'Add User' }).click();
+}
+
+/** Ticks the terms box and presses Book. */
+export async function agreeAndBook(page: Page): Promise<void> {
+  const c = roomPage(page, 'room-booking-checkout');
+  await c.getByRole('checkbox', { name: 'I Agree to the Terms & Conditions' }).check();
+  await expect(c.getByRole('button', { name: 'Book' })).toBeEnabled();
+  await c.getByRole('button', { name: 'Book' }).click();
+}
+
+/** The kit's accessibility check once a page transition is over: its fading colours are no finding. */
+export async function accessibleSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('ion-router-outlet > .ion-page.ion-animating')).toHaveCount(0);
+  await expectAccessible(page);
 }

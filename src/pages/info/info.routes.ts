@@ -2,7 +2,10 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const INFO_ROUTES: Routes = [
-  { path: 'user-terms', loadChildren: notBuiltYet('UserTermsPageModule') },
+  {
+    path: 'user-terms',
+    loadChildren: () => import('./user-terms/user-terms.module').then((m) => m.UserTermsPageModule),
+  },
   { path: 'disclaimer', loadChildren: notBuiltYet('DisclaimerPageModule') },
   {
     path: 'google-map',

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const ROOMS_ROUTES: Routes = [
   {
@@ -23,11 +22,32 @@ export const ROOMS_ROUTES: Routes = [
     loadChildren: () =>
       import('./room-details/room-details.module').then((m) => m.RoomDetailsPageModule),
   },
-  { path: 'room-party-details', loadChildren: notBuiltYet('RoomPartyDetailsPageModule') },
-  { path: 'room-booking-checkout', loadChildren: notBuiltYet('RoomBookingCheckoutPageModule') },
-  { path: 'room-booking-history', loadChildren: notBuiltYet('RoomBookingHistoryPageModule') },
+  {
+    path: 'room-party-details',
+    loadChildren: () =>
+      import('./room-party-details/room-party-details.module').then(
+        (m) => m.RoomPartyDetailsPageModule,
+      ),
+  },
+  {
+    path: 'room-booking-checkout',
+    loadChildren: () =>
+      import('./room-booking-checkout/room-booking-checkout.module').then(
+        (m) => m.RoomBookingCheckoutPageModule,
+      ),
+  },
+  {
+    path: 'room-booking-history',
+    loadChildren: () =>
+      import('./room-booking-history/room-booking-history.module').then(
+        (m) => m.RoomBookingHistoryPageModule,
+      ),
+  },
   {
     path: 'room-booking-info-popover',
-    loadChildren: notBuiltYet('RoomBookingInfoPopoverPageModule'),
+    loadChildren: () =>
+      import('./room-booking-info-popover/room-booking-info-popover.module').then(
+        (m) => m.RoomBookingInfoPopoverPageModule,
+      ),
   },
 ];

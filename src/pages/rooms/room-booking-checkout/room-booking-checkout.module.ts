@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { RoomBookingCheckoutPage } from './room-booking-checkout.page';
+import { VisitorVerificationComponent } from './visitor-verification/visitor-verification.component';
+
+@NgModule({
+  declarations: [RoomBookingCheckoutPage, VisitorVerificationComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: RoomBookingCheckoutPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+    IonButton,
+    IonInput,
+  ],
+})
+export class RoomBookingCheckoutPageModule {}

@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { newRoomBookingRecord } from '../../../shared/models/room-booking';
+import { FakePaymentCheckout } from '../../../shared/platform/checkout';
+import { TAKEN_PAYMENT_PREFIX } from '../../../shared/services/taken-payments.service';
+import { API, pageHarness } from '../../../testing/page-harness';
+import { paymentSubject } from './checkout.rules';
+import { RoomBookingCheckoutPageModule } from './room-booking-checkout.module';
+import { RoomBookingCheckoutPage } from './room-booking-checkout.page';
+
+const member = {
+  Id: 44,
+  Name: 'Hema Member',
+  Email: 'room.hms@x.co',
+  Mobile: '9380000002',
+  UserTypeId: 6,
+};
+const booking = {
+  ...newRoomBookingRecord(),
+  RoomId: 11,
+  RoomName: 'Conference Hall',
+  Date: '05-Jan-2027',
+  TotalHour: 1,
+  RoomRate: 300,
+  IsGSTN: 1,
+  IsPaymentEnabled: 1,
+  UserId: 44,
+  UserName: 'Hema Member',
+  Email: 'room.hms@x.co',
+  Mobile: '9380000002',
+  PurposeOfBooking: 'Meeting',
+  PresidingOfficerName: 'Board',
+  RoomBookingTimeSlotMappings: [
+    {
+      RoomBookingId: 0,
+      RoomBookingTimeSlotId: 7,
+      TimeSlot: '09:00 AM',
+      IsExtraSlot: 0,
+      IsSelected: 1,
+    },
+  ],
+};
+const rates = `${API}/RateGroup?roomid=11`;
+
+describe('RoomBookingCheckoutPage', () => {
+  let h: Awaited<ReturnType<typeof pageHarness<RoomBookingCheckoutPage>>>;
+  let checkout: FakePaymentCheckout;
+  const open = async (
+    session: Record<string, unknown> | null,
+    b: Record<string, unknown> = booking,
+    kept?: unknown,
+  ) => {
+    h = await pageHarness(RoomBookingCheckoutPage, RoomBookingCheckoutPageModule, {
+      routes: ['room-booking-checkout', 'room-party-details', 'login', 'user-terms'],
+      session,
+    });
+    checkout = TestBed.inject(FakePaymentCheckout);
+    if (kept)
+      h.kv.entries.set(
+        TAKEN_PAYMENT_PREFIX + paymentSubject({ ...newRoomBookingRecord(), ...b } as never),
+        JSON.stringify({ paymentId: 'pay_KEPT', record: kept, takenAt: '' }),
+      );
+    await h.router.navigate(['/room-booking-checkout'], { state: { RoomBooking: b, IsOnline: 0 } });
+    await h.enter();
+  };
+  const book = () => h.control('Book') as HTMLElement & { disabled: boolean };
+  const agree = async () => {
+    const box = h.el().querySelector<HTMLInputElement>('input[type=checkbox]')!;
+    box.checked = true;
+    box.dispatchEvent(new Event('change'));
+    await h.settle();
+  };
+
+  it('Book waits for the room rates; a failed read says so and is tried again', async () => {
+    await open(member);
+    await agree();
+    expect(book().disabled).toBe(true);
+    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === rates, 'rates'));
+    expect(h.el().textContent).toContain('The room rates could not be read. Please try again.');
+    expect(book().disabled).toBe(true);
+    await h.click('Try again');
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      [],
+    );
+    expect(book().disabled).toBe(false);
+    expect(h.el().querySelector('tr.total')?.textContent).toContain('0.00');
+  });
+
+  it('a member of type 6 pays the advance on the taxed amount, in whole paise', async () => {
+    await open(member);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      [{ Name: 'One', Slot: '1:00', Rate: 333.33 }],
+    );
+    await agree();
+    h.device.confirmAnswer = true;
+    await h.click('Book');
+    expect(h.device.confirms).toEqual(['Are you sure to book the Room?']);
+    expect(checkout.last).toMatchObject({
+      amount: 7867,
+      currency: 'INR',
+      description: 'RoomBooking Payment',
+    });
+    checkout.pay('pay_NEW');
+    await h.settle();
+    const post = h.expect1((r) => r.url === `${API}/RoomBookingPayment`, 'record');
+    expect(post.request.body).toMatchObject({
+      Amount: 393.33,
+      RoomBookingPaymentList: [{ PaymentId: 'pay_NEW', Amount: 78.67, UserId: 44 }],
+    });
+    await h.reply(post, { Id: 9, Error: 0 });
+    expect(h.router.url).toBe('/login');
+    expect(h.kv.entries.size).toBe(0);
+  });
+
+  it('a payment kept unrecorded opens no checkout: Retry sends the same record once', async () => {
+    const kept = {
+      ...booking,
+      Amount: 354,
+      RoomBookingPaymentList: [{ PaymentId: 'pay_KEPT', Amount: 70.8 }],
+    };
+    await open(member, booking, kept);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      [{ Name: 'One', Slot: '1:00', Rate: 300 }],
+    );
+    expect(h.el().textContent).toContain('Something went Wrong!');
+    await agree();
+    h.device.confirmAnswer = true;
+    await h.click('Book');
+    expect(checkout.opened).toEqual([]);
+    await h.click('Retry');
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.url === `${API}/RoomBookingPayment`, 'record'));
+    expect(h.device.alerts.at(-1)).toBe('Something went Wrong!');
+    await h.click('Retry');
+    const again = h.expect1((r) => r.url === `${API}/RoomBookingPayment`, 'record again');
+    expect(again.request.body).toEqual(kept);
+    await h.reply(again, { Id: 3, Error: 0 });
+    expect(h.router.url).toBe('/login');
+  });
+
+  it.each([
+    ['room.vera@example.com', { Email: 'room.vera@example.com', Mobile: '' }],
+    ['9380000088', { Email: '', Mobile: '9380000088' }],
+  ])('a visitor %s gets the code at the right kind of address', async (address, sent) => {
+    await open(null, {
+      ...booking,
+      UserId: 1,
+      UserName: 'Vera',
+      Email: address,
+      Mobile: '9380000088',
+      IsPaymentEnabled: 0,
+    });
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      [],
+    );
+    await agree();
+    // An e-mail address of the wrong form is refused before any code is sent.
+    await h.click('Book');
+    if (!address.includes('@')) {
+      expect(h.device.alerts).toEqual(['Please enter valid email and mobile number']);
+      (h.page as RoomBookingCheckoutPage).verifying.set(true);
+      await h.settle();
+    }
+    await h.click('Send OTP');
+    const otp = h.expect1((r) => r.url === `${API}/UserOTP` && r.method === 'POST', 'otp');
+    expect(otp.request.body).toMatchObject({ UserName: address, ...sent });
+    await h.reply(otp, [{ Id: 1, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.url.startsWith(`${API}/UserOTP?`) && r.method === 'GET', 'read'),
+      [{ Otp: '123456' }],
+    );
+    expect(h.el().textContent).toContain('Verify OTP');
+  });
+});

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { RoomPartyDetailsPage } from './room-party-details.page';
+
+@NgModule({
+  declarations: [RoomPartyDetailsPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: RoomPartyDetailsPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+    IonButton,
+  ],
+})
+export class RoomPartyDetailsPageModule {}
