@@ -40,6 +40,10 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
       .componentInstance as SideMenuPanelComponent;
 
   beforeEach(async () => {
+    // Specs share one document: a menu another spec left behind stays registered with the
+    // framework's menu controller, and an open one would stand in the way of ours.
+    for (const stale of Array.from(document.querySelectorAll('ion-menu'))) stale.remove();
+    await wait(0);
     content = document.createElement('div');
     content.id = 'main-content';
     document.body.appendChild(content);
@@ -62,6 +66,8 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
 
   afterEach(() => {
     fixture.destroy();
+    // The host was moved out of the test bed's root, so the test bed would not take it away.
+    (fixture.nativeElement as HTMLElement).remove();
     content.remove();
   });
 
