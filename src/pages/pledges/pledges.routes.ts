@@ -50,7 +50,11 @@ export const PLEDGES_ROUTES: Routes = [
     loadChildren: () =>
       import('./pledge-consent/pledge-consent.module').then((m) => m.PledgeConsentPageModule),
   },
-  { path: 'birthday-share/:Name', loadChildren: notBuiltYet('BirthdaySharePageModule') },
+  {
+    path: 'birthday-share/:Name',
+    loadChildren: () =>
+      import('./birthday-share/birthday-share.module').then((m) => m.BirthdaySharePageModule),
+  },
   {
     path: 'pledge-to-peace',
     loadChildren: () =>
