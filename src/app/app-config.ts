@@ -19,4 +19,5 @@ export class AppConfig implements AppSettings {
   WebPaymentPage = environment.webPaymentPage;
   ReceiptFooter = { ...environment.receiptFooter };
   MapSearchUrl = environment.mapSearchUrl;
+  Contact = { ...environment.contact };
 }

@@ -9,8 +9,11 @@ export const INFO_ROUTES: Routes = [
     loadChildren: () => import('./google-map/google-map.module').then((m) => m.GoogleMapPageModule),
   },
   { path: 'about-us', loadChildren: notBuiltYet('AboutUsPageModule') },
-  { path: 'contact-us', loadChildren: notBuiltYet('ContactUsPageModule') },
-  { path: 'help', loadChildren: notBuiltYet('HelpPageModule') },
+  {
+    path: 'contact-us',
+    loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  { path: 'help', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
   { path: 'privacy-policy', loadChildren: notBuiltYet('PrivacyPolicyPageModule') },
   { path: 'image-viewer-model', loadChildren: notBuiltYet('ImageViewerModelPageModule') },
   { path: 'docviewer', loadChildren: notBuiltYet('DocviewerPageModule') },

@@ -14,6 +14,15 @@ export interface ReceiptFooter {
   Phones: string;
 }
 
+/** The operating company's contact details on the contact page. */
+export interface ContactBlock {
+  Name: string;
+  /** The postal address, one entry per printed line. */
+  Address: string[];
+  Phones: string[];
+  Email: string;
+}
+
 /** The fixed settings of a build: the REST base address, asset address, gateway key ids and links. */
 export interface AppSettings {
   url: string;
@@ -35,6 +44,7 @@ export interface AppSettings {
   ReceiptFooter: ReceiptFooter;
   /** The map search page that a centre's address opens, with the address as its `q` value. */
   MapSearchUrl: string;
+  Contact: ContactBlock;
 }
 
 /** Provided by the root module with the build's `AppConfig`; tests provide their own value. */
