@@ -41,8 +41,9 @@ test('help signed in: "abcde" is refused, six characters go once on a double tap
 }) => {
   await signedInHome(page, demo.party);
   await navigateInApp(page, '/help');
-  await shownPage(page).getByRole('button', { name: 'No' }).click();
+  await shownPage(page).getByRole('button', { name: 'No', exact: true }).click();
   const area = shownPage(page).getByLabel('Submit your specific query');
+  await expectAccessible(page);
   await area.fill('abcde');
   await shownPage(page).getByRole('button', { name: 'Submit' }).click();
   await expectAlert(page, 'Please enter specific query!');
@@ -53,7 +54,6 @@ test('help signed in: "abcde" is refused, six characters go once on a double tap
   await expectAlert(page, 'Thank you, your query will be answered soon.');
   await expect(area).toHaveValue('');
   expect(await posts('/HelpQuery')).toHaveLength(1);
-  await expectAccessible(page);
 });
 
 test('help faults: a failed FAQ read is empty and silent; a refused query keeps its text', async ({
@@ -65,7 +65,7 @@ test('help faults: a failed FAQ read is empty and silent; a refused query keeps 
   await expect(shownPage(page).getByText('Was this help useful?')).toBeVisible();
   await expect(shownPage(page).locator('.faq-question')).toHaveCount(0);
   await expect(shownPage(page).getByRole('dialog')).toHaveCount(0);
-  await shownPage(page).getByRole('button', { name: 'No' }).click();
+  await shownPage(page).getByRole('button', { name: 'No', exact: true }).click();
   await shownPage(page).getByLabel('Submit your specific query').fill('A question of mine');
   await fault('/HelpQuery', { status: 500, count: 4 });
   await shownPage(page).getByRole('button', { name: 'Submit' }).click();
@@ -105,6 +105,7 @@ for (const [mode, heading, button, field, thanks] of MODES) {
     await navigateWithState(page, '/contact-us', { IsReport: mode });
     const form = shownPage(page);
     await expect(form.getByRole('heading', { name: heading })).toBeVisible();
+    await expectAccessible(page);
     await form.getByLabel('Name*').fill('Ravi & Co');
     await form.getByLabel('Email*').fill('info.ravi@example');
     await form.getByLabel('Phone*').fill('9430000011');
@@ -119,7 +120,6 @@ for (const [mode, heading, button, field, thanks] of MODES) {
     if (mode === 3) {
       await expect(form.locator('.feedback-card').first()).toContainText('18-Apr-2026');
     }
-    await expectAccessible(page);
     await form.getByRole('button', { name: button }).click();
     await expectAlert(page, thanks);
     const [sent] = await posts('/ReportIssue');
@@ -180,7 +180,7 @@ test('about: the mail form sends its subject whole and keeps it for the other ad
   await expectAccessible(page);
   let form = await mailForm(page, 'contact@solvanta.example');
   await form.getByLabel('Subject').fill('Fees & rules for 2 cases');
-  await form.getByRole('button', { name: 'Close' }).click();
+  await form.getByRole('button', { name: 'Close', exact: true }).click();
   form = await mailForm(page, 'info@institute.solvanta.example');
   await expect(form.getByLabel('Subject')).toHaveValue('Fees & rules for 2 cases');
   await form.getByRole('button', { name: 'Send Mail' }).click();
@@ -201,11 +201,11 @@ test('the disclaimer returns to the undertaking page as it was left; privacy end
   await expect(page).toHaveURL('/undertakings');
   await shownPage(page).getByRole('link', { name: 'Terms & Disclaimer' }).click();
   await expect(page).toHaveURL('/disclaimer');
-  await expect(shownPage(page).getByText('Terms & Disclaimer')).toBeVisible();
+  await expect(shownPage(page).locator('ion-title')).toHaveText('Terms & Disclaimer');
   await shownPage(page).getByRole('button', { name: 'TERMS & CONDITIONS' }).click();
   await expect(shownPage(page).getByText(/^22\. /)).toBeVisible();
   await expectAccessible(page);
-  await shownPage(page).getByRole('button', { name: 'Close' }).click();
+  await shownPage(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page).toHaveURL('/undertakings');
   await expect(
     shownPage(page).getByRole('heading', { name: 'Pledge User Undertaking' }),
