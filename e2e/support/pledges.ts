@@ -67,3 +67,19 @@ export function codeIn(texts: { text: string }[]): string {
   if (!m) throw new Error('no code in the outbox');
   return m[1];
 }
+
+/** Moves the running app to a location with navigation state, as an in-app link carrying state would. */
+export async function navigateWithState(
+  page: Page,
+  location: string,
+  state: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([url, s]) => {
+      history.pushState(s, '', url as string);
+      dispatchEvent(new PopStateEvent('popstate', { state: s }));
+    },
+    [location, state] as const,
+  );
+  await expect(page).toHaveURL(location);
+}

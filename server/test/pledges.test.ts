@@ -87,3 +87,19 @@ describe('a minor and the parent’s consent', () => {
     expect(await signIn('meera@example.in', password)).toMatchObject({ IsPledgeSigned: 1, acceptance: 1 });
   });
 });
+
+describe('hubs and signatory lists', () => {
+  it('serves both hubs their tiles and lists only verified signatories, names as stored', async () => {
+    app = await testServer();
+    const hub = await get('/RegisteredSubMenu?submenuid=114');
+    expect(hub.map((t: { Heading: string }) => t.Heading)).toContain('Youth Signatories');
+    const peace = await get('/User?peacepledgeusers=0');
+    expect(peace).toEqual([expect.objectContaining({ Name: 'sita signatory', Country: 'India', Age: expect.any(Number) })]);
+    expect(peace[0].Password).toBeUndefined();
+    const mediation = await get('/UserDetails?pleadgeUser=0');
+    expect(mediation.map((u: { Name: string }) => u.Name)).toEqual(expect.arrayContaining(['Priya Neutral', 'sita signatory']));
+    // A new signer appears once verified.
+    await post('/UserDetails', { ...signer, Email: 'new.peace@example.in' });
+    expect(await get('/User?peacepledgeusers=0')).toHaveLength(1);
+  });
+});

@@ -21,4 +21,5 @@ export class AppConfig implements AppSettings {
   MapSearchUrl = environment.mapSearchUrl;
   AdrInfoPage = environment.adrInfoPage;
   RightsNotice = environment.rightsNotice;
+  Contact = { ...environment.contact };
 }

@@ -14,6 +14,13 @@ export const environment = {
   // The institute: its web site, its web payment page and the footer of its receipts.
   instituteWebsite: 'https://institute.solvanta.example/',
   webPaymentPage: 'https://institute.solvanta.example/payments',
+  // The operating company, as the contact page shows it.
+  contact: {
+    Name: 'Solvanta Dispute Resolution Services Pvt. Ltd.',
+    Address: ['12 Demo Street, Marine Drive,', 'Kochi, Kerala 682001'],
+    Phones: ['+91 484 000 0000', '+91 90000 00000'],
+    Email: 'contact@solvanta.example',
+  },
   receiptFooter: {
     Name: 'ZIRM RESOLUTION INSTITUTE',
     Address: '12 Demo Street, Kochi, Kerala 682001.',

@@ -186,7 +186,26 @@ export function seed(db: Db): void {
     [{ Name: 'Manu Minor', Email: 'pledge.minor@solvanta.example.org', Mobile: '9370000007', UserTypeId: 8, DOB: years(16), acceptance: 3 }, 'pledge123'],
   ];
   for (const [record, password] of demo) insertUser(db, { ...place, OTPStatus: 1, Status: 0, ...record }, password);
+
+  // The two hubs' tiles under the catalogue's pledge items: pictures and icons, in-app and outside.
+  const tile = db.prepare(
+    'INSERT INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, LinkType, NavigateTo, Link) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  for (const [id, sub, heading, image, icon, linkType, to, link] of HUB_TILES) tile.run(id, sub, heading, image, icon, linkType, to, link);
 }
+
+/** Id, sub-menu (71 the mediation pledge, 114 the youth pledge), heading, picture, icon, link type, route, address. */
+export const HUB_TILES: [number, number, string, string, string, number, string, string][] = [
+  [7101, 71, 'Pledge Certificate', 'pledge-certificate', '', 1, 'pledge-certificate', ''],
+  [7102, 71, 'Pledge Form', '', 'fa fa-file-text', 1, 'pledge-form', ''],
+  [7103, 71, 'Pledge Signatories', 'pledge-signatories', '', 1, 'pledge-signed-users-list', ''],
+  [7104, 71, 'Share the Pledge', '', 'fa fa-share-alt', 1, 'pledge-social-share', ''],
+  [7105, 71, 'About Mediation', '', 'fa fa-globe', 2, '', 'https://institute.solvanta.example/mediation'],
+  [11401, 114, 'Peace Certificate', 'pledge-certificate', '', 1, 'pledge-certificate', ''],
+  [11402, 114, 'Peace Pledge Form', '', 'fa fa-file-text', 1, 'pledge-form', ''],
+  [11403, 114, 'Youth Signatories', 'pledge-signatories', '', 1, 'it7ys-signatories', ''],
+  [11404, 114, 'The Summit', '', 'fa fa-globe', 2, '', 'https://truce7.solvanta.example/'],
+];
 
 export function register(api: Api): void {
   api.op('POST', '/UserDetailsData', [], ({ body, db }) => holdMinor(db, body && typeof body === 'object' ? body : {}));
@@ -224,6 +243,19 @@ export function register(api: Api): void {
       return 1;
     },
   );
+
+  // Signatories in the order they signed; verified accounts only.
+  const signatories = (db: Db, flag: string, date: string) =>
+    db
+      .prepare(
+        `SELECT Id FROM users WHERE json_extract(Record, '$.${flag}') = 1 AND json_extract(Record, '$.OTPStatus') = 1 ORDER BY json_extract(Record, '$.${date}'), Id`,
+      )
+      .all()
+      .map((r) => withAge(getUser(db, (r as { Id: number }).Id)!))
+      .map((u) => ({ Id: u.Id, Name: u.Name, State: u['State'] ?? '', District: u['District'] ?? '', Country: u['Country'] ?? '', Age: u.Age }));
+
+  api.op('GET', '/UserDetails', ['pleadgeUser'], ({ db }) => signatories(db, 'IsPledgeSigned', 'PledgeDate'));
+  api.op('GET', '/User', ['peacepledgeusers'], ({ db }) => signatories(db, 'IsPeacePledgeSigned', 'PeacePledgeDate'));
 
   api.op('GET', '/UserDetails', ['UserIdPledgeForm'], ({ query, db }) => {
     const user = getUser(db, num(query['UserIdPledgeForm']));

@@ -23,13 +23,24 @@ export const PLEDGES_ROUTES: Routes = [
         (m) => m.PledgeCertificatePageModule,
       ),
   },
-  { path: 'pledge-form', loadChildren: notBuiltYet('PledgeFormPageModule') },
+  {
+    path: 'pledge-form',
+    loadChildren: () =>
+      import('./pledge-form/pledge-form.module').then((m) => m.PledgeFormPageModule),
+  },
   {
     path: 'pledge-signed-users-list',
-    loadChildren: notBuiltYet('PledgeSignedUsersListPageModule'),
+    loadChildren: () =>
+      import('./pledge-signed-users-list/pledge-signed-users-list.module').then(
+        (m) => m.PledgeSignedUsersListPageModule,
+      ),
   },
   { path: 'pledge-social-share', loadChildren: notBuiltYet('PledgeSocialSharePageModule') },
-  { path: 'pledge-details', loadChildren: notBuiltYet('PledgeDetailsPageModule') },
+  {
+    path: 'pledge-details',
+    loadChildren: () =>
+      import('./pledge-details/pledge-details.module').then((m) => m.PledgeDetailsPageModule),
+  },
   {
     path: 'pledge',
     loadChildren: () => import('./pledge/pledge.module').then((m) => m.PledgePageModule),
@@ -39,13 +50,23 @@ export const PLEDGES_ROUTES: Routes = [
     loadChildren: () =>
       import('./pledge-consent/pledge-consent.module').then((m) => m.PledgeConsentPageModule),
   },
-  { path: 'birthday-share/:Name', loadChildren: notBuiltYet('BirthdaySharePageModule') },
+  {
+    path: 'birthday-share/:Name',
+    loadChildren: () =>
+      import('./birthday-share/birthday-share.module').then((m) => m.BirthdaySharePageModule),
+  },
   {
     path: 'pledge-to-peace',
     loadChildren: () =>
       import('./pleadge-to-peace/pleadge-to-peace.module').then((m) => m.PleadgeToPeacePageModule),
   },
-  { path: 'peace-pledge-details', loadChildren: notBuiltYet('PeacePledgeDetailsPageModule') },
+  {
+    path: 'peace-pledge-details',
+    loadChildren: () =>
+      import('./peace-pledge-details/peace-pledge-details.module').then(
+        (m) => m.PeacePledgeDetailsPageModule,
+      ),
+  },
   { path: 'share-invitation', loadChildren: notBuiltYet('ShareInvitationPageModule') },
   { path: 'share-invitation-list', loadChildren: notBuiltYet('ShareInvitationListPageModule') },
   { path: 'share-api-list', loadChildren: notBuiltYet('ShareApiListPageModule') },
@@ -54,5 +75,11 @@ export const PLEDGES_ROUTES: Routes = [
     loadChildren: () =>
       import('./it7ys-pledge/it7ys-pledge.module').then((m) => m.It7ysPledgePageModule),
   },
-  { path: 'it7ys-signatories', loadChildren: notBuiltYet('It7ysSignatoriesPageModule') },
+  {
+    path: 'it7ys-signatories',
+    loadChildren: () =>
+      import('./it7ys-signatories/it7ys-signatories.module').then(
+        (m) => m.It7ysSignatoriesPageModule,
+      ),
+  },
 ];

@@ -14,6 +14,15 @@ export interface ReceiptFooter {
   Phones: string;
 }
 
+/** The operating company's contact details on the contact page. */
+export interface ContactBlock {
+  Name: string;
+  /** The postal address, one entry per printed line. */
+  Address: string[];
+  Phones: string[];
+  Email: string;
+}
+
 /** The fixed settings of a build: the REST base address, asset address, gateway key ids and links. */
 export interface AppSettings {
   url: string;
@@ -39,6 +48,7 @@ export interface AppSettings {
   AdrInfoPage: string;
   /** The operator's rights notice under the guide's report. */
   RightsNotice: string;
+  Contact: ContactBlock;
 }
 
 /** Provided by the root module with the build's `AppConfig`; tests provide their own value. */

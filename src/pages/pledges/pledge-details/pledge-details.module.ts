@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { PledgeDetailsPage } from './pledge-details.page';
+
+@NgModule({
+  declarations: [PledgeDetailsPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: PledgeDetailsPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+  ],
+})
+export class PledgeDetailsPageModule {}

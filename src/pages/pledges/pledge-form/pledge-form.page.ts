@@ -1,0 +1,52 @@
+import { Location } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import type { PledgeFormDetails } from '../../../shared/models/pledge-form-details';
+import { firstRow } from '../../../shared/models/write-result';
+import { NavStateService } from '../../../shared/services/nav-state.service';
+import { SessionService } from '../../../shared/services/session.service';
+import { UserDetailsService } from '../../../shared/services/user-details.service';
+import { dayMonthYear, pledgeFormRows } from './pledge-form-rules';
+
+/** The signed-in signer's pledge as a filled-in form. */
+@Component({
+  selector: 'app-pledge-form',
+  standalone: false,
+  templateUrl: './pledge-form.page.html',
+  styleUrl: './pledge-form.page.scss',
+})
+export class PledgeFormPage {
+  private readonly nav = inject(NavStateService);
+  private readonly session = inject(SessionService);
+  private readonly userService = inject(UserDetailsService);
+  private readonly location = inject(Location);
+
+  readonly Type = signal(0);
+  readonly row = signal<Partial<PledgeFormDetails> | null>(null);
+  readonly rows = computed(() => {
+    const r = this.row();
+    return r ? pledgeFormRows(r) : [];
+  });
+  readonly peaceDate = computed(() => dayMonthYear(this.row()?.PeacePledgeDate));
+
+  ionViewWillEnter(): void {
+    const type = Number(this.nav.value('Type')) || 0;
+    if (type) this.Type.set(type);
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const stored = await this.session.read();
+    if (!stored) return;
+    const reply = await firstValueFrom(
+      this.userService.GetDetailsForPledgeForm(Number(stored.Id) || 0),
+      { defaultValue: null },
+    ).catch(() => null);
+    const row = firstRow(reply as Partial<PledgeFormDetails>[] | null);
+    if (row && typeof row === 'object') this.row.set(row);
+  }
+
+  back(): void {
+    this.location.back();
+  }
+}
