@@ -103,3 +103,68 @@ describe('service requests and balances', () => {
     expect(mails.at(-1).subject).toBe('Time Bank credit balance');
   });
 });
+
+describe('conducting a request', () => {
+  const answer = (id: number, status: number) =>
+    get(`/ServiceRequest?${q({ id: String(id), status: String(status), message: 'm', userid: '0', creatorid: '0', email: '', mobile: '' })}`);
+  const submit = async (hours: number) => {
+    const [r] = await post('/ServiceRequest', {
+      Id: 0,
+      ServiceId: 1,
+      ServiceProviderId: idOf('keeper'),
+      UserId: idOf('requester'),
+      Hours: hours,
+      Status: 2,
+    });
+    return r.Id as number;
+  };
+
+  it('accepting keeps the hours held, rejecting frees them; only a waiting request is answered', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const me = idOf('requester');
+    const a = await submit(1);
+    later(2000);
+    const b = await submit(2);
+    expect(await balance(me)).toMatchObject({ BalanceHour: 0, BalanceMin: 30 });
+    expect(await answer(a, 0)).toEqual([{ Id: a, Error: 0 }]);
+    later(2000);
+    expect(await answer(b, 1)).toEqual([{ Id: b, Error: 0 }]);
+    expect(await balance(me)).toMatchObject({ BalanceHour: 2, BalanceMin: 30 });
+    later(2000);
+    expect(await answer(a, 1)).toEqual([{ Id: 0, Error: 4091 }]);
+  });
+
+  it('entries go only on accepted requests; an authorised entry moves its hours to the provider', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const me = idOf('requester');
+    const keeper = idOf('keeper');
+    const start = await balance(me);
+    const id = await submit(2);
+    const entry = { Id: 0, ServiceRequestId: id, UserId: keeper, ServiceDate: '2027-01-01', EnteredTime: 2, Description: 'Weeding' };
+    expect(await post('/ServiceTransaction', entry)).toEqual([{ Id: 0, Error: 4092 }]);
+    later(2000);
+    await answer(id, 0);
+    const [stored] = await post('/ServiceTransaction', entry);
+    expect(stored.Error).toBe(0);
+    const [row] = await get(`/ServiceTransaction?ServiceRequestId=${id}`);
+    expect(row).toMatchObject({ Status: 2, EnteredTime: 2, RecepientId: me });
+    const before = await balance(keeper);
+    await app.inject({ method: 'POST', url: '/__test/timebank/entry-answer', payload: { Id: stored.Id } });
+    expect(await balance(me)).toMatchObject({
+      BalanceHour: start.BalanceHour - 2,
+      BalanceMin: 30,
+      ServiceRequestedHours: start.ServiceRequestedHours,
+    });
+    expect((await balance(keeper)).BalanceHour).toBe(before.BalanceHour + 2);
+  });
+
+  it('demo complaints are open and answered, entries in all three states', async () => {
+    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    const elder = rows.find((r: { ServiceName: string; Status: number; ServiceProviderStatus: number; ServiceReceipientStatus: number }) =>
+      r.ServiceName === 'Elder Care Visits' && r.Status === 0 && !r.ServiceProviderStatus && !r.ServiceReceipientStatus);
+    const entries = await get(`/ServiceTransaction?ServiceRequestId=${elder.Id}`);
+    expect(entries.map((e: { Status: number }) => e.Status)).toEqual([0, 1, 2]);
+    const complaints = await get(`/TimeBankServiceComplaint?serviceRequestId=${elder.Id}`);
+    expect(complaints.map((c: { Status: number }) => c.Status)).toEqual([2, 0]);
+  });
+});

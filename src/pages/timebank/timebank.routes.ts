@@ -55,7 +55,11 @@ export const TIMEBANK_ROUTES: Routes = [
     path: 'service-request-submission',
     loadChildren: () => import('./service-request-submission/service-request-submission.module').then((m) => m.ServiceRequestSubmissionPageModule),
   },
-  { path: 'service-request-modal', loadChildren: notBuiltYet('ServiceRequestModalPageModule') },
+  {
+    path: 'service-request-modal',
+    loadChildren: () =>
+      import('./service-request-modal/service-request-modal.module').then((m) => m.ServiceRequestModalPageModule),
+  },
   {
     path: 'time-bank-service-comments',
     loadChildren: notBuiltYet('TimeBankServiceCommentsPageModule'),

@@ -2,6 +2,7 @@ import { records } from '../../records';
 import type { Api } from '../../registry';
 import { insertUser } from '../users';
 import { registerCatalogue } from './catalogue';
+import { registerConduct } from './conduct';
 import { registerRequests } from './requests';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
 
@@ -17,6 +18,7 @@ export { seed, TIMEBANK_ACCOUNTS } from './demo';
 export function register(api: Api): void {
   registerCatalogue(api);
   registerRequests(api);
+  registerConduct(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {

@@ -1,0 +1,105 @@
+import type { Db } from '../../db';
+import { records } from '../../records';
+import type { Api } from '../../registry';
+import { getUser } from '../users';
+import { ACCOUNT, COMPLAINT, ENTRY, EntryStatus, REQUEST, Status, now, num, once } from './store';
+
+const refused = (Error: number) => [{ Id: 0, Error }];
+const NOT_FOUND = 404;
+const NOT_WAITING = 4091;
+const NOT_ACCEPTED = 4092;
+
+/** The provider's answer, entries, complaints and the administrator's stand-in. */
+export function registerConduct(api: Api): void {
+  // Accept (0, the hours stay held) or reject (1, the hours are freed) a request waiting for the provider.
+  api.op(
+    'GET',
+    '/ServiceRequest',
+    ['id', 'status', 'message', 'userid', 'creatorid', 'email', 'mobile'],
+    once(({ query, db }) => {
+      const store = records(db, REQUEST);
+      const r = store.get(num(query['id']));
+      if (!r) return refused(NOT_FOUND);
+      if (num(r['Status']) !== Status.Submitted) return refused(NOT_WAITING);
+      const status = num(query['status']) === Status.Accepted ? Status.Accepted : Status.Rejected;
+      store.update(r.Id, { Status: status, Message: String(query['message'] ?? '') });
+      return [{ Id: r.Id, Error: 0 }];
+    }),
+  );
+
+  api.op('GET', '/ServiceTransaction', ['ServiceRequestId'], ({ query, db }) =>
+    records(db, ENTRY).where((e) => num(e['ServiceRequestId']) === num(query['ServiceRequestId'])),
+  );
+
+  // A new entry, or an edit of one still waiting for authorisation; only on an accepted request.
+  api.op(
+    'POST',
+    '/ServiceTransaction',
+    [],
+    once(({ body, db }) => {
+      const b = (body ?? {}) as Record<string, unknown>;
+      const request = records(db, REQUEST).get(num(b['ServiceRequestId']));
+      if (!request) return refused(NOT_FOUND);
+      if (num(request['Status']) !== Status.Accepted) return refused(NOT_ACCEPTED);
+      const store = records(db, ENTRY);
+      const fields = {
+        UserId: num(b['UserId']),
+        ServiceRequestId: request.Id,
+        ServiceDate: String(b['ServiceDate'] ?? ''),
+        EnteredTime: num(b['EnteredTime']),
+        Description: String(b['Description'] ?? ''),
+        RecepientId: num(request['UserId']),
+      };
+      const id = num(b['Id']);
+      if (id > 0) {
+        const old = store.get(id);
+        if (!old || num(old['Status']) !== EntryStatus.Pending) return refused(NOT_FOUND);
+        store.update(id, fields);
+        return [{ Id: id, Error: 0 }];
+      }
+      const row = store.insert({
+        ...fields,
+        Unit: '',
+        CenterRemarks: '',
+        AuthorisedTime: '',
+        Status: EntryStatus.Pending,
+        Systime: now(),
+        Remarks: '',
+      });
+      return [{ Id: row.Id, Error: 0 }];
+    }),
+  );
+
+  api.op('GET', '/TimeBankServiceComplaint', ['serviceRequestId'], ({ query, db }) =>
+    records(db, COMPLAINT).where((c) => num(c['ServiceRequestId']) === num(query['serviceRequestId'])),
+  );
+
+  // The administrator authorises an entry (its hours move from the requester to the provider) or rejects it.
+  api.test('POST', '/timebank/entry-answer', ({ body, db }) => {
+    const store = records(db, ENTRY);
+    const e = store.get(num(body?.Id));
+    if (!e) return { ok: false };
+    const authorise = body?.authorise !== false;
+    store.update(e.Id, {
+      Status: authorise ? EntryStatus.Authorised : EntryStatus.Rejected,
+      AuthorisedTime: authorise ? String(e['EnteredTime']) : '',
+      Remarks: String(body?.Remarks ?? ''),
+    });
+    if (authorise) moveHours(db, e['ServiceRequestId'], num(e['EnteredTime']));
+    return { ok: true };
+  });
+}
+
+function moveHours(db: Db, requestId: unknown, hours: number): void {
+  const r = records(db, REQUEST).get(num(requestId));
+  if (!r) return;
+  const accounts = records(db, ACCOUNT);
+  const shift = (userId: number, minutes: number) => {
+    if (!getUser(db, userId)) return;
+    const current = num(accounts.get(userId)?.['Minutes']);
+    if (accounts.get(userId)) accounts.update(userId, { Minutes: current + minutes });
+    else accounts.insert({ Id: userId, Minutes: minutes });
+  };
+  shift(num(r['UserId']), -hours * 60);
+  shift(num(r['ServiceProviderId']), hours * 60);
+}
