@@ -64,7 +64,10 @@ export const TIMEBANK_ROUTES: Routes = [
     path: 'time-bank-service-comments',
     loadChildren: notBuiltYet('TimeBankServiceCommentsPageModule'),
   },
-  { path: 'service-entry', loadChildren: notBuiltYet('ServiceEntryPageModule') },
+  {
+    path: 'service-entry',
+    loadChildren: () => import('./service-entry/service-entry.module').then((m) => m.ServiceEntryPageModule),
+  },
   {
     path: 'time-bank-service-complaint',
     loadChildren: notBuiltYet('TimeBankServiceComplaintPageModule'),
