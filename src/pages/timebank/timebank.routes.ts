@@ -62,7 +62,10 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   {
     path: 'time-bank-service-comments',
-    loadChildren: notBuiltYet('TimeBankServiceCommentsPageModule'),
+    loadChildren: () =>
+      import('./time-bank-service-comments/time-bank-service-comments.module').then(
+        (m) => m.TimeBankServiceCommentsPageModule,
+      ),
   },
   {
     path: 'service-entry',

@@ -2,7 +2,7 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { getUser } from '../users';
-import { ACCOUNT, COMPLAINT, ENTRY, EntryStatus, REQUEST, Status, now, num, once } from './store';
+import { ACCOUNT, COMMENT, COMPLAINT, ENTRY, EntryStatus, REQUEST, Status, now, num, once } from './store';
 
 const refused = (Error: number) => [{ Id: 0, Error }];
 const NOT_FOUND = 404;
@@ -65,6 +65,33 @@ export function registerConduct(api: Api): void {
         Status: EntryStatus.Pending,
         Systime: now(),
         Remarks: '',
+      });
+      return [{ Id: row.Id, Error: 0 }];
+    }),
+  );
+
+  // Comments: the row's UserId is its author.
+  api.op('GET', '/ServiceRequest', ['servicerequestid'], ({ query, db }) =>
+    records(db, COMMENT).where((c) => num(c['ServiceRequestId']) === num(query['servicerequestid'])),
+  );
+
+  api.op(
+    'GET',
+    '/ServiceRequest',
+    ['userId', 'servicerequestid', 'message', 'creatorid', 'name'],
+    once(({ query, db }) => {
+      const request = records(db, REQUEST).get(num(query['servicerequestid']));
+      const author = num(query['creatorid']);
+      const message = String(query['message'] ?? '');
+      if (!request || message.trim().length < 2) return refused(NOT_FOUND);
+      if (author !== num(request['UserId']) && author !== num(request['ServiceProviderId'])) return refused(NOT_FOUND);
+      const row = records(db, COMMENT).insert({
+        ServiceRequestId: request.Id,
+        UserId: author,
+        ToUserId: num(query['userId']),
+        Username: String(query['name'] ?? ''),
+        Message: message,
+        Systime: now(),
       });
       return [{ Id: row.Id, Error: 0 }];
     }),

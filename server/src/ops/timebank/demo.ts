@@ -274,9 +274,9 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
     const comment = (from: string, to: string, Message: string, age: number) =>
       records(db, COMMENT).insert({
         ServiceRequestId: elder.Id,
-        UserId: ids[to],
-        CreatorId: ids[from],
-        Name: from === 'requester' ? 'Tanvi Rao' : 'Kiran Menon',
+        UserId: ids[from],
+        ToUserId: ids[to],
+        Username: from === 'requester' ? 'Tanvi Rao' : 'Kiran Menon',
         Message,
         Systime: daysAgo(age),
       });
