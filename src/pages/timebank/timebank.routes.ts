@@ -73,7 +73,10 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   {
     path: 'time-bank-service-complaint',
-    loadChildren: notBuiltYet('TimeBankServiceComplaintPageModule'),
+    loadChildren: () =>
+      import('./time-bank-service-complaint/time-bank-service-complaint.module').then(
+        (m) => m.TimeBankServiceComplaintPageModule,
+      ),
   },
   {
     path: 'service-request-closure',

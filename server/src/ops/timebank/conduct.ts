@@ -8,6 +8,7 @@ const refused = (Error: number) => [{ Id: 0, Error }];
 const NOT_FOUND = 404;
 const NOT_WAITING = 4091;
 const NOT_ACCEPTED = 4092;
+const OPEN_COMPLAINT = 2;
 
 /** The provider's answer, entries, complaints and the administrator's stand-in. */
 export function registerConduct(api: Api): void {
@@ -98,7 +99,47 @@ export function registerConduct(api: Api): void {
   );
 
   api.op('GET', '/TimeBankServiceComplaint', ['serviceRequestId'], ({ query, db }) =>
-    records(db, COMPLAINT).where((c) => num(c['ServiceRequestId']) === num(query['serviceRequestId'])),
+    records(db, COMPLAINT)
+      .where((c) => num(c['ServiceRequestId']) === num(query['serviceRequestId']))
+      .map((c) => ({ ...c, EnteredByName: getUser(db, num(c['EnteredBy']))?.Name ?? '' })),
+  );
+
+  api.op(
+    'POST',
+    '/TimeBankServiceComplaint',
+    [],
+    once(({ body, db }) => {
+      const b = (body ?? {}) as Record<string, unknown>;
+      const request = records(db, REQUEST).get(num(b['ServiceRequestId']));
+      const by = num(b['EnteredBy']);
+      if (!request || (by !== num(request['UserId']) && by !== num(request['ServiceProviderId'])))
+        return refused(NOT_FOUND);
+      const row = records(db, COMPLAINT).insert({
+        ServiceRequestId: request.Id,
+        UserId: num(request['UserId']),
+        ServiceProviderId: num(request['ServiceProviderId']),
+        EnteredBy: by,
+        Complaint: String(b['Complaint'] ?? ''),
+        Status: OPEN_COMPLAINT,
+        Remarks: '',
+        Systime: now(),
+      });
+      return [{ Id: row.Id, Error: 0 }];
+    }),
+  );
+
+  // Withdrawal of a complaint still open.
+  api.op(
+    'GET',
+    '/TimeBankServiceComplaint',
+    ['id'],
+    once(({ query, db }) => {
+      const store = records(db, COMPLAINT);
+      const c = store.get(num(query['id']));
+      if (!c || num(c['Status']) !== OPEN_COMPLAINT) return refused(NOT_FOUND);
+      store.remove(c.Id);
+      return [{ Id: c.Id, Error: 0 }];
+    }),
   );
 
   // The administrator authorises an entry (its hours move from the requester to the provider) or rejects it.
