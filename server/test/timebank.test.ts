@@ -168,3 +168,53 @@ describe('conducting a request', () => {
     expect(complaints.map((c: { Status: number }) => c.Status)).toEqual([2, 0]);
   });
 });
+
+describe('closing a request', () => {
+  const close = (id: number, usertype: number, myname: string) =>
+    get(
+      `/ServiceRequest?${q({ id: String(id), usertype: String(usertype), status: '1', remarks: 'r & =', rating: '5', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: 'x', name: 'y', email1: '', myname })}`,
+    );
+  const elderId = async () => {
+    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    return rows.find((r: { ServiceName: string; Status: number; ServiceProviderStatus: number }) =>
+      r.ServiceName === 'Elder Care Visits' && r.Status === 0 && r.ServiceProviderStatus === 1).Id as number;
+  };
+
+  it('sets the side\'s flag once, mails the other side its link on the first closure only', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const id = await elderId();
+    expect(await close(id, 1, 'Tanvi Rao')).toEqual({ Id: id, Error: 0 });
+    const [row] = await get(`/ServiceRequest?serviceIdForClosure=${id}`);
+    expect(row).toMatchObject({ ServiceProviderStatus: 1, ServiceReceipientStatus: 1 });
+    later(2000);
+    expect(await close(id, 1, 'Tanvi Rao')).toEqual({ Id: 0, Error: 4093 });
+    const mails = (await app.inject({ url: `/__test/outbox?${q({ to: 'tb.keeper@solvanta.example.com' })}` })).json();
+    expect(mails.filter((m: { subject: string }) => m.subject === 'Close your Time Bank service')).toEqual([]);
+  });
+
+  it('refuses while an entry waits; the first closure of a settled request mails the link', async () => {
+    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    const pending = rows.find((r: { ServiceName: string; Status: number; ServiceProviderStatus: number; ServiceReceipientStatus: number }) =>
+      r.ServiceName === 'Elder Care Visits' && r.Status === 0 && !r.ServiceProviderStatus && !r.ServiceReceipientStatus);
+    expect(await close(pending.Id, 2, 'Kiran Menon')).toEqual({ Id: 0, Error: 4094 });
+    const open = rows.find((r: { ServiceName: string; ServiceReceipientStatus: number; Status: number }) =>
+      r.ServiceName === 'Gardening Help' && r.Status === 0 && r.ServiceReceipientStatus === 1);
+    expect(await close(open.Id, 2, 'Kiran Menon')).toEqual({ Id: open.Id, Error: 0 });
+    const mails = (await app.inject({ url: `/__test/outbox?${q({ to: 'tb.requester@solvanta.example.com' })}` })).json();
+    expect(mails).toEqual([]);
+  });
+});
+
+it('the first closure mails the other side the link naming its own side', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  const [r] = await post('/ServiceRequest', { Id: 0, ServiceId: 1, ServiceProviderId: idOf('keeper'), ServiceProviderEmail: 'tb.keeper@solvanta.example.com', UserId: idOf('requester'), Hours: 1, Status: 2 });
+  await get(`/ServiceRequest?${q({ id: String(r.Id), status: '0', message: '', userid: '0', creatorid: '0', email: '', mobile: '' })}`);
+  const [e] = await post('/ServiceTransaction', { Id: 0, ServiceRequestId: r.Id, UserId: idOf('keeper'), ServiceDate: '2027-01-01', EnteredTime: 1 });
+  await app.inject({ method: 'POST', url: '/__test/timebank/entry-answer', payload: { Id: e.Id } });
+  const closed = await get(
+    `/ServiceRequest?${q({ id: String(r.Id), usertype: '1', status: '1', remarks: '', rating: '', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: '', name: '', email1: '', myname: 'Tanvi Rao' })}`,
+  );
+  expect(closed).toEqual({ Id: r.Id, Error: 0 });
+  const mails = (await app.inject({ url: `/__test/outbox?${q({ to: 'tb.keeper@solvanta.example.com' })}` })).json();
+  expect(mails.at(-1).text).toMatch(new RegExp(`/service-request-closure/${r.Id}/2$`));
+});

@@ -80,11 +80,17 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   {
     path: 'service-request-closure',
-    loadChildren: notBuiltYet('ServiceRequestCloseModalPageModule'),
+    loadChildren: () =>
+      import('./service-request-closure/service-request-closure.module').then(
+        (m) => m.ServiceRequestCloseModalPageModule,
+      ),
   },
   {
     path: 'service-request-closure/:ServiceRequestId/:UserType',
-    loadChildren: notBuiltYet('ServiceRequestCloseModalPageModule'),
+    loadChildren: () =>
+      import('./service-request-closure/service-request-closure.module').then(
+        (m) => m.ServiceRequestCloseModalPageModule,
+      ),
   },
   { path: 'service-broadcast-list', loadChildren: notBuiltYet('ServiceBroadcastListPageModule') },
   {

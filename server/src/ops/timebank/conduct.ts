@@ -9,6 +9,8 @@ const NOT_FOUND = 404;
 const NOT_WAITING = 4091;
 const NOT_ACCEPTED = 4092;
 const OPEN_COMPLAINT = 2;
+const ALREADY_CLOSED = 4093;
+const ENTRIES_OPEN = 4094;
 
 /** The provider's answer, entries, complaints and the administrator's stand-in. */
 export function registerConduct(api: Api): void {
@@ -25,6 +27,46 @@ export function registerConduct(api: Api): void {
       const status = num(query['status']) === Status.Accepted ? Status.Accepted : Status.Rejected;
       store.update(r.Id, { Status: status, Message: String(query['message'] ?? '') });
       return [{ Id: r.Id, Error: 0 }];
+    }),
+  );
+
+  // One side closes with its ratings; the first closure mails the other side its own link.
+  api.op(
+    'GET',
+    '/ServiceRequest',
+    ['id', 'usertype', 'status', 'remarks', 'rating', 'feedback', 'tbrating', 'tbfeedback', 'email', 'mobile', 'userid', 'service', 'name', 'email1', 'myname'],
+    once(({ query, db, outbox, req }) => {
+      const store = records(db, REQUEST);
+      const r = store.get(num(query['id']));
+      if (!r) return { Id: 0, Error: NOT_FOUND };
+      const requester = num(query['usertype']) === 1;
+      const flag = requester ? 'ServiceReceipientStatus' : 'ServiceProviderStatus';
+      const otherFlag = requester ? 'ServiceProviderStatus' : 'ServiceReceipientStatus';
+      if (num(r['Status']) !== Status.Accepted) return { Id: 0, Error: NOT_ACCEPTED };
+      if (num(r[flag]) === 1) return { Id: 0, Error: ALREADY_CLOSED };
+      const entries = records(db, ENTRY).where((e) => num(e['ServiceRequestId']) === r.Id);
+      if (!entries.length || entries.some((e) => num(e['Status']) === EntryStatus.Pending))
+        return { Id: 0, Error: ENTRIES_OPEN };
+      const closure = {
+        Rating: String(query['rating'] ?? ''),
+        Feedback: String(query['feedback'] ?? ''),
+        TimeBankRating: String(query['tbrating'] ?? ''),
+        TimeBankFeedback: String(query['tbfeedback'] ?? ''),
+        Remarks: String(query['remarks'] ?? ''),
+        Systime: now(),
+      };
+      store.update(r.Id, { [flag]: 1, [requester ? 'RequesterClosure' : 'ProviderClosure']: closure });
+      if (num(r[otherFlag]) !== 1) {
+        const to = requester ? String(r['ServiceProviderEmail'] ?? '') : String(r['Email'] ?? '');
+        const otherSide = requester ? 2 : 1;
+        outbox.add({
+          kind: 'mail',
+          to,
+          subject: 'Close your Time Bank service',
+          text: `${query['myname'] ?? ''} has closed "${r['ServiceName'] ?? ''}". Close it too: http://${req.headers.host ?? '127.0.0.1'}/service-request-closure/${r.Id}/${otherSide}`,
+        });
+      }
+      return { Id: r.Id, Error: 0 };
     }),
   );
 
