@@ -68,3 +68,56 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Picks the hours of the submission form. */
 export const chooseHours = (page: Page, hours: number) =>
   page.locator('app-service-request-submission').getByLabel('Hours of Service Needed').selectOption({ label: `${hours}:00` });
+
+async function api<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const res = await fetch(serverUrl() + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** The stored request, as the server has it now. */
+export const storedRequest = async (id: number) =>
+  (await api<Record<string, unknown>[]>('GET', `/api/ServiceRequest?serviceIdForClosure=${id}`))[0];
+
+/** The entries of a request, as the server has them now. */
+export const storedEntries = (id: number) =>
+  api<{ Id: number; Status: number }[]>('GET', `/api/ServiceTransaction?ServiceRequestId=${id}`);
+
+/** The administrator authorises (or rejects) an entry. */
+export const answerEntry = (Id: number, authorise = true) =>
+  testCall<{ ok: boolean }>('/timebank/entry-answer', { Id, authorise });
+
+/** The users table's id of a demo member, through the members list. */
+export async function memberId(email: string): Promise<number> {
+  const rows = await api<{ Id: number; Email: string }[]>('GET', '/api/UserDetails?timeBankUser=0');
+  const row = rows.find((r) => r.Email === email);
+  if (!row) throw new Error(`no member ${email}`);
+  return row.Id;
+}
+
+/** A request submitted by the requester to the keeper, for gardening. */
+export async function submittedRequest(hours = 2): Promise<number> {
+  const [requester, keeper] = [await memberId(tb.requester.email), await memberId(tb.keeper.email)];
+  const [r] = await api<{ Id: number }[]>('POST', '/api/ServiceRequest', {
+    Id: 0,
+    ServiceId: 1,
+    ServiceName: 'Gardening Help',
+    ServiceProviderId: keeper,
+    ServiceProviderName: tb.keeper.name,
+    ServiceProviderEmail: tb.keeper.email,
+    ServiceProviderMobile: '9300000004',
+    UserId: requester,
+    Name: tb.requester.name,
+    Email: tb.requester.email,
+    Mobile: '9300000001',
+    Address: 'Pune & Co #7',
+    Hours: hours,
+    Remarks: 'Journey request',
+    Status: 2,
+  });
+  return r.Id;
+}
