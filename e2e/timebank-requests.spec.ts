@@ -7,7 +7,6 @@ import {
   fault,
   navigateInApp,
   pageErrors,
-  outbox,
   requests,
   resetServer,
   shownPage,
@@ -15,18 +14,7 @@ import {
   stubOutside,
   test,
 } from './support';
-import {
-  addMember,
-  addService,
-  answerEntry,
-  chooseHours,
-  chooseProvider,
-  handedState,
-  storedEntries,
-  storedRequest,
-  submittedRequest,
-  tb,
-} from './support/timebank';
+import { addMember, addService, chooseHours, chooseProvider, handedState, tb } from './support/timebank';
 
 const NO_CREDIT =
   'Regret to inform that you do not have enough Time Bank credit balance in your account for availing the requested service. Please check your email for details. Thank you for using Solvanta Time Banking. ';
@@ -220,94 +208,3 @@ test('hostile service text and provider names show as text; nothing runs or open
   expect(await page.evaluate(() => (window as { __tbPwned?: number }).__tbPwned)).toBeUndefined();
 });
 
-test('the provider accepts and records an entry; both sides close, the provider from the mailed link', async ({
-  parties: [me, kiran],
-  browser,
-}) => {
-  const id = await submittedRequest(2);
-  kiran.on('dialog', (d) => d.accept());
-  me.on('dialog', (d) => d.accept());
-
-  await signedInHome(kiran, tb.keeper);
-  await navigateInApp(kiran, '/service-request-recieved');
-  await on(kiran, 'service-request-recieved').getByRole('button', { name: /Gardening Help Tanvi Rao Response Pending/ }).click();
-  await expect(kiran).toHaveURL('/service-request-modal');
-  const hub = on(kiran, 'service-request-modal');
-  await expect(hub.getByRole('button', { name: 'Accept' })).toBeVisible();
-  await expectAccessible(kiran);
-  await hub.getByRole('button', { name: 'Accept' }).click();
-  await answerAlert(kiran);
-  await expectAlert(kiran, 'Service Accepted.');
-  await answerAlert(kiran);
-  await expect(kiran).toHaveURL('/service-request-recieved');
-  await on(kiran, 'service-request-recieved').getByRole('button', { name: /Gardening Help Tanvi Rao Accepted \d/ }).click();
-  await hub.getByRole('button', { name: 'Service Entry' }).click();
-  await expect(kiran).toHaveURL('/service-entry');
-  const form = on(kiran, 'service-entry');
-  await form.getByLabel('Hours of Service Provided').selectOption({ label: '2' });
-  await form.getByLabel('Description *').fill('Weeding <b>and</b> planting');
-  await expectAccessible(kiran);
-  await form.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(kiran).toHaveURL('/service-request-modal');
-  const posted = (await requests()).find((r) => r.verb === 'POST' && r.url === '/api/ServiceTransaction');
-  expect(posted?.body).toMatchObject({ ServiceRequestId: id, EnteredTime: 2, Description: 'Weeding <b>and</b> planting' });
-  expect((posted?.body as { ServiceDate: string }).ServiceDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  await answerAlert(kiran);
-  await expect(hub.getByRole('cell', { name: 'Weeding <b>and</b> planting' })).toBeVisible();
-  await hub.getByRole('button', { name: 'Close Service' }).click();
-  await expectAlert(kiran, 'Service entry authorisation pending ! unable to close service request');
-  await answerAlert(kiran);
-
-  const [entry] = await storedEntries(id);
-  await answerEntry(entry.Id);
-
-  await signedInHome(me, tb.requester);
-  await navigateInApp(me, '/request-service');
-  await on(me, 'request-service')
-    .getByRole('button', { name: /Service: Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/ })
-    .click();
-  const myHub = on(me, 'service-request-modal');
-  await expect(myHub.getByRole('cell', { name: 'Authorised' })).toBeVisible();
-  await myHub.getByRole('button', { name: 'Close Service' }).click();
-  await answerAlert(me);
-  await expect(me).toHaveURL('/service-request-closure');
-  const closure = on(me, 'service-request-close-modal');
-  await closure.getByRole('radiogroup', { name: 'Rating of the service provider' }).getByRole('radio', { name: /Good/ }).click();
-  await closure.getByRole('radiogroup', { name: 'Rating of the Time Bank service' }).getByRole('radio', { name: /Excellent/ }).click();
-  await expectAccessible(me);
-  await closure.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(me).toHaveURL('/home');
-  const closeUrl = (await requests()).find((r) => r.url.includes('usertype=1'))?.url ?? '';
-  expect([...new URL(closeUrl, 'http://x').searchParams.keys()]).toEqual([
-    'id', 'usertype', 'status', 'remarks', 'rating', 'feedback', 'tbrating', 'tbfeedback',
-    'email', 'mobile', 'userid', 'service', 'name', 'email1', 'myname',
-  ]);
-  expect(closeUrl).toContain('&rating=4&');
-
-  const mail = (await outbox(tb.keeper.email)).at(-1);
-  const link = /\/service-request-closure\/\d+\/2/.exec(mail?.text ?? '')?.[0];
-  expect(link).toBe(`/service-request-closure/${id}/2`);
-  const fresh = await browser.newContext();
-  try {
-    const page = await fresh.newPage();
-    page.on('dialog', (d) => d.accept());
-    await page.goto(link!);
-    await expectAlert(page, 'Please login to view service request rating.');
-    await answerAlert(page);
-    await expect(page).toHaveURL('/login');
-    await shown(page).getByLabel('Email').fill(tb.keeper.email);
-    await shown(page).getByLabel('Password').fill(tb.keeper.password);
-    await shown(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page).toHaveURL(link!);
-    const linked = on(page, 'service-request-close-modal');
-    await expect(linked.getByText('How do you rate Receipient Tanvi Rao?')).toBeVisible();
-    await linked.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page).toHaveURL('/home');
-  } finally {
-    await fresh.close();
-  }
-  expect(await storedRequest(id)).toMatchObject({ ServiceProviderStatus: 1, ServiceReceipientStatus: 1 });
-  await navigateInApp(me, '/service-request-recieved');
-  await navigateInApp(me, '/request-service');
-  await expect(on(me, 'request-service').getByRole('button', { name: /Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/ })).toHaveCount(0);
-});

@@ -121,3 +121,7 @@ export async function submittedRequest(hours = 2): Promise<number> {
   });
   return r.Id;
 }
+
+/** The provider's acceptance, as the hub sends it. */
+export const acceptRequest = (id: number) =>
+  api<unknown>('GET', `/api/ServiceRequest?id=${id}&status=0&message=&userid=0&creatorid=0&email=&mobile=`);
