@@ -44,7 +44,7 @@ async function toOwnRequests(page: Page): Promise<void> {
   await expectAccessible(page);
   await on(page, 'time-bank-details').getByRole('button', { name: 'Request a Service' }).click();
   await expect(page).toHaveURL('/request-service');
-  await expect(page.locator('app-request-service h1')).toHaveText(' A/C Balance 8:30 Hours (5:0 hours under request)');
+  await expect(page.locator('app-request-service h1')).toHaveText(' A/C Balance 5:30 Hours (2:0 hours under request)');
 }
 
 test('a member asks for a service within the balance; the provider sees it pending', async ({ parties: [me, kiran] }) => {
