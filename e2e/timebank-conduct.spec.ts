@@ -14,7 +14,14 @@ import {
   stubOutside,
   test,
 } from './support';
-import { acceptRequest, answerEntry, storedEntries, storedRequest, submittedRequest, tb } from './support/timebank';
+import {
+  acceptRequest,
+  answerEntry,
+  storedEntries,
+  storedRequest,
+  submittedRequest,
+  tb,
+} from './support/timebank';
 
 const shown = (page: Page) => shownPage(page);
 const on = (page: Page, route: string) => page.locator(`app-${route}`);
@@ -42,7 +49,9 @@ test('the provider accepts and records an entry; both sides close, the provider 
 
   await signedInHome(kiran, tb.keeper);
   await navigateInApp(kiran, '/service-request-recieved');
-  await on(kiran, 'service-request-recieved').getByRole('button', { name: /Gardening Help Tanvi Rao Response Pending/ }).click();
+  await on(kiran, 'service-request-recieved')
+    .getByRole('button', { name: /Gardening Help Tanvi Rao Response Pending/ })
+    .click();
   await expect(kiran).toHaveURL('/service-request-modal');
   const hub = on(kiran, 'service-request-modal');
   await expect(hub.getByRole('button', { name: 'Accept' })).toBeVisible();
@@ -52,7 +61,9 @@ test('the provider accepts and records an entry; both sides close, the provider 
   await expectAlert(kiran, 'Service Accepted.');
   await answerAlert(kiran);
   await expect(kiran).toHaveURL('/service-request-recieved');
-  await on(kiran, 'service-request-recieved').getByRole('button', { name: /Gardening Help Tanvi Rao Accepted \d/ }).click();
+  await on(kiran, 'service-request-recieved')
+    .getByRole('button', { name: /Gardening Help Tanvi Rao Accepted \d/ })
+    .click();
   await hub.getByRole('button', { name: 'Service Entry' }).click();
   await expect(kiran).toHaveURL('/service-entry');
   const form = on(kiran, 'service-entry');
@@ -61,8 +72,14 @@ test('the provider accepts and records an entry; both sides close, the provider 
   await expectAccessible(kiran);
   await form.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(kiran).toHaveURL('/service-request-modal');
-  const posted = (await requests()).find((r) => r.verb === 'POST' && r.url === '/api/ServiceTransaction');
-  expect(posted?.body).toMatchObject({ ServiceRequestId: id, EnteredTime: 2, Description: 'Weeding <b>and</b> planting' });
+  const posted = (await requests()).find(
+    (r) => r.verb === 'POST' && r.url === '/api/ServiceTransaction',
+  );
+  expect(posted?.body).toMatchObject({
+    ServiceRequestId: id,
+    EnteredTime: 2,
+    Description: 'Weeding <b>and</b> planting',
+  });
   expect((posted?.body as { ServiceDate: string }).ServiceDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await answerAlert(kiran);
   await expect(hub.getByRole('cell', { name: 'Weeding <b>and</b> planting' })).toBeVisible();
@@ -76,7 +93,9 @@ test('the provider accepts and records an entry; both sides close, the provider 
   await signedInHome(me, tb.requester);
   await navigateInApp(me, '/request-service');
   await on(me, 'request-service')
-    .getByRole('button', { name: /Service: Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/ })
+    .getByRole('button', {
+      name: /Service: Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/,
+    })
     .click();
   const myHub = on(me, 'service-request-modal');
   await expect(myHub.getByRole('cell', { name: 'Authorised' })).toBeVisible();
@@ -84,15 +103,34 @@ test('the provider accepts and records an entry; both sides close, the provider 
   await answerAlert(me);
   await expect(me).toHaveURL('/service-request-closure');
   const closure = on(me, 'service-request-close-modal');
-  await closure.getByRole('radiogroup', { name: 'Rating of the service provider' }).getByRole('radio', { name: /Good/ }).click();
-  await closure.getByRole('radiogroup', { name: 'Rating of the Time Bank service' }).getByRole('radio', { name: /Excellent/ }).click();
+  await closure
+    .getByRole('radiogroup', { name: 'Rating of the service provider' })
+    .getByRole('radio', { name: /Good/ })
+    .click();
+  await closure
+    .getByRole('radiogroup', { name: 'Rating of the Time Bank service' })
+    .getByRole('radio', { name: /Excellent/ })
+    .click();
   await expectAccessible(me);
   await closure.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(me).toHaveURL('/home');
   const closeUrl = (await requests()).find((r) => r.url.includes('usertype=1'))?.url ?? '';
   expect([...new URL(closeUrl, 'http://x').searchParams.keys()]).toEqual([
-    'id', 'usertype', 'status', 'remarks', 'rating', 'feedback', 'tbrating', 'tbfeedback',
-    'email', 'mobile', 'userid', 'service', 'name', 'email1', 'myname',
+    'id',
+    'usertype',
+    'status',
+    'remarks',
+    'rating',
+    'feedback',
+    'tbrating',
+    'tbfeedback',
+    'email',
+    'mobile',
+    'userid',
+    'service',
+    'name',
+    'email1',
+    'myname',
   ]);
   expect(closeUrl).toContain('&rating=4&');
 
@@ -118,15 +156,23 @@ test('the provider accepts and records an entry; both sides close, the provider 
   } finally {
     await fresh.close();
   }
-  expect(await storedRequest(id)).toMatchObject({ ServiceProviderStatus: 1, ServiceReceipientStatus: 1 });
+  expect(await storedRequest(id)).toMatchObject({
+    ServiceProviderStatus: 1,
+    ServiceReceipientStatus: 1,
+  });
   await navigateInApp(me, '/service-request-recieved');
   await navigateInApp(me, '/request-service');
-  await expect(on(me, 'request-service').getByRole('button', { name: /Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/ })).toHaveCount(0);
+  await expect(
+    on(me, 'request-service').getByRole('button', {
+      name: /Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/,
+    }),
+  ).toHaveCount(0);
 });
 
 const PENDING_ROW = /Gardening Help Tanvi Rao Response Pending/;
 const ACCEPTED_ROW = /Gardening Help Tanvi Rao Accepted \d/;
-const MY_ACCEPTED_ROW = /Service: Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/;
+const MY_ACCEPTED_ROW =
+  /Service: Gardening Help Service Provider: Kiran Menon Service Provider Accepted \d/;
 
 test('chat: a comment reaches the other side within a second, one letter is refused, back stops the reads', async ({
   parties: [me, kiran],
@@ -137,7 +183,8 @@ test('chat: a comment reaches the other side within a second, one letter is refu
   await signedInHome(kiran, tb.keeper);
   await openHub(me, 'requester', MY_ACCEPTED_ROW);
   await openHub(kiran, 'provider', ACCEPTED_ROW);
-  for (const p of [me, kiran]) await on(p, 'service-request-modal').getByRole('button', { name: 'Chat Room' }).click();
+  for (const p of [me, kiran])
+    await on(p, 'service-request-modal').getByRole('button', { name: 'Chat Room' }).click();
 
   const box = on(me, 'time-bank-service-comments').getByRole('textbox', { name: 'Message' });
   await box.fill('x');
@@ -147,25 +194,35 @@ test('chat: a comment reaches the other side within a second, one letter is refu
   await box.fill('See you at <b>four</b> & bring gloves');
   await on(me, 'time-bank-service-comments').getByRole('button', { name: 'Send' }).click();
   await expect(box).toHaveValue('');
-  await expect(on(kiran, 'time-bank-service-comments').getByText('See you at <b>four</b> & bring gloves')).toBeVisible({
+  await expect(
+    on(kiran, 'time-bank-service-comments').getByText('See you at <b>four</b> & bring gloves'),
+  ).toBeVisible({
     timeout: 1500,
   });
   await expectAccessible(kiran);
 
-  for (const p of [me, kiran]) await on(p, 'time-bank-service-comments').getByRole('button', { name: 'Back' }).click();
+  for (const p of [me, kiran])
+    await on(p, 'time-bank-service-comments').getByRole('button', { name: 'Back' }).click();
   await expect(kiran).toHaveURL('/service-request-modal');
   await expect(me).toHaveURL('/service-request-modal');
-  const reads = async () => (await requests()).filter((r) => r.url === `/api/ServiceRequest?servicerequestid=${id}`).length;
+  const reads = async () =>
+    (await requests()).filter((r) => r.url === `/api/ServiceRequest?servicerequestid=${id}`).length;
   const before = await reads();
   await kiran.waitForTimeout(2000);
   expect(await reads()).toBe(before);
 });
 
-test('complaint and rejection: badge on the other hub, withdrawal; a one-letter reason refused', async ({ parties: [me, kiran] }) => {
+test('complaint and rejection: badge on the other hub, withdrawal; a one-letter reason refused', async ({
+  parties: [me, kiran],
+}) => {
   me.on('dialog', (d) => d.accept());
   const id = await submittedRequest();
   await signedInHome(me, tb.requester);
-  await openHub(me, 'requester', /Service: Gardening Help Service Provider: Kiran Menon Service Provider Response Pending/);
+  await openHub(
+    me,
+    'requester',
+    /Service: Gardening Help Service Provider: Kiran Menon Service Provider Response Pending/,
+  );
   await on(me, 'service-request-modal').getByRole('button', { name: 'Complaint' }).click();
   const complaints = on(me, 'time-bank-service-complaint');
   await complaints.getByLabel('Complaint').fill('Late <i>again</i>');
@@ -190,7 +247,9 @@ test('complaint and rejection: badge on the other hub, withdrawal; a one-letter 
   await answerAlert(kiran);
   await expectAlert(kiran, 'Please enter reason for rejection!');
   await answerAlert(kiran);
-  expect((await requests()).some((r) => r.url.startsWith(`/api/ServiceRequest?id=${id}&status=1`))).toBe(false);
+  expect(
+    (await requests()).some((r) => r.url.startsWith(`/api/ServiceRequest?id=${id}&status=1`)),
+  ).toBe(false);
   await hub.getByRole('button', { name: 'Reject' }).click();
   await shown(kiran).getByRole('dialog').getByLabel('Add Remarks').fill('Away that week');
   await answerAlert(kiran);
@@ -205,7 +264,9 @@ test('complaint and rejection: badge on the other hub, withdrawal; a one-letter 
   await expect(me).toHaveURL('/service-request-submission');
 });
 
-test('faults: a failing accept or entry post keeps the page; a refused closure and a wrong-side link', async ({ page }) => {
+test('faults: a failing accept or entry post keeps the page; a refused closure and a wrong-side link', async ({
+  page,
+}) => {
   page.on('dialog', (d) => d.accept());
   const id = await submittedRequest();
   await signedInHome(page, tb.keeper);
@@ -218,7 +279,13 @@ test('faults: a failing accept or entry post keeps the page; a refused closure a
   await fault('/ServiceRequest', { count: 4, status: 500 });
   await hub.getByRole('button', { name: 'Accept' }).click();
   await answerAlert(page);
-  await expect.poll(async () => (await requests()).filter((r) => r.url.startsWith(`/api/ServiceRequest?id=${id}&status=0`)).length).toBe(4);
+  await expect
+    .poll(
+      async () =>
+        (await requests()).filter((r) => r.url.startsWith(`/api/ServiceRequest?id=${id}&status=0`))
+          .length,
+    )
+    .toBe(4);
   await expect(page).toHaveURL('/service-request-modal');
   await expect(hub.getByRole('button', { name: 'Accept' })).toBeVisible();
   await clearFaults();
@@ -230,7 +297,13 @@ test('faults: a failing accept or entry post keeps the page; a refused closure a
   await form.getByLabel('Description *').fill('Kept');
   await fault('/ServiceTransaction', { count: 4, status: 500 });
   await form.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect.poll(async () => (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/ServiceTransaction').length).toBe(4);
+  await expect
+    .poll(
+      async () =>
+        (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/ServiceTransaction')
+          .length,
+    )
+    .toBe(4);
   await expect(page).toHaveURL('/service-entry');
   await expect(form.getByLabel('Description *')).toHaveValue('Kept');
   await clearFaults();

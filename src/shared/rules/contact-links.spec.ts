@@ -8,7 +8,13 @@ describe('contact links', () => {
   ])('dials %s as %s', (n, link) => expect(telLink(n)).toBe(link));
 
   it.each([
-    ['https://maps.example/search', '12 A&B Road #4', 'https://maps.example/search?q=12%20A%26B%20Road%20%234'],
+    [
+      'https://maps.example/search',
+      '12 A&B Road #4',
+      'https://maps.example/search?q=12%20A%26B%20Road%20%234',
+    ],
     ['https://maps.example/?api=1', 'Pune', 'https://maps.example/?api=1&q=Pune'],
-  ])('searches %s for %s', (page, address, link) => expect(mapSearchLink(page, address)).toBe(link));
+  ])('searches %s for %s', (page, address, link) =>
+    expect(mapSearchLink(page, address)).toBe(link),
+  );
 });

@@ -2,7 +2,18 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { getUser } from '../users';
-import { ACCOUNT, COMMENT, COMPLAINT, ENTRY, EntryStatus, REQUEST, Status, now, num, once } from './store';
+import {
+  ACCOUNT,
+  COMMENT,
+  COMPLAINT,
+  ENTRY,
+  EntryStatus,
+  REQUEST,
+  Status,
+  now,
+  num,
+  once,
+} from './store';
 
 const refused = (Error: number) => [{ Id: 0, Error }];
 const NOT_FOUND = 404;
@@ -34,7 +45,23 @@ export function registerConduct(api: Api): void {
   api.op(
     'GET',
     '/ServiceRequest',
-    ['id', 'usertype', 'status', 'remarks', 'rating', 'feedback', 'tbrating', 'tbfeedback', 'email', 'mobile', 'userid', 'service', 'name', 'email1', 'myname'],
+    [
+      'id',
+      'usertype',
+      'status',
+      'remarks',
+      'rating',
+      'feedback',
+      'tbrating',
+      'tbfeedback',
+      'email',
+      'mobile',
+      'userid',
+      'service',
+      'name',
+      'email1',
+      'myname',
+    ],
     once(({ query, db, outbox, req }) => {
       const store = records(db, REQUEST);
       const r = store.get(num(query['id']));
@@ -55,7 +82,10 @@ export function registerConduct(api: Api): void {
         Remarks: String(query['remarks'] ?? ''),
         Systime: now(),
       };
-      store.update(r.Id, { [flag]: 1, [requester ? 'RequesterClosure' : 'ProviderClosure']: closure });
+      store.update(r.Id, {
+        [flag]: 1,
+        [requester ? 'RequesterClosure' : 'ProviderClosure']: closure,
+      });
       if (num(r[otherFlag]) !== 1) {
         const to = requester ? String(r['ServiceProviderEmail'] ?? '') : String(r['Email'] ?? '');
         const otherSide = requester ? 2 : 1;
@@ -115,7 +145,9 @@ export function registerConduct(api: Api): void {
 
   // Comments: the row's UserId is its author.
   api.op('GET', '/ServiceRequest', ['servicerequestid'], ({ query, db }) =>
-    records(db, COMMENT).where((c) => num(c['ServiceRequestId']) === num(query['servicerequestid'])),
+    records(db, COMMENT).where(
+      (c) => num(c['ServiceRequestId']) === num(query['servicerequestid']),
+    ),
   );
 
   api.op(
@@ -127,7 +159,8 @@ export function registerConduct(api: Api): void {
       const author = num(query['creatorid']);
       const message = String(query['message'] ?? '');
       if (!request || message.trim().length < 2) return refused(NOT_FOUND);
-      if (author !== num(request['UserId']) && author !== num(request['ServiceProviderId'])) return refused(NOT_FOUND);
+      if (author !== num(request['UserId']) && author !== num(request['ServiceProviderId']))
+        return refused(NOT_FOUND);
       const row = records(db, COMMENT).insert({
         ServiceRequestId: request.Id,
         UserId: author,

@@ -2,7 +2,18 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import { DEMO_DOMAIN } from '../account';
 import { findUserByEmail, insertUser, type UserRecord } from '../users';
-import { COMMENT, COMPLAINT, ENTRY, EntryStatus, OFFER, REQUEST, SERVICE, Status, balanceOf, setAccountMinutes } from './store';
+import {
+  COMMENT,
+  COMPLAINT,
+  ENTRY,
+  EntryStatus,
+  OFFER,
+  REQUEST,
+  SERVICE,
+  Status,
+  balanceOf,
+  setAccountMinutes,
+} from './store';
 
 const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
 const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
@@ -16,7 +27,13 @@ interface TimeBankAccount {
   record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string; UserTypeId: number };
 }
 
-const member = (Name: string, local: string, Mobile: string, place: [string, string], extra = {}) => ({
+const member = (
+  Name: string,
+  local: string,
+  Mobile: string,
+  place: [string, string],
+  extra = {},
+) => ({
   Name,
   Email: `tb.${local}@${DEMO_DOMAIN}`,
   Mobile,
@@ -137,11 +154,46 @@ export const SERVICES = [
 /** The hub's tiles: the registered items under the catalogue's "Time Bank" item. */
 const HUB_MENU_ID = 51;
 const HUB_TILES = [
-  { Id: 5101, Heading: 'Request a Service', Icon: 'icon-hand', NavigateTo: 'request-service', LinkType: 1, Link: '' },
-  { Id: 5102, Heading: 'Requests Received', Icon: 'icon-inbox', NavigateTo: 'service-request-recieved', LinkType: 1, Link: '' },
-  { Id: 5103, Heading: 'Service History', Icon: 'icon-history', NavigateTo: 'service-history', LinkType: 1, Link: '' },
-  { Id: 5104, Heading: 'Time Bank Users', Icon: 'icon-people', NavigateTo: 'time-bank-users', LinkType: 1, Link: '' },
-  { Id: 5105, Heading: 'Statements', Icon: 'icon-list', NavigateTo: 'statements', LinkType: 1, Link: '' },
+  {
+    Id: 5101,
+    Heading: 'Request a Service',
+    Icon: 'icon-hand',
+    NavigateTo: 'request-service',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5102,
+    Heading: 'Requests Received',
+    Icon: 'icon-inbox',
+    NavigateTo: 'service-request-recieved',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5103,
+    Heading: 'Service History',
+    Icon: 'icon-history',
+    NavigateTo: 'service-history',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5104,
+    Heading: 'Time Bank Users',
+    Icon: 'icon-people',
+    NavigateTo: 'time-bank-users',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5105,
+    Heading: 'Statements',
+    Icon: 'icon-list',
+    NavigateTo: 'statements',
+    LinkType: 1,
+    Link: '',
+  },
   {
     Id: 5106,
     Heading: 'Time Bank Handbook',
@@ -243,13 +295,17 @@ export function seed(db: Db): void {
     `INSERT OR IGNORE INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,
        NavigateTo, Link, Type, AdrType, IsRegisteredUser) VALUES (?, ?, ?, '', ?, 7, ?, ?, ?, 0, 0, 0)`,
   );
-  for (const t of HUB_TILES) tile.run(t.Id, HUB_MENU_ID, t.Heading, t.Icon, t.LinkType, t.NavigateTo, t.Link);
+  for (const t of HUB_TILES)
+    tile.run(t.Id, HUB_MENU_ID, t.Heading, t.Icon, t.LinkType, t.NavigateTo, t.Link);
 }
 
 /** Entries in all three states, comments and complaints on the accepted elder care request. */
 function conductDemo(db: Db, ids: Record<string, number>): void {
   const accepted = records(db, REQUEST).where(
-    (r) => r['UserId'] === ids['requester'] && r['ServiceProviderId'] === ids['keeper'] && r['Status'] === Status.Accepted,
+    (r) =>
+      r['UserId'] === ids['requester'] &&
+      r['ServiceProviderId'] === ids['keeper'] &&
+      r['Status'] === Status.Accepted,
   );
   const [elder, providerClosed, requesterClosed] = accepted;
   const entry = (requestId: number, status: number, hours: number, age: number, Remarks = '') =>
@@ -296,5 +352,6 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
     complaint('The second visit was shorter than entered.', 2, '');
     complaint('Arrived late once.', 0, 'Spoken to both members.');
   }
-  for (const r of [providerClosed, requesterClosed]) if (r) entry(r.Id, EntryStatus.Authorised, 1, 3);
+  for (const r of [providerClosed, requesterClosed])
+    if (r) entry(r.Id, EntryStatus.Authorised, 1, 3);
 }

@@ -41,12 +41,26 @@ export function register(api: Api): void {
     const { password = 'test1234', minutes = 0, serviceIds = [], ...fields } = body ?? {};
     const id = insertUser(
       db,
-      { OTPStatus: 1, Status: 0, UserTypeId: 7, TimeBankRegistered: 1, PaymentStatus: 1, IsPledgeSigned: 1, ...fields },
+      {
+        OTPStatus: 1,
+        Status: 0,
+        UserTypeId: 7,
+        TimeBankRegistered: 1,
+        PaymentStatus: 1,
+        IsPledgeSigned: 1,
+        ...fields,
+      },
       String(password),
     );
     setAccountMinutes(db, id, Number(minutes));
     for (const ServicesId of serviceIds as number[])
-      records(db, OFFER).insert({ UserId: id, ServicesId, Status: 0, Description: '', Remarks: '' });
+      records(db, OFFER).insert({
+        UserId: id,
+        ServicesId,
+        Status: 0,
+        Description: '',
+        Remarks: '',
+      });
     return { Id: id };
   });
 }

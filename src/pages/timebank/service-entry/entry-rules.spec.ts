@@ -17,7 +17,16 @@ describe('service entry form', () => {
   });
 
   it('an edited entry keeps its Id and the server fields', () => {
-    const stored = { ...newServiceTransaction(), Id: 5, ServiceRequestId: 12, Status: 2, Remarks: 'r', Systime: 's', ServiceDate: '2027-03-06T00:00:00', EnteredTime: 2 };
+    const stored = {
+      ...newServiceTransaction(),
+      Id: 5,
+      ServiceRequestId: 12,
+      Status: 2,
+      Remarks: 'r',
+      Systime: 's',
+      ServiceDate: '2027-03-06T00:00:00',
+      EnteredTime: 2,
+    };
     expect(startEntry(request, stored)).toEqual({ ...stored, ServiceDate: '2027-03-06' });
   });
 

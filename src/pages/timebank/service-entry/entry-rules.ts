@@ -18,8 +18,16 @@ export function dayOf(value: unknown): string {
 }
 
 /** The form's record: the entry handed over as the server returned it, or a new one from the request. */
-export function startEntry(request: ServiceRequest | null, handed: ServiceTransaction | null): ServiceTransaction {
-  if (handed) return { ...newServiceTransaction(), ...handed, ServiceDate: dayOf(handed.ServiceDate) || handed.ServiceDate };
+export function startEntry(
+  request: ServiceRequest | null,
+  handed: ServiceTransaction | null,
+): ServiceTransaction {
+  if (handed)
+    return {
+      ...newServiceTransaction(),
+      ...handed,
+      ServiceDate: dayOf(handed.ServiceDate) || handed.ServiceDate,
+    };
   const fresh = newServiceTransaction();
   if (!request || !(Number(request.Id) > 0)) return fresh;
   const hours = Number(request.Hours);

@@ -7,8 +7,17 @@ import { EntryText } from './entry-rules';
 import { ServiceEntryPageModule } from './service-entry.module';
 import { ServiceEntryPage } from './service-entry.page';
 
-const REQUEST = { ...newServiceRequest(), Id: 12, UserId: 7, ServiceProviderId: 9, Hours: 3, SysTime: '2027-03-05T10:00:00', Status: 0 };
-const isPost = (r: { method: string; url: string }) => r.method === 'POST' && r.url === `${API}/ServiceTransaction`;
+const REQUEST = {
+  ...newServiceRequest(),
+  Id: 12,
+  UserId: 7,
+  ServiceProviderId: 9,
+  Hours: 3,
+  SysTime: '2027-03-05T10:00:00',
+  Status: 0,
+};
+const isPost = (r: { method: string; url: string }) =>
+  r.method === 'POST' && r.url === `${API}/ServiceTransaction`;
 
 describe('ServiceEntryPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ServiceEntryPage>>>;
@@ -52,11 +61,24 @@ describe('ServiceEntryPage', () => {
     await h.reply(post, [{ Id: 3, Error: 0 }]);
     expect(h.alertText()).toBe(EntryText.Thanks);
     expect(h.router.url).toBe('/service-request-modal');
-    expect(TestBed.inject(NavStateService).state()).toEqual({ ServiceRequest: REQUEST, usertype: 2, IsHistory: 0 });
+    expect(TestBed.inject(NavStateService).state()).toEqual({
+      ServiceRequest: REQUEST,
+      usertype: 2,
+      IsHistory: 0,
+    });
   });
 
   it('an edit keeps the Id and server fields; a refusal says so and keeps the form; a failure says nothing', async () => {
-    const stored = { ...newServiceTransaction(), Id: 5, ServiceRequestId: 12, ServiceDate: '2027-03-06', EnteredTime: 1, Description: 'x', Status: 2, Remarks: 'r' };
+    const stored = {
+      ...newServiceTransaction(),
+      Id: 5,
+      ServiceRequestId: 12,
+      ServiceDate: '2027-03-06',
+      EnteredTime: 1,
+      Description: 'x',
+      Status: 2,
+      Remarks: 'r',
+    };
     await open({ ServiceRequest: REQUEST, ServiceTransaction: stored, usertype: 2 });
     await h.click('Submit');
     let post = h.expect1(isPost, 'edit');

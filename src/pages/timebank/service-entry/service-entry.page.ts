@@ -38,7 +38,10 @@ export class ServiceEntryPage {
     this.request = handed<ServiceRequest>(this.nav.value('ServiceRequest'));
     this.usertype = Number(this.nav.value('usertype') ?? RequestSide.Provider);
     this.IsHistory = Number(this.nav.value('IsHistory') ?? 0);
-    this.entry = startEntry(this.request, handed<ServiceTransaction>(this.nav.value('ServiceTransaction')));
+    this.entry = startEntry(
+      this.request,
+      handed<ServiceTransaction>(this.nav.value('ServiceTransaction')),
+    );
     this.ready.set(true);
   }
 

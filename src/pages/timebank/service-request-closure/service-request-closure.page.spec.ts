@@ -30,12 +30,20 @@ describe('ServiceRequestCloseModalPage', () => {
     pageHarness(ServiceRequestCloseModalPage, ServiceRequestCloseModalPageModule, {
       routes: ['service-request-closure', 'home', 'login', 'service-request-modal'],
       session,
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+        },
+      ],
     });
   const byLink = async (reply: unknown) => {
     const entered = h.enter();
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === LINK, 'request'), reply);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LINK, 'request'),
+      reply,
+    );
     await entered;
   };
   afterEach(() => {
@@ -45,19 +53,30 @@ describe('ServiceRequestCloseModalPage', () => {
 
   it('from the hub: two rating groups, the confirm, the closure query and the thank-you by side', async () => {
     h = await mount({ Id: 7, TimeBankRegistered: 1 });
-    await h.router.navigateByUrl('/service-request-closure', { state: { ServiceRequest: R, usertype: 1 } });
+    await h.router.navigateByUrl('/service-request-closure', {
+      state: { ServiceRequest: R, usertype: 1 },
+    });
     await h.enter();
-    expect(h.el().querySelector('legend')?.textContent).toBe('How do you rate Service Provider Kiran <b>?');
+    expect(h.el().querySelector('legend')?.textContent).toBe(
+      'How do you rate Service Provider Kiran <b>?',
+    );
     const groups = h.el().querySelectorAll('[role=radiogroup]');
     expect(Array.from(groups).map((g) => g.getAttribute('aria-label'))).toEqual([
       'Rating of the service provider',
       'Rating of the Time Bank service',
     ]);
-    const radios = (g: number) => Array.from(groups[g].querySelectorAll<HTMLElement>('[role=radio]'));
+    const radios = (g: number) =>
+      Array.from(groups[g].querySelectorAll<HTMLElement>('[role=radio]'));
     radios(0)[1].click();
     radios(0)[3].click();
     await h.settle();
-    expect(radios(0).map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'true', 'false']);
+    expect(radios(0).map((b) => b.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'true',
+      'false',
+    ]);
     expect(radios(1).every((b) => b.getAttribute('aria-checked') === 'false')).toBe(true);
 
     const device = TestBed.inject(FakeDevicePlatform);
@@ -77,7 +96,10 @@ describe('ServiceRequestCloseModalPage', () => {
     await h.answer('yes');
     await new Promise((r) => setTimeout(r, 1100));
     await h.click('SUBMIT');
-    await h.reply(h.expect1((r) => r.url.includes('usertype='), 'closure'), { Id: 12, Error: 0 });
+    await h.reply(
+      h.expect1((r) => r.url.includes('usertype='), 'closure'),
+      { Id: 12, Error: 0 },
+    );
     expect(h.alertText()).toBe(ClosureText.ThanksRequester('Kiran <b>'));
     expect(h.router.url).toBe('/home');
   });
@@ -88,7 +110,9 @@ describe('ServiceRequestCloseModalPage', () => {
     expect(h.alertText()).toBe(ClosureText.Login);
     await h.answer('cross');
     expect(h.router.url).toBe('/login');
-    expect(TestBed.inject(NavStateService).state()).toEqual({ Page: 'service-request-closure/12/2' });
+    expect(TestBed.inject(NavStateService).state()).toEqual({
+      Page: 'service-request-closure/12/2',
+    });
   });
 
   it.each([

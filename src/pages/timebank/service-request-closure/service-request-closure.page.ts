@@ -10,7 +10,14 @@ import { SessionService } from '../../../shared/services/session.service';
 import { go, handed } from '../shared/nav';
 import { RequestSide, ServiceRequest } from '../shared/service-request';
 import { ServiceRequestService } from '../shared/service-request.service';
-import { ClosureForm, ClosureText, RATINGS, alreadyClosed, closureOf, linkFits } from './closure-rules';
+import {
+  ClosureForm,
+  ClosureText,
+  RATINGS,
+  alreadyClosed,
+  closureOf,
+  linkFits,
+} from './closure-rules';
 
 /** One side closes a request and rates the other side and the time bank service. */
 @Component({
@@ -33,7 +40,13 @@ export class ServiceRequestCloseModalPage {
   readonly serviceRequest = signal<ServiceRequest | null>(null);
   readonly usertype = signal<number>(RequestSide.Requester);
   /** Bound to the form. */
-  form: ClosureForm = { rating: '', feedback: '', timebankrating: '', timebankfeedback: '', remarks: '' };
+  form: ClosureForm = {
+    rating: '',
+    feedback: '',
+    timebankrating: '',
+    timebankfeedback: '',
+    remarks: '',
+  };
   readonly rating = signal('');
   readonly timebankrating = signal('');
 
@@ -51,13 +64,18 @@ export class ServiceRequestCloseModalPage {
     const id = Number(params.get('ServiceRequestId') ?? 0);
     const user = await this.session.read();
     if (!user || !sameCode(user.TimeBankRegistered, 1)) {
-      const toLogin = () => go(this.router, 'login', { Page: `service-request-closure/${id}/${params.get('UserType') ?? ''}` });
+      const toLogin = () =>
+        go(this.router, 'login', {
+          Page: `service-request-closure/${id}/${params.get('UserType') ?? ''}`,
+        });
       this.alert.Alert(ClosureText.Login, AlertType.AlertTypeError, toLogin, toLogin);
       return;
     }
     const rows = await firstValueFrom(this.requests.GetServiceRequestWithId(id));
     if (!Array.isArray(rows) || !rows.length) {
-      this.alert.Alert(ClosureText.NotAuthorised, AlertType.AlertTypeError, () => go(this.router, 'home'));
+      this.alert.Alert(ClosureText.NotAuthorised, AlertType.AlertTypeError, () =>
+        go(this.router, 'home'),
+      );
       return;
     }
     if (!linkFits(rows[0], Number(user.Id), side)) {
@@ -86,7 +104,9 @@ export class ServiceRequestCloseModalPage {
     if (!r) return;
     if (!this.device.plainConfirm(ClosureText.AskSubmit)) return;
     const side = this.usertype();
-    const reply = await firstValueFrom(this.requests.InsertRatingAndFeedBackForServiceRequest(closureOf(r, side, this.form)));
+    const reply = await firstValueFrom(
+      this.requests.InsertRatingAndFeedBackForServiceRequest(closureOf(r, side, this.form)),
+    );
     const result = writeResult(reply);
     if (!result) {
       this.alert.Alert(ClosureText.Failed, AlertType.AlertTypeError);

@@ -6,7 +6,8 @@ export const HubText = {
   Rejected: 'Service Request Rejected.',
   NeedRejectReason: 'Please enter reason for rejection!',
   AskCancel: 'Are you sure to cancel the service request?',
-  CancelledSubmitted: 'Service request Cancelled! We shall notify the service provider accordingly. ',
+  CancelledSubmitted:
+    'Service request Cancelled! We shall notify the service provider accordingly. ',
   CancelledOther:
     'Your request for cancelling the Time Banking Service is received. We shall notify the service provider accordingly.  ',
   NeedCancelReason: 'Please enter cancellation reason!',
@@ -18,4 +19,11 @@ export const HubText = {
     'The time mentioned in the record submitted by the Service Provider will be considered as correct, if no objection is made by the Service recipient within a period of 48 hours.',
 } as const;
 
-export const ENTRY_COLUMNS = ['Date', 'Description', 'Entered Time', 'Authorised Time', 'Admin Remarks', 'Status'];
+export const ENTRY_COLUMNS = [
+  'Date',
+  'Description',
+  'Entered Time',
+  'Authorised Time',
+  'Admin Remarks',
+  'Status',
+];

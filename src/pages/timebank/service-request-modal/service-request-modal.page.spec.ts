@@ -48,19 +48,41 @@ describe('ServiceRequestModalPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ServiceRequestModalPage>>>;
   const mount = (session: Record<string, unknown>) =>
     pageHarness(ServiceRequestModalPage, ServiceRequestModalPageModule, {
-      routes: ['service-request-modal', 'home', 'request-service', 'service-request-recieved', 'service-entry', 'service-request-closure'],
+      routes: [
+        'service-request-modal',
+        'home',
+        'request-service',
+        'service-request-recieved',
+        'service-entry',
+        'service-request-closure',
+      ],
       session,
     });
-  const open = async (request: Partial<ServiceRequest>, usertype: number, entries: unknown = [], complaints: unknown = []) => {
-    await h.router.navigateByUrl('/service-request-modal', { state: { ServiceRequest: { ...REQUEST, ...request }, usertype } });
+  const open = async (
+    request: Partial<ServiceRequest>,
+    usertype: number,
+    entries: unknown = [],
+    complaints: unknown = [],
+  ) => {
+    await h.router.navigateByUrl('/service-request-modal', {
+      state: { ServiceRequest: { ...REQUEST, ...request }, usertype },
+    });
     const entered = h.enter();
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === ENTRIES, 'entries'), entries);
-    await h.reply(h.expect1((r) => r.urlWithParams === COMPLAINTS, 'complaints'), complaints);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === ENTRIES, 'entries'),
+      entries,
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === COMPLAINTS, 'complaints'),
+      complaints,
+    );
     await entered;
   };
   const buttons = () =>
-    Array.from(h.el().querySelectorAll('.actions ion-button')).map((b) => b.textContent?.replace(/\s+/g, ' ').trim());
+    Array.from(h.el().querySelectorAll('.actions ion-button')).map((b) =>
+      b.textContent?.replace(/\s+/g, ' ').trim(),
+    );
   const typeRemarks = (text: string) => {
     const box = h.el().querySelector<HTMLTextAreaElement>('app-alert-info textarea')!;
     box.value = text;
@@ -75,7 +97,16 @@ describe('ServiceRequestModalPage', () => {
 
   it('provider, submitted request: answers, a one-letter reason is refused, acceptance returns to the list', async () => {
     h = await asProvider();
-    await open({}, 2, [], [{ Id: 1, Status: 2 }, { Id: 2, Status: 0 }, { Id: 3, Status: 0 }]);
+    await open(
+      {},
+      2,
+      [],
+      [
+        { Id: 1, Status: 2 },
+        { Id: 2, Status: 0 },
+        { Id: 3, Status: 0 },
+      ],
+    );
     expect(buttons()).toEqual(['Accept', 'Reject', 'Chat Room', 'Complaint 1', 'Close Service']);
     expect(h.el().textContent).toContain('<b>weeds</b>');
 
@@ -114,7 +145,10 @@ describe('ServiceRequestModalPage', () => {
     await h.answer('yes');
     await h.click('Edit');
     expect(h.router.url).toBe('/service-entry');
-    expect(TestBed.inject(NavStateService).state()).toMatchObject({ ServiceTransaction: entry(2), usertype: 2 });
+    expect(TestBed.inject(NavStateService).state()).toMatchObject({
+      ServiceTransaction: entry(2),
+      usertype: 2,
+    });
   });
 
   it('provider without entries is led to the entry page; mail and map aim at the requester', async () => {
@@ -124,7 +158,9 @@ describe('ServiceRequestModalPage', () => {
     expect(TestBed.inject(FakeBrowserService).opened).toEqual([
       `${TEST_CONFIG.MapSearchUrl}${TEST_CONFIG.MapSearchUrl.includes('?') ? '&' : '?'}q=12%20A%26B%20Road%20%234`,
     ]);
-    expect(h.el().querySelector('a[aria-label="Call Tanvi"]')?.getAttribute('href')).toBe('tel:+919300000001');
+    expect(h.el().querySelector('a[aria-label="Call Tanvi"]')?.getAttribute('href')).toBe(
+      'tel:+919300000001',
+    );
     await h.click('Mail Tanvi');
     expect(h.el().querySelector('app-mail-dialog')).not.toBeNull();
     await h.click('Close');
@@ -145,7 +181,9 @@ describe('ServiceRequestModalPage', () => {
     typeRemarks('plans & = changed');
     await h.answer('yes');
     const req = h.expect1((r) => r.url.includes('IdDel'), 'cancel');
-    expect(req.request.urlWithParams).toBe(`${API}/ServiceRequest?IdDel=12&reason=plans%20%26%20%3D%20changed&status=${Status}`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}/ServiceRequest?IdDel=12&reason=plans%20%26%20%3D%20changed&status=${Status}`,
+    );
     await h.reply(req, [{ Id: 12, Error: 0 }]);
     expect(h.alertText()).toBe(text);
     await h.answer('cross');

@@ -8,7 +8,13 @@ import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { HubButtons, closeStep, hubButtons } from '../shared/hub-rules';
 import { go, handed } from '../shared/nav';
-import { RequestSide, RequestStatus, ServiceRequest, TimeBankServiceComplaint, newServiceRequest } from '../shared/service-request';
+import {
+  RequestSide,
+  RequestStatus,
+  ServiceRequest,
+  TimeBankServiceComplaint,
+  newServiceRequest,
+} from '../shared/service-request';
 import { ServiceRequestService } from '../shared/service-request.service';
 import { EntryStatus, ServiceTransaction } from '../shared/service-transaction';
 import { ServiceTransactionService } from '../shared/service-transaction.service';
@@ -50,7 +56,10 @@ export class ServiceRequestModalPage {
     const handedRequest = handed<ServiceRequest>(this.nav.value('ServiceRequest'));
     if (handedRequest) {
       const user = await this.session.read();
-      const side = Number(this.nav.value('usertype')) === RequestSide.Provider ? RequestSide.Provider : RequestSide.Requester;
+      const side =
+        Number(this.nav.value('usertype')) === RequestSide.Provider
+          ? RequestSide.Provider
+          : RequestSide.Requester;
       const request = { ...newServiceRequest(), ...handedRequest };
       // The member's own name (and, as provider, address) as the sub-pages and the closure use it.
       if (side === RequestSide.Requester) request.Name = String(user?.Name ?? request.Name);
@@ -70,12 +79,16 @@ export class ServiceRequestModalPage {
       return;
     }
     await Promise.all([
-      firstValueFrom(this.entries.GetAllServiceTransactionWithServiceRequestId(request.Id)).then((rows) => {
-        if (Array.isArray(rows) && rows.length) this.ServiceTransactionList.set(rows);
-      }),
+      firstValueFrom(this.entries.GetAllServiceTransactionWithServiceRequestId(request.Id)).then(
+        (rows) => {
+          if (Array.isArray(rows) && rows.length) this.ServiceTransactionList.set(rows);
+        },
+      ),
       firstValueFrom(this.requests.GetAllTimeBankServiceComplaint(request.Id)).then((rows) => {
         if (Array.isArray(rows) && rows.length)
-          this.TimeBankServiceComplaintList.set(rows.filter((c) => sameCode(c.Status, OPEN_COMPLAINT)));
+          this.TimeBankServiceComplaintList.set(
+            rows.filter((c) => sameCode(c.Status, OPEN_COMPLAINT)),
+          );
       }),
     ]);
   }
@@ -103,7 +116,11 @@ export class ServiceRequestModalPage {
   readonly EntryStatus = EntryStatus;
 
   private handOn(): Record<string, unknown> {
-    return { ServiceRequest: this.serviceRequest(), usertype: this.usertype(), IsHistory: this.IsHistory };
+    return {
+      ServiceRequest: this.serviceRequest(),
+      usertype: this.usertype(),
+      IsHistory: this.IsHistory,
+    };
   }
 
   chatRoom(): void {
@@ -115,7 +132,11 @@ export class ServiceRequestModalPage {
   }
 
   editEntry(entry: ServiceTransaction): void {
-    go(this.router, 'service-entry', { ServiceRequest: this.serviceRequest(), ServiceTransaction: entry, usertype: this.usertype() });
+    go(this.router, 'service-entry', {
+      ServiceRequest: this.serviceRequest(),
+      ServiceTransaction: entry,
+      usertype: this.usertype(),
+    });
   }
 
   complaint(): void {
@@ -123,13 +144,16 @@ export class ServiceRequestModalPage {
   }
 
   accept(): void {
-    this.alert.Alert(HubText.AskAccept, AlertType.AlertTypeConfirm, () => this.answer(RequestStatus.Accepted, null));
+    this.alert.Alert(HubText.AskAccept, AlertType.AlertTypeConfirm, () =>
+      this.answer(RequestStatus.Accepted, null),
+    );
   }
 
   reject(): void {
     this.alert.Alert(HubText.AskReject, AlertType.AlertTypeRemarks, (reason) => {
       const text = typeof reason === 'string' ? reason : '';
-      if (text.length < MIN_REASON) this.alert.Alert(HubText.NeedRejectReason, AlertType.AlertTypeError);
+      if (text.length < MIN_REASON)
+        this.alert.Alert(HubText.NeedRejectReason, AlertType.AlertTypeError);
       else void this.answer(RequestStatus.Rejected, text);
     });
   }
@@ -149,12 +173,17 @@ export class ServiceRequestModalPage {
       ),
     );
     if (!((writeResult(reply)?.Id ?? 0) > 0)) return;
-    this.alert.Alert(status === RequestStatus.Accepted ? HubText.Accepted : HubText.Rejected, AlertType.AlertTypeSuccess);
+    this.alert.Alert(
+      status === RequestStatus.Accepted ? HubText.Accepted : HubText.Rejected,
+      AlertType.AlertTypeSuccess,
+    );
     go(this.router, 'service-request-recieved');
   }
 
   cancel(): void {
-    this.alert.Alert(HubText.AskCancel, AlertType.AlertTypeRemarks, (reason) => this.cancelWith(reason));
+    this.alert.Alert(HubText.AskCancel, AlertType.AlertTypeRemarks, (reason) =>
+      this.cancelWith(reason),
+    );
   }
 
   private async cancelWith(reason: AlertAnswer | undefined): Promise<void> {
@@ -169,7 +198,8 @@ export class ServiceRequestModalPage {
     const reply = await firstValueFrom(this.requests.DeleteServiceRequest(r.Id, text, status));
     if (!((writeResult(reply)?.Id ?? 0) > 0)) return;
     const done = () => go(this.router, 'request-service');
-    const message = status === RequestStatus.Submitted ? HubText.CancelledSubmitted : HubText.CancelledOther;
+    const message =
+      status === RequestStatus.Submitted ? HubText.CancelledSubmitted : HubText.CancelledOther;
     this.alert.Alert(message, AlertType.AlertTypeSuccess, done, done);
   }
 
@@ -177,7 +207,10 @@ export class ServiceRequestModalPage {
     const step = closeStep(this.ServiceTransactionList(), this.usertype());
     if (step === 'confirm') {
       this.alert.Alert(HubText.AskClose, AlertType.AlertTypeConfirm, () =>
-        go(this.router, 'service-request-closure', { ServiceRequest: this.serviceRequest(), usertype: this.usertype() }),
+        go(this.router, 'service-request-closure', {
+          ServiceRequest: this.serviceRequest(),
+          usertype: this.usertype(),
+        }),
       );
     } else if (step === 'pending') this.alert.Alert(HubText.EntryPending, AlertType.AlertTypeError);
     else if (step === 'no-entry') this.alert.Alert(HubText.NoEntry, AlertType.AlertTypeError);
@@ -193,6 +226,9 @@ export class ServiceRequestModalPage {
   }
 
   back(): void {
-    go(this.router, this.usertype() === RequestSide.Provider ? 'service-request-recieved' : 'request-service');
+    go(
+      this.router,
+      this.usertype() === RequestSide.Provider ? 'service-request-recieved' : 'request-service',
+    );
   }
 }

@@ -1,6 +1,10 @@
 import { RegisteredMenuItem } from '../../../shared/models/menu';
 import { sameCode } from '../../../shared/models/write-result';
-import { RecordTarget, outsideTarget, routeTarget } from '../../../shared/services/record-target.service';
+import {
+  RecordTarget,
+  outsideTarget,
+  routeTarget,
+} from '../../../shared/services/record-target.service';
 
 export const MENU_ID_KEY = 'menuid';
 

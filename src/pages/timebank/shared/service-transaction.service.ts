@@ -16,7 +16,9 @@ export class ServiceTransactionService {
     return this.rest.post('/ServiceTransaction', entry);
   }
 
-  GetAllServiceTransactionWithServiceRequestId(ServiceRequestId: number): Reply<ServiceTransaction[]> {
+  GetAllServiceTransactionWithServiceRequestId(
+    ServiceRequestId: number,
+  ): Reply<ServiceTransaction[]> {
     return this.rest.get('/ServiceTransaction', { ServiceRequestId });
   }
 
@@ -52,7 +54,10 @@ export class ServiceTransactionService {
     return this.rest.get('/ServiceTransaction', { current: 0 });
   }
 
-  GetAllCurrentServiceHistoryForAdminWithFromTodate(from: string, to: string): Reply<ServiceTransaction[]> {
+  GetAllCurrentServiceHistoryForAdminWithFromTodate(
+    from: string,
+    to: string,
+  ): Reply<ServiceTransaction[]> {
     return this.rest.get('/ServiceTransaction', { from, to });
   }
 }

@@ -29,7 +29,9 @@ export interface TableCellContext<T> {
           <tr>
             @for (c of columns(); track $index; let i = $index) {
               <td [attr.data-label]="c">
-                <ng-container *ngTemplateOutlet="cell(); context: { $implicit: r, column: i }"></ng-container>
+                <ng-container
+                  *ngTemplateOutlet="cell(); context: { $implicit: r, column: i }"
+                ></ng-container>
               </td>
             }
           </tr>
@@ -38,14 +40,46 @@ export interface TableCellContext<T> {
     </table>
   `,
   styles: `
-    .tb-table { width: 100%; border-collapse: collapse; }
-    th, td { border: 1px solid var(--ion-color-light-shade, #ddd); padding: 6px 8px; text-align: left; vertical-align: top; }
-    th { background: var(--ion-color-light, #f4f5f8); }
+    .tb-table {
+      width: 100%;
+      border-collapse: collapse;
+    }
+    th,
+    td {
+      border: 1px solid var(--ion-color-light-shade, #ddd);
+      padding: 6px 8px;
+      text-align: left;
+      vertical-align: top;
+    }
+    th {
+      background: var(--ion-color-light, #f4f5f8);
+    }
     @media (max-width: 800px) {
-      thead { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; }
-      tr { display: block; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 6px; margin-bottom: 8px; }
-      td { display: flex; gap: 8px; border: 0; border-bottom: 1px solid var(--ion-color-light, #eee); }
-      td::before { content: attr(data-label); font-weight: 600; min-width: 40%; }
+      thead {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip: rect(0 0 0 0);
+        white-space: nowrap;
+      }
+      tr {
+        display: block;
+        border: 1px solid var(--ion-color-light-shade, #ddd);
+        border-radius: 6px;
+        margin-bottom: 8px;
+      }
+      td {
+        display: flex;
+        gap: 8px;
+        border: 0;
+        border-bottom: 1px solid var(--ion-color-light, #eee);
+      }
+      td::before {
+        content: attr(data-label);
+        font-weight: 600;
+        min-width: 40%;
+      }
     }
   `,
 })

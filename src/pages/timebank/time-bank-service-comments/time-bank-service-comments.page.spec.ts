@@ -11,7 +11,12 @@ registerLocaleData(localeEnIn);
 const REQUEST = { ...newServiceRequest(), Id: 12, UserId: 7, ServiceProviderId: 9 };
 const READ = `${API}/ServiceRequest?servicerequestid=12`;
 const isRead = (r: { urlWithParams: string }) => r.urlWithParams === READ;
-const row = (UserId: number, Message: string) => ({ UserId, Username: UserId === 7 ? 'Tanvi' : 'Kiran', Systime: '2027-01-01T16:05:00', Message });
+const row = (UserId: number, Message: string) => ({
+  UserId,
+  Username: UserId === 7 ? 'Tanvi' : 'Kiran',
+  Systime: '2027-01-01T16:05:00',
+  Message,
+});
 
 describe('TimeBankServiceCommentsPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<TimeBankServiceCommentsPage>>>;
@@ -35,7 +40,10 @@ describe('TimeBankServiceCommentsPage', () => {
     await h.settle();
   };
   const shown = () =>
-    Array.from(h.el().querySelectorAll('.comment')).map((c) => [c.classList.contains('own'), c.querySelector('.text')?.textContent]);
+    Array.from(h.el().querySelectorAll('.comment')).map((c) => [
+      c.classList.contains('own'),
+      c.querySelector('.text')?.textContent,
+    ]);
 
   afterEach(() => {
     vi.useRealTimers();
@@ -75,14 +83,21 @@ describe('TimeBankServiceCommentsPage', () => {
     expect(h.alertText()).toBe(ONE_LETTER);
     await h.answer('yes');
     await typeMessage('a&b');
-    h.el().querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    h.el()
+      .querySelector('ion-input')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await h.settle();
     const post = h.expect1((r) => r.url.includes('creatorid'), 'post');
-    expect(post.request.urlWithParams).toBe(`${API}/ServiceRequest?userId=9&servicerequestid=12&message=a%26b&creatorid=7&name=Tanvi%20Rao`);
+    expect(post.request.urlWithParams).toBe(
+      `${API}/ServiceRequest?userId=9&servicerequestid=12&message=a%26b&creatorid=7&name=Tanvi%20Rao`,
+    );
     await h.reply(post, [{ Id: 0, Error: 404 }]);
     expect(h.page.message()).toBe('a&b');
     await h.click('Send');
-    await h.reply(h.expect1((r) => r.url.includes('creatorid'), 'again'), [{ Id: 3, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.url.includes('creatorid'), 'again'),
+      [{ Id: 3, Error: 0 }],
+    );
     expect(h.page.message()).toBe('');
     h.page.ionViewWillLeave();
   });

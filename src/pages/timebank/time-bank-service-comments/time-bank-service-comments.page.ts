@@ -98,7 +98,13 @@ export class TimeBankServiceCommentsPage {
     const r = this.request;
     const other = this.usertype === RequestSide.Provider ? r.UserId : r.ServiceProviderId;
     const reply = await firstValueFrom(
-      this.requests.InsertTimeBankServiceComments(Number(other), Number(r.Id), text, this.myId, this.myName),
+      this.requests.InsertTimeBankServiceComments(
+        Number(other),
+        Number(r.Id),
+        text,
+        this.myId,
+        this.myName,
+      ),
     );
     if (!isWriteSuccess(reply)) return;
     if (this.message() === text) this.message.set('');

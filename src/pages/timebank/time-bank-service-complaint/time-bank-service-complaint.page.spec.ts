@@ -31,20 +31,27 @@ describe('TimeBankServiceComplaintPage', () => {
       routes: ['time-bank-service-complaint', 'service-request-modal'],
       session: { Id: 7, Name: 'Tanvi' },
     });
-    await h.router.navigateByUrl('/time-bank-service-complaint', { state: { ServiceRequest: REQUEST, usertype: 1, IsHistory: 0 } });
+    await h.router.navigateByUrl('/time-bank-service-complaint', {
+      state: { ServiceRequest: REQUEST, usertype: 1, IsHistory: 0 },
+    });
     const entered = h.enter();
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'list'), reply);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LIST, 'list'),
+      reply,
+    );
     await entered;
   };
   const cells = () =>
-    Array.from(h.el().querySelectorAll('tbody tr')).map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent?.trim()));
+    Array.from(h.el().querySelectorAll('tbody tr')).map((tr) =>
+      Array.from(tr.querySelectorAll('td')).map((td) => td.textContent?.trim()),
+    );
   afterEach(() => {
     h.http.verify();
     TestBed.resetTestingModule();
   });
 
-  it('lists only the member\'s own complaints; lodging one sends the record and rereads on OK', async () => {
+  it("lists only the member's own complaints; lodging one sends the record and rereads on OK", async () => {
     await open([row(1, 7, 2), row(2, 9, 2), row(3, 7, 0, 'Spoken to both')]);
     expect(cells()).toEqual([
       ['01-Jan-2027', 'Late <b>1</b>', 'Tanvi', '', 'Delete'],
@@ -64,7 +71,10 @@ describe('TimeBankServiceComplaintPage', () => {
     await h.reply(post, [{ Id: 4, Error: 0 }]);
     expect(h.alertText()).toBe(ComplaintText.Sent);
     await h.answer('yes');
-    await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'reread'), [row(4, 7, 2)]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LIST, 'reread'),
+      [row(4, 7, 2)],
+    );
     expect(cells()).toHaveLength(1);
   });
 
@@ -77,14 +87,24 @@ describe('TimeBankServiceComplaintPage', () => {
     h.http.expectNone(() => true);
     device.confirmAnswer = true;
     await h.click('Delete');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/TimeBankServiceComplaint?id=1`, 'delete'), [{ Id: 0, Error: 1 }]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/TimeBankServiceComplaint?id=1`, 'delete'),
+      [{ Id: 0, Error: 1 }],
+    );
     expect(h.alertText()).toBe(ComplaintText.NotDeleted);
     await h.answer('yes');
     await h.click('Delete');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/TimeBankServiceComplaint?id=1`, 'delete'), [{ Id: 1, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/TimeBankServiceComplaint?id=1`, 'delete'),
+      [{ Id: 1, Error: 0 }],
+    );
     expect(h.alertText()).toBe(ComplaintText.Deleted);
     await h.answer('yes');
     expect(h.router.url).toBe('/service-request-modal');
-    expect(TestBed.inject(NavStateService).state()).toEqual({ ServiceRequest: REQUEST, usertype: 1, IsHistory: 0 });
+    expect(TestBed.inject(NavStateService).state()).toEqual({
+      ServiceRequest: REQUEST,
+      usertype: 1,
+      IsHistory: 0,
+    });
   });
 });

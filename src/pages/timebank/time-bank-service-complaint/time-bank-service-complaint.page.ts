@@ -8,7 +8,11 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { go, handed } from '../shared/nav';
-import { ServiceRequest, TimeBankServiceComplaint, newTimeBankServiceComplaint } from '../shared/service-request';
+import {
+  ServiceRequest,
+  TimeBankServiceComplaint,
+  newTimeBankServiceComplaint,
+} from '../shared/service-request';
 import { ServiceRequestService } from '../shared/service-request.service';
 import { showDate } from '../shared/show-date';
 
@@ -65,8 +69,11 @@ export class TimeBankServiceComplaintPage {
   }
 
   private async load(): Promise<void> {
-    const rows = await firstValueFrom(this.requests.GetAllTimeBankServiceComplaint(this.complaint.ServiceRequestId));
-    if (Array.isArray(rows) && rows.length) this.list.set(rows.filter((c) => sameCode(c.EnteredBy, this.myId)));
+    const rows = await firstValueFrom(
+      this.requests.GetAllTimeBankServiceComplaint(this.complaint.ServiceRequestId),
+    );
+    if (Array.isArray(rows) && rows.length)
+      this.list.set(rows.filter((c) => sameCode(c.EnteredBy, this.myId)));
   }
 
   date(c: ComplaintRow): string {
@@ -78,7 +85,9 @@ export class TimeBankServiceComplaintPage {
   }
 
   async submit(): Promise<void> {
-    const reply = await firstValueFrom(this.requests.InsertTimeBankServiceComplaint({ ...this.complaint }));
+    const reply = await firstValueFrom(
+      this.requests.InsertTimeBankServiceComplaint({ ...this.complaint }),
+    );
     if (!((writeResult(reply)?.Id ?? 0) > 0)) return;
     this.alert.Alert(ComplaintText.Sent, AlertType.AlertTypeSuccess, () => this.load());
   }
@@ -87,7 +96,8 @@ export class TimeBankServiceComplaintPage {
     if (!this.device.plainConfirm(ComplaintText.AskDelete)) return;
     const reply = await firstValueFrom(this.requests.DeleteTimeBankServiceComplaint(Number(c.Id)));
     if (reply === null || (Array.isArray(reply) && !reply.length)) return;
-    if ((writeResult(reply)?.Id ?? 0) > 0) this.alert.Alert(ComplaintText.Deleted, AlertType.AlertTypeSuccess, () => this.back());
+    if ((writeResult(reply)?.Id ?? 0) > 0)
+      this.alert.Alert(ComplaintText.Deleted, AlertType.AlertTypeSuccess, () => this.back());
     else this.alert.Alert(ComplaintText.NotDeleted, AlertType.AlertTypeError);
   }
 

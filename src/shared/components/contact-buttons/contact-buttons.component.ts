@@ -15,19 +15,47 @@ addIcons({ call, location, mail });
   imports: [IonIcon],
   template: `
     <span class="contact-buttons">
-      <button type="button" class="contact-btn" [attr.aria-label]="'Map of ' + name()" (click)="openMap()">
+      <button
+        type="button"
+        class="contact-btn"
+        [attr.aria-label]="'Map of ' + name()"
+        (click)="openMap()"
+      >
         <ion-icon name="location" aria-hidden="true"></ion-icon>
       </button>
-      <button type="button" class="contact-btn" [attr.aria-label]="'Mail ' + name()" (click)="mailTo.emit(email())">
+      <button
+        type="button"
+        class="contact-btn"
+        [attr.aria-label]="'Mail ' + name()"
+        (click)="mailTo.emit(email())"
+      >
         <ion-icon name="mail" aria-hidden="true"></ion-icon>
       </button>
-      <a class="contact-btn" [href]="tel()" [attr.aria-label]="'Call ' + name()"><ion-icon name="call" aria-hidden="true"></ion-icon></a>
+      <a class="contact-btn" [href]="tel()" [attr.aria-label]="'Call ' + name()"
+        ><ion-icon name="call" aria-hidden="true"></ion-icon
+      ></a>
     </span>
   `,
   styles: `
-    .contact-buttons { display: inline-flex; gap: 8px; margin-left: 8px; vertical-align: middle; }
-    .contact-btn { display: inline-flex; align-items: center; justify-content: center; width: 36px; height: 36px;
-      border-radius: 50%; border: 1px solid #274a69; color: #274a69; background: none; cursor: pointer; font-size: 1.1rem; }
+    .contact-buttons {
+      display: inline-flex;
+      gap: 8px;
+      margin-left: 8px;
+      vertical-align: middle;
+    }
+    .contact-btn {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 36px;
+      height: 36px;
+      border-radius: 50%;
+      border: 1px solid #274a69;
+      color: #274a69;
+      background: none;
+      cursor: pointer;
+      font-size: 1.1rem;
+    }
   `,
 })
 export class ContactButtonsComponent {
