@@ -14,7 +14,14 @@ import {
   stubOutside,
   test,
 } from './support';
-import { addMember, addService, chooseHours, chooseProvider, handedState, tb } from './support/timebank';
+import {
+  addMember,
+  addService,
+  chooseHours,
+  chooseProvider,
+  handedState,
+  tb,
+} from './support/timebank';
 
 const NO_CREDIT =
   'Regret to inform that you do not have enough Time Bank credit balance in your account for availing the requested service. Please check your email for details. Thank you for using Solvanta Time Banking. ';
@@ -25,7 +32,8 @@ const SAVED =
 
 const shown = (page: Page) => shownPage(page);
 const on = (page: Page, route: string) => page.locator(`app-${route}`);
-const posts = async () => (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/ServiceRequest');
+const posts = async () =>
+  (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/ServiceRequest');
 
 test.beforeEach(async ({ context }) => {
   await resetServer();
@@ -44,10 +52,14 @@ async function toOwnRequests(page: Page): Promise<void> {
   await expectAccessible(page);
   await on(page, 'time-bank-details').getByRole('button', { name: 'Request a Service' }).click();
   await expect(page).toHaveURL('/request-service');
-  await expect(page.locator('app-request-service h1')).toHaveText(' A/C Balance 8:30 Hours (5:0 hours under request)');
+  await expect(page.locator('app-request-service h1')).toHaveText(
+    ' A/C Balance 5:30 Hours (2:0 hours under request)',
+  );
 }
 
-test('a member asks for a service within the balance; the provider sees it pending', async ({ parties: [me, kiran] }) => {
+test('a member asks for a service within the balance; the provider sees it pending', async ({
+  parties: [me, kiran],
+}) => {
   const errors = pageErrors(me);
   await signedInHome(me, tb.requester);
   await toOwnRequests(me);
@@ -57,18 +69,27 @@ test('a member asks for a service within the balance; the provider sees it pendi
   await chooseProvider(me, 'Gardening Help', 'Kiran Menon');
   await expectAccessible(me);
   await chooseHours(me, 4);
-  await on(me, 'service-request-submission').getByRole('button', { name: 'Submit Request' }).click();
+  await on(me, 'service-request-submission')
+    .getByRole('button', { name: 'Submit Request' })
+    .click();
   await expectAlert(me, NO_CREDIT);
   await answerAlert(me);
   await expect(me).toHaveURL('/time-bank-details');
   const mail = (await requests()).find((r) => r.url.startsWith('/api/TimeBank?Email='));
-  expect(mail?.url).toBe(`/api/TimeBank?Email=${encodeURIComponent(tb.requester.email)}&Name=Tanvi%20Rao`);
+  expect(mail?.url).toBe(
+    `/api/TimeBank?Email=${encodeURIComponent(tb.requester.email)}&Name=Tanvi%20Rao`,
+  );
 
   await on(me, 'time-bank-details').getByRole('button', { name: 'Request a Service' }).click();
   await chooseProvider(me, 'Gardening Help', 'Kiran Menon');
   await chooseHours(me, 3);
-  await me.locator('app-service-request-submission').getByLabel('Comments on the Purpose/Requirement of Service *').fill('Weeding');
-  await on(me, 'service-request-submission').getByRole('button', { name: 'Submit Request' }).dblclick();
+  await me
+    .locator('app-service-request-submission')
+    .getByLabel('Comments on the Purpose/Requirement of Service *')
+    .fill('Weeding');
+  await on(me, 'service-request-submission')
+    .getByRole('button', { name: 'Submit Request' })
+    .dblclick();
   await expectAlert(me, SUBMITTED);
   const sent = await posts();
   expect(sent).toHaveLength(1);
@@ -86,34 +107,52 @@ test('a member asks for a service within the balance; the provider sees it pendi
 
   await signedInHome(kiran, tb.keeper);
   await navigateInApp(kiran, '/service-request-recieved');
-  const row = shown(kiran).getByRole('button', { name: /Gardening Help Tanvi Rao Response Pending/ }).last();
+  const row = shown(kiran)
+    .getByRole('button', { name: /Gardening Help Tanvi Rao Response Pending/ })
+    .last();
   await expect(row).toBeVisible();
   await expectAccessible(kiran);
   await row.click();
   await expect(kiran).toHaveURL('/service-request-modal');
-  const state = (await handedState(kiran)) as { ServiceRequest: Record<string, unknown>; usertype: number };
+  const state = (await handedState(kiran)) as {
+    ServiceRequest: Record<string, unknown>;
+    usertype: number;
+  };
   expect(state.usertype).toBe(2);
-  expect(state.ServiceRequest).toMatchObject({ Status: 2, ServiceName: 'Gardening Help', Hours: 3, Name: 'Tanvi Rao' });
+  expect(state.ServiceRequest).toMatchObject({
+    Status: 2,
+    ServiceName: 'Gardening Help',
+    Hours: 3,
+    Name: 'Tanvi Rao',
+  });
   expect(errors).toEqual([]);
 });
 
-test('a saved request is reopened, given another provider and saved, then cancelled with a reason', async ({ page }) => {
+test('a saved request is reopened, given another provider and saved, then cancelled with a reason', async ({
+  page,
+}) => {
   await signedInHome(page, tb.requester);
   await toOwnRequests(page);
-  await shown(page).getByRole('button', { name: /Gardening Help.*Not yet submitted/ }).click();
+  await shown(page)
+    .getByRole('button', { name: /Gardening Help.*Not yet submitted/ })
+    .click();
   await expect(page).toHaveURL('/service-request-submission');
   await expectAccessible(page);
   await shown(page).getByRole('button', { name: 'Change Provider' }).click();
   await expect(page).toHaveURL('/service-request-detail-model');
   expect((await requests()).some((r) => r.url === '/api/Services?TimeBankservicesid=1')).toBe(true);
-  await shown(page).getByRole('button', { name: /Kiran Menon/ }).click();
+  await shown(page)
+    .getByRole('button', { name: /Kiran Menon/ })
+    .click();
   await shown(page).getByRole('button', { name: 'Select', exact: true }).click();
   await shown(page).getByRole('button', { name: 'Save Request' }).click();
   await expectAlert(page, SAVED);
   await answerAlert(page);
 
   await on(page, 'time-bank-details').getByRole('button', { name: 'Request a Service' }).click();
-  await shown(page).getByRole('button', { name: /Gardening Help Service Provider: Kiran Menon Not yet submitted/ }).click();
+  await shown(page)
+    .getByRole('button', { name: /Gardening Help Service Provider: Kiran Menon Not yet submitted/ })
+    .click();
   await shown(page).getByRole('button', { name: 'Cancel Request' }).click();
   await shown(page).getByRole('dialog').getByLabel('Add Remarks').fill('a&b=c');
   await answerAlert(page);
@@ -124,7 +163,9 @@ test('a saved request is reopened, given another provider and saved, then cancel
   await expect(page).toHaveURL('/time-bank-details');
 });
 
-test('signed out, the received list leads through sign-in and back; with 6 hours mediation opens a filing', async ({ page }) => {
+test('signed out, the received list leads through sign-in and back; with 6 hours mediation opens a filing', async ({
+  page,
+}) => {
   await page.goto('/service-request-recieved');
   await expectAlert(page, 'Please login to view service requests received.');
   await answerAlert(page);
@@ -143,7 +184,9 @@ test('signed out, the received list leads through sign-in and back; with 6 hours
   expect(await handedState(page)).toEqual({});
 });
 
-test('server faults: a failed balance keeps the button off; a failing post keeps the form and sends once after', async ({ page }) => {
+test('server faults: a failed balance keeps the button off; a failing post keeps the form and sends once after', async ({
+  page,
+}) => {
   await signedInHome(page, tb.requester);
   await toOwnRequests(page);
   await page.locator('app-request-service').getByRole('button', { name: 'Back' }).click();
@@ -160,20 +203,28 @@ test('server faults: a failed balance keeps the button off; a failing post keeps
   await chooseProvider(page, 'Gardening Help', 'Kiran Menon');
   await chooseHours(page, 2);
   await fault('/ServiceRequest', { count: 4, status: 500 });
-  await on(page, 'service-request-submission').getByRole('button', { name: 'Submit Request' }).click();
+  await on(page, 'service-request-submission')
+    .getByRole('button', { name: 'Submit Request' })
+    .click();
   await expect.poll(async () => (await posts()).length).toBe(4);
   await expect(shown(page).getByRole('dialog')).toBeHidden();
-  await expect(on(page, 'service-request-submission').getByLabel('Hours of Service Needed')).toHaveValue(/2/);
+  await expect(
+    on(page, 'service-request-submission').getByLabel('Hours of Service Needed'),
+  ).toHaveValue(/2/);
   await clearFaults();
   const before = (await posts()).length;
   // A second press inside the one-second guard window would be dropped, as it should.
   await page.waitForTimeout(1100);
-  await on(page, 'service-request-submission').getByRole('button', { name: 'Submit Request' }).click();
+  await on(page, 'service-request-submission')
+    .getByRole('button', { name: 'Submit Request' })
+    .click();
   await expectAlert(page, SUBMITTED);
   expect((await posts()).length - before).toBe(1);
 });
 
-test('hostile service text and provider names show as text; nothing runs or opens', async ({ page }) => {
+test('hostile service text and provider names show as text; nothing runs or opens', async ({
+  page,
+}) => {
   const { Id } = await addService({
     Name: 'Hostile Help',
     Description:
@@ -194,13 +245,24 @@ test('hostile service text and provider names show as text; nothing runs or open
   await shown(page).getByRole('button', { name: 'Hostile Help' }).click();
   await expect(shown(page).getByText('Read me')).toBeVisible();
   await expectAccessible(page, { exclude: '.description' });
-  const hrefs = await shown(page).locator('.description a').evaluateAll((els) => els.map((e) => e.getAttribute('href') ?? ''));
+  const hrefs = await shown(page)
+    .locator('.description a')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('href') ?? ''));
   expect(hrefs.filter((h) => h.startsWith('javascript:'))).toEqual([]);
-  await shown(page).locator('.description').getByText('click').click().catch(() => undefined);
+  await shown(page)
+    .locator('.description')
+    .getByText('click')
+    .click()
+    .catch(() => undefined);
   await shown(page).getByRole('button', { name: 'Select Service Provider' }).click();
   const hostileName = '<img src=x onerror="window.__tbPwned=4">Mallory';
-  await expect(page.locator('app-service-request-detail-model').getByText(hostileName)).toBeVisible();
-  await page.locator('app-service-request-detail-model').getByRole('button', { name: /Mallory/ }).click();
+  await expect(
+    page.locator('app-service-request-detail-model').getByText(hostileName),
+  ).toBeVisible();
+  await page
+    .locator('app-service-request-detail-model')
+    .getByRole('button', { name: /Mallory/ })
+    .click();
   const card = page.locator('app-user-details-model');
   await expect(card.getByText(hostileName)).toBeVisible();
   await expect(card.locator('.description')).toHaveText(/Read me/);

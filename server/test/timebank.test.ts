@@ -15,7 +15,11 @@ const get = async (path: string) => (await app.inject({ url: `/api${path}` })).j
 const post = async (path: string, body: unknown) =>
   (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
 const idOf = (local: string) =>
-  (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(`tb.${local}@solvanta.example.com`) as { Id: number }).Id;
+  (
+    app.db
+      .prepare('SELECT Id FROM users WHERE Email = ?')
+      .get(`tb.${local}@solvanta.example.com`) as { Id: number }
+  ).Id;
 const balance = async (id: number) => (await get(`/TimeBank?userIdBalace=${id}`))[0];
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
@@ -23,9 +27,15 @@ describe('time bank demo data', () => {
   it('members hold 3:30, 6:00 and 0:30 in hand beside what their requests hold', async () => {
     expect(await balance(idOf('requester'))).toMatchObject({ BalanceHour: 3, BalanceMin: 30 });
     expect(await balance(idOf('provider'))).toMatchObject({ BalanceHour: 6, BalanceMin: 0 });
-    expect(await balance(idOf('low'))).toMatchObject({ BalanceHour: 0, BalanceMin: 30, ServiceRequestedHours: 0 });
+    expect(await balance(idOf('low'))).toMatchObject({
+      BalanceHour: 0,
+      BalanceMin: 30,
+      ServiceRequestedHours: 0,
+    });
     const requests = await get(`/ServiceRequest?userId=${idOf('requester')}`);
-    expect(new Set(requests.map((r: { Status: number }) => r.Status))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    expect(new Set(requests.map((r: { Status: number }) => r.Status))).toEqual(
+      new Set([0, 1, 2, 3, 4, 5]),
+    );
   });
 
   it('lists requestable services, providers of a service and members without secrets', async () => {
@@ -37,8 +47,12 @@ describe('time bank demo data', () => {
     const members = JSON.stringify(await get('/UserDetails?timeBankUser=0'));
     expect(members).toContain('Tanvi Rao');
     expect(members).not.toMatch(/"(Password|Otp|PANNo|AccountNo)"/);
-    expect(await get(`/UserServiceMapping?${q({ serviceId: '1', userId: String(idOf('keeper')) })}`)).toHaveLength(1);
-    expect(await get(`/UserServiceMapping?${q({ serviceId: '4', userId: String(idOf('provider')) })}`)).toEqual([]);
+    expect(
+      await get(`/UserServiceMapping?${q({ serviceId: '1', userId: String(idOf('keeper')) })}`),
+    ).toHaveLength(1);
+    expect(
+      await get(`/UserServiceMapping?${q({ serviceId: '4', userId: String(idOf('provider')) })}`),
+    ).toEqual([]);
   });
 });
 
@@ -98,8 +112,186 @@ describe('service requests and balances', () => {
 
   it('the no-credit mail goes to the outbox', async () => {
     const email = 'tb.requester@solvanta.example.com';
-    expect(await get(`/TimeBank?${q({ Email: email, Name: 'Tanvi Rao' })}`)).toEqual([{ Id: 1, Error: 0 }]);
+    expect(await get(`/TimeBank?${q({ Email: email, Name: 'Tanvi Rao' })}`)).toEqual([
+      { Id: 1, Error: 0 },
+    ]);
     const mails = (await app.inject({ url: `/__test/outbox?${q({ to: email })}` })).json();
     expect(mails.at(-1).subject).toBe('Time Bank credit balance');
   });
+});
+
+describe('conducting a request', () => {
+  const answer = (id: number, status: number) =>
+    get(
+      `/ServiceRequest?${q({ id: String(id), status: String(status), message: 'm', userid: '0', creatorid: '0', email: '', mobile: '' })}`,
+    );
+  const submit = async (hours: number) => {
+    const [r] = await post('/ServiceRequest', {
+      Id: 0,
+      ServiceId: 1,
+      ServiceProviderId: idOf('keeper'),
+      UserId: idOf('requester'),
+      Hours: hours,
+      Status: 2,
+    });
+    return r.Id as number;
+  };
+
+  it('accepting keeps the hours held, rejecting frees them; only a waiting request is answered', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const me = idOf('requester');
+    const a = await submit(1);
+    later(2000);
+    const b = await submit(2);
+    expect(await balance(me)).toMatchObject({ BalanceHour: 0, BalanceMin: 30 });
+    expect(await answer(a, 0)).toEqual([{ Id: a, Error: 0 }]);
+    later(2000);
+    expect(await answer(b, 1)).toEqual([{ Id: b, Error: 0 }]);
+    expect(await balance(me)).toMatchObject({ BalanceHour: 2, BalanceMin: 30 });
+    later(2000);
+    expect(await answer(a, 1)).toEqual([{ Id: 0, Error: 4091 }]);
+  });
+
+  it('entries go only on accepted requests; an authorised entry moves its hours to the provider', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const me = idOf('requester');
+    const keeper = idOf('keeper');
+    const start = await balance(me);
+    const id = await submit(2);
+    const entry = {
+      Id: 0,
+      ServiceRequestId: id,
+      UserId: keeper,
+      ServiceDate: '2027-01-01',
+      EnteredTime: 2,
+      Description: 'Weeding',
+    };
+    expect(await post('/ServiceTransaction', entry)).toEqual([{ Id: 0, Error: 4092 }]);
+    later(2000);
+    await answer(id, 0);
+    const [stored] = await post('/ServiceTransaction', entry);
+    expect(stored.Error).toBe(0);
+    const [row] = await get(`/ServiceTransaction?ServiceRequestId=${id}`);
+    expect(row).toMatchObject({ Status: 2, EnteredTime: 2, RecepientId: me });
+    const before = await balance(keeper);
+    await app.inject({
+      method: 'POST',
+      url: '/__test/timebank/entry-answer',
+      payload: { Id: stored.Id },
+    });
+    expect(await balance(me)).toMatchObject({
+      BalanceHour: start.BalanceHour - 2,
+      BalanceMin: 30,
+      ServiceRequestedHours: start.ServiceRequestedHours,
+    });
+    expect((await balance(keeper)).BalanceHour).toBe(before.BalanceHour + 2);
+  });
+
+  it('demo complaints are open and answered, entries in all three states', async () => {
+    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    const elder = rows.find(
+      (r: {
+        ServiceName: string;
+        Status: number;
+        ServiceProviderStatus: number;
+        ServiceReceipientStatus: number;
+      }) =>
+        r.ServiceName === 'Elder Care Visits' &&
+        r.Status === 0 &&
+        !r.ServiceProviderStatus &&
+        !r.ServiceReceipientStatus,
+    );
+    const entries = await get(`/ServiceTransaction?ServiceRequestId=${elder.Id}`);
+    expect(entries.map((e: { Status: number }) => e.Status)).toEqual([0, 1, 2]);
+    const complaints = await get(`/TimeBankServiceComplaint?serviceRequestId=${elder.Id}`);
+    expect(complaints.map((c: { Status: number }) => c.Status)).toEqual([2, 0]);
+  });
+});
+
+describe('closing a request', () => {
+  const close = (id: number, usertype: number, myname: string) =>
+    get(
+      `/ServiceRequest?${q({ id: String(id), usertype: String(usertype), status: '1', remarks: 'r & =', rating: '5', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: 'x', name: 'y', email1: '', myname })}`,
+    );
+  const elderId = async () => {
+    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    return rows.find(
+      (r: { ServiceName: string; Status: number; ServiceProviderStatus: number }) =>
+        r.ServiceName === 'Elder Care Visits' && r.Status === 0 && r.ServiceProviderStatus === 1,
+    ).Id as number;
+  };
+
+  it("sets the side's flag once, mails the other side its link on the first closure only", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const id = await elderId();
+    expect(await close(id, 1, 'Tanvi Rao')).toEqual({ Id: id, Error: 0 });
+    const [row] = await get(`/ServiceRequest?serviceIdForClosure=${id}`);
+    expect(row).toMatchObject({ ServiceProviderStatus: 1, ServiceReceipientStatus: 1 });
+    later(2000);
+    expect(await close(id, 1, 'Tanvi Rao')).toEqual({ Id: 0, Error: 4093 });
+    const mails = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'tb.keeper@solvanta.example.com' })}` })
+    ).json();
+    expect(
+      mails.filter((m: { subject: string }) => m.subject === 'Close your Time Bank service'),
+    ).toEqual([]);
+  });
+
+  it('refuses while an entry waits; the first closure of a settled request mails the link', async () => {
+    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    const pending = rows.find(
+      (r: {
+        ServiceName: string;
+        Status: number;
+        ServiceProviderStatus: number;
+        ServiceReceipientStatus: number;
+      }) =>
+        r.ServiceName === 'Elder Care Visits' &&
+        r.Status === 0 &&
+        !r.ServiceProviderStatus &&
+        !r.ServiceReceipientStatus,
+    );
+    expect(await close(pending.Id, 2, 'Kiran Menon')).toEqual({ Id: 0, Error: 4094 });
+    const open = rows.find(
+      (r: { ServiceName: string; ServiceReceipientStatus: number; Status: number }) =>
+        r.ServiceName === 'Gardening Help' && r.Status === 0 && r.ServiceReceipientStatus === 1,
+    );
+    expect(await close(open.Id, 2, 'Kiran Menon')).toEqual({ Id: open.Id, Error: 0 });
+    const mails = (
+      await app.inject({ url: `/__test/outbox?${q({ to: 'tb.requester@solvanta.example.com' })}` })
+    ).json();
+    expect(mails).toEqual([]);
+  });
+});
+
+it('the first closure mails the other side the link naming its own side', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  const [r] = await post('/ServiceRequest', {
+    Id: 0,
+    ServiceId: 1,
+    ServiceProviderId: idOf('keeper'),
+    ServiceProviderEmail: 'tb.keeper@solvanta.example.com',
+    UserId: idOf('requester'),
+    Hours: 1,
+    Status: 2,
+  });
+  await get(
+    `/ServiceRequest?${q({ id: String(r.Id), status: '0', message: '', userid: '0', creatorid: '0', email: '', mobile: '' })}`,
+  );
+  const [e] = await post('/ServiceTransaction', {
+    Id: 0,
+    ServiceRequestId: r.Id,
+    UserId: idOf('keeper'),
+    ServiceDate: '2027-01-01',
+    EnteredTime: 1,
+  });
+  await app.inject({ method: 'POST', url: '/__test/timebank/entry-answer', payload: { Id: e.Id } });
+  const closed = await get(
+    `/ServiceRequest?${q({ id: String(r.Id), usertype: '1', status: '1', remarks: '', rating: '', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: '', name: '', email1: '', myname: 'Tanvi Rao' })}`,
+  );
+  expect(closed).toEqual({ Id: r.Id, Error: 0 });
+  const mails = (
+    await app.inject({ url: `/__test/outbox?${q({ to: 'tb.keeper@solvanta.example.com' })}` })
+  ).json();
+  expect(mails.at(-1).text).toMatch(new RegExp(`/service-request-closure/${r.Id}/2$`));
 });

@@ -5,31 +5,45 @@ export const TIMEBANK_ROUTES: Routes = [
   { path: 'time-bank-register', loadChildren: notBuiltYet('TimeBankRegisterPageModule') },
   {
     path: 'time-bank-details',
-    loadChildren: () => import('./time-bank-details/time-bank-details.module').then((m) => m.TimeBankDetailsPageModule),
+    loadChildren: () =>
+      import('./time-bank-details/time-bank-details.module').then(
+        (m) => m.TimeBankDetailsPageModule,
+      ),
   },
   { path: 'share-credit', loadChildren: notBuiltYet('ShareCreditPageModule') },
   {
     path: 'time-bank-users',
-    loadChildren: () => import('./time-bank-users/time-bank-users.module').then((m) => m.TimeBankUsersPageModule),
+    loadChildren: () =>
+      import('./time-bank-users/time-bank-users.module').then((m) => m.TimeBankUsersPageModule),
   },
   { path: 'statements', loadChildren: notBuiltYet('StatementsPageModule') },
   { path: 'time-bank-social-share', loadChildren: notBuiltYet('TimeBankSocialSharePageModule') },
   { path: 'time-bank-certificate', loadChildren: notBuiltYet('TimeBankCertificatePageModule') },
   {
     path: 'service-request-recieved',
-    loadChildren: () => import('./service-request-recieved/service-request-recieved.module').then((m) => m.ServiceRequestRecievedPageModule),
+    loadChildren: () =>
+      import('./service-request-recieved/service-request-recieved.module').then(
+        (m) => m.ServiceRequestRecievedPageModule,
+      ),
   },
   {
     path: 'request-service',
-    loadChildren: () => import('./request-service/request-service.module').then((m) => m.RequestServicePageModule),
+    loadChildren: () =>
+      import('./request-service/request-service.module').then((m) => m.RequestServicePageModule),
   },
   {
     path: 'service-request-list',
-    loadChildren: () => import('./service-request-list/service-request-list.module').then((m) => m.ServiceRequestListPageModule),
+    loadChildren: () =>
+      import('./service-request-list/service-request-list.module').then(
+        (m) => m.ServiceRequestListPageModule,
+      ),
   },
   {
     path: 'service-request-details',
-    loadChildren: () => import('./service-request-details/service-request-details.module').then((m) => m.ServiceRequestDetailsPageModule),
+    loadChildren: () =>
+      import('./service-request-details/service-request-details.module').then(
+        (m) => m.ServiceRequestDetailsPageModule,
+      ),
   },
   { path: 'my-services', loadChildren: notBuiltYet('MyServicesPageModule') },
   { path: 'add-new-services', loadChildren: notBuiltYet('AddNewServicesPageModule') },
@@ -37,41 +51,76 @@ export const TIMEBANK_ROUTES: Routes = [
   { path: 'credit-support-model', loadChildren: notBuiltYet('CreditSupportModelPageModule') },
   {
     path: 'service-history',
-    loadChildren: () => import('./service-history/service-history.module').then((m) => m.ServiceHistoryPageModule),
+    loadChildren: () =>
+      import('./service-history/service-history.module').then((m) => m.ServiceHistoryPageModule),
   },
   {
     path: 'service-history-details',
-    loadChildren: () => import('./service-history-details/service-history-details.module').then((m) => m.ServiceHistoryDetailsPageModule),
+    loadChildren: () =>
+      import('./service-history-details/service-history-details.module').then(
+        (m) => m.ServiceHistoryDetailsPageModule,
+      ),
   },
   {
     path: 'service-request-detail-model',
-    loadChildren: () => import('./service-request-detail-model/service-request-detail-model.module').then((m) => m.ServiceRequestDetailModelPageModule),
+    loadChildren: () =>
+      import('./service-request-detail-model/service-request-detail-model.module').then(
+        (m) => m.ServiceRequestDetailModelPageModule,
+      ),
   },
   {
     path: 'user-details-model',
-    loadChildren: () => import('./user-details-model/user-details-model.module').then((m) => m.UserDetailsModelPageModule),
+    loadChildren: () =>
+      import('./user-details-model/user-details-model.module').then(
+        (m) => m.UserDetailsModelPageModule,
+      ),
   },
   {
     path: 'service-request-submission',
-    loadChildren: () => import('./service-request-submission/service-request-submission.module').then((m) => m.ServiceRequestSubmissionPageModule),
+    loadChildren: () =>
+      import('./service-request-submission/service-request-submission.module').then(
+        (m) => m.ServiceRequestSubmissionPageModule,
+      ),
   },
-  { path: 'service-request-modal', loadChildren: notBuiltYet('ServiceRequestModalPageModule') },
+  {
+    path: 'service-request-modal',
+    loadChildren: () =>
+      import('./service-request-modal/service-request-modal.module').then(
+        (m) => m.ServiceRequestModalPageModule,
+      ),
+  },
   {
     path: 'time-bank-service-comments',
-    loadChildren: notBuiltYet('TimeBankServiceCommentsPageModule'),
+    loadChildren: () =>
+      import('./time-bank-service-comments/time-bank-service-comments.module').then(
+        (m) => m.TimeBankServiceCommentsPageModule,
+      ),
   },
-  { path: 'service-entry', loadChildren: notBuiltYet('ServiceEntryPageModule') },
+  {
+    path: 'service-entry',
+    loadChildren: () =>
+      import('./service-entry/service-entry.module').then((m) => m.ServiceEntryPageModule),
+  },
   {
     path: 'time-bank-service-complaint',
-    loadChildren: notBuiltYet('TimeBankServiceComplaintPageModule'),
+    loadChildren: () =>
+      import('./time-bank-service-complaint/time-bank-service-complaint.module').then(
+        (m) => m.TimeBankServiceComplaintPageModule,
+      ),
   },
   {
     path: 'service-request-closure',
-    loadChildren: notBuiltYet('ServiceRequestCloseModalPageModule'),
+    loadChildren: () =>
+      import('./service-request-closure/service-request-closure.module').then(
+        (m) => m.ServiceRequestCloseModalPageModule,
+      ),
   },
   {
     path: 'service-request-closure/:ServiceRequestId/:UserType',
-    loadChildren: notBuiltYet('ServiceRequestCloseModalPageModule'),
+    loadChildren: () =>
+      import('./service-request-closure/service-request-closure.module').then(
+        (m) => m.ServiceRequestCloseModalPageModule,
+      ),
   },
   { path: 'service-broadcast-list', loadChildren: notBuiltYet('ServiceBroadcastListPageModule') },
   {

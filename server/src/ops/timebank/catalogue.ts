@@ -7,7 +7,16 @@ import { OFFER, REQUEST, SERVICE, Status, balanceOf, num, once } from './store';
 const APPROVED = 0;
 const ACTIVE_SERVICE = 0;
 
-const LISTED = ['Id', 'Name', 'Email', 'Mobile', 'ProfessionalDetails', 'District', 'State', 'Country'];
+const LISTED = [
+  'Id',
+  'Name',
+  'Email',
+  'Mobile',
+  'ProfessionalDetails',
+  'District',
+  'State',
+  'Country',
+];
 
 /** What member lists show of a user: no secrets, no bank or identity details. */
 function listed(u: Record<string, unknown>): Row {
@@ -31,7 +40,12 @@ function providersOf(db: Db, serviceId: number): Row[] {
 function history(db: Db, pick: (r: Row) => boolean): Row[] {
   return records(db, REQUEST)
     .where((r) => pick(r) && num(r['Status']) === Status.Accepted)
-    .map((r) => ({ Id: r.Id, ServiceId: r['ServiceId'], ServiceName: r['ServiceName'], SysTime: r['SysTime'] }));
+    .map((r) => ({
+      Id: r.Id,
+      ServiceId: r['ServiceId'],
+      ServiceName: r['ServiceName'],
+      SysTime: r['SysTime'],
+    }));
 }
 
 /** The catalogue, offers, providers, members, balances and the no-credit mail. */

@@ -2,7 +2,18 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import { DEMO_DOMAIN } from '../account';
 import { findUserByEmail, insertUser, type UserRecord } from '../users';
-import { OFFER, REQUEST, SERVICE, Status, balanceOf, setAccountMinutes } from './store';
+import {
+  COMMENT,
+  COMPLAINT,
+  ENTRY,
+  EntryStatus,
+  OFFER,
+  REQUEST,
+  SERVICE,
+  Status,
+  balanceOf,
+  setAccountMinutes,
+} from './store';
 
 const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
 const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
@@ -16,7 +27,13 @@ interface TimeBankAccount {
   record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string; UserTypeId: number };
 }
 
-const member = (Name: string, local: string, Mobile: string, place: [string, string], extra = {}) => ({
+const member = (
+  Name: string,
+  local: string,
+  Mobile: string,
+  place: [string, string],
+  extra = {},
+) => ({
   Name,
   Email: `tb.${local}@${DEMO_DOMAIN}`,
   Mobile,
@@ -137,11 +154,46 @@ export const SERVICES = [
 /** The hub's tiles: the registered items under the catalogue's "Time Bank" item. */
 const HUB_MENU_ID = 51;
 const HUB_TILES = [
-  { Id: 5101, Heading: 'Request a Service', Icon: 'icon-hand', NavigateTo: 'request-service', LinkType: 1, Link: '' },
-  { Id: 5102, Heading: 'Requests Received', Icon: 'icon-inbox', NavigateTo: 'service-request-recieved', LinkType: 1, Link: '' },
-  { Id: 5103, Heading: 'Service History', Icon: 'icon-history', NavigateTo: 'service-history', LinkType: 1, Link: '' },
-  { Id: 5104, Heading: 'Time Bank Users', Icon: 'icon-people', NavigateTo: 'time-bank-users', LinkType: 1, Link: '' },
-  { Id: 5105, Heading: 'Statements', Icon: 'icon-list', NavigateTo: 'statements', LinkType: 1, Link: '' },
+  {
+    Id: 5101,
+    Heading: 'Request a Service',
+    Icon: 'icon-hand',
+    NavigateTo: 'request-service',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5102,
+    Heading: 'Requests Received',
+    Icon: 'icon-inbox',
+    NavigateTo: 'service-request-recieved',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5103,
+    Heading: 'Service History',
+    Icon: 'icon-history',
+    NavigateTo: 'service-history',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5104,
+    Heading: 'Time Bank Users',
+    Icon: 'icon-people',
+    NavigateTo: 'time-bank-users',
+    LinkType: 1,
+    Link: '',
+  },
+  {
+    Id: 5105,
+    Heading: 'Statements',
+    Icon: 'icon-list',
+    NavigateTo: 'statements',
+    LinkType: 1,
+    Link: '',
+  },
   {
     Id: 5106,
     Heading: 'Time Bank Handbook',
@@ -232,6 +284,8 @@ export function seed(db: Db): void {
   request('keeper', 'requester', 2, Status.Submitted, 1, [0, 0], 2);
   request('low', 'provider', 2, Status.Rejected, 1, [0, 0], 3);
 
+  conductDemo(db, ids);
+
   for (const a of TIMEBANK_ACCOUNTS) {
     const held = balanceOf(db, ids[a.key]).ServiceRequestedHours * 60;
     setAccountMinutes(db, ids[a.key], a.inHand + held);
@@ -241,5 +295,63 @@ export function seed(db: Db): void {
     `INSERT OR IGNORE INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,
        NavigateTo, Link, Type, AdrType, IsRegisteredUser) VALUES (?, ?, ?, '', ?, 7, ?, ?, ?, 0, 0, 0)`,
   );
-  for (const t of HUB_TILES) tile.run(t.Id, HUB_MENU_ID, t.Heading, t.Icon, t.LinkType, t.NavigateTo, t.Link);
+  for (const t of HUB_TILES)
+    tile.run(t.Id, HUB_MENU_ID, t.Heading, t.Icon, t.LinkType, t.NavigateTo, t.Link);
+}
+
+/** Entries in all three states, comments and complaints on the accepted elder care request. */
+function conductDemo(db: Db, ids: Record<string, number>): void {
+  const accepted = records(db, REQUEST).where(
+    (r) =>
+      r['UserId'] === ids['requester'] &&
+      r['ServiceProviderId'] === ids['keeper'] &&
+      r['Status'] === Status.Accepted,
+  );
+  const [elder, providerClosed, requesterClosed] = accepted;
+  const entry = (requestId: number, status: number, hours: number, age: number, Remarks = '') =>
+    records(db, ENTRY).insert({
+      UserId: ids['keeper'],
+      ServiceRequestId: requestId,
+      ServiceDate: daysAgo(age).slice(0, 10),
+      EnteredTime: hours,
+      Unit: '',
+      Description: 'Visit and errands',
+      CenterRemarks: '',
+      AuthorisedTime: status === EntryStatus.Authorised ? String(hours) : '',
+      Status: status,
+      Systime: daysAgo(age),
+      Remarks,
+      RecepientId: ids['requester'],
+    });
+  if (elder) {
+    entry(elder.Id, EntryStatus.Authorised, 1, 2, 'Confirmed by the member');
+    entry(elder.Id, EntryStatus.Rejected, 1, 1, 'Duplicate entry');
+    entry(elder.Id, EntryStatus.Pending, 1, 0);
+    const comment = (from: string, to: string, Message: string, age: number) =>
+      records(db, COMMENT).insert({
+        ServiceRequestId: elder.Id,
+        UserId: ids[from],
+        ToUserId: ids[to],
+        Username: from === 'requester' ? 'Tanvi Rao' : 'Kiran Menon',
+        Message,
+        Systime: daysAgo(age),
+      });
+    comment('requester', 'keeper', 'Could you come on Tuesday?', 2);
+    comment('keeper', 'requester', 'Tuesday at 4 works for me.', 1);
+    const complaint = (Complaint: string, st: number, Remarks: string) =>
+      records(db, COMPLAINT).insert({
+        ServiceRequestId: elder.Id,
+        UserId: ids['requester'],
+        ServiceProviderId: ids['keeper'],
+        EnteredBy: ids['requester'],
+        Complaint,
+        Status: st,
+        Remarks,
+        Systime: daysAgo(1),
+      });
+    complaint('The second visit was shorter than entered.', 2, '');
+    complaint('Arrived late once.', 0, 'Spoken to both members.');
+  }
+  for (const r of [providerClosed, requesterClosed])
+    if (r) entry(r.Id, EntryStatus.Authorised, 1, 3);
 }

@@ -2,6 +2,7 @@ import { records } from '../../records';
 import type { Api } from '../../registry';
 import { insertUser } from '../users';
 import { registerCatalogue } from './catalogue';
+import { registerConduct } from './conduct';
 import { registerRequests } from './requests';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
 
@@ -17,6 +18,7 @@ export { seed, TIMEBANK_ACCOUNTS } from './demo';
 export function register(api: Api): void {
   registerCatalogue(api);
   registerRequests(api);
+  registerConduct(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {
@@ -39,12 +41,26 @@ export function register(api: Api): void {
     const { password = 'test1234', minutes = 0, serviceIds = [], ...fields } = body ?? {};
     const id = insertUser(
       db,
-      { OTPStatus: 1, Status: 0, UserTypeId: 7, TimeBankRegistered: 1, PaymentStatus: 1, IsPledgeSigned: 1, ...fields },
+      {
+        OTPStatus: 1,
+        Status: 0,
+        UserTypeId: 7,
+        TimeBankRegistered: 1,
+        PaymentStatus: 1,
+        IsPledgeSigned: 1,
+        ...fields,
+      },
       String(password),
     );
     setAccountMinutes(db, id, Number(minutes));
     for (const ServicesId of serviceIds as number[])
-      records(db, OFFER).insert({ UserId: id, ServicesId, Status: 0, Description: '', Remarks: '' });
+      records(db, OFFER).insert({
+        UserId: id,
+        ServicesId,
+        Status: 0,
+        Description: '',
+        Remarks: '',
+      });
     return { Id: id };
   });
 }

@@ -5,7 +5,12 @@ import { getUser } from '../users';
 import { REQUEST, Status, balanceOf, now, num, once } from './store';
 
 /** Codes a refused request write answers with. */
-export const RequestError = { NotFound: 404, NoCredit: 4001, BadHours: 4002, NotMember: 4003 } as const;
+export const RequestError = {
+  NotFound: 404,
+  NoCredit: 4001,
+  BadHours: 4002,
+  NotMember: 4003,
+} as const;
 
 const refused = (Error: number) => [{ Id: 0, Error }];
 
@@ -40,7 +45,10 @@ function storeRequest(db: Db, body: Record<string, unknown>): unknown {
   const old = id > 0 ? store.get(id) : undefined;
   if (id > 0 && !old) return refused(RequestError.NotFound);
   const userId = old ? num(old['UserId']) : num(body['UserId']);
-  if (!getUser(db, userId) || !getUser(db, num(body['ServiceProviderId'] ?? old?.['ServiceProviderId'])))
+  if (
+    !getUser(db, userId) ||
+    !getUser(db, num(body['ServiceProviderId'] ?? old?.['ServiceProviderId']))
+  )
     return refused(RequestError.NotMember);
   const status = num(body['Status']) === Status.Submitted ? Status.Submitted : Status.Saved;
   const hours = body['Hours'] === '' || body['Hours'] === undefined ? '' : num(body['Hours']);
@@ -48,25 +56,40 @@ function storeRequest(db: Db, body: Record<string, unknown>): unknown {
     if (!(typeof hours === 'number' && Number.isInteger(hours) && hours >= 1 && hours <= 24))
       return refused(RequestError.BadHours);
     // A stored request that already held hours frees them before the check.
-    const held = old && [Status.Submitted, Status.Accepted].includes(num(old['Status']) as 0 | 2) ? num(old['Hours']) : 0;
+    const held =
+      old && [Status.Submitted, Status.Accepted].includes(num(old['Status']) as 0 | 2)
+        ? num(old['Hours'])
+        : 0;
     if (hours > balanceOf(db, userId).BalanceHour + held) return refused(RequestError.NoCredit);
   }
   const fields = { ...pick(body), UserId: userId, Hours: hours, Status: status };
   const row: Row = old
     ? store.update(id, { ...fields, ServiceProviderStatus: 0, ServiceReceipientStatus: 0 })!
-    : store.insert({ ...fields, SysTime: now(), ServiceProviderStatus: 0, ServiceReceipientStatus: 0 });
+    : store.insert({
+        ...fields,
+        SysTime: now(),
+        ServiceProviderStatus: 0,
+        ServiceReceipientStatus: 0,
+      });
   return [{ Id: row.Id, Error: 0 }];
 }
 
 export function registerRequests(api: Api): void {
-  api.op('POST', '/ServiceRequest', [], once(({ body, db }) => storeRequest(db, body ?? {})));
+  api.op(
+    'POST',
+    '/ServiceRequest',
+    [],
+    once(({ body, db }) => storeRequest(db, body ?? {})),
+  );
 
   api.op('GET', '/ServiceRequest', ['userId'], ({ query, db }) =>
     records(db, REQUEST).where((r) => num(r['UserId']) === num(query['userId'])),
   );
 
   api.op('GET', '/ServiceRequest', ['serviceProviderId'], ({ query, db }) =>
-    records(db, REQUEST).where((r) => num(r['ServiceProviderId']) === num(query['serviceProviderId'])),
+    records(db, REQUEST).where(
+      (r) => num(r['ServiceProviderId']) === num(query['serviceProviderId']),
+    ),
   );
 
   api.op('GET', '/ServiceRequest', ['serviceIdForClosure'], ({ query, db }) => {
@@ -83,7 +106,11 @@ export function registerRequests(api: Api): void {
       const store = records(db, REQUEST);
       const r = store.get(num(query['IdDel']));
       if (!r || num(r['Status']) === Status.Cancelled) return refused(RequestError.NotFound);
-      store.update(r.Id, { Status: Status.Cancelled, CancelReason: String(query['reason'] ?? ''), CancelledFrom: num(query['status']) });
+      store.update(r.Id, {
+        Status: Status.Cancelled,
+        CancelReason: String(query['reason'] ?? ''),
+        CancelledFrom: num(query['status']),
+      });
       return [{ Id: r.Id, Error: 0 }];
     }),
   );

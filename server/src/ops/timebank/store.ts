@@ -11,7 +11,14 @@ export const COMMENT = 'TimeBankServiceComment';
 export const COMPLAINT = 'TimeBankServiceComplaint';
 export const ENTRY = 'ServiceTransaction';
 
-export const Status = { Accepted: 0, Rejected: 1, Submitted: 2, Saved: 3, ServerHeld: 4, Cancelled: 5 } as const;
+export const Status = {
+  Accepted: 0,
+  Rejected: 1,
+  Submitted: 2,
+  Saved: 3,
+  ServerHeld: 4,
+  Cancelled: 5,
+} as const;
 
 /** Entry states: 0 authorised, 1 rejected, 2 pending. */
 export const EntryStatus = { Authorised: 0, Rejected: 1, Pending: 2 } as const;
@@ -27,9 +34,13 @@ export const now = () => new Date().toISOString().slice(0, 19);
 function heldMinutes(db: Db, request: Row): number {
   const s = num(request['Status']);
   if (s !== Status.Submitted && s !== Status.Accepted) return 0;
-  if (num(request['ServiceProviderStatus']) === 1 && num(request['ServiceReceipientStatus']) === 1) return 0;
+  if (num(request['ServiceProviderStatus']) === 1 && num(request['ServiceReceipientStatus']) === 1)
+    return 0;
   const moved = records(db, ENTRY)
-    .where((e) => num(e['ServiceRequestId']) === request.Id && num(e['Status']) === EntryStatus.Authorised)
+    .where(
+      (e) =>
+        num(e['ServiceRequestId']) === request.Id && num(e['Status']) === EntryStatus.Authorised,
+    )
     .reduce((sum, e) => sum + num(e['EnteredTime']) * 60, 0);
   return Math.max(0, num(request['Hours']) * 60 - moved);
 }

@@ -20,7 +20,13 @@ const row = (Id: number, Status: number, extra: Partial<ServiceRequest> = {}): S
   SysTime: '2026-12-05T10:00:00',
   ...extra,
 });
-const BALANCE = { ...newTimeBankBalance(), BalanceHour: 2, BalanceMin: 40, ServiceRequestedHours: 1, ServiceRequestedMin: 30 };
+const BALANCE = {
+  ...newTimeBankBalance(),
+  BalanceHour: 2,
+  BalanceMin: 40,
+  ServiceRequestedHours: 1,
+  ServiceRequestedMin: 30,
+};
 const LIST = `${API}/ServiceRequest?userId=7`;
 const BAL = `${API}/TimeBank?userIdBalace=7`;
 
@@ -30,9 +36,17 @@ describe('RequestServicePage', () => {
     await h.router.navigateByUrl('/request-service');
     const entered = h.enter();
     await h.settle();
-    for (const [url, reply] of [[LIST, list], [BAL, balance]] as const) {
-      if (reply === 'fail') for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === url, url));
-      else await h.reply(h.expect1((r) => r.urlWithParams === url, url), reply);
+    for (const [url, reply] of [
+      [LIST, list],
+      [BAL, balance],
+    ] as const) {
+      if (reply === 'fail')
+        for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === url, url));
+      else
+        await h.reply(
+          h.expect1((r) => r.urlWithParams === url, url),
+          reply,
+        );
     }
     await entered;
   };
@@ -44,7 +58,13 @@ describe('RequestServicePage', () => {
 
   beforeEach(async () => {
     h = await pageHarness(RequestServicePage, RequestServicePageModule, {
-      routes: ['request-service', 'service-request-list', 'service-request-modal', 'service-request-submission', 'time-bank-details'],
+      routes: [
+        'request-service',
+        'service-request-list',
+        'service-request-modal',
+        'service-request-submission',
+        'time-bank-details',
+      ],
       session: SESSION,
     });
   });
@@ -53,7 +73,7 @@ describe('RequestServicePage', () => {
     TestBed.resetTestingModule();
   });
 
-  it('shows the balance line with carry and the rows by the requester\'s texts', async () => {
+  it("shows the balance line with carry and the rows by the requester's texts", async () => {
     await enter(
       [
         row(1, 3),
@@ -65,11 +85,29 @@ describe('RequestServicePage', () => {
       ],
       [BALANCE],
     );
-    expect(h.el().querySelector('h1')?.textContent).toBe(' A/C Balance 4:10 Hours (1:30 hours under request)');
+    expect(h.el().querySelector('h1')?.textContent).toBe(
+      ' A/C Balance 4:10 Hours (1:30 hours under request)',
+    );
     expect(cards()).toEqual([
-      ['Service: Service 1', 'Service Provider: Provider <b>1</b>', 'Not yet submitted', '05-Dec-26'],
-      ['Service: Service 2', 'Service Provider: Provider <b>2</b>', 'Service Provider Accepted', 'Service Provider Closed Service', '05-Dec-26'],
-      ['Service: Service 3', 'Service Provider: Provider <b>3</b>', 'Service Provider Rejected', '05-Dec-26'],
+      [
+        'Service: Service 1',
+        'Service Provider: Provider <b>1</b>',
+        'Not yet submitted',
+        '05-Dec-26',
+      ],
+      [
+        'Service: Service 2',
+        'Service Provider: Provider <b>2</b>',
+        'Service Provider Accepted',
+        'Service Provider Closed Service',
+        '05-Dec-26',
+      ],
+      [
+        'Service: Service 3',
+        'Service Provider: Provider <b>3</b>',
+        'Service Provider Rejected',
+        '05-Dec-26',
+      ],
       ['Service: Service 5', 'Service Provider: Provider <b>5</b>', '05-Dec-26'],
     ]);
     expect(h.el().querySelector('.status.success')?.textContent).toBe('Service Provider Accepted');
@@ -97,7 +135,9 @@ describe('RequestServicePage', () => {
 
   it('the button waits for a balance; an empty list clears the rows, a failed one keeps them', async () => {
     await enter([row(1, 3)], 'fail');
-    expect(h.el().querySelector('h1')?.textContent).toBe(' A/C Balance 0:0 Hours (0:0 hours under request)');
+    expect(h.el().querySelector('h1')?.textContent).toBe(
+      ' A/C Balance 0:0 Hours (0:0 hours under request)',
+    );
     expect(button().disabled).toBe(true);
     await h.click('Request Service');
     expect(h.router.url).toBe('/request-service');
@@ -112,6 +152,8 @@ describe('RequestServicePage', () => {
     await enter([], [BALANCE]);
     await h.click('Request Service');
     expect(h.router.url).toBe('/service-request-list');
-    expect(TestBed.inject(NavStateService).state()).toEqual({ TimeBankBalance: { ...newTimeBankBalance(), ...BALANCE } });
+    expect(TestBed.inject(NavStateService).state()).toEqual({
+      TimeBankBalance: { ...newTimeBankBalance(), ...BALANCE },
+    });
   });
 });

@@ -13,13 +13,20 @@ describe('ServiceHistoryPage', () => {
     });
     const entered = h.enter();
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/UserServiceMapping?idofuser=7`, 'requested'), [
-      { ServiceName: 'Gardening <b>Help</b>' },
-    ]);
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === `${API}/UserServiceMapping?uid=7`, 'provided'));
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/UserServiceMapping?idofuser=7`, 'requested'),
+      [{ ServiceName: 'Gardening <b>Help</b>' }],
+    );
+    for (let i = 0; i < 4; i++)
+      await h.fail(
+        h.expect1((r) => r.urlWithParams === `${API}/UserServiceMapping?uid=7`, 'provided'),
+      );
     await entered;
-    const rows = () => Array.from(h.el().querySelectorAll('.card')).map((c) => c.textContent?.trim());
-    expect(h.el().querySelector('[aria-selected=true]')?.textContent?.trim()).toBe('Service Requested');
+    const rows = () =>
+      Array.from(h.el().querySelectorAll('.card')).map((c) => c.textContent?.trim());
+    expect(h.el().querySelector('[aria-selected=true]')?.textContent?.trim()).toBe(
+      'Service Requested',
+    );
     expect(rows()).toEqual(['Gardening <b>Help</b>']);
     await h.click('Service Provided');
     expect(rows()).toEqual([]);

@@ -37,7 +37,9 @@ export class ServiceHistoryPage {
       firstValueFrom(this.mappings.GetAllServiceHistoryOfServiceRequestedWithUserId(id)).then((r) =>
         this.requested.set(list(r)),
       ),
-      firstValueFrom(this.mappings.GetAllServiceHistoryWithUserId(id)).then((r) => this.provided.set(list(r))),
+      firstValueFrom(this.mappings.GetAllServiceHistoryWithUserId(id)).then((r) =>
+        this.provided.set(list(r)),
+      ),
     ]);
   }
 

@@ -10,7 +10,13 @@ const SERVICE = { ...newService(), Id: 1, Name: 'Gardening Help' };
 const BALANCE = { ...newTimeBankBalance(), BalanceHour: 3 };
 const ME = { Id: 7, Name: 'Tanvi Rao', District: 'Pune', State: 'MH', Country: 'India' };
 const PRAKASH = { Id: 9, Name: 'Prakash Iyer', District: 'Chennai', State: 'TN', Country: 'India' };
-const KIRAN = { Id: 11, Name: 'Kiran <b>Menon</b>', District: 'Kochi', State: 'Kerala', Country: 'India' };
+const KIRAN = {
+  Id: 11,
+  Name: 'Kiran <b>Menon</b>',
+  District: 'Kochi',
+  State: 'Kerala',
+  Country: 'India',
+};
 const EMPTY = 'Sorry currently no providers available for selected service.';
 
 describe('ServiceRequestDetailModelPage', () => {
@@ -21,12 +27,16 @@ describe('ServiceRequestDetailModelPage', () => {
     });
     const entered = h.enter();
     await h.settle();
-    const match = (r: { urlWithParams: string }) => r.urlWithParams === `${API}/UserServiceMapping?serviceId=1`;
+    const match = (r: { urlWithParams: string }) =>
+      r.urlWithParams === `${API}/UserServiceMapping?serviceId=1`;
     if (reply === 'fail') for (let i = 0; i < 4; i++) await h.fail(h.expect1(match, 'providers'));
     else await h.reply(h.expect1(match, 'providers'), reply);
     await entered;
   };
-  const rows = () => Array.from(h.el().querySelectorAll('.card')).map((c) => c.textContent?.replace(/\s+/g, ' ').trim());
+  const rows = () =>
+    Array.from(h.el().querySelectorAll('.card')).map((c) =>
+      c.textContent?.replace(/\s+/g, ' ').trim(),
+    );
 
   beforeEach(async () => {
     h = await pageHarness(ServiceRequestDetailModelPage, ServiceRequestDetailModelPageModule, {
@@ -42,7 +52,10 @@ describe('ServiceRequestDetailModelPage', () => {
   it('never lists the member himself, filters by name and hands the tapped provider on', async () => {
     await enter([ME, PRAKASH, KIRAN]);
     expect(h.el().querySelector('h1')?.textContent).toBe('Gardening Help Service Providers');
-    expect(rows()).toEqual(['Prakash Iyer Chennai,TN,India', 'Kiran <b>Menon</b> Kochi,Kerala,India']);
+    expect(rows()).toEqual([
+      'Prakash Iyer Chennai,TN,India',
+      'Kiran <b>Menon</b> Kochi,Kerala,India',
+    ]);
     await h.type('Name', 'KIRAN');
     expect(rows()).toHaveLength(1);
     await h.type('Name', 'nobody');

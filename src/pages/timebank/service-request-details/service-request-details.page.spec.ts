@@ -10,7 +10,8 @@ const SERVICE = {
   ...newService(),
   Id: 1,
   Name: 'Gardening Help',
-  Description: '<ul><li>Planting</li></ul><a href="javascript:alert(1)">x</a><img src=x onerror="window.__tb=1">',
+  Description:
+    '<ul><li>Planting</li></ul><a href="javascript:alert(1)">x</a><img src=x onerror="window.__tb=1">',
 };
 const BALANCE = { ...newTimeBankBalance(), BalanceHour: 5, BalanceMin: 0 };
 
@@ -19,7 +20,12 @@ describe('ServiceRequestDetailsPage', () => {
 
   beforeEach(async () => {
     h = await pageHarness(ServiceRequestDetailsPage, ServiceRequestDetailsPageModule, {
-      routes: ['service-request-details', 'service-request-detail-model', 'service-request-list', 'request-service'],
+      routes: [
+        'service-request-details',
+        'service-request-detail-model',
+        'service-request-list',
+        'request-service',
+      ],
     });
   });
   afterEach(() => TestBed.resetTestingModule());
@@ -38,7 +44,10 @@ describe('ServiceRequestDetailsPage', () => {
 
     await h.click('Select Service Provider');
     expect(h.router.url).toBe('/service-request-detail-model');
-    expect(TestBed.inject(NavStateService).state()).toEqual({ ServicesList: SERVICE, TimeBankBalance: BALANCE });
+    expect(TestBed.inject(NavStateService).state()).toEqual({
+      ServicesList: SERVICE,
+      TimeBankBalance: BALANCE,
+    });
     await h.click('Back');
     expect(h.router.url).toBe('/service-request-list');
     expect(TestBed.inject(NavStateService).state()).toEqual({});

@@ -34,7 +34,10 @@ export class ServiceRequestDetailsPage {
   selectProvider(): void {
     const s = this.state();
     if (!s) return;
-    go(this.router, 'service-request-detail-model', { ServicesList: s.service, TimeBankBalance: s.balance });
+    go(this.router, 'service-request-detail-model', {
+      ServicesList: s.service,
+      TimeBankBalance: s.balance,
+    });
   }
 
   back(): void {

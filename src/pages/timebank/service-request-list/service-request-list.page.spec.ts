@@ -9,7 +9,11 @@ import { ServiceRequestListPage } from './service-request-list.page';
 
 const GARDEN = { ...newService(), Id: 1, Name: 'Gardening Help' };
 const MEDIATION = { ...newService(), Id: 3, Name: 'Community Mediation', IsMediation: 1 };
-const bal = (BalanceHour: number, BalanceMin = 0) => ({ ...newTimeBankBalance(), BalanceHour, BalanceMin });
+const bal = (BalanceHour: number, BalanceMin = 0) => ({
+  ...newTimeBankBalance(),
+  BalanceHour,
+  BalanceMin,
+});
 const SESSION = { Id: 7, Name: 'Tanvi & Co', Email: 'tb.t+1@x.org', TimeBankRegistered: 1 };
 const LIST = `${API}/Services?requestService=0`;
 
@@ -19,11 +23,17 @@ describe('ServiceRequestListPage', () => {
     await h.router.navigateByUrl('/service-request-list', { state });
     const entered = h.enter();
     await h.settle();
-    if (reply === 'fail') for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === LIST, 'list'));
-    else await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'list'), reply);
+    if (reply === 'fail')
+      for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === LIST, 'list'));
+    else
+      await h.reply(
+        h.expect1((r) => r.urlWithParams === LIST, 'list'),
+        reply,
+      );
     await entered;
   };
-  const names = () => Array.from(h.el().querySelectorAll('.card')).map((c) => c.textContent?.trim());
+  const names = () =>
+    Array.from(h.el().querySelectorAll('.card')).map((c) => c.textContent?.trim());
   const navState = () => TestBed.inject(NavStateService).state();
 
   beforeEach(async () => {
@@ -59,14 +69,21 @@ describe('ServiceRequestListPage', () => {
     expect(h.alertText()).toBe(TimeBankText.NoCredit);
     await h.answer('yes');
     const mail = h.expect1((r) => r.url.startsWith(`${API}/TimeBank?`), 'mailer');
-    expect(mail.request.urlWithParams).toBe(`${API}/TimeBank?Email=tb.t%2B1%40x.org&Name=Tanvi%20%26%20Co`);
+    expect(mail.request.urlWithParams).toBe(
+      `${API}/TimeBank?Email=tb.t%2B1%40x.org&Name=Tanvi%20%26%20Co`,
+    );
     await h.reply(mail, null);
     expect(h.router.url).toBe('/request-service');
   });
 
   it.each([
     [bal(6), MEDIATION, '/mediation', {}],
-    [bal(5, 59), MEDIATION, '/service-request-details', { ServicesList: MEDIATION, TimeBankBalance: bal(5, 59) }],
+    [
+      bal(5, 59),
+      MEDIATION,
+      '/service-request-details',
+      { ServicesList: MEDIATION, TimeBankBalance: bal(5, 59) },
+    ],
     [bal(1), GARDEN, '/service-request-details', { ServicesList: GARDEN, TimeBankBalance: bal(1) }],
   ])('balance %o and %o open %s', async (b, s, url, state) => {
     await enter({ TimeBankBalance: b });

@@ -55,7 +55,8 @@ export class ServiceRequestListPage {
     const step = balanceGate(this.balance, service);
     if (step.kind === 'mediation') go(this.router, 'mediation');
     else if (step.kind === 'details') go(this.router, 'service-request-details', step.state);
-    else this.alert.Alert(TimeBankText.NoCredit, AlertType.AlertTypeError, () => this.mailNoCredit());
+    else
+      this.alert.Alert(TimeBankText.NoCredit, AlertType.AlertTypeError, () => this.mailNoCredit());
   }
 
   private async mailNoCredit(): Promise<void> {

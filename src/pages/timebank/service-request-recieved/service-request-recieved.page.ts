@@ -42,7 +42,10 @@ export class ServiceRequestRecievedPage {
   }
 
   open(row: ServiceRequest): void {
-    go(this.router, 'service-request-modal', { ServiceRequest: row, usertype: RequestSide.Provider });
+    go(this.router, 'service-request-modal', {
+      ServiceRequest: row,
+      usertype: RequestSide.Provider,
+    });
   }
 
   back(): void {

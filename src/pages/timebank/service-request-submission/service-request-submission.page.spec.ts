@@ -15,7 +15,12 @@ import { SubmissionText } from './submission-texts';
 const SESSION = { Id: 7, Name: 'Tanvi Rao', Email: 'tb.requester@x.org' };
 const SERVICE = { ...newService(), Id: 1, Name: 'Gardening Help' };
 const BALANCE = { ...newTimeBankBalance(), BalanceHour: 3, BalanceMin: 30 };
-const PROVIDER = { Id: 9, Name: 'Prakash', Email: 'tb.provider@x.org', Mobile: '+91 (930) 000-0002' };
+const PROVIDER = {
+  Id: 9,
+  Name: 'Prakash',
+  Email: 'tb.provider@x.org',
+  Mobile: '+91 (930) 000-0002',
+};
 const NEW: ServiceRequest = {
   ...newServiceRequest(),
   UserId: 7,
@@ -24,8 +29,14 @@ const NEW: ServiceRequest = {
   ServiceProviderId: 9,
   ServiceProviderName: 'Prakash',
 };
-const FRESH = { ServiceRequest: NEW, UserDetails: PROVIDER, TimeBankBalance: BALANCE, Services: SERVICE };
-const isPost = (r: { method: string; url: string }) => r.method === 'POST' && r.url === `${API}/ServiceRequest`;
+const FRESH = {
+  ServiceRequest: NEW,
+  UserDetails: PROVIDER,
+  TimeBankBalance: BALANCE,
+  Services: SERVICE,
+};
+const isPost = (r: { method: string; url: string }) =>
+  r.method === 'POST' && r.url === `${API}/ServiceRequest`;
 
 describe('ServiceRequestSubmissionPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ServiceRequestSubmissionPage>>>;
@@ -45,13 +56,22 @@ describe('ServiceRequestSubmissionPage', () => {
   const navState = () => TestBed.inject(NavStateService).state();
   const kind = () => {
     let type = 0;
-    TestBed.inject(AlertService).getMessage().subscribe((m) => (type = m?.type ?? 0)).unsubscribe();
+    TestBed.inject(AlertService)
+      .getMessage()
+      .subscribe((m) => (type = m?.type ?? 0))
+      .unsubscribe();
     return type;
   };
 
   beforeEach(async () => {
     h = await pageHarness(ServiceRequestSubmissionPage, ServiceRequestSubmissionPageModule, {
-      routes: ['service-request-submission', 'request-service', 'time-bank-details', 'service-request-list', 'service-request-detail-model'],
+      routes: [
+        'service-request-submission',
+        'request-service',
+        'time-bank-details',
+        'service-request-list',
+        'service-request-detail-model',
+      ],
       session: SESSION,
     });
   });
@@ -61,18 +81,30 @@ describe('ServiceRequestSubmissionPage', () => {
   });
 
   it('shows the balance, offers the hours 1:00 to 24:00 and dials digits and "+" only', async () => {
-    await (await open(FRESH)).entered;
+    await (
+      await open(FRESH)
+    ).entered;
     expect(h.el().querySelector('.balance')?.textContent).toBe('A/C Balance 3:30 Hours');
-    const options = Array.from(h.el().querySelectorAll('select option')).map((o) => o.textContent?.trim());
+    const options = Array.from(h.el().querySelectorAll('select option')).map((o) =>
+      o.textContent?.trim(),
+    );
     expect(options.slice(1)).toEqual(Array.from({ length: 24 }, (_, i) => `${i + 1}:00`));
     expect(h.el().querySelector('a.contact-btn')?.getAttribute('href')).toBe('tel:+919300000002');
   });
 
   it('saves without checks, then submits the stored request under its Id; successes show as success', async () => {
-    await (await open(FRESH)).entered;
+    await (
+      await open(FRESH)
+    ).entered;
     await h.click('Save Request');
     let post = h.expect1(isPost, 'save');
-    expect(post.request.body).toEqual({ ...NEW, Status: 3, Name: 'Tanvi Rao', Email: 'tb.requester@x.org', Hours: '' });
+    expect(post.request.body).toEqual({
+      ...NEW,
+      Status: 3,
+      Name: 'Tanvi Rao',
+      Email: 'tb.requester@x.org',
+      Hours: '',
+    });
     await h.reply(post, [{ Id: 41, Error: 0 }]);
     expect(h.alertText()).toBe(SubmissionText.Saved);
     expect(kind()).toBe(AlertType.AlertTypeSuccess);
@@ -92,7 +124,9 @@ describe('ServiceRequestSubmissionPage', () => {
   });
 
   it('submit: no hours, too many hours (the mail then the hub), and a refused or failed post keep the form', async () => {
-    await (await open(FRESH)).entered;
+    await (
+      await open(FRESH)
+    ).entered;
     await h.click('Submit Request');
     expect(h.alertText()).toBe(SubmissionText.ChooseHours);
     await h.answer('yes');
@@ -103,12 +137,17 @@ describe('ServiceRequestSubmissionPage', () => {
     expect(h.alertText()).toBe(TimeBankText.NoCredit);
     await h.answer('yes');
     const mail = h.expect1((r) => r.url.startsWith(`${API}/TimeBank?`), 'mailer');
-    expect(mail.request.urlWithParams).toBe(`${API}/TimeBank?Email=tb.requester%40x.org&Name=Tanvi%20Rao`);
+    expect(mail.request.urlWithParams).toBe(
+      `${API}/TimeBank?Email=tb.requester%40x.org&Name=Tanvi%20Rao`,
+    );
     await h.fail(mail);
-    for (let i = 0; i < 3; i++) await h.fail(h.expect1((r) => r.url.startsWith(`${API}/TimeBank?`), 'mailer'));
+    for (let i = 0; i < 3; i++)
+      await h.fail(h.expect1((r) => r.url.startsWith(`${API}/TimeBank?`), 'mailer'));
     expect(h.router.url).toBe('/time-bank-details');
 
-    await (await open(FRESH)).entered;
+    await (
+      await open(FRESH)
+    ).entered;
     await chooseHours(3);
     await h.type('Comments on the Purpose/Requirement of Service *', 'weeding');
     await new Promise((r) => setTimeout(r, 1100));
@@ -124,15 +163,27 @@ describe('ServiceRequestSubmissionPage', () => {
   });
 
   it('cancel: never stored leaves at once; a stored one needs two characters and sends its status', async () => {
-    await (await open(FRESH)).entered;
+    await (
+      await open(FRESH)
+    ).entered;
     await h.click('Cancel Request');
     expect(h.alertText()).toBe(SubmissionText.AskCancel);
     await h.answer('yes');
     expect(h.router.url).toBe('/time-bank-details');
 
     const stored = { ...NEW, Id: 41, Status: 3 };
-    const { entered } = await open({ ServiceRequest: stored, TimeBankBalance: BALANCE, usertype: 1 });
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/UserServiceMapping?serviceId=1&userId=9`, 'provider'), [PROVIDER]);
+    const { entered } = await open({
+      ServiceRequest: stored,
+      TimeBankBalance: BALANCE,
+      usertype: 1,
+    });
+    await h.reply(
+      h.expect1(
+        (r) => r.urlWithParams === `${API}/UserServiceMapping?serviceId=1&userId=9`,
+        'provider',
+      ),
+      [PROVIDER],
+    );
     await entered;
     await h.click('Cancel Request');
     await h.answer('cross');
@@ -144,27 +195,40 @@ describe('ServiceRequestSubmissionPage', () => {
     box.dispatchEvent(new Event('input'));
     await h.answer('yes');
     const del = h.expect1((r) => r.url.includes('IdDel'), 'cancel');
-    expect(del.request.urlWithParams).toBe(`${API}/ServiceRequest?IdDel=41&reason=a%26b%3Dc&status=3`);
+    expect(del.request.urlWithParams).toBe(
+      `${API}/ServiceRequest?IdDel=41&reason=a%26b%3Dc&status=3`,
+    );
     await h.reply(del, [{ Id: 41, Error: 0 }]);
     expect(h.alertText()).toBe(SubmissionText.Cancelled);
     expect(kind()).toBe(AlertType.AlertTypeSuccess);
   });
 
   it('a reopened request fetches its service before changing the provider; mail goes single-shot', async () => {
-    const { entered } = await open({ ServiceRequest: { ...NEW, Id: 41, Status: 1 }, TimeBankBalance: BALANCE });
-    await h.reply(h.expect1((r) => r.url.includes('/UserServiceMapping?'), 'provider'), [PROVIDER]);
+    const { entered } = await open({
+      ServiceRequest: { ...NEW, Id: 41, Status: 1 },
+      TimeBankBalance: BALANCE,
+    });
+    await h.reply(
+      h.expect1((r) => r.url.includes('/UserServiceMapping?'), 'provider'),
+      [PROVIDER],
+    );
     await entered;
     await h.click('Mail the service provider');
     await h.type('Subject ', 'Hours?');
     await h.click('Send Mail');
     const mail = h.expect1((r) => r.url.startsWith(`${API}/SendEmail`), 'mail');
-    expect(mail.request.urlWithParams).toBe(`${API}/SendEmail?Email=tb.provider%40x.org&Subject=Hours%3F`);
+    expect(mail.request.urlWithParams).toBe(
+      `${API}/SendEmail?Email=tb.provider%40x.org&Subject=Hours%3F`,
+    );
     await h.reply(mail, true);
     expect(TestBed.inject(FakeDevicePlatform).alerts).toEqual(['Mail Send!']);
     expect(h.el().querySelector('app-mail-dialog')).toBeNull();
 
     await h.click('Change Provider');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Services?TimeBankservicesid=1`, 'service'), [SERVICE]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Services?TimeBankservicesid=1`, 'service'),
+      [SERVICE],
+    );
     expect(h.router.url).toBe('/service-request-detail-model');
     expect(navState()).toEqual({ ServicesList: SERVICE, TimeBankBalance: BALANCE });
   });

@@ -55,8 +55,14 @@ export class ServiceRequestSubmissionPage {
       go(this.router, 'request-service');
       return;
     }
-    this.request = { ...newServiceRequest(), ...(handed<ServiceRequest>(this.nav.value('ServiceRequest')) ?? {}) };
-    this.balance.set({ ...newTimeBankBalance(), ...(handed<TimeBankBalance>(this.nav.value('TimeBankBalance')) ?? {}) });
+    this.request = {
+      ...newServiceRequest(),
+      ...(handed<ServiceRequest>(this.nav.value('ServiceRequest')) ?? {}),
+    };
+    this.balance.set({
+      ...newTimeBankBalance(),
+      ...(handed<TimeBankBalance>(this.nav.value('TimeBankBalance')) ?? {}),
+    });
     this.service = handed<Service>(this.nav.value('Services'));
     this.provider.set(handed<MemberRow>(this.nav.value('UserDetails')));
     this.ready.set(true);
@@ -120,7 +126,8 @@ export class ServiceRequestSubmissionPage {
     }
     // Saving again from this page updates the stored request rather than filing a second one.
     this.request.Id = result.Id;
-    const text = status === RequestStatus.Submitted ? SubmissionText.Submitted : SubmissionText.Saved;
+    const text =
+      status === RequestStatus.Submitted ? SubmissionText.Submitted : SubmissionText.Saved;
     this.alert.Alert(text, AlertType.AlertTypeSuccess, () => go(this.router, 'time-bank-details'));
   }
 
@@ -147,7 +154,10 @@ export class ServiceRequestSubmissionPage {
     if (reply === null) return;
     const result = writeResult(reply);
     if (!result || result.Id <= 0) {
-      this.alert.AlertText(SubmissionText.NotCancelled(result?.Error ?? 0), AlertType.AlertTypeError);
+      this.alert.AlertText(
+        SubmissionText.NotCancelled(result?.Error ?? 0),
+        AlertType.AlertTypeError,
+      );
       return;
     }
     this.alert.Alert(SubmissionText.Cancelled, AlertType.AlertTypeSuccess, () =>

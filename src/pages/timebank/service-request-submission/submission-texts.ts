@@ -8,8 +8,10 @@ export const SubmissionText = {
   AskCancel: 'Are you sure to cancel the service request?',
   Cancelled: 'Service request has been cancelled.',
   NeedReason: 'Please enter cancellation reason!',
-  NotStored: (code: number) => `The service request could not be stored (error ${code}). Please try again.`,
-  NotCancelled: (code: number) => `The service request could not be cancelled (error ${code}). Please try again.`,
+  NotStored: (code: number) =>
+    `The service request could not be stored (error ${code}). Please try again.`,
+  NotCancelled: (code: number) =>
+    `The service request could not be cancelled (error ${code}). Please try again.`,
 } as const;
 
 /** The hours list: 1 to 24, shown "1:00" to "24:00", the number as value. */

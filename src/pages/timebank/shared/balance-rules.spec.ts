@@ -48,7 +48,8 @@ describe('balance gate and submit check', () => {
   ])('%o with %o', (b, s, kind) => {
     const step = balanceGate(b, s);
     expect(step.kind).toBe(kind);
-    if (step.kind === 'details') expect(step.state).toEqual({ ServicesList: s, TimeBankBalance: b });
+    if (step.kind === 'details')
+      expect(step.state).toEqual({ ServicesList: s, TimeBankBalance: b });
   });
 
   it.each([

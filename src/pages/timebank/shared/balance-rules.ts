@@ -62,10 +62,19 @@ export function submitStep(hours: unknown, balance: TimeBankBalance): SubmitStep
 export function filterByName<T>(rows: T[], text: string, name: (row: T) => unknown): T[] {
   const wanted = (text ?? '').toLowerCase();
   if (!wanted) return rows;
-  return rows.filter((r) => String(name(r) ?? '').toLowerCase().includes(wanted));
+  return rows.filter((r) =>
+    String(name(r) ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** A place as the member lists join it. */
-export function placeText(row: { District?: unknown; State?: unknown; Country?: unknown }, joiner: string): string {
-  return [row.District, row.State, row.Country].map((v) => (v === null || v === undefined ? '' : String(v))).join(joiner);
+export function placeText(
+  row: { District?: unknown; State?: unknown; Country?: unknown },
+  joiner: string,
+): string {
+  return [row.District, row.State, row.Country]
+    .map((v) => (v === null || v === undefined ? '' : String(v)))
+    .join(joiner);
 }

@@ -12,7 +12,10 @@ export interface ChoiceState {
 export function readChoiceState(nav: NavStateService, serviceKey: string): ChoiceState | null {
   if (!Object.keys(nav.state()).length) return null;
   return {
-    balance: { ...newTimeBankBalance(), ...(handed<TimeBankBalance>(nav.value('TimeBankBalance')) ?? {}) },
+    balance: {
+      ...newTimeBankBalance(),
+      ...(handed<TimeBankBalance>(nav.value('TimeBankBalance')) ?? {}),
+    },
     service: { ...newService(), ...(handed<Service>(nav.value(serviceKey)) ?? {}) },
   };
 }

@@ -16,14 +16,21 @@ addIcons({ star });
   template: `
     <button type="button" class="card-open" (click)="opened.emit()">
       @if (side() === requester) {
-        <span class="name"><ion-icon name="star" aria-hidden="true"></ion-icon> Service: {{ row().ServiceName }}</span>
+        <span class="name"
+          ><ion-icon name="star" aria-hidden="true"></ion-icon> Service:
+          {{ row().ServiceName }}</span
+        >
         <span class="line">Service Provider: {{ row().ServiceProviderName }}</span>
       } @else {
-        <span class="name"><ion-icon name="star" aria-hidden="true"></ion-icon> {{ row().ServiceName }}</span>
+        <span class="name"
+          ><ion-icon name="star" aria-hidden="true"></ion-icon> {{ row().ServiceName }}</span
+        >
         <span class="line">{{ row().Name }}</span>
       }
       @if (status().text) {
-        <span class="line status" [class]="'line status ' + status().colour">{{ status().text }}</span>
+        <span class="line status" [class]="'line status ' + status().colour">{{
+          status().text
+        }}</span>
       }
       @if (closure()) {
         <span class="line closure">{{ closure() }}</span>
@@ -32,12 +39,34 @@ addIcons({ star });
     </button>
   `,
   styles: `
-    .card-open { width: 100%; text-align: left; background: none; border: 0; padding: 0; color: inherit; font: inherit; cursor: pointer; }
-    .name { font-weight: 600; display: block; }
-    .line { display: block; margin-top: 2px; }
-    .success { color: #1e7b34; }
-    .danger { color: #b3261e; }
-    .time { font-size: 0.85rem; color: var(--ion-color-medium-shade, #5f5f5f); }
+    .card-open {
+      width: 100%;
+      text-align: left;
+      background: none;
+      border: 0;
+      padding: 0;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+    }
+    .name {
+      font-weight: 600;
+      display: block;
+    }
+    .line {
+      display: block;
+      margin-top: 2px;
+    }
+    .success {
+      color: #1e7b34;
+    }
+    .danger {
+      color: #b3261e;
+    }
+    .time {
+      font-size: 0.85rem;
+      color: var(--ion-color-medium-shade, #5f5f5f);
+    }
   `,
 })
 export class RequestRowComponent {

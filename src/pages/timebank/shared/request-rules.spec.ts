@@ -3,7 +3,10 @@ import { RequestSide, ServiceRequest, newServiceRequest } from './service-reques
 
 const R = RequestSide.Requester;
 const P = RequestSide.Provider;
-const row = (fields: Partial<ServiceRequest>): ServiceRequest => ({ ...newServiceRequest(), ...fields });
+const row = (fields: Partial<ServiceRequest>): ServiceRequest => ({
+  ...newServiceRequest(),
+  ...fields,
+});
 
 describe('request status by side', () => {
   it.each([
@@ -28,7 +31,10 @@ describe('request status by side', () => {
     [1, 1, '', ''],
     ['1', 2, 'Service Provider Closed Service', 'Receipient Closure Pending'],
   ])('closure flags provider %s, requester %s', (provider, requester, rLine, pLine) => {
-    const r = row({ ServiceProviderStatus: provider as number, ServiceReceipientStatus: requester });
+    const r = row({
+      ServiceProviderStatus: provider as number,
+      ServiceReceipientStatus: requester,
+    });
     expect(closureLine(r, R)).toBe(rLine);
     expect(closureLine(r, P)).toBe(pLine);
   });

@@ -51,14 +51,19 @@ export function closureLine(row: ServiceRequest, side: RequestSide): string {
 export function listedRequests(rows: ServiceRequest[]): ServiceRequest[] {
   return rows.filter((r) => {
     const s = statusOf(r);
-    return s >= 0 && s <= RequestStatus.ServerHeld && !(closedByProvider(r) && closedByRequester(r));
+    return (
+      s >= 0 && s <= RequestStatus.ServerHeld && !(closedByProvider(r) && closedByRequester(r))
+    );
   });
 }
 
 export type RequestPage = 'service-request-modal' | 'service-request-submission';
 
 /** Where a tap on a list row leads: the request's hub, or back to the submission page. */
-export function requestTapTarget(row: Pick<ServiceRequest, 'Status'>, side: RequestSide): RequestPage {
+export function requestTapTarget(
+  row: Pick<ServiceRequest, 'Status'>,
+  side: RequestSide,
+): RequestPage {
   if (side === RequestSide.Provider) return 'service-request-modal';
   const s = statusOf(row);
   return s === RequestStatus.Accepted || s === RequestStatus.Submitted

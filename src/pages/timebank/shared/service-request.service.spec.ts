@@ -4,7 +4,12 @@ import { ServiceRequestService } from './service-request.service';
 
 const fresh = { ...newServiceRequest(), UserId: 7, ServiceId: 3, ServiceProviderId: 9 };
 const stored = { ...fresh, Id: 12, Status: 2, Hours: 3 };
-const complaint = { ...newTimeBankServiceComplaint(), ServiceRequestId: 12, UserId: 7, Complaint: 'Late <b>' };
+const complaint = {
+  ...newTimeBankServiceComplaint(),
+  ServiceRequestId: 12,
+  UserId: 7,
+  Complaint: 'Late <b>',
+};
 const REASON = 'late & rude = #1';
 const ENC = encodeURIComponent(REASON);
 
@@ -16,8 +21,20 @@ describeRestTable('ServiceRequestService', ServiceRequestService, [
     url: '/ServiceRequest',
     body: { ...fresh, Hours: '' },
   },
-  { op: 'InsertServiceRequest (stored)', call: (s) => s.InsertServiceRequest(stored), method: 'POST', url: '/ServiceRequest', body: stored },
-  { op: 'GetAllServiceRequestWithUserId', call: (s) => s.GetAllServiceRequestWithUserId(7), method: 'GET', url: '/ServiceRequest?userId=7', reply: [] },
+  {
+    op: 'InsertServiceRequest (stored)',
+    call: (s) => s.InsertServiceRequest(stored),
+    method: 'POST',
+    url: '/ServiceRequest',
+    body: stored,
+  },
+  {
+    op: 'GetAllServiceRequestWithUserId',
+    call: (s) => s.GetAllServiceRequestWithUserId(7),
+    method: 'GET',
+    url: '/ServiceRequest?userId=7',
+    reply: [],
+  },
   {
     op: 'GetAllServiceRequestWithServiceProvidedId',
     call: (s) => s.GetAllServiceRequestWithServiceProvidedId(9),

@@ -42,7 +42,15 @@ export class ServiceRequestService {
     email: string,
     mobile: string,
   ): Reply<WriteResult[]> {
-    return this.rest.get('/ServiceRequest', { id, status, message, userid, creatorid, email, mobile });
+    return this.rest.get('/ServiceRequest', {
+      id,
+      status,
+      message,
+      userid,
+      creatorid,
+      email,
+      mobile,
+    });
   }
 
   /** Cancellation by the requester; the server decides from the status sent what it does. */

@@ -2,11 +2,29 @@ import { describeRestTable } from '../../../testing/rest-table';
 import { newService } from './service';
 import { ServicesService } from './services.service';
 
-const service = { ...newService(), Name: 'Gardening & Co', Code: 'G=1', DefaultTime: 2, Description: '<p>#1</p>' };
+const service = {
+  ...newService(),
+  Name: 'Gardening & Co',
+  Code: 'G=1',
+  DefaultTime: 2,
+  Description: '<p>#1</p>',
+};
 
 describeRestTable('ServicesService', ServicesService, [
-  { op: 'InsertServices', call: (s) => s.InsertServices(service), method: 'POST', url: '/Services', body: service },
-  { op: 'GetAllServices', call: (s) => s.GetAllServices(), method: 'GET', url: '/Services', reply: [] },
+  {
+    op: 'InsertServices',
+    call: (s) => s.InsertServices(service),
+    method: 'POST',
+    url: '/Services',
+    body: service,
+  },
+  {
+    op: 'GetAllServices',
+    call: (s) => s.GetAllServices(),
+    method: 'GET',
+    url: '/Services',
+    reply: [],
+  },
   {
     op: 'GetServicesDescription',
     call: (s) => s.GetServicesDescription(7, 3),
@@ -26,7 +44,12 @@ describeRestTable('ServicesService', ServicesService, [
     method: 'GET',
     url: '/Services?TimeBankservicesid=3',
   },
-  { op: 'DeleteServices', call: (s) => s.DeleteServices(3), method: 'GET', url: '/Services?servicesid=3' },
+  {
+    op: 'DeleteServices',
+    call: (s) => s.DeleteServices(3),
+    method: 'GET',
+    url: '/Services?servicesid=3',
+  },
   {
     op: 'UpdateServices',
     call: (s) => s.UpdateServices(service),

@@ -11,7 +11,13 @@ describeRestTable('TimeBankService', TimeBankService, [
     method: 'GET',
     url: `/TimeBank?transactiontype=0&servicetransactionid=0&time=2&description=${ENC}&userid=7&todescription=given&touserid=9`,
   },
-  { op: 'GetTimeBankStatement', call: (s) => s.GetTimeBankStatement(7), method: 'GET', url: '/TimeBank?userId=7', reply: [] },
+  {
+    op: 'GetTimeBankStatement',
+    call: (s) => s.GetTimeBankStatement(7),
+    method: 'GET',
+    url: '/TimeBank?userId=7',
+    reply: [],
+  },
   {
     op: 'GetTimeBankCreditBalance',
     call: (s) => s.GetTimeBankCreditBalance(7),
@@ -31,7 +37,12 @@ describeRestTable('TimeBankService', TimeBankService, [
     method: 'GET',
     url: `/TimeBank?id=4&creditadded=1&msguser=to%20you&msgtouser=${ENC}&userid=7&touserid=9`,
   },
-  { op: 'DeleteTimeBankCreditSupport', call: (s) => s.DeleteTimeBankCreditSupport(4), method: 'GET', url: '/TimeBank?creditsupportid=4' },
+  {
+    op: 'DeleteTimeBankCreditSupport',
+    call: (s) => s.DeleteTimeBankCreditSupport(4),
+    method: 'GET',
+    url: '/TimeBank?creditsupportid=4',
+  },
   {
     op: 'GetTimeBankCreditRequestReceivedWithUserId',
     call: (s) => s.GetTimeBankCreditRequestReceivedWithUserId(7),

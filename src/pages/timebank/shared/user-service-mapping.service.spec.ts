@@ -3,7 +3,12 @@ import { describeRestTable } from '../../../testing/rest-table';
 import { UserServiceMapping, newServiceMappingData } from './service';
 import { UserServiceMappingService } from './user-service-mapping.service';
 
-const proposal = { ...newServiceMappingData(), flag: 1, Name: 'Bee keeping', ServiceDescription: 'Hives' };
+const proposal = {
+  ...newServiceMappingData(),
+  flag: 1,
+  Name: 'Bee keeping',
+  ServiceDescription: 'Hives',
+};
 const offer: UserServiceMapping = {
   UserId: 7,
   Id: 5,
@@ -19,7 +24,12 @@ const offer: UserServiceMapping = {
   Base64Data: '',
   flag: 0,
 };
-const broadcast = { ...newServiceBroadcast(), ServiceId: 3, UserId: 7, Description: 'Free on Sundays' };
+const broadcast = {
+  ...newServiceBroadcast(),
+  ServiceId: 3,
+  UserId: 7,
+  Description: 'Free on Sundays',
+};
 
 describeRestTable('UserServiceMappingService', UserServiceMappingService, [
   {
@@ -73,8 +83,18 @@ describeRestTable('UserServiceMappingService', UserServiceMappingService, [
     method: 'GET',
     url: '/UserServiceMapping',
   },
-  { op: 'DeleteUserServiceMapping', call: (s) => s.DeleteUserServiceMapping(5), method: 'GET', url: '/UserServiceMapping?idDel=5' },
-  { op: 'GetAllServiceHistoryWithUserId', call: (s) => s.GetAllServiceHistoryWithUserId(7), method: 'GET', url: '/UserServiceMapping?uid=7' },
+  {
+    op: 'DeleteUserServiceMapping',
+    call: (s) => s.DeleteUserServiceMapping(5),
+    method: 'GET',
+    url: '/UserServiceMapping?idDel=5',
+  },
+  {
+    op: 'GetAllServiceHistoryWithUserId',
+    call: (s) => s.GetAllServiceHistoryWithUserId(7),
+    method: 'GET',
+    url: '/UserServiceMapping?uid=7',
+  },
   {
     op: 'GetAllServiceHistoryOfServiceRequestedWithUserId',
     call: (s) => s.GetAllServiceHistoryOfServiceRequestedWithUserId(7),
@@ -82,7 +102,12 @@ describeRestTable('UserServiceMappingService', UserServiceMappingService, [
     url: '/UserServiceMapping?idofuser=7',
     reply: [],
   },
-  { op: 'UpdateServicesStatus', call: (s) => s.UpdateServicesStatus(3, 1), method: 'GET', url: '/Services?servicesid=3&status=1' },
+  {
+    op: 'UpdateServicesStatus',
+    call: (s) => s.UpdateServicesStatus(3, 1),
+    method: 'GET',
+    url: '/Services?servicesid=3&status=1',
+  },
   {
     op: 'InsertServiceBroadcast',
     call: (s) => s.InsertServiceBroadcast(broadcast),
@@ -90,8 +115,18 @@ describeRestTable('UserServiceMappingService', UserServiceMappingService, [
     url: '/ServiceBroadcast',
     body: broadcast,
   },
-  { op: 'GetAllServiceBroadcastWithUserId', call: (s) => s.GetAllServiceBroadcastWithUserId(7), method: 'GET', url: '/ServiceBroadcast?userid=7' },
-  { op: 'GetAllServiceBroadcast', call: (s) => s.GetAllServiceBroadcast(), method: 'GET', url: '/ServiceBroadcast' },
+  {
+    op: 'GetAllServiceBroadcastWithUserId',
+    call: (s) => s.GetAllServiceBroadcastWithUserId(7),
+    method: 'GET',
+    url: '/ServiceBroadcast?userid=7',
+  },
+  {
+    op: 'GetAllServiceBroadcast',
+    call: (s) => s.GetAllServiceBroadcast(),
+    method: 'GET',
+    url: '/ServiceBroadcast',
+  },
   {
     op: 'DeleteServiceBroadcast',
     call: (s) => s.DeleteServiceBroadcast(4, 7),

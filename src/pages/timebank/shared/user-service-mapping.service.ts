@@ -61,7 +61,12 @@ export class UserServiceMappingService {
     description: string,
     servicedescription: string,
   ): Reply<WriteResult[]> {
-    return this.rest.get('/UserServiceMapping', { userId, servicename, description, servicedescription });
+    return this.rest.get('/UserServiceMapping', {
+      userId,
+      servicename,
+      description,
+      servicedescription,
+    });
   }
 
   GetAllUserinUserServiceMappingForAuthorise(): Reply<UserServiceMapping[]> {

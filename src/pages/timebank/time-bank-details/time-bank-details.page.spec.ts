@@ -17,7 +17,11 @@ const tile = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 const TILES = [
-  tile({ Heading: 'Request a Service', NavigateTo: 'request-service', Link: 'https://elsewhere.example/' }),
+  tile({
+    Heading: 'Request a Service',
+    NavigateTo: 'request-service',
+    Link: 'https://elsewhere.example/',
+  }),
   tile({ Heading: 'Members <b>', ImageUrl: 'members.png', NavigateTo: 'time-bank-users' }),
   tile({ Heading: 'Handbook', LinkType: 2, Link: 'https://solvanta.example.org/handbook' }),
   tile({ Heading: 'Bad link', LinkType: 2, Link: 'javascript:alert(1)' }),
@@ -46,7 +50,10 @@ describe('TimeBankDetailsPage', () => {
 
   it('keeps the menu id, shows the tiles (picture over icon) and opens each kind of link', async () => {
     const { entered } = await enter({ menuId: 116 });
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=116`, 'tiles'), TILES);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=116`, 'tiles'),
+      TILES,
+    );
     await entered;
     expect(h.kv.entries.get('menuid')).toBe('116');
     expect(captions()).toEqual(['Request a Service', 'Members <b>', 'Handbook', 'Bad link']);
@@ -69,12 +76,16 @@ describe('TimeBankDetailsPage', () => {
   it('entered again without state, shows the tiles of the stored id; no answer leaves the grid empty', async () => {
     h.kv.entries.set('menuid', '116');
     let { entered } = await enter();
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=116`, 'tiles'), TILES);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/RegisteredSubMenu?submenuid=116`, 'tiles'),
+      TILES,
+    );
     await entered;
     expect(captions()).toHaveLength(4);
 
     ({ entered } = await enter());
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.url.includes('/RegisteredSubMenu'), 'tiles'));
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.url.includes('/RegisteredSubMenu'), 'tiles'));
     await entered;
     expect(captions()).toEqual([]);
     await h.click('Back');

@@ -8,7 +8,12 @@ import { newTimeBankBalance } from '../shared/time-bank-balance';
 import { UserDetailsModelPageModule } from './user-details-model.module';
 import { UserDetailsModelPage } from './user-details-model.page';
 
-const SERVICE = { ...newService(), Id: 1, Name: 'Gardening Help', Description: '<p>Plant <b>and</b> weed</p><img src=x onerror=alert(1)>' };
+const SERVICE = {
+  ...newService(),
+  Id: 1,
+  Name: 'Gardening Help',
+  Description: '<p>Plant <b>and</b> weed</p><img src=x onerror=alert(1)>',
+};
 const BALANCE = { ...newTimeBankBalance(), BalanceHour: 3, BalanceMin: 5 };
 const PROVIDER = {
   Id: 9,
@@ -35,13 +40,19 @@ describe('UserDetailsModelPage', () => {
   it('shows the card with a time-stamped photo, the description as text, and starts a new request', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1234);
     await h.router.navigateByUrl('/user-details-model', {
-      state: { GetAllUserinUserServiceMappingList: PROVIDER, Service: SERVICE, TimeBankBalance: BALANCE },
+      state: {
+        GetAllUserinUserServiceMappingList: PROVIDER,
+        Service: SERVICE,
+        TimeBankBalance: BALANCE,
+      },
     });
     await h.enter();
     vi.restoreAllMocks();
     expect(h.el().querySelector('.balance')?.textContent).toBe('A/C Balance 3:5');
     const photo = h.el().querySelector<HTMLImageElement>('img.photo')!;
-    expect(photo.getAttribute('src')).toBe(`${TEST_CONFIG.AssetUrl}/assets/images/User/9.jpg?timeStamp=1234`);
+    expect(photo.getAttribute('src')).toBe(
+      `${TEST_CONFIG.AssetUrl}/assets/images/User/9.jpg?timeStamp=1234`,
+    );
     expect(h.el().textContent).toContain('Chennai, TN, India');
     expect(h.el().querySelector('.description')?.textContent).toBe('Plant and weed');
     expect(h.el().querySelector('.description img, .description b')).toBeNull();

@@ -42,7 +42,9 @@ export class UserDetailsModelPage {
     this.state.set(state);
     this.provider.set(provider);
     // The time stamp makes a changed photo show at once instead of a cached one.
-    this.photo.set(`${this.assetUrl}/assets/images/User/${provider?.Id ?? ''}.jpg?timeStamp=${Date.now()}`);
+    this.photo.set(
+      `${this.assetUrl}/assets/images/User/${provider?.Id ?? ''}.jpg?timeStamp=${Date.now()}`,
+    );
     this.photoFailed.set(false);
   }
 

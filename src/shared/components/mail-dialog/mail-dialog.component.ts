@@ -21,7 +21,12 @@ import { UserDetailsService } from '../../services/user-details.service';
           <h2 id="mail-dialog-title">Mail</h2>
           <button type="button" class="mail-x" aria-label="Close" (click)="closed.emit()">×</button>
         </div>
-        <ion-input label="Subject " labelPlacement="stacked" name="subject" [(ngModel)]="subject"></ion-input>
+        <ion-input
+          label="Subject "
+          labelPlacement="stacked"
+          name="subject"
+          [(ngModel)]="subject"
+        ></ion-input>
         <div class="mail-actions">
           <ion-button (click)="send()">Send Mail</ion-button>
           <ion-button fill="outline" (click)="closed.emit()">Close</ion-button>
@@ -30,14 +35,50 @@ import { UserDetailsService } from '../../services/user-details.service';
     </div>
   `,
   styles: `
-    .mail-layer { position: fixed; inset: 0; z-index: 1000; display: flex; align-items: center; justify-content: center; }
-    .mail-backdrop { position: absolute; inset: 0; background: rgb(0 0 0 / 45%); }
-    .mail-dialog { position: relative; background: var(--ion-background-color, #fff); color: var(--ion-text-color, #111);
-      border-radius: 8px; padding: 16px; width: min(420px, 92vw); }
-    .mail-head { display: flex; justify-content: space-between; align-items: center; }
-    .mail-head h2 { margin: 0; font-size: 1.2rem; }
-    .mail-x { background: none; border: 0; font-size: 1.6rem; line-height: 1; cursor: pointer; color: inherit; }
-    .mail-actions { display: flex; gap: 8px; justify-content: flex-end; margin-top: 12px; }
+    .mail-layer {
+      position: fixed;
+      inset: 0;
+      z-index: 1000;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .mail-backdrop {
+      position: absolute;
+      inset: 0;
+      background: rgb(0 0 0 / 45%);
+    }
+    .mail-dialog {
+      position: relative;
+      background: var(--ion-background-color, #fff);
+      color: var(--ion-text-color, #111);
+      border-radius: 8px;
+      padding: 16px;
+      width: min(420px, 92vw);
+    }
+    .mail-head {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+    }
+    .mail-head h2 {
+      margin: 0;
+      font-size: 1.2rem;
+    }
+    .mail-x {
+      background: none;
+      border: 0;
+      font-size: 1.6rem;
+      line-height: 1;
+      cursor: pointer;
+      color: inherit;
+    }
+    .mail-actions {
+      display: flex;
+      gap: 8px;
+      justify-content: flex-end;
+      margin-top: 12px;
+    }
   `,
 })
 export class MailDialogComponent {
