@@ -155,7 +155,8 @@ test('live cases: three sections, the dashboard address and the negotiation hand
 
   const popup = context.waitForEvent('page');
   await live.getByRole('button', { name: 'CW/ARB/2026/31' }).click();
-  expect((await popup).url()).toBe('https://adr.solvanta.example/dashboard/cwarb31');
+  // The web build's dashboard is the stand-in's page on this site.
+  expect((await popup).url()).toBe(new URL('/adr-dashboard/cwarb31', page.url()).href);
 
   await live.getByRole('button', { name: 'Priya Party-Omar Opposite' }).click();
   await expect(page).toHaveURL(new RegExp(`/chat/\\d+/${await userId(page)}$`));

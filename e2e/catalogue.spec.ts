@@ -14,6 +14,7 @@ import {
   open,
   signIn as signInPage,
   stubOutside,
+  expectHandedOver,
 } from './support/index';
 import { addCatalogue, catalogueAccounts, expectLanded, scriptable } from './support/catalogue';
 

@@ -14,6 +14,7 @@ import {
   signIn,
   storedSession,
   storedValue,
+  expectHandedOver,
 } from './support/index';
 import {
   EMPANELMENT_FORM as FORM,
