@@ -2,7 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { INSTITUTE_DUTIES, MEDIATOR_DUTIES, blockFor, formAddress } from './responsibility-blocks';
+import { formAddress } from '../shared/institute-forms';
+import { INSTITUTE_DUTIES, MEDIATOR_DUTIES, blockFor } from './responsibility-blocks';
 
 /** One text of the mediator's guide, chosen by the title handed over. */
 @Component({

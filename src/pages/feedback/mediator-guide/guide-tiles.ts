@@ -1,4 +1,4 @@
-import { FormFile } from '../mediation-responsibilities/responsibility-blocks';
+import { FormFile } from '../shared/institute-forms';
 
 export type GuideAction =
   | { kind: 'route'; route: string; state?: Record<string, unknown> }

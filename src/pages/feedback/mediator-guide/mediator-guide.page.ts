@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { formAddress } from '../mediation-responsibilities/responsibility-blocks';
+import { formAddress } from '../shared/institute-forms';
 import { GUIDE_TILES, GuideTile, guideBack } from './guide-tiles';
 
 export const BANNER = 'assets/img/banner/banner-01.jpg';
