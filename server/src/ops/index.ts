@@ -17,6 +17,7 @@ import * as fees from './fees';
 import * as feedback from './feedback';
 import * as cases from './cases';
 import * as casework from './casework';
+import * as caseChats from './case-chats';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -38,4 +39,5 @@ export const families: Family[] = [
   feedback,
   cases,
   casework,
+  caseChats,
 ];

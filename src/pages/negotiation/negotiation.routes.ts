@@ -27,9 +27,21 @@ export const NEGOTIATION_ROUTES: Routes = [
         (m) => m.NegotiationInvitePromptPageModule,
       ),
   },
-  { path: 'mediation-chat-room', loadChildren: notBuiltYet('MediationChatRoomPageModule') },
+  {
+    path: 'mediation-chat-room',
+    loadChildren: () =>
+      import('./mediation-chat-room/mediation-chat-room.module').then(
+        (m) => m.MediationChatRoomPageModule,
+      ),
+  },
   { path: 'add-mediationchat-user', loadChildren: notBuiltYet('AddMediationchatUserPageModule') },
-  { path: 'mediation-chatting', loadChildren: notBuiltYet('MediationChattingPageModule') },
+  {
+    path: 'mediation-chatting',
+    loadChildren: () =>
+      import('./mediation-chatting/mediation-chatting.module').then(
+        (m) => m.MediationChattingPageModule,
+      ),
+  },
   { path: 'chat-with-admin', loadChildren: notBuiltYet('ChatWithAdminPageModule') },
   { path: 'chat-with-admin-options', loadChildren: notBuiltYet('ChatWithAdminOptionsPageModule') },
   {

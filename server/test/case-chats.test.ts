@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { findUserByEmail } from '../src/ops/users';
+import { q, testServer } from './helpers';
+
+type App = Awaited<ReturnType<typeof testServer>>;
+let app: App;
+beforeEach(async () => {
+  app = await testServer();
+});
+afterEach(async () => {
+  await app?.close();
+});
+
+const get = async (url: string) => (await app.inject({ url })).json();
+const post = async (url: string, payload: unknown) =>
+  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const id = (email: string) => findUserByEmail(app.db, email)!.Id;
+const CASE = 2004;
+
+describe('case group chats', () => {
+  it('reads, names, takes messages and members, and ends for all when its creator ends it', async () => {
+    const neutral = id('cw.neutral@solvanta.example.org');
+    const party = id('cw.party@solvanta.example.org');
+    const opposite = id('cw.opposite@solvanta.example.org');
+    const member = (ReceipientId: number, Name: string, IsInitiator = 0) => ({
+      ReceipientId,
+      Name,
+      IsCreator: 1,
+      IsInitiator,
+      AddedBy: neutral,
+      MediationId: CASE,
+      ChatId: 0,
+      NotificationMessage: IsInitiator ? '' : `Chitra Neutral added ${Name} for chating.`,
+    });
+    const created = await post('/api/MediationChatting', {
+      Id: 0,
+      MediationId: CASE,
+      UserId: neutral,
+      MediationChattingUsers: [member(party, 'Priya Party'), member(neutral, 'Chitra Neutral', 1)],
+    });
+    expect(created.Error).toBe(0);
+    const chat = created.Id;
+    const read = (user: number) =>
+      get(
+        `/api/MediationChatting?${q({ ChatId: String(chat), UserId: String(user), MediationId: String(CASE) })}`,
+      );
+    const send = (user: number, Message: string) =>
+      get(
+        `/api/MediationChatting?${q({ ChatId: String(chat), UserId: String(user), MediationId: String(CASE), Message })}`,
+      );
+    expect(await get(`/api/MediationChatting?chatid=${chat}&mediationId=${CASE}`)).toEqual([
+      { ChatName: 'Chitra Neutral-Priya Party' },
+    ]);
+    expect(await read(opposite)).toBeNull();
+    expect(await send(opposite, 'let me in')).toEqual([{ Id: 0, Error: 2 }]);
+    expect(await send(party, '')).toEqual([expect.objectContaining({ Error: 0 })]);
+    expect(await send(party, '<b>hi</b>')).toEqual([expect.objectContaining({ Error: 0 })]);
+    expect((await read(neutral)).map((m: any) => [m.IsAlert, m.Message, m.Name])).toEqual([
+      [1, 'Chitra Neutral added Priya Party for chating.', ''],
+      [0, '', 'Priya Party'],
+      [0, '<b>hi</b>', 'Priya Party'],
+    ]);
+
+    // Members join the existing chat; one already there is not added twice.
+    const added = await post('/api/MediationChatting', {
+      Id: chat,
+      MediationId: CASE,
+      UserId: neutral,
+      MediationChattingUsers: [member(opposite, 'Omar Opposite'), member(party, 'Priya Party')],
+    });
+    expect(added).toEqual({ Id: chat, Error: 0 });
+    expect(await get(`/api/MediationChatting?chatid=${chat}&mediationId=${CASE}`)).toEqual([
+      { ChatName: 'Chitra Neutral-Priya Party-Omar Opposite' },
+    ]);
+    expect(Array.isArray(await read(opposite))).toBe(true);
+
+    // A member leaves; the creator ends it for everyone.
+    const end = (user: number, msg: string) =>
+      get(
+        `/api/MediationChatting?${q({ cid: String(chat), mid: String(CASE), userid: String(user), msg })}`,
+      );
+    expect(await end(opposite, 'Omar Opposite exits from Negotiation Conversation.')).toEqual([
+      { Id: chat, Error: 0 },
+    ]);
+    expect(await read(opposite)).toBeNull();
+    expect(Array.isArray(await read(party))).toBe(true);
+    expect(await end(neutral, 'Chitra Neutral ended  Conversation.')).toEqual([
+      { Id: chat, Error: 0 },
+    ]);
+    expect(await read(party)).toBeNull();
+  });
+});
+
+describe('case chat room', () => {
+  it("keeps each case's messages apart and refuses a one-character message", async () => {
+    const party = id('cw.party@solvanta.example.org');
+    const write = (caseId: number, message: string) =>
+      get(
+        `/api/Mediation?${q({ userId: String(party), mediationid: String(caseId), message, creatorid: String(party) })}`,
+      );
+    expect(await write(CASE, 'x')).toEqual([{ Id: 0, Error: 2 }]);
+    expect(await write(CASE, 'Hello & <b>all</b>')).toEqual([
+      expect.objectContaining({ Error: 0 }),
+    ]);
+    expect(await write(2003, 'Elsewhere')).toEqual([expect.objectContaining({ Error: 0 })]);
+    const rows = await get(`/api/Mediation?mediationidChat=${CASE}`);
+    expect(rows.map((r: any) => [r.Username, r.Message])).toEqual([
+      ['Priya Party', 'Hello & <b>all</b>'],
+    ]);
+  });
+});
