@@ -34,7 +34,13 @@ export const NEGOTIATION_ROUTES: Routes = [
         (m) => m.MediationChatRoomPageModule,
       ),
   },
-  { path: 'add-mediationchat-user', loadChildren: notBuiltYet('AddMediationchatUserPageModule') },
+  {
+    path: 'add-mediationchat-user',
+    loadChildren: () =>
+      import('./add-mediationchat-user/add-mediationchat-user.module').then(
+        (m) => m.AddMediationchatUserPageModule,
+      ),
+  },
   {
     path: 'mediation-chatting',
     loadChildren: () =>
