@@ -1,0 +1,166 @@
+import { expect, type Page } from '@playwright/test';
+import {
+  fault,
+  pageErrors,
+  requests,
+  resetServer,
+  serverUrl,
+  signedInHome,
+  storedSession,
+  test,
+} from './support/index';
+import { pageShown } from './support/filing';
+import {
+  accessible,
+  answerIn,
+  cw,
+  expectAlertIn,
+  openCaseAsMediator,
+  openCaseAsParty,
+  openFromMenu,
+  openSection,
+  pressIn,
+  shown,
+} from './support/casework';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const userId = async (page: Page) => Number((await storedSession(page))?.['Id']);
+const chatPage = (page: Page) => shown(page, 'app-mediation-chatting');
+const hubOf = (page: Page) => shown(page, 'app-current-mediation-model');
+
+async function write(page: Page, scope: ReturnType<typeof shown>, text: string) {
+  await scope.locator('ion-textarea textarea').fill(text);
+  await scope.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(scope.locator('ion-textarea textarea')).toHaveValue('');
+}
+
+/** The mediator creates a caucus with the party on the live case. */
+async function createCaucus(page: Page): Promise<void> {
+  const hub = await openCaseAsMediator(page, cw.live, await userId(page));
+  await openSection(hub, 'Online Caucus Chat Room');
+  await hub.getByRole('button', { name: 'Add Parties' }).click();
+  await pageShown(page, 'app-add-mediationchat-user');
+  const chooser = shown(page, 'app-add-mediationchat-user');
+  await chooser.getByRole('combobox', { name: 'Name *' }).click();
+  await chooser.getByRole('option', { name: 'Priya Party' }).click();
+  await chooser.getByRole('combobox', { name: 'Name *' }).press('Escape');
+  await accessible(page);
+  await chooser.getByRole('button', { name: 'Proceed' }).click();
+  await pageShown(page, 'app-current-mediation-model');
+  await expectAlertIn(hub, 'Are you sure to create new Chat?');
+  await pressIn(hub, 'OK');
+  await expectAlertIn(hub, 'Chat created successfully!');
+  await answerIn(hub, 'OK');
+}
+
+test('a mediator creates a caucus with a party; both write and see each other by position', async ({
+  parties: [mediator, party],
+}) => {
+  const errors = [pageErrors(mediator), pageErrors(party)];
+  await signedInHome(mediator, cw.neutral);
+  await createCaucus(mediator);
+  const hub = hubOf(mediator);
+  const caucus = hub.getByRole('button', { name: /Chitra Neutral-Priya Party \(Caucus\)/ });
+  await caucus.click();
+  await pageShown(mediator, 'app-mediation-chatting');
+  await accessible(mediator);
+
+  await signedInHome(party, cw.party);
+  const partyHub = await openCaseAsParty(party, cw.live);
+  await openSection(partyHub, 'Online Caucus Chat Room');
+  await partyHub.getByRole('button', { name: /Chitra Neutral-Priya Party/ }).click();
+  await pageShown(party, 'app-mediation-chatting');
+
+  await write(party, chatPage(party), 'Hello <b>there</b>');
+  await write(mediator, chatPage(mediator), 'Welcome');
+  const fromParty = chatPage(mediator)
+    .locator('.bubble.received')
+    .filter({ hasText: 'Hello <b>there</b>' });
+  await expect(fromParty).toHaveAttribute('data-position', '1');
+  await expect(
+    chatPage(mediator).locator('.bubble.sent').filter({ hasText: 'Welcome' }),
+  ).toBeVisible();
+  await expect(
+    chatPage(party).locator('.bubble.received').filter({ hasText: 'Welcome' }),
+  ).toHaveAttribute('data-position', '0');
+  await expect(chatPage(party).locator('.bubble b', { hasText: 'there' })).toHaveCount(0);
+  await expect(chatPage(party).locator('.notice').first()).toContainText(
+    'added Priya Party for chating.',
+  );
+  await accessible(party);
+  expect(errors.flat()).toEqual([]);
+});
+
+test('the case chat room: written and read; a closed case from the history has no input bar and still refreshes', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await signedInHome(page, cw.party);
+  const hub = await openCaseAsParty(page, cw.live);
+  await hub.getByRole('button', { name: 'Open Chat Room' }).click();
+  await pageShown(page, 'app-mediation-chat-room');
+  const room = shown(page, 'app-mediation-chat-room');
+  await room.locator('ion-textarea textarea').fill('x');
+  await room.getByRole('button', { name: 'Send', exact: true }).click();
+  await expectAlertIn(room, 'Please enter Message to send !');
+  await answerIn(room, 'OK');
+  await write(page, room, 'Ready <i>now</i>');
+  await expect(room.locator('.bubble.sent .text')).toHaveText(['Ready <i>now</i>']);
+  await accessible(page);
+
+  await room.getByRole('button', { name: 'Back', exact: true }).click();
+  await pageShown(page, 'app-current-mediation-model');
+  const history = await openFromMenu(page, 'My Mediation History', 'app-mediations-history');
+  await history.locator('.case-tile').filter({ hasText: 'Invitation Received' }).click();
+  await pageShown(page, 'app-current-mediation-model');
+  await hubOf(page).getByRole('button', { name: 'Open Chat Room' }).click();
+  await pageShown(page, 'app-mediation-chat-room');
+  await expect(room.locator('ion-footer')).toHaveCount(0);
+  // Someone writes in the closed case: the read-only room shows it on a later poll.
+  await fetch(
+    `${serverUrl()}/api/Mediation?userId=${await userId(page)}&mediationid=2007&message=Late%20note&creatorid=0`,
+  );
+  await expect(room.locator('.bubble .text')).toHaveText(['Late note']);
+  expect(errors).toEqual([]);
+});
+
+test('a group chat whose read fails for a while keeps its messages; the end comes only with the server null, and Cancel stops polling', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await signedInHome(page, cw.neutral);
+  await createCaucus(page);
+  await hubOf(page)
+    .getByRole('button', { name: /Chitra Neutral-Priya Party/ })
+    .click();
+  await pageShown(page, 'app-mediation-chatting');
+  const chat = chatPage(page);
+  await write(page, chat, 'Before the fault');
+  await expect(chat.locator('.bubble.sent')).toHaveCount(1);
+
+  await fault('/MediationChatting', { status: 500, count: 24 });
+  await page.waitForTimeout(3000); // the fault lasts for some polls: nothing here waits on the page
+  await expect(chat.locator('app-alert-info').getByRole('dialog')).toHaveCount(0);
+  await expect(chat.locator('.bubble.sent')).toHaveCount(1);
+
+  // The creator's chat ends on the server: the next read answers null.
+  const chatId = (await requests())
+    .map((r) => /ChatId=(\d+)&UserId/.exec(r.url)?.[1])
+    .find(Boolean);
+  const me = await userId(page);
+  await fetch(
+    `${serverUrl()}/api/MediationChatting?cid=${chatId}&mid=${cw.live}&userid=${me}&msg=ended`,
+  );
+  await expectAlertIn(chat, 'Online negotiation ended or you have been removed.');
+  await answerIn(chat, 'Cancel');
+  // A read of the last tick may still be on its way; after it, nothing more.
+  await page.waitForTimeout(600);
+  const count = (await requests()).length;
+  await page.waitForTimeout(1500);
+  expect((await requests()).length).toBe(count);
+  await expect(page).toHaveURL('/mediation-chatting');
+  expect(errors).toEqual([]);
+});
