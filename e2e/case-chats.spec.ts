@@ -63,7 +63,10 @@ test('a mediator creates a caucus with a party; both write and see each other by
   await signedInHome(mediator, cw.neutral);
   await createCaucus(mediator);
   const hub = hubOf(mediator);
-  const caucus = hub.getByRole('button', { name: /Chitra Neutral-Priya Party \(Caucus\)/ });
+  const caucus = hub.getByRole('button', {
+    name: 'Chitra Neutral-Priya Party (Caucus)',
+    exact: true,
+  });
   await caucus.click();
   await pageShown(mediator, 'app-mediation-chatting');
   await accessible(mediator);
@@ -71,7 +74,9 @@ test('a mediator creates a caucus with a party; both write and see each other by
   await signedInHome(party, cw.party);
   const partyHub = await openCaseAsParty(party, cw.live);
   await openSection(partyHub, 'Online Caucus Chat Room');
-  await partyHub.getByRole('button', { name: /Chitra Neutral-Priya Party/ }).click();
+  await partyHub
+    .getByRole('button', { name: 'Chitra Neutral-Priya Party (Caucus)', exact: true })
+    .click();
   await pageShown(party, 'app-mediation-chatting');
 
   await write(party, chatPage(party), 'Hello <b>there</b>');
@@ -134,7 +139,7 @@ test('a group chat whose read fails for a while keeps its messages; the end come
   await signedInHome(page, cw.neutral);
   await createCaucus(page);
   await hubOf(page)
-    .getByRole('button', { name: /Chitra Neutral-Priya Party/ })
+    .getByRole('button', { name: 'Chitra Neutral-Priya Party (Caucus)', exact: true })
     .click();
   await pageShown(page, 'app-mediation-chatting');
   const chat = chatPage(page);
@@ -156,11 +161,42 @@ test('a group chat whose read fails for a while keeps its messages; the end come
   );
   await expectAlertIn(chat, 'Online negotiation ended or you have been removed.');
   await answerIn(chat, 'Cancel');
-  // A read of the last tick may still be on its way; after it, nothing more.
+  // A read of the last tick may still be on its way; after it, the chat asks nothing more.
+  const chatReads = async () =>
+    (await requests()).filter((r) => r.url.startsWith('/api/MediationChatting?')).length;
   await page.waitForTimeout(600);
-  const count = (await requests()).length;
+  const count = await chatReads();
   await page.waitForTimeout(1500);
-  expect((await requests()).length).toBe(count);
+  expect(await chatReads()).toBe(count);
   await expect(page).toHaveURL('/mediation-chatting');
+  expect(errors).toEqual([]);
+});
+
+test('the admin chat from its menu record: an empty thread, then the first message after sending; one character refused', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await signedInHome(page, cw.opposite);
+  const chat = await openFromMenu(page, 'Chat with Admin', 'app-chat-with-admin');
+  await expect
+    .poll(
+      async () =>
+        (await requests()).filter((r) => r.url.startsWith('/api/GenerateMessage?UserId=')).length,
+    )
+    .toBeGreaterThan(1);
+  await expect(chat.locator('.bubble')).toHaveCount(0);
+  await accessible(page);
+  const field = chat.locator('ion-textarea textarea');
+  await field.fill('x');
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expectAlertIn(chat, 'Please enter Message to send !');
+  await answerIn(chat, 'OK');
+  await field.fill('Where is my <b>refund</b>?');
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(field).toHaveValue('');
+  await expect(chat.locator('.bubble.sent .text')).toHaveText(['Where is my <b>refund</b>?']);
+  await expect(chat.locator('.bubble.sent .name')).toHaveText(['Omar Opposite']);
+  const sent = (await requests()).find((r) => r.url.includes('&MessageBy='))!;
+  expect(sent.url).toContain('&Mobile=9200000003&Email=cw.opposite%40solvanta.example.org');
   expect(errors).toEqual([]);
 });

@@ -104,8 +104,37 @@ describe('case chat room', () => {
     ]);
     expect(await write(2003, 'Elsewhere')).toEqual([expect.objectContaining({ Error: 0 })]);
     const rows = await get(`/api/Mediation?mediationidChat=${CASE}`);
-    expect(rows.map((r: any) => [r.Username, r.Message])).toEqual([
-      ['Priya Party', 'Hello & <b>all</b>'],
+    expect(rows.map((r: any) => [r.Username, r.Message]).at(-1)).toEqual([
+      'Priya Party',
+      'Hello & <b>all</b>',
     ]);
+    expect(rows.some((r: any) => r.Message === 'Elsewhere')).toBe(false);
+  });
+});
+
+describe('threads with the administration', () => {
+  it("files messages under the subject, mails and texts the notices, refuses one character; another user's thread is empty", async () => {
+    const party = id('cw.party@solvanta.example.org');
+    const neutral = id('cw.neutral@solvanta.example.org');
+    const thread = (user: number) => get(`/api/GenerateMessage?UserId=${user}`);
+    expect((await thread(party)).map((m: any) => m.Message)).toEqual([
+      'Your case papers are complete.',
+    ]);
+    expect(await thread(id('cw.opposite@solvanta.example.org'))).toEqual([]);
+    const send = (Message: string, Mobile: string, Email: string) =>
+      get(
+        `/api/GenerateMessage?${q({ UserId: String(party), Message, MessageBy: String(neutral), Mobile, Email })}`,
+      );
+    expect(await send('x', '', '')).toEqual({ Id: 0, Error: 2 });
+    expect((await send('About <b>you</b>', '9200000002', '')).Error).toBe(0);
+    expect((await thread(party)).at(-1)).toMatchObject({
+      MessageBy: neutral,
+      Name: 'Chitra Neutral',
+      Message: 'About <b>you</b>',
+    });
+    const outbox = await get('/__test/outbox');
+    expect(
+      outbox.filter((m: any) => m.text === 'About <b>you</b>').map((m: any) => m.kind),
+    ).toEqual(['sms']);
   });
 });

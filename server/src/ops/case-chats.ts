@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { localStamp } from '../db';
 import type { Api } from '../registry';
 import { records, type Row } from '../records';
-import { getUser } from './users';
+import { allUsers, findUserByEmail, getUser } from './users';
 import { Kinds } from './cases-seed';
 
 /**
@@ -14,6 +14,7 @@ export const schema = '';
 
 const MESSAGE = 'MediationChattingMessage';
 const ROOM = 'MediationChatRoomMessage';
+const ADMIN = 'AdminMessage';
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -55,8 +56,68 @@ export function writeChatMessage(
   });
 }
 
+/** Demo talk on the casework live case: a caucus, a group chat, the room, an admin thread (and an empty one). */
 export function seed(db: Db): void {
-  void db;
+  const user = (email: string) => findUserByEmail(db, email);
+  const neutral = user('cw.neutral@solvanta.example.org');
+  const party = user('cw.party@solvanta.example.org');
+  const opposite = user('cw.opposite@solvanta.example.org');
+  const staff = allUsers(db).find((u) => num(u.UserTypeId) < 3);
+  const live = records(db, Kinds.Case).get(2004);
+  if (
+    !neutral ||
+    !party ||
+    !opposite ||
+    !live ||
+    records(db, ROOM).where((m) => num(m['MediationId']) === live.Id).length
+  )
+    return;
+  const chat = (people: { Id: number; Name: string }[]) => {
+    const row = records(db, Kinds.Chat).insert({
+      MediationId: live.Id,
+      UserId: neutral.Id,
+      Name: people.map((p) => p.Name).join('-'),
+    });
+    people.forEach((p, i) =>
+      records(db, Kinds.ChatMember).insert({
+        MediationId: live.Id,
+        ChatId: row.Id,
+        ReceipientId: p.Id,
+        Name: p.Name,
+        IsCreator: 1,
+        IsInitiator: i === 0 ? 1 : 0,
+        AddedBy: neutral.Id,
+        NotificationMessage: '',
+      }),
+    );
+    return row.Id;
+  };
+  const caucus = chat([neutral, opposite]);
+  writeChatMessage(db, caucus, opposite.Id, opposite.Name, 'Can we talk about the last delivery?');
+  writeChatMessage(db, caucus, neutral.Id, neutral.Name, 'Yes, tell me more.');
+  const group = chat([neutral, party, opposite]);
+  writeChatMessage(db, group, neutral.Id, neutral.Name, 'Welcome, both of you.');
+  writeChatMessage(db, group, opposite.Id, opposite.Name, 'Thank you.');
+  for (const [who, text] of [
+    [neutral, 'The first session is on 10 June.'],
+    [opposite, 'I will join online.'],
+  ] as const)
+    records(db, ROOM).insert({
+      MediationId: live.Id,
+      UserId: who.Id,
+      Username: who.Name,
+      Message: text,
+      Systime: '2026-06-02T10:00:00',
+      CreatorId: who.Id,
+    });
+  if (staff)
+    records(db, ADMIN).insert({
+      UserId: party.Id,
+      MessageBy: staff.Id,
+      Name: staff.Name,
+      Message: 'Your case papers are complete.',
+      Systime: '2026-06-01T09:00:00',
+    });
 }
 
 export function register(api: Api): void {
@@ -113,6 +174,42 @@ export function register(api: Api): void {
     else records(db, Kinds.ChatMember).update(member.Id, { Removed: 1 });
     return [ok(chatId)];
   });
+
+  // Threads with the administration, filed under the user they are about; notices go to the outbox.
+  api.op('GET', '/GenerateMessage', ['UserId'], ({ query, db }) =>
+    records(db, ADMIN)
+      .where((m) => num(m['UserId']) === num(query['UserId']))
+      .map(({ MessageBy, Name, Systime, Message }) => ({ MessageBy, Name, Systime, Message })),
+  );
+
+  api.op(
+    'GET',
+    '/GenerateMessage',
+    ['UserId', 'Message', 'MessageBy', 'Mobile', 'Email'],
+    ({ query, db, outbox }) => {
+      const subject = getUser(db, num(query['UserId']));
+      const sender = getUser(db, num(query['MessageBy']));
+      const text = str(query['Message']);
+      if (!subject || !sender || text.length < 2) return failed(2);
+      const row = records(db, ADMIN).insert({
+        UserId: subject.Id,
+        MessageBy: sender.Id,
+        Name: sender.Name,
+        Message: text,
+        Systime: localStamp().replace(' ', 'T'),
+      });
+      if (str(query['Mobile']))
+        outbox.add({ kind: 'sms', to: str(query['Mobile']), subject: 'Message', text });
+      if (str(query['Email']))
+        outbox.add({
+          kind: 'mail',
+          to: str(query['Email']),
+          subject: 'A message about your account',
+          text,
+        });
+      return ok(row.Id);
+    },
+  );
 
   // The case's common room: everyone who sees the case writes here.
   api.op('GET', '/Mediation', ['mediationidChat'], ({ query, db }) =>

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const NEGOTIATION_ROUTES: Routes = [
   {
@@ -48,8 +47,18 @@ export const NEGOTIATION_ROUTES: Routes = [
         (m) => m.MediationChattingPageModule,
       ),
   },
-  { path: 'chat-with-admin', loadChildren: notBuiltYet('ChatWithAdminPageModule') },
-  { path: 'chat-with-admin-options', loadChildren: notBuiltYet('ChatWithAdminOptionsPageModule') },
+  {
+    path: 'chat-with-admin',
+    loadChildren: () =>
+      import('./chat-with-admin/chat-with-admin.module').then((m) => m.ChatWithAdminPageModule),
+  },
+  {
+    path: 'chat-with-admin-options',
+    loadChildren: () =>
+      import('./chat-with-admin-options/chat-with-admin-options.module').then(
+        (m) => m.ChatWithAdminOptionsPageModule,
+      ),
+  },
   {
     path: 'GuestChat/:ChatId/:Id',
     loadChildren: () =>

@@ -3,7 +3,7 @@ import { newMediation } from '../../../shared/models/mediation';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { MediationChatRoomPageModule } from './mediation-chat-room.module';
 import { MediationChatRoomPage, ROOM_POLL_MS } from './mediation-chat-room.page';
-import { roomTime } from './room-time';
+import { roomTime } from '../shared/room-time';
 
 describe('MediationChatRoomPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediationChatRoomPage>>>;

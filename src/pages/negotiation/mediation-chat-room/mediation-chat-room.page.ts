@@ -21,7 +21,7 @@ import { MediationCommentService } from '../../../shared/services/mediation-comm
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { PagePoll } from '../../../shared/services/poll';
 import { SessionService } from '../../../shared/services/session.service';
-import { roomTime } from './room-time';
+import { roomTime } from '../shared/room-time';
 
 addIcons({ arrowDown, attach, send });
 
