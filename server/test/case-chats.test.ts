@@ -138,3 +138,32 @@ describe('threads with the administration', () => {
     ).toEqual(['sms']);
   });
 });
+
+describe('complaints against a mediator', () => {
+  it('files, lists, answers once and withdraws while open', async () => {
+    const party = id('cw.party@solvanta.example.org');
+    const neutral = id('cw.neutral@solvanta.example.org');
+    const list = () =>
+      get(`/api/Mediation?MediationIdComplaint=${CASE}&MediatorIdComplaint=${neutral}`);
+    expect((await list()).map((r: any) => r.UserName)).toEqual(['Priya Party', 'Omar Opposite']);
+    const file = (mediator: number) =>
+      get(
+        `/api/Mediation?${q({ UserId: String(party), UserName: 'Priya Party', MediatorId: String(mediator), MediatorName: 'x', Complaint: '<b>late</b>', MediationId: String(CASE) })}`,
+      );
+    expect(await file(party)).toEqual([{ Id: 0, Error: 1 }]);
+    const [filed] = await file(neutral);
+    expect(filed.Error).toBe(0);
+    const answer = (cid: number, remarks: string) =>
+      get(`/api/Mediation?${q({ updateid: String(cid), status: '0', remarks, enteredby: '1' })}`);
+    expect(await answer(0, 'Noted')).toEqual([{ Id: 0, Error: 1 }]);
+    expect(await answer(filed.Id, 'Noted')).toEqual([{ Id: filed.Id, Error: 0 }]);
+    expect(await get(`/api/Mediation?id=${filed.Id}`)).toEqual([{ Id: 0, Error: 1 }]);
+    const first = (await list())[0];
+    expect(await get(`/api/Mediation?id=${first.Id}`)).toEqual([{ Id: first.Id, Error: 0 }]);
+    expect((await list()).map((r: any) => [r.Complaint, r.Status, r.Remarks])).toEqual([
+      ['The mediator did not share the session notes.', 1, ''],
+      ['Sessions start late.', 2, ''],
+      ['<b>late</b>', 0, 'Noted'],
+    ]);
+  });
+});

@@ -15,6 +15,9 @@ export const schema = '';
 const MESSAGE = 'MediationChattingMessage';
 const ROOM = 'MediationChatRoomMessage';
 const ADMIN = 'AdminMessage';
+const COMPLAINT = 'MediationMediatorComplaint';
+const FILED = 2;
+const WITHDRAWN = 1;
 
 const num = (v: unknown) => Number(v ?? 0) || 0;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -109,6 +112,21 @@ export function seed(db: Db): void {
       Message: text,
       Systime: '2026-06-02T10:00:00',
       CreatorId: who.Id,
+    });
+  for (const [who, text] of [
+    [party, 'The mediator did not share the session notes.'],
+    [opposite, 'Sessions start late.'],
+  ] as const)
+    records(db, COMPLAINT).insert({
+      UserId: who.Id,
+      UserName: who.Name,
+      MediatorId: neutral.Id,
+      MediatorName: neutral.Name,
+      Complaint: text,
+      MediationId: live.Id,
+      Remarks: '',
+      Status: FILED,
+      SysTime: '2026-06-05T12:00:00',
     });
   if (staff)
     records(db, ADMIN).insert({
@@ -210,6 +228,65 @@ export function register(api: Api): void {
       return ok(row.Id);
     },
   );
+
+  // Complaints against a mediator of a case: 2 filed, 0 answered, 1 withdrawn (never listed).
+  api.op(
+    'GET',
+    '/Mediation',
+    ['UserId', 'UserName', 'MediatorId', 'MediatorName', 'Complaint', 'MediationId'],
+    ({ query, db }) => {
+      const c = records(db, Kinds.Case).get(num(query['MediationId']));
+      const author = getUser(db, num(query['UserId']));
+      const mediatorId = num(query['MediatorId']);
+      const mediates =
+        c &&
+        (num(c['MediatorId']) === mediatorId ||
+          records(db, Kinds.CoMediator).where(
+            (m) => num(m['MediationId']) === c.Id && num(m['MediatorId']) === mediatorId,
+          ).length > 0);
+      if (!c || !author || !mediates) return [failed()];
+      const row = records(db, COMPLAINT).insert({
+        UserId: author.Id,
+        UserName: str(query['UserName']),
+        MediatorId: mediatorId,
+        MediatorName: str(query['MediatorName']),
+        Complaint: str(query['Complaint']),
+        MediationId: c.Id,
+        Remarks: '',
+        Status: FILED,
+        SysTime: localStamp().replace(' ', 'T'),
+      });
+      return [ok(row.Id)];
+    },
+  );
+
+  api.op('GET', '/Mediation', ['MediationIdComplaint', 'MediatorIdComplaint'], ({ query, db }) =>
+    records(db, COMPLAINT).where(
+      (r) =>
+        num(r['MediationId']) === num(query['MediationIdComplaint']) &&
+        num(r['MediatorId']) === num(query['MediatorIdComplaint']),
+    ),
+  );
+
+  // The administrator's answer; only an open complaint takes one.
+  api.op('GET', '/Mediation', ['updateid', 'status', 'remarks', 'enteredby'], ({ query, db }) => {
+    const row = records(db, COMPLAINT).get(num(query['updateid']));
+    if (!row || num(row['Status']) !== FILED || str(query['remarks']).trim().length < 2)
+      return [failed()];
+    records(db, COMPLAINT).update(row.Id, {
+      Status: num(query['status']),
+      Remarks: str(query['remarks']),
+    });
+    return [ok(row.Id)];
+  });
+
+  // Withdrawn by its author while open: kept, never listed again.
+  api.op('GET', '/Mediation', ['id'], ({ query, db }) => {
+    const row = records(db, COMPLAINT).get(num(query['id']));
+    if (!row || num(row['Status']) !== FILED) return [failed()];
+    records(db, COMPLAINT).update(row.Id, { Status: WITHDRAWN });
+    return [ok(row.Id)];
+  });
 
   // The case's common room: everyone who sees the case writes here.
   api.op('GET', '/Mediation', ['mediationidChat'], ({ query, db }) =>
