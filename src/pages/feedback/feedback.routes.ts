@@ -14,7 +14,10 @@ const skillForm = () =>
 export const FEEDBACK_ROUTES: Routes = [
   {
     path: 'mediator-conductassessment',
-    loadChildren: notBuiltYet('MediatorConductassessmentPageModule'),
+    loadChildren: () =>
+      import('./mediator-conductassessment/mediator-conductassessment.module').then(
+        (m) => m.MediatorConductassessmentPageModule,
+      ),
   },
   {
     path: 'mediation-party-feedback-form',
