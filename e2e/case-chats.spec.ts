@@ -200,3 +200,41 @@ test('the admin chat from its menu record: an empty thread, then the first messa
   expect(sent.url).toContain('&Mobile=9200000003&Email=cw.opposite%40solvanta.example.org');
   expect(errors).toEqual([]);
 });
+
+test('a party files a complaint against a co-mediator, sees only own rows, and withdraws one', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await signedInHome(page, cw.party);
+  const hub = await openCaseAsParty(page, cw.live);
+  await openSection(hub, 'Mediator Details');
+  await hub.getByRole('button', { name: 'Complaint', exact: true }).click();
+  await pageShown(page, 'app-mediator-conductassessment');
+  const form = shown(page, 'app-mediator-conductassessment');
+  const rows = form.locator('.complaints tbody tr');
+  // The opposite party's complaint against the same mediator is not listed here.
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('The mediator did not share the session notes.');
+  await accessible(page);
+
+  await form.getByLabel('Select Mediator *').selectOption({ label: 'Kavya Comediator' });
+  await expect(rows).toHaveCount(0);
+  await form.getByLabel('Complaint against Mediator *').fill('Late <b>again</b>');
+  await form.getByRole('button', { name: 'Send', exact: true }).click();
+  await pageShown(page, 'app-current-mediation-model');
+  await expectAlertIn(hub, 'Complaint against Mediator has been sent to Admin.');
+  await answerIn(hub, 'OK');
+
+  await hub.getByRole('button', { name: 'Complaint', exact: true }).click();
+  await pageShown(page, 'app-mediator-conductassessment');
+  await form.getByLabel('Select Mediator *').selectOption({ label: 'Kavya Comediator' });
+  await expect(rows.first().locator('td').nth(1)).toHaveText('Late <b>again</b>');
+  await expect(form.locator('.complaints b')).toHaveCount(0);
+  await rows.first().getByRole('button', { name: 'Delete' }).click();
+  await expectAlertIn(form, 'Are you sure to delete selected complaint?');
+  await pressIn(form, 'OK');
+  await expectAlertIn(form, 'complaint delete.');
+  await pressIn(form, 'OK');
+  await pageShown(page, 'app-current-mediation-model');
+  expect(errors).toEqual([]);
+});
