@@ -3,6 +3,7 @@ import { records, type Row } from '../records';
 import type { Api } from '../registry';
 import { allUsers, getUser } from './users';
 import { Kinds, seedCases } from './cases-seed';
+import { writeChatMessage } from './case-chats';
 
 export { Kinds };
 
@@ -15,7 +16,6 @@ export { Kinds };
 
 export const name = 'cases';
 export const schema = '';
-
 
 const CLOSED = 3;
 const CALL_STARTED = 2;
@@ -39,7 +39,10 @@ function coMediatorsOf(db: Db, caseId: number): Row[] {
 
 /** The mediator of the case or one of its co-mediators. */
 function mediates(db: Db, c: Row, userId: number): boolean {
-  return num(c['MediatorId']) === userId || coMediatorsOf(db, c.Id).some((m) => num(m['MediatorId']) === userId);
+  return (
+    num(c['MediatorId']) === userId ||
+    coMediatorsOf(db, c.Id).some((m) => num(m['MediatorId']) === userId)
+  );
 }
 
 /** The case type of a row: filed cases may carry it only in `MediatorAddress`, where the wizard keeps the menu's. */
@@ -65,7 +68,9 @@ export function register(api: Api): void {
   );
   // Every session record of the case, whoever asks: a party's lists pass their own id here.
   api.op('GET', '/Mediation', ['MediationIdRecord', 'MediatorIdRecord'], ({ query, db }) =>
-    records(db, Kinds.Session).where((r) => num(r['MediationId']) === num(query['MediationIdRecord'])),
+    records(db, Kinds.Session).where(
+      (r) => num(r['MediationId']) === num(query['MediationIdRecord']),
+    ),
   );
   // The case's fee ledger (`GET /Mediation?mediationidPayment`) is served by the fees family.
 
@@ -82,23 +87,31 @@ export function register(api: Api): void {
       })),
   );
 
-  api.op('GET', '/Mediation', ['MediationId', 'MediatorId', 'CreatorMediatorId'], ({ query, db }) => {
-    const c = records(db, Kinds.Case).get(num(query['MediationId']));
-    const neutral = getUser(db, num(query['MediatorId']));
-    if (!c || !neutral) return [failed()];
-    if (num(c['MediatorId']) === neutral.Id || coMediatorsOf(db, c.Id).some((m) => num(m['MediatorId']) === neutral.Id))
-      return [failed(2627)];
-    const row = records(db, Kinds.CoMediator).insert({
-      MediationId: c.Id,
-      MediatorId: neutral.Id,
-      MediatorName: neutral.Name,
-      Email: neutral.Email,
-      Mobile: neutral.Mobile,
-      MediatorAddress: str(neutral['Address']),
-      CreatorMediatorId: num(query['CreatorMediatorId']),
-    });
-    return [ok(row.Id)];
-  });
+  api.op(
+    'GET',
+    '/Mediation',
+    ['MediationId', 'MediatorId', 'CreatorMediatorId'],
+    ({ query, db }) => {
+      const c = records(db, Kinds.Case).get(num(query['MediationId']));
+      const neutral = getUser(db, num(query['MediatorId']));
+      if (!c || !neutral) return [failed()];
+      if (
+        num(c['MediatorId']) === neutral.Id ||
+        coMediatorsOf(db, c.Id).some((m) => num(m['MediatorId']) === neutral.Id)
+      )
+        return [failed(2627)];
+      const row = records(db, Kinds.CoMediator).insert({
+        MediationId: c.Id,
+        MediatorId: neutral.Id,
+        MediatorName: neutral.Name,
+        Email: neutral.Email,
+        Mobile: neutral.Mobile,
+        MediatorAddress: str(neutral['Address']),
+        CreatorMediatorId: num(query['CreatorMediatorId']),
+      });
+      return [ok(row.Id)];
+    },
+  );
 
   api.op(
     'GET',
@@ -108,7 +121,9 @@ export function register(api: Api): void {
       const c = records(db, Kinds.Case).get(num(query['MediationId']));
       const type = num(query['Type']);
       if (!c || !str(query['Name']).trim() || (type !== 1 && type !== 2)) return [failed()];
-      const found = allUsers(db).find((u) => u.Email.toLowerCase() === str(query['Email']).trim().toLowerCase());
+      const found = allUsers(db).find(
+        (u) => u.Email.toLowerCase() === str(query['Email']).trim().toLowerCase(),
+      );
       const row = records(db, Kinds.Party).insert({
         MediationId: c.Id,
         UserId: found?.Id ?? 0,
@@ -124,33 +139,40 @@ export function register(api: Api): void {
     },
   );
 
-  api.op('GET', '/Mediation', ['mediationid', 'type', 'name', 'email', 'mobile', 'address'], ({ query, db }) => {
-    const cases = records(db, Kinds.Case);
-    const c = cases.get(num(query['mediationid']));
-    const which = num(query['type']);
-    if (!c || (which !== 1 && which !== 2)) return [failed()];
-    const [name, email, mobile, address] = ['name', 'email', 'mobile', 'address'].map((k) => str(query[k]));
-    const patch =
-      which === 1
-        ? {
-            InitiatingPartyName: name,
-            InitiatingPartyEmail: email,
-            InitiatingPartyMobile: mobile,
-            InitiatingPartyAddress: address,
-            Name: name,
-            Email: email,
-            Mobile: mobile,
-            Address: address,
-          }
-        : {
-            OppositePartyName: name,
-            OppositePartyEmail: email,
-            OppositePartyMobile: mobile,
-            OppositePartyAddress: address,
-          };
-    cases.update(c.Id, patch);
-    return [ok(c.Id)];
-  });
+  api.op(
+    'GET',
+    '/Mediation',
+    ['mediationid', 'type', 'name', 'email', 'mobile', 'address'],
+    ({ query, db }) => {
+      const cases = records(db, Kinds.Case);
+      const c = cases.get(num(query['mediationid']));
+      const which = num(query['type']);
+      if (!c || (which !== 1 && which !== 2)) return [failed()];
+      const [name, email, mobile, address] = ['name', 'email', 'mobile', 'address'].map((k) =>
+        str(query[k]),
+      );
+      const patch =
+        which === 1
+          ? {
+              InitiatingPartyName: name,
+              InitiatingPartyEmail: email,
+              InitiatingPartyMobile: mobile,
+              InitiatingPartyAddress: address,
+              Name: name,
+              Email: email,
+              Mobile: mobile,
+              Address: address,
+            }
+          : {
+              OppositePartyName: name,
+              OppositePartyEmail: email,
+              OppositePartyMobile: mobile,
+              OppositePartyAddress: address,
+            };
+      cases.update(c.Id, patch);
+      return [ok(c.Id)];
+    },
+  );
 
   // A person with a side label is a party or lawyer; without one, a co-mediator of the case.
   api.op(
@@ -179,16 +201,24 @@ export function register(api: Api): void {
     const chats = records(db, Kinds.Chat);
     return mine.flatMap((m) => {
       const chat = chats.get(num(m['ChatId']));
-      return chat ? [{ ChatId: chat.Id, ChatName: str(chat['Name']), IsCreator: num(m['IsInitiator']) }] : [];
+      return chat
+        ? [{ ChatId: chat.Id, ChatName: str(chat['Name']), IsCreator: num(m['IsInitiator']) }]
+        : [];
     });
   });
 
   api.op('POST', '/MediationChatting', [], ({ body, db }) => {
     const caseRow = records(db, Kinds.Case).get(num(body?.MediationId));
-    const members = Array.isArray(body?.MediationChattingUsers) ? (body.MediationChattingUsers as Record<string, unknown>[]) : [];
+    const members = Array.isArray(body?.MediationChattingUsers)
+      ? (body.MediationChattingUsers as Record<string, unknown>[])
+      : [];
     if (!caseRow || members.length === 0) return failed();
+    if (num(body?.Id) > 0) return addMembers(db, caseRow.Id, num(body.Id), members);
     // Named after its members, the one who created it first.
-    const ordered = [...members.filter((m) => num(m['IsInitiator']) === 1), ...members.filter((m) => num(m['IsInitiator']) !== 1)];
+    const ordered = [
+      ...members.filter((m) => num(m['IsInitiator']) === 1),
+      ...members.filter((m) => num(m['IsInitiator']) !== 1),
+    ];
     const chat = records(db, Kinds.Chat).insert({
       MediationId: caseRow.Id,
       UserId: num(body?.UserId),
@@ -206,6 +236,8 @@ export function register(api: Api): void {
         AddedBy: num(m['AddedBy']),
         NotificationMessage: str(m['NotificationMessage']),
       });
+      if (str(m['NotificationMessage']))
+        writeChatMessage(db, chat.Id, num(m['AddedBy']), '', str(m['NotificationMessage']), true);
     }
     return ok(chat.Id);
   });
@@ -218,7 +250,9 @@ export function register(api: Api): void {
         .where((u) => num(u['UserId']) === userId)
         .map((u) => num(u['VideoCallId'])),
     );
-    return records(db, Kinds.Call).where((c) => callIds.has(c.Id) && num(c['Status']) !== CALL_ENDED);
+    return records(db, Kinds.Call).where(
+      (c) => callIds.has(c.Id) && num(c['Status']) !== CALL_ENDED,
+    );
   });
 
   api.op('GET', '/VideoUserMapping', ['videocallid'], ({ query, db }) =>
@@ -244,7 +278,9 @@ export function register(api: Api): void {
         .map((c) => c.Id),
     );
     const users = records(db, Kinds.CallUser);
-    const gone = users.where((u) => calls.has(num(u['VideoCallId'])) && str(u['Mobile']).trim() === mobile);
+    const gone = users.where(
+      (u) => calls.has(num(u['VideoCallId'])) && str(u['Mobile']).trim() === mobile,
+    );
     for (const u of gone) users.remove(u.Id);
     return ok(caseId);
   });
@@ -256,8 +292,44 @@ export function register(api: Api): void {
   });
 }
 
+/** Members joining an existing chat of the case; one already in it is not added twice. */
+function addMembers(db: Db, caseId: number, chatId: number, members: Record<string, unknown>[]) {
+  const chat = records(db, Kinds.Chat).get(chatId);
+  if (!chat || num(chat['MediationId']) !== caseId || chat['Ended']) return failed();
+  const store = records(db, Kinds.ChatMember);
+  const inChat = store.where((m) => num(m['ChatId']) === chatId);
+  for (const m of members) {
+    const known = inChat.find((k) => num(k['ReceipientId']) === num(m['ReceipientId']));
+    if (known && !known['Removed']) continue;
+    if (known) store.update(known.Id, { Removed: 0 });
+    else
+      store.insert({
+        MediationId: caseId,
+        ChatId: chatId,
+        ReceipientId: num(m['ReceipientId']),
+        Name: str(m['Name']),
+        IsCreator: num(m['IsCreator']),
+        IsInitiator: 0,
+        AddedBy: num(m['AddedBy']),
+        NotificationMessage: str(m['NotificationMessage']),
+      });
+    if (str(m['NotificationMessage']))
+      writeChatMessage(db, chatId, num(m['AddedBy']), '', str(m['NotificationMessage']), true);
+  }
+  records(db, Kinds.Chat).update(chatId, {
+    Name: store
+      .where((m) => num(m['ChatId']) === chatId && !m['Removed'])
+      .map((m) => str(m['Name']))
+      .join('-'),
+  });
+  return ok(chatId);
+}
+
 const escape = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 /** The stand-in of the video-meeting service's room. */
 function roomPage(callName: string, participant: string): string {

@@ -26,6 +26,7 @@ import * as rooms from './rooms';
 import * as timebank from './timebank';
 import * as casework from './casework';
 import * as info from './info';
+import * as caseChats from './case-chats';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -56,4 +57,5 @@ export const families: Family[] = [
   timebank,
   casework,
   info,
+  caseChats,
 ];

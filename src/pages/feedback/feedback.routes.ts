@@ -19,7 +19,10 @@ const disclosure = () =>
 export const FEEDBACK_ROUTES: Routes = [
   {
     path: 'mediator-conductassessment',
-    loadChildren: notBuiltYet('MediatorConductassessmentPageModule'),
+    loadChildren: () =>
+      import('./mediator-conductassessment/mediator-conductassessment.module').then(
+        (m) => m.MediatorConductassessmentPageModule,
+      ),
   },
   {
     path: 'mediation-party-feedback-form',

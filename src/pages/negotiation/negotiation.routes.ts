@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const NEGOTIATION_ROUTES: Routes = [
   {
@@ -27,11 +26,39 @@ export const NEGOTIATION_ROUTES: Routes = [
         (m) => m.NegotiationInvitePromptPageModule,
       ),
   },
-  { path: 'mediation-chat-room', loadChildren: notBuiltYet('MediationChatRoomPageModule') },
-  { path: 'add-mediationchat-user', loadChildren: notBuiltYet('AddMediationchatUserPageModule') },
-  { path: 'mediation-chatting', loadChildren: notBuiltYet('MediationChattingPageModule') },
-  { path: 'chat-with-admin', loadChildren: notBuiltYet('ChatWithAdminPageModule') },
-  { path: 'chat-with-admin-options', loadChildren: notBuiltYet('ChatWithAdminOptionsPageModule') },
+  {
+    path: 'mediation-chat-room',
+    loadChildren: () =>
+      import('./mediation-chat-room/mediation-chat-room.module').then(
+        (m) => m.MediationChatRoomPageModule,
+      ),
+  },
+  {
+    path: 'add-mediationchat-user',
+    loadChildren: () =>
+      import('./add-mediationchat-user/add-mediationchat-user.module').then(
+        (m) => m.AddMediationchatUserPageModule,
+      ),
+  },
+  {
+    path: 'mediation-chatting',
+    loadChildren: () =>
+      import('./mediation-chatting/mediation-chatting.module').then(
+        (m) => m.MediationChattingPageModule,
+      ),
+  },
+  {
+    path: 'chat-with-admin',
+    loadChildren: () =>
+      import('./chat-with-admin/chat-with-admin.module').then((m) => m.ChatWithAdminPageModule),
+  },
+  {
+    path: 'chat-with-admin-options',
+    loadChildren: () =>
+      import('./chat-with-admin-options/chat-with-admin-options.module').then(
+        (m) => m.ChatWithAdminOptionsPageModule,
+      ),
+  },
   {
     path: 'GuestChat/:ChatId/:Id',
     loadChildren: () =>

@@ -74,6 +74,8 @@ function seedMenu(db: Db): void {
     [6102, 'My Pending Mediations', 'pending-mediations', 9],
     [6103, 'My Mediation History', 'mediations-history', 9],
     [6104, 'Mediator Case History', 'mediation-history', 5],
+    // Until the time bank's request page links to it, the thread with the administration opens from here.
+    [6105, 'Chat with Admin', 'chat-with-admin', 9],
   ] as const;
   const insert = db.prepare(
     `INSERT OR IGNORE INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,

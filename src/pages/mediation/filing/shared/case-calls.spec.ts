@@ -2,12 +2,14 @@ import { callStep, callsOfCase, chatCreatorEntry, chatLabel, filterCalls } from 
 
 describe('case chats and calls', () => {
   it.each([
-    ['Nita Neutral', 'Nita Neutral (Caucus)'],
-    ['Nita Neutral-Asha Party', 'Nita Neutral-Asha Party (Caucus)'],
+    ['Nita Neutral', 'Nita Neutral (Caucus) '],
+    ['Nita Neutral-Asha Party', 'Nita Neutral-Asha Party (Caucus) '],
+    // A run of hyphens is one cut.
+    ['Nita Neutral--Asha Party', 'Nita Neutral--Asha Party (Caucus) '],
     ['Nita Neutral-Asha Party-Ravi Second', 'Nita Neutral-Asha Party-Ravi Second'],
     // A hyphen in a person's own name counts as a further part.
     ['Nita Neutral-Asha Rao-Pillai', 'Nita Neutral-Asha Rao-Pillai'],
-    ['', ' (Caucus)'],
+    ['', ' (Caucus) '],
   ])('chat "%s" is labelled "%s"', (name, label) => {
     expect(chatLabel(name)).toBe(label);
   });
@@ -26,7 +28,13 @@ describe('case chats and calls', () => {
     });
   });
 
-  const call = (Id: number, MediationId: number, Name: string, Topic: string, Datetime: string) => ({
+  const call = (
+    Id: number,
+    MediationId: number,
+    Name: string,
+    Topic: string,
+    Datetime: string,
+  ) => ({
     Id,
     MediationId,
     Name,
@@ -41,7 +49,9 @@ describe('case chats and calls', () => {
 
   it('keeps only the calls of the case on show', () => {
     expect(callsOfCase(calls, 31).map((c) => c.Id)).toEqual([1, 2]);
-    expect(callsOfCase([{ ...calls[0], MediationId: '31' as unknown as number }], 31)).toHaveLength(1);
+    expect(callsOfCase([{ ...calls[0], MediationId: '31' as unknown as number }], 31)).toHaveLength(
+      1,
+    );
   });
 
   it.each([

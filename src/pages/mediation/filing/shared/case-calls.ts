@@ -7,12 +7,12 @@ import {
 } from '../../../../shared/models/mediation-chatting';
 import { VideoCall } from '../../../../shared/models/video-call';
 import { sameCode } from '../../../../shared/models/write-result';
+import { chatNameParts } from '../../../../shared/services/chat.service';
 import { Viewer } from './case-roles';
 
 /** A chat named after at most two people ("A-B") is a caucus; a person's own hyphen counts too. */
 export function chatLabel(chatName: string): string {
-  const parts = String(chatName ?? '').split('-').length;
-  return parts > 2 ? chatName : `${chatName} (Caucus)`;
+  return chatNameParts(String(chatName ?? '')).length > 2 ? chatName : `${chatName} (Caucus) `;
 }
 
 /** A chat about to be created on the case: owned by the case's mediator, no members yet. */
@@ -37,7 +37,10 @@ export function chatCreatorEntry(
 }
 
 /** The live calls of this case out of a reply that may hold other cases' calls too. */
-export function callsOfCase<T extends Pick<VideoCall, 'MediationId'>>(rows: readonly T[], caseId: number): T[] {
+export function callsOfCase<T extends Pick<VideoCall, 'MediationId'>>(
+  rows: readonly T[],
+  caseId: number,
+): T[] {
   return rows.filter((r) => sameCode(r.MediationId, caseId));
 }
 
@@ -49,7 +52,11 @@ export function filterCalls<T extends Pick<VideoCall, 'Name' | 'Topic' | 'Dateti
   const wanted = String(term ?? '').toLowerCase();
   if (!wanted) return [...calls];
   return calls.filter((c) =>
-    [c.Name, c.Topic, c.Datetime].some((v) => String(v ?? '').toLowerCase().includes(wanted)),
+    [c.Name, c.Topic, c.Datetime].some((v) =>
+      String(v ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    ),
   );
 }
 

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { MediationChatRoomPage } from './mediation-chat-room.page';
+
+@NgModule({
+  declarations: [MediationChatRoomPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: MediationChatRoomPage }]),
+    AlertInfoModule,
+    PageHeaderModule,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    IonFab,
+    IonFabButton,
+  ],
+})
+export class MediationChatRoomPageModule {}
