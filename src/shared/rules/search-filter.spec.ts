@@ -8,6 +8,8 @@ describe('searchRows', () => {
 
   it.each([
     ['an empty text keeps every row', '', ['Asha Rao', 'Ravi']],
+    ['so does a text of blanks only', '   ', ['Asha Rao', 'Ravi']],
+    ['blanks around the text do not count', ' asha ', ['Asha Rao']],
     ['ignores case', 'ASHA', ['Asha Rao']],
     ['looks in every named field', 'rent', ['Asha Rao']],
     ['reads numbers as text', '12', ['Asha Rao']],

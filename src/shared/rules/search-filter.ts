@@ -1,19 +1,19 @@
 /**
- * Search as the user types: a row stays when one of the named fields contains the text,
- * whatever the case; an empty text keeps every row. Fields that are absent count as empty.
+ * Search as you type: the rows whose named fields hold the text, letter case aside, in their
+ * own order. An empty (or blank-only) text keeps every row.
  */
-export function searchRows<T>(
-  rows: readonly T[] | null,
-  text: string,
+export function searchRows<T extends object>(
+  rows: readonly T[] | null | undefined,
+  text: string | null | undefined,
   fields: readonly (keyof T)[],
 ): T[] {
-  const all = rows ?? [];
-  const needle = (text ?? '').toLowerCase();
-  if (!needle) return [...all];
-  return all.filter((row) =>
+  const list = Array.isArray(rows) ? rows : [];
+  const term = (text ?? '').trim().toLowerCase();
+  if (!term) return [...list];
+  return list.filter((row) =>
     fields.some((f) => {
       const v = row[f];
-      return v !== null && v !== undefined && String(v).toLowerCase().includes(needle);
+      return v !== null && v !== undefined && String(v).toLowerCase().includes(term);
     }),
   );
 }

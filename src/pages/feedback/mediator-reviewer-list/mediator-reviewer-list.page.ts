@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { star } from './mediator-reviewer-list.icons';
 import { AlertType } from '../../../shared/models/alert-message';
-import { searchRows } from '../../../shared/rules/text-search';
+import { searchRows } from '../../../shared/rules/search-filter';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { FeedbackService } from '../shared/feedback.service';

@@ -1,5 +1,5 @@
 import { Center, CenterType, ONLINE_ROOM_NAME } from '../../../shared/models/center';
-import { searchRows } from '../../../shared/rules/text-search';
+import { searchRows } from '../../../shared/rules/search-filter';
 
 export const CentreTab = { Institute: 0, Affiliated: 1 } as const;
 export type CentreTab = (typeof CentreTab)[keyof typeof CentreTab];
