@@ -10,6 +10,7 @@ import {
   serverUrl,
   shownPage,
   type FaultOptions,
+  holdClock,
 } from './support/index';
 import {
   alertBox,
@@ -142,7 +143,7 @@ test('page clock: the first poll pair one second after entry, then one a second;
 
   /** Holds the clock, then steps it until the room has been admitted: its poll starts at that instant. */
   async function enterHeld(go: () => Promise<unknown>) {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await holdClock(page);
     let admitted = false;
     void page.waitForRequest((r) => r.url().includes('&Username=')).then(() => (admitted = true));
     await go();

@@ -7,7 +7,12 @@ import { answerAlert, expectAlert, navigateInApp, serverUrl, shownPage } from '.
 function account(localPart: string) {
   const a = ARBITRATION_ACCOUNTS.find((x) => x.record.Email.startsWith(`arb.${localPart}@`));
   if (!a) throw new Error(`no arbitration demo account arb.${localPart}@`);
-  return { email: a.record.Email, password: a.password, name: a.record.Name, mobile: a.record.Mobile };
+  return {
+    email: a.record.Email,
+    password: a.password,
+    name: a.record.Name,
+    mobile: a.record.Mobile,
+  };
 }
 
 export const arbDemo = {
@@ -21,7 +26,9 @@ export const shown = (page: Page) => shownPage(page);
 
 /** Waits until `element` is the one page shown. */
 export async function pageShown(page: Page, element: string): Promise<void> {
-  await expect(page.locator(`ion-router-outlet > ${element}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+  await expect(
+    page.locator(`ion-router-outlet > ${element}.ion-page:not(.ion-page-hidden)`),
+  ).toBeVisible();
   await expect(shownPage(page)).toHaveCount(1);
 }
 
@@ -70,7 +77,9 @@ export async function processStep(page: Page, arbitrators = '3'): Promise<void> 
   await select(page, 'Jurisdiction *', 'Domestic');
   await select(page, 'Category of Arbitration *', 'Regular');
   await select(page, 'Number of Arbitrators *', arbitrators);
-  await shown(page).getByLabel('Seat (Jurisdictional place) as per arbitration agreement *').fill('Kochi');
+  await shown(page)
+    .getByLabel('Seat (Jurisdictional place) as per arbitration agreement *')
+    .fill('Kochi');
   await select(page, 'Mode of Arbitration *', 'Offline');
   await choose(page, 'State*', 'Kerala');
   await choose(page, 'City*', 'Ernakulam');
@@ -93,7 +102,11 @@ export async function disputeStep(page: Page, currency = 'INR', value = '500000'
   await form.getByLabel('Date of arbitration agreement*').fill('2026-10-01');
   await upload(page, 'Upload copy of the arbitration agreement *', file('agreement.PDF'));
   await form.getByLabel('Date of notice of arbitration issued by claimant*').fill('2026-11-05');
-  await upload(page, 'Upload copy of the notice of arbitration issued by claimant *', file('notice.pdf'));
+  await upload(
+    page,
+    'Upload copy of the notice of arbitration issued by claimant *',
+    file('notice.pdf'),
+  );
   await form.getByLabel('No', { exact: true }).check();
   await form.getByLabel('Synopsys of dispute according to the Claimant:*').fill('Unpaid invoices');
   await form.getByLabel(`Estimated value of the claim (in ${currency})*`).fill(value);
@@ -131,7 +144,10 @@ export async function fillToPayment(page: Page): Promise<void> {
 
 /** The stand-in's stored arbitrations. */
 export async function storedCases(): Promise<Record<string, unknown>[]> {
-  return (await (await fetch(`${serverUrl()}/__test/arbitration/cases`)).json()) as Record<string, unknown>[];
+  return (await (await fetch(`${serverUrl()}/__test/arbitration/cases`)).json()) as Record<
+    string,
+    unknown
+  >[];
 }
 
 export async function renameCase(id: number, name: string): Promise<void> {
@@ -155,7 +171,11 @@ export async function registerUser(record: Record<string, unknown>): Promise<voi
 
 export const checkoutDialog = (page: Page) => page.locator('.local-checkout [role="dialog"]');
 
-export async function answerCheckout(page: Page, button: 'Pay' | 'Cancel', paise?: string): Promise<void> {
+export async function answerCheckout(
+  page: Page,
+  button: 'Pay' | 'Cancel',
+  paise?: string,
+): Promise<void> {
   const dialog = checkoutDialog(page);
   await expect(dialog).toBeVisible();
   if (paise !== undefined) await expect(dialog.locator('.local-checkout-amount')).toHaveText(paise);

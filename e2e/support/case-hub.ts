@@ -11,11 +11,20 @@ const coMediator = CASE_ACCOUNTS[0];
 /** The mediator of the stand-in's demo cases, a co-mediator of its case with the invitation issued, and its parties. */
 export const caseHub = {
   mediator: demo.neutral,
-  coMediator: { email: coMediator.record.Email, password: coMediator.password, name: coMediator.record.Name },
+  coMediator: {
+    email: coMediator.record.Email,
+    password: coMediator.password,
+    name: coMediator.record.Name,
+  },
   /** The demo case with the invitation issued: sessions, fees, people, chats and calls. */
   live: { id: 103, file: 'ZIRM/2026/103', filed: '2026-09-01' },
   /** An accepted case at a centre whose address holds "&" and "#". */
-  centre: { id: 102, file: 'ZIRM/2026/102', filed: '2026-10-12', address: 'Plot 12 & 14, Lane #3, Kochi' },
+  centre: {
+    id: 102,
+    file: 'ZIRM/2026/102',
+    filed: '2026-10-12',
+    address: 'Plot 12 & 14, Lane #3, Kochi',
+  },
 };
 
 /** What the registered-user menu's "My Current Mediations" hands the current mediations page. */
@@ -39,7 +48,10 @@ export const casePage = (page: Page) => page.locator('app-current-mediation-mode
 export const partyPage = (page: Page) => page.locator('app-mediation-party-add');
 
 /** The mediator's current online mediations, opened with the menu's state. */
-export async function openCurrentMediations(page: Page, state: Record<string, unknown> = MENU_STATE): Promise<void> {
+export async function openCurrentMediations(
+  page: Page,
+  state: Record<string, unknown> = MENU_STATE,
+): Promise<void> {
   await enterWithState(page, '/current-mediation', state);
   await expect(listPage(page).locator('ion-title')).toHaveText('Current Mediations');
 }
@@ -48,7 +60,9 @@ export async function openCurrentMediations(page: Page, state: Record<string, un
 export async function openCase(page: Page, filed: string, file: string): Promise<void> {
   await listPage(page).getByRole('button').filter({ hasText: filed }).click();
   await expect(page).toHaveURL('/current-mediation-model');
-  await expect(casePage(page).getByRole('heading', { name: `Current Mediation Status (${file})` })).toBeVisible();
+  await expect(
+    casePage(page).getByRole('heading', { name: `Current Mediation Status (${file})` }),
+  ).toBeVisible();
 }
 
 /** The alert box of one page: every page of the stack draws the current message in its own, and during a transition two are on screen. */
@@ -67,7 +81,9 @@ export async function answerAlert(scope: Locator, button: 'OK' | 'Cancel'): Prom
 /** The kit's accessibility check, once a page transition or a loading overlay is over: their fading colours are no finding. */
 export async function accessibleWhenSettled(page: Page): Promise<void> {
   const inApp = !page.url().includes('/meet/');
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(inApp ? 1 : 0);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
+    inApp ? 1 : 0,
+  );
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectAccessible(page);
 }

@@ -37,9 +37,6 @@ export const press = (page: Page, name: string) =>
 export const pictureShown = async (page: Page) =>
   (await walkPage(page).locator('img.vessa').getAttribute('src'))?.split('/').pop();
 
-/** Holds the page's clock so the guide's timers move only when the journey moves them. */
-export async function holdClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
-}
+export { holdClock } from './clock';
 
 export const shownText = (page: Page) => shownPage(page).innerText();

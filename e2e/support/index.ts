@@ -105,3 +105,4 @@ export {
   expectHandedOver,
 } from './navigation';
 export { cutAfterServing } from './faults';
+export { holdClock } from './clock';
