@@ -17,6 +17,7 @@ import * as fees from './fees';
 import * as feedback from './feedback';
 import * as cases from './cases';
 import * as certificates from './certificates';
+import * as affiliation from './affiliation';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -38,4 +39,5 @@ export const families: Family[] = [
   feedback,
   cases,
   certificates,
+  affiliation,
 ];

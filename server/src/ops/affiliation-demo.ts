@@ -1,0 +1,108 @@
+import type { UserRecord } from './users';
+
+/** Demo data of affiliation: a neutral with centres in every state of an application. */
+
+export const AFF_DOMAIN = 'solvanta.example.org';
+
+const days = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 19);
+
+export const AFF_ACCOUNTS: {
+  label: string;
+  password: string;
+  record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string };
+}[] = [
+  {
+    label: 'neutral with centres in every affiliation state',
+    password: 'aff123',
+    record: {
+      Name: 'Kavya Centres',
+      Email: `aff.neutral@${AFF_DOMAIN}`,
+      Mobile: '9220000001',
+      UserTypeId: 5,
+      OTPStatus: 1,
+      Status: 0,
+      MediatorStatus: 1,
+      PaymentStatus: 1,
+      TimeBankRegistered: 1,
+      TBExpiry: days(365),
+      BankDetailsStatus: 1,
+      CategoryName: 'Accredited Mediator',
+      Address: '4 Canal Road, Kochi',
+      Country: 'India',
+      State: 'Kerala',
+    },
+  },
+  {
+    label: 'registered user, no neutral',
+    password: 'aff456',
+    record: {
+      Name: 'Rohan Registered',
+      Email: `aff.user@${AFF_DOMAIN}`,
+      Mobile: '9220000002',
+      UserTypeId: 5,
+      OTPStatus: 1,
+      Status: 0,
+      MediatorStatus: 2,
+      TimeBankRegistered: 1,
+      PaymentStatus: 1,
+      TBExpiry: days(365),
+      BankDetailsStatus: 1,
+    },
+  },
+];
+
+const base = {
+  Address: 'Kochi',
+  Country: 'India',
+  State: 'Kerala',
+  Mobile: '9220000100',
+  Email: `aff.centre@${AFF_DOMAIN}`,
+};
+
+/** The neutral's centres, in the order the server lists them. */
+export const AFF_CENTRES = [
+  {
+    ...base,
+    Name: 'Kavya Approved Centre',
+    CenterType: 3,
+    CenterTypeName: 'ZIRM Affiliated Mediation Centre',
+    Status: 0,
+    AuthorisedTime: days(-200),
+    ExpiryDate: days(165),
+    PaymentStatus: 1,
+  },
+  {
+    ...base,
+    Name: 'Kavya Pending Point',
+    CenterType: 4,
+    CenterTypeName: 'ZIRM Approved Mediation Access Point',
+    Status: 2,
+    Amount: 1000,
+    PaymentStatus: 0,
+  },
+  {
+    ...base,
+    Name: 'Kavya Expired Arbitration Centre',
+    CenterType: 6,
+    CenterTypeName: 'ZIRM Approved Arbitration Centre',
+    Status: 0,
+    AuthorisedTime: days(-400),
+    ExpiryDate: days(-35),
+    PaymentStatus: 1,
+  },
+  {
+    ...base,
+    Name: 'Kavya Rejected ADR Centre',
+    CenterType: 7,
+    CenterTypeName: 'ZIRM Approved ADR Centre',
+    Status: 1,
+    ExpiryDate: days(100),
+  },
+  {
+    ...base,
+    Name: 'Kavya Institute Desk',
+    CenterType: 1,
+    CenterTypeName: 'ZIRM Centres',
+    Status: 0,
+  },
+];

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { q, testServer } from './helpers';
+import { AFF_ACCOUNTS } from '../src/ops/affiliation-demo';
+
+type App = Awaited<ReturnType<typeof testServer>>;
+let app: App;
+afterEach(async () => {
+  await app?.close();
+});
+
+const get = async (url: string) => (await app.inject({ url })).json();
+const post = async (url: string, payload: unknown) =>
+  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const ownerId = async () =>
+  (await get(`/api/Chat?${q({ email: AFF_ACCOUNTS[0].record.Email })}`))[0].Id as number;
+
+const application = (UserId: number, more: Record<string, unknown> = {}) => ({
+  Id: 0,
+  Name: 'Harbour Point',
+  Address: '1 Quay',
+  Country: 'India',
+  State: 'Kerala',
+  Mobile: '9220000111',
+  Email: 'hp@solvanta.example.org',
+  AccountName: 'HP',
+  AccountNo: '123',
+  BankandBranch: 'Bank',
+  IFSCCode: 'IFSC0001',
+  CenterType: 4,
+  CenterTypeName: 'ZIRM Approved Mediation Access Point',
+  Amount: 1000,
+  Status: 0,
+  UserId,
+  ...more,
+});
+
+describe('affiliation', () => {
+  it("lists the neutral's centres in every state, and only theirs", async () => {
+    app = await testServer();
+    const rows = await get(`/api/Centers?${q({ UserId: String(await ownerId()) })}`);
+    expect(
+      rows.map((r: { CenterType: number; Status: number }) => [r.CenterType, r.Status]),
+    ).toEqual([
+      [3, 0],
+      [4, 2],
+      [6, 0],
+      [7, 1],
+      [1, 0],
+    ]);
+    expect(await get('/api/Centers?UserId=99999')).toEqual([]);
+  });
+
+  it('an application is saved pending; a taken name answers 111; a post with its Id updates it', async () => {
+    app = await testServer();
+    const id = await ownerId();
+    const saved = await post('/api/Centers', application(id));
+    expect(saved).toEqual({ Id: expect.any(Number), Error: 0 });
+    expect(await post('/api/Centers', application(id, { Name: 'harbour point' }))).toEqual({
+      Id: 0,
+      Error: 111,
+    });
+    expect(await post('/api/Centers', application(id, { Name: 'Kavya Approved Centre' }))).toEqual({
+      Id: 0,
+      Error: 111,
+    });
+    expect(
+      await post('/api/Centers', application(id, { Id: saved.Id, Address: '2 Quay' })),
+    ).toEqual(saved);
+    const mine = (await get(`/api/Centers?${q({ UserId: String(id) })}`)).filter(
+      (r: { Id: number }) => r.Id === saved.Id,
+    );
+    expect(mine).toMatchObject([{ Address: '2 Quay', Status: 2, PaymentStatus: 0 }]);
+    // Someone else's row cannot be overwritten.
+    const other = await get(`/api/Chat?${q({ email: AFF_ACCOUNTS[1].record.Email })}`);
+    expect(
+      await post('/api/Centers', application(other[0].Id, { Id: saved.Id, Name: 'Taken Over' })),
+    ).toEqual({ Id: 0, Error: 1 });
+  });
+
+  it('the fee is recorded once per payment id; the same id for another centre is refused', async () => {
+    app = await testServer();
+    const id = await ownerId();
+    const saved = await post('/api/Centers', application(id));
+    const payment = {
+      ...application(id),
+      Id: saved.Id,
+      CentreId: saved.Id,
+      PaymentCode: 'pay_1',
+      PaymentStatus: 1,
+    };
+    expect(await post('/api/AffliationPayment', payment)).toEqual({ Id: saved.Id, Error: 0 });
+    expect(await post('/api/AffliationPayment', payment)).toEqual({ Id: saved.Id, Error: 0 });
+    const second = await post('/api/Centers', application(id, { Name: 'Second Point' }));
+    expect(
+      await post('/api/AffliationPayment', { ...payment, Id: second.Id, CentreId: second.Id }),
+    ).toEqual({ Id: 0, Error: 2 });
+    expect(await post('/api/AffliationPayment', { ...payment, PaymentCode: '' })).toEqual({
+      Id: 0,
+      Error: 1,
+    });
+    const [row] = (await get(`/api/Centers?${q({ UserId: String(id) })}`)).filter(
+      (r: { Id: number }) => r.Id === saved.Id,
+    );
+    expect(row).toMatchObject({ PaymentCode: 'pay_1', PaymentStatus: 1, Status: 2 });
+  });
+});
