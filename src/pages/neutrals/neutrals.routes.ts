@@ -32,7 +32,10 @@ export const NEUTRALS_ROUTES: Routes = [
   },
   {
     path: 'mediation-access-point-register',
-    loadChildren: notBuiltYet('MediationAccessPointRegisterPageModule'),
+    loadChildren: () =>
+      import('./mediation-access-point-register/mediation-access-point-register.module').then(
+        (m) => m.MediationAccessPointRegisterPageModule,
+      ),
   },
   {
     path: 'adr-proffessionals',

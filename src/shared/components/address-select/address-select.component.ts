@@ -41,6 +41,8 @@ export class AddressSelectComponent implements OnInit {
   readonly stateLabel = input('State');
   readonly cityLabel = input('City');
   readonly disabled = input(false);
+  /** Forms that keep no city leave its select out. */
+  readonly withCity = input(true);
   /** Holds the country as given while state and city stay open to choose. */
   readonly countryDisabled = input(false);
 
