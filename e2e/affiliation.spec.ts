@@ -1,14 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  alertBox,
   answerAlert,
+  clearFaults,
   expectAccessible,
   expectAlert,
+  fault,
   pageErrors,
+  requests,
   resetServer,
   shownPage,
   signedInHome,
 } from './support/index';
-import { affAccount } from './support/affiliation';
+import { affAccount, allCentres } from './support/affiliation';
+import { pngPicture } from './support/empanelment';
 
 const kavya = affAccount('aff.neutral');
 const rohan = affAccount('aff.user');
@@ -73,4 +78,145 @@ test('a user who is no approved neutral gets the empanelment alert', async ({ pa
   );
   await answerAlert(page, 'Empanel');
   await expect(page).toHaveURL('/NeutralorADRProfessionalEmpanelment');
+});
+
+/** The register was reached, and the thanks raised before it are shown there. */
+async function thanksAtRegister(page: Page) {
+  await expect(page).toHaveURL(REGISTER);
+  await expect(shownPage(page)).toHaveCount(1);
+  await expectAlert(
+    page,
+    'Thank you for submitting your application for ZIRM Approved Mediation Access Point. We shall get back to you shortly.',
+  );
+}
+
+async function fillAccessPoint(page: Page, name: string) {
+  const form = shownPage(page);
+  await form.getByLabel('Preferred Centre Name *').fill(name);
+  await form.getByLabel('Mobile *').fill('9876543210');
+  await form.getByLabel('Email *').fill('harbour@solvanta.example.org');
+  await form.getByLabel('Account Name*').fill('Harbour Point');
+  await form.getByLabel('Account Number*').fill('001122');
+  await form.getByLabel('Bank and Branch*').fill('State Bank, Kochi');
+  await form.getByLabel('IFSC Code*').fill('SBIN0001');
+}
+
+async function applyForAccessPoint(page: Page) {
+  await openRegister(page, kavya);
+  await shownPage(page).getByRole('button', { name: 'Apply for Affiliated Access Point' }).click();
+  await expect(page).toHaveURL('/mediation-access-point-register');
+  await expect(
+    shownPage(page).getByRole('heading', {
+      name: 'Apply for ZIRM Approved Mediation Access Point',
+    }),
+  ).toBeVisible();
+  await expect(shownPage(page).getByLabel('Address *')).toHaveValue('4 Canal Road, Kochi');
+}
+
+test('the neutral applies for an access point with logo and map point, pays, and finds the pending row', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await applyForAccessPoint(page);
+  await fillAccessPoint(page, 'Harbour Point');
+  await expectAccessible(page);
+
+  await shownPage(page).getByRole('button', { name: 'Upload Logo / Photo' }).click();
+  const crop = page.locator('ion-modal app-image-cropper');
+  await crop
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: await pngPicture(page) });
+  await expect(crop.getByRole('img', { name: 'Preview of the cropped image' })).toBeVisible();
+  await crop.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(shownPage(page).getByRole('img', { name: 'Logo preview' })).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  await shownPage(page).getByRole('button', { name: 'Select Location on Google Map' }).click();
+  await page.getByRole('button', { name: 'Save Location' }).click();
+  await expect(shownPage(page).locator('.point')).toHaveText(/^-?[\d.]+,-?[\d.]+$/);
+
+  await shownPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText('100000');
+  await expect(checkout.locator('.local-checkout-description')).toHaveText(
+    'Registration fee for ZIRM Approved Mediation Access Point',
+  );
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await thanksAtRegister(page);
+  await answerAlert(page, 'OK');
+  await expect
+    .poll(() => cells(page))
+    .toContainEqual(['Harbour Point', 'ZIRM Approved Mediation Access Point', 'Pending']);
+  const saved = (await allCentres()).find((c) => c['Name'] === 'Harbour Point')!;
+  expect(saved).toMatchObject({
+    Status: 2,
+    PaymentStatus: 1,
+    Amount: 1000,
+    ImageUrl: expect.stringMatching(/^data:image\/jpeg/),
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a taken name shows its message and opens no checkout', async ({ page }) => {
+  await applyForAccessPoint(page);
+  await fillAccessPoint(page, 'Kavya Approved Centre');
+  await shownPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+  await expectAlert(page, 'Centre with same name already exist.');
+  await expect(page.getByRole('dialog', { name: 'Test checkout' })).toHaveCount(0);
+});
+
+test('the payment record failing every send: message and Retry, no Pay; once cleared, Retry records it once', async ({
+  page,
+}) => {
+  await applyForAccessPoint(page);
+  await fillAccessPoint(page, 'Retry Point');
+  await fault('/AffliationPayment', { count: 100, status: 500 });
+  await shownPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Test checkout' })
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await expectAlert(page, 'The payment was taken but not yet recorded. Please Retry.');
+  // The page offers Retry in place of Apply: no second checkout.
+  await expect(
+    shownPage(page).locator('form').getByRole('button', { name: 'Retry' }),
+  ).toBeVisible();
+  await expect(shownPage(page).getByRole('button', { name: 'Apply', exact: true })).toHaveCount(0);
+  await clearFaults();
+  await alertBox(page).getByRole('button', { name: 'Retry' }).click();
+  await thanksAtRegister(page);
+  const recorded = (await requests()).filter(
+    (r) => r.verb === 'POST' && r.url === '/api/AffliationPayment',
+  );
+  expect(new Set(recorded.map((r) => (r.body as { PaymentCode: string }).PaymentCode)).size).toBe(
+    1,
+  );
+  expect((await allCentres()).find((c) => c['Name'] === 'Retry Point')).toMatchObject({
+    PaymentStatus: 1,
+  });
+  await expect(page.getByRole('dialog', { name: 'Test checkout' })).toHaveCount(0);
+});
+
+test('a centre name holding markup shows as text in the register', async ({ page }) => {
+  await applyForAccessPoint(page);
+  await fillAccessPoint(page, '<img src=x onerror="window.__pwned=1">Point');
+  await shownPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Test checkout' })
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await thanksAtRegister(page);
+  await answerAlert(page, 'OK');
+  await expect
+    .poll(() => cells(page))
+    .toContainEqual([
+      '<img src=x onerror="window.__pwned=1">Point',
+      'ZIRM Approved Mediation Access Point',
+      'Pending',
+    ]);
+  await expect(shownPage(page).locator('td img')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
+  ).toBeUndefined();
 });

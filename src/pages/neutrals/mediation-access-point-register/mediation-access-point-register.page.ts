@@ -59,6 +59,7 @@ export class MediationAccessPointRegisterPage {
   private readonly pickers = inject(PickerModals);
   private readonly checkout = inject(PaymentCheckout);
   private readonly config = inject(APP_CONFIG);
+  // Shown without animation: a checkout or a navigation right after a short wait must find the page uncovered.
   private readonly loader = new PageLoader();
   readonly hand = new PaymentInHand<Center>();
 
@@ -116,7 +117,7 @@ export class MediationAccessPointRegisterPage {
       this.alert.Alert(ApplicationText.BadEmail, AlertType.AlertTypeConfirm);
       return;
     }
-    this.loader.show();
+    this.loader.show({ animated: false });
     this.chat.GetAllUserWithEmail(email).subscribe((rows) => {
       this.loader.hide();
       const applicant = applicantOf(rows, this.user);
@@ -175,7 +176,7 @@ export class MediationAccessPointRegisterPage {
       UserId: applicant.Id,
       ...(this.IsOpenForEmpanel ? { IsOpenForEmpanel: 1 } : {}),
     });
-    this.loader.show();
+    this.loader.show({ animated: false });
     const reply = await firstValueFrom(this.centerService.InsertCenters(this.centers()));
     this.loader.hide();
     const result = writeResult(reply);
@@ -236,7 +237,7 @@ export class MediationAccessPointRegisterPage {
 
   async UpdatePayments(): Promise<void> {
     let error = '';
-    this.loader.show();
+    this.loader.show({ animated: false });
     const outcome = await this.hand.recordWith(async (c): Promise<RecordOutcome> => {
       const reply = await firstValueFrom(this.centerService.InsertPaymentWithPaymentCode(c));
       const result = writeResult(reply);
