@@ -104,3 +104,63 @@ describe('affiliation', () => {
     expect(row).toMatchObject({ PaymentCode: 'pay_1', PaymentStatus: 1, Status: 2 });
   });
 });
+
+describe('renewals and membership fees', () => {
+  const idOf = async (email: string) => (await get(`/api/Chat?${q({ email })}`))[0].Id as number;
+
+  it('offers the expired affiliations; a renewal extends one once per payment; a discontinued one leaves the list', async () => {
+    app = await testServer();
+    const id = await idOf(AFF_ACCOUNTS[2].record.Email);
+    const due = await get(`/api/Affiliation?${q({ UserId: String(id) })}`);
+    expect(due.map((c: { Name: string }) => c.Name)).toEqual([
+      'Nikhil Lake Centre',
+      'Nikhil Home Point',
+      'Nikhil <i>Old</i> Centre',
+    ]);
+    const renewal = {
+      ...due[0],
+      PaymentCode: 'pay_r1',
+      CentreId: due[0].Id,
+      UserId: id,
+      Amount: 5000,
+    };
+    expect(await post('/api/Affiliation', renewal)).toEqual({ Id: due[0].Id, Error: 0 });
+    expect(await post('/api/Affiliation', renewal)).toEqual({ Id: due[0].Id, Error: 0 });
+    expect(
+      await post('/api/Affiliation', { ...renewal, CentreId: due[1].Id, Id: due[1].Id }),
+    ).toEqual({ Id: 0, Error: 2 });
+    expect(
+      await get(
+        `/api/Centers?${q({ centersid: String(due[2].Id), userid: String(id), usertype: '5' })}`,
+      ),
+    ).toEqual([{ Id: due[2].Id, Error: 0 }]);
+    const left = await get(`/api/Affiliation?${q({ UserId: String(id) })}`);
+    expect(left.map((c: { Name: string }) => c.Name)).toEqual(['Nikhil Home Point']);
+  });
+
+  it('a membership renewal extends the time bank once per payment id and leaves a voucher', async () => {
+    app = await testServer();
+    const id = await idOf(AFF_ACCOUNTS[3].record.Email);
+    const body = {
+      Id: id,
+      Name: 'Tanvi',
+      Email: AFF_ACCOUNTS[3].record.Email,
+      Code: 'pay_tb1',
+      Amount: 300,
+      Type: 2,
+      UserTypeId: 7,
+    };
+    expect(await post('/api/TimeBankRenewal', body)).toEqual({ Id: id, Error: 0 });
+    expect(await post('/api/TimeBankRenewal', body)).toEqual({ Id: id, Error: 0 });
+    expect(await post('/api/PaymentsData', body)).toEqual({ Id: 0, Error: 2 });
+    expect(
+      await get(`/api/ZIRMPaymentVouchers?${q({ userid: String(id), flag: '0' })}`),
+    ).toHaveLength(1);
+    const mail = await app.inject({
+      method: 'POST',
+      url: `/api/SendMailData?${q({ Name: 'Tanvi', Email: 'tanvi@solvanta.example.org' })}`,
+      payload: {},
+    });
+    expect(mail.json()).toEqual({ Id: 1, Error: 0 });
+  });
+});

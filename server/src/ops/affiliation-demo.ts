@@ -49,7 +49,43 @@ export const AFF_ACCOUNTS: {
       BankDetailsStatus: 1,
     },
   },
+  {
+    label: 'neutral with expired affiliations: sign-in starts the renewal loop',
+    password: 'aff789',
+    record: {
+      Name: 'Nikhil Renewal',
+      Email: `aff.renew@${AFF_DOMAIN}`,
+      Mobile: '9220000003',
+      UserTypeId: 5,
+      OTPStatus: 1,
+      Status: 0,
+      MediatorStatus: 1,
+      PaymentStatus: 1,
+      TimeBankRegistered: 1,
+      TBExpiry: days(365),
+      AffiliationExpiry: 1,
+      BankDetailsStatus: 0,
+    },
+  },
+  {
+    label: 'time bank user due for renewal',
+    password: 'aff321',
+    record: {
+      Name: 'Tanvi Timebank',
+      Email: `aff.timebank@${AFF_DOMAIN}`,
+      Mobile: '9220000004',
+      UserTypeId: 7,
+      OTPStatus: 1,
+      Status: 0,
+      TimeBankRegistered: 1,
+      PaymentStatus: 1,
+      TBExpiry: days(-20),
+      IsPledgeSigned: 1,
+    },
+  },
 ];
+
+export const AFF_RENEWER = AFF_ACCOUNTS[2];
 
 const base = {
   Address: 'Kochi',
@@ -104,5 +140,36 @@ export const AFF_CENTRES = [
     CenterType: 1,
     CenterTypeName: 'ZIRM Centres',
     Status: 0,
+  },
+];
+
+/** The renewing neutral's expired centres, in the order the server offers them. */
+export const AFF_EXPIRED = [
+  {
+    ...base,
+    Name: 'Nikhil Lake Centre',
+    CenterType: 3,
+    CenterTypeName: 'ZIRM Affiliated Mediation Centre',
+    Status: 0,
+    ExpiryDate: days(-10),
+    PaymentStatus: 1,
+  },
+  {
+    ...base,
+    Name: 'Nikhil Home Point',
+    CenterType: 4,
+    CenterTypeName: 'ZIRM Approved Mediation Access Point',
+    Status: 0,
+    ExpiryDate: days(-5),
+    PaymentStatus: 1,
+  },
+  {
+    ...base,
+    Name: 'Nikhil <i>Old</i> Centre',
+    CenterType: 6,
+    CenterTypeName: 'ZIRM Approved Arbitration Centre',
+    Status: 0,
+    ExpiryDate: days(-40),
+    PaymentStatus: 1,
   },
 ];

@@ -1,8 +1,9 @@
 import type { Db } from '../db';
 import { records, type Row } from '../records';
 import type { Api } from '../registry';
-import { findUserByEmail, getUser, insertUser } from './users';
-import { AFF_ACCOUNTS, AFF_CENTRES } from './affiliation-demo';
+import { findUserByEmail, getUser, insertUser, updateUser } from './users';
+import { addVoucher } from './certificates';
+import { AFF_ACCOUNTS, AFF_CENTRES, AFF_EXPIRED, AFF_RENEWER } from './affiliation-demo';
 
 // Affiliation of centres and access points: a neutral's own centres, the application and its fee.
 export const name = 'affiliation';
@@ -11,6 +12,11 @@ CREATE TABLE IF NOT EXISTS affiliation_payments (
   PaymentCode TEXT PRIMARY KEY,
   CentreId INTEGER NOT NULL,
   Recorded TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE TABLE IF NOT EXISTS membership_payments (
+  Code TEXT PRIMARY KEY,
+  UserId INTEGER NOT NULL,
+  Kind TEXT NOT NULL
 );
 `;
 
@@ -49,6 +55,67 @@ function pick(body: Record<string, unknown>, keys: string[]): Record<string, unk
 
 const sameName = (a: unknown, b: unknown) => str(a).toLowerCase() === str(b).toLowerCase();
 
+const isPast = (v: unknown) => {
+  const t = new Date(str(v)).getTime();
+  return !Number.isNaN(t) && t < Date.now();
+};
+
+function yearAfter(v: unknown): string {
+  const from = Math.max(Date.now(), new Date(str(v)).getTime() || 0);
+  return new Date(from + 365 * 86_400_000).toISOString().slice(0, 19);
+}
+
+/** Whether a gateway payment id is new, was already recorded for this subject, or for another. */
+function once(db: Db, code: string, subject: number, kind: string): 'new' | 'same' | 'other' {
+  const seen = db
+    .prepare('SELECT UserId, Kind FROM membership_payments WHERE Code = ?')
+    .get(code) as { UserId: number; Kind: string } | undefined;
+  if (seen) return seen.UserId === subject && seen.Kind === kind ? 'same' : 'other';
+  db.prepare('INSERT INTO membership_payments (Code, UserId, Kind) VALUES (?, ?, ?)').run(
+    code,
+    subject,
+    kind,
+  );
+  return 'new';
+}
+
+function membership(db: Db, body: unknown, kind: 'first' | 'renewal') {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const user = getUser(db, num(b['Id']));
+  const code = str(b['Code']);
+  if (!user || !code) return failed();
+  const first = once(db, code, user.Id, kind);
+  if (first === 'other') return failed(2);
+  if (first === 'new') {
+    db.transaction(() => {
+      if (kind === 'first') {
+        updateUser(db, user.Id, {
+          UserTypeId: num(b['UserTypeId']) || user.UserTypeId,
+          PaymentStatus: 1,
+          TimeBankRegistered: 1,
+          TBExpiry: yearAfter(''),
+        });
+      } else {
+        updateUser(db, user.Id, { TBExpiry: yearAfter(user.TBExpiry) });
+      }
+      const amount = num(b['Amount']);
+      addVoucher(db, user.Id, {
+        Name: user.Name,
+        Description: num(b['Type']) === 1 ? 'HMS Membership Fee' : 'TimeBank Membership Fee',
+        Amount: amount,
+        Tax: 0,
+        Cess: 0,
+        TotalAmount: amount,
+        VoucherNumber: Date.now() % 100000,
+        VoucherDate: new Date().toISOString().slice(0, 19),
+        PaymentDate: new Date().toISOString().slice(0, 19),
+        Type: num(b['Type']),
+      });
+    })();
+  }
+  return ok(user.Id);
+}
+
 export function seed(db: Db): void {
   for (const a of AFF_ACCOUNTS) {
     if (findUserByEmail(db, a.record.Email)) continue;
@@ -58,6 +125,10 @@ export function seed(db: Db): void {
   if (!owner) return;
   // Priority 1: not offered when a case is filed.
   for (const c of AFF_CENTRES) centres(db).insert({ ...c, UserId: owner.Id, Priority: 1, Id: 0 });
+  const renewer = findUserByEmail(db, AFF_RENEWER.record.Email);
+  if (renewer)
+    for (const c of AFF_EXPIRED)
+      centres(db).insert({ ...c, UserId: renewer.Id, Priority: 1, Id: 0 });
 }
 
 export function register(api: Api): void {
@@ -101,6 +172,52 @@ export function register(api: Api): void {
       centres(db).update(centreId, { PaymentCode: code, PaymentStatus: 1 });
     })();
     return ok(centreId);
+  });
+
+  // Affiliations of the user that have expired: approved rows past their end.
+  api.op('GET', '/Affiliation', ['UserId'], ({ query, db }) =>
+    centres(db).where(
+      (c) =>
+        num(c['UserId']) === num(query['UserId']) &&
+        num(c['Status']) === 0 &&
+        isPast(c['ExpiryDate']),
+    ),
+  );
+
+  api.op('POST', '/Affiliation', [], ({ body, db }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    const centre = centres(db).get(num(b['CentreId']) || num(b['Id']));
+    const code = str(b['PaymentCode']);
+    if (!centre || !code || num(centre['UserId']) !== num(b['UserId'])) return failed();
+    const first = once(db, code, centre.Id, 'renewal');
+    if (first === 'other') return failed(2);
+    if (first === 'new')
+      centres(db).update(centre.Id, { ExpiryDate: yearAfter(centre['ExpiryDate']), Status: 0 });
+    return ok(centre.Id);
+  });
+
+  // Discontinued by its owner: the row stays, marked deleted.
+  api.op('GET', '/Centers', ['centersid', 'userid', 'usertype'], ({ query, db }) => {
+    const centre = centres(db).get(num(query['centersid']));
+    if (!centre || num(centre['UserId']) !== num(query['userid'])) return [failed()];
+    centres(db).update(centre.Id, { Status: 1, ExpiryDate: '' });
+    return [ok(centre.Id)];
+  });
+
+  api.op('POST', '/PaymentsData', [], ({ body, db }) => membership(db, body, 'first'));
+  api.op('POST', '/TimeBankRenewal', [], ({ body, db }) => membership(db, body, 'renewal'));
+
+  // A cancelled membership checkout: the institute follows it up by mail.
+  api.op('POST', '/SendMailData', ['Name', 'Email'], ({ query, outbox }) => {
+    const to = str(query['Email']);
+    if (!to) return failed();
+    outbox.add({
+      kind: 'mail',
+      to,
+      subject: 'Your Solvanta membership',
+      text: `Dear ${str(query['Name'])}, your membership payment was not completed. Reply to this mail if you need help.`,
+    });
+    return ok(1);
   });
 
   api.test('GET', '/affiliation/centres', ({ db }) => centres(db).all());

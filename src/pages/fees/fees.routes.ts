@@ -2,7 +2,11 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const FEES_ROUTES: Routes = [
-  { path: 'online-payment', loadChildren: notBuiltYet('OnlinePaymentPageModule') },
+  {
+    path: 'online-payment',
+    loadChildren: () =>
+      import('./online-payment/online-payment.module').then((m) => m.OnlinePaymentPageModule),
+  },
   {
     path: 'mediation-registration-payment',
     loadChildren: () =>
