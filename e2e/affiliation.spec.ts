@@ -6,13 +6,16 @@ import {
   expectAccessible,
   expectAlert,
   fault,
+  navigateInApp,
   pageErrors,
   requests,
   resetServer,
   shownPage,
+  outbox,
+  signIn,
   signedInHome,
 } from './support/index';
-import { affAccount, allCentres } from './support/affiliation';
+import { affAccount, allCentres, frameworkDialog } from './support/affiliation';
 import { pngPicture } from './support/empanelment';
 
 const kavya = affAccount('aff.neutral');
@@ -219,4 +222,147 @@ test('a centre name holding markup shows as text in the register', async ({ page
   expect(
     await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
   ).toBeUndefined();
+});
+
+const tanvi = affAccount('aff.timebank');
+const nikhil = affAccount('aff.renew');
+const CANCEL_THANKS =
+  'Thank you for using the Solvanta App. In case you need any assistance for opening the Solvanta Time Bank Account, please let us know.';
+const RENEW_THANKS =
+  'Thank you! Your request for renewal of Solvanta Time Bank Account is received. Confirmation of renewal of Account will be sent to your registered email. Normally it could take up to 24 hours.';
+
+async function toRenewal(page: Page) {
+  await signIn(page, tanvi);
+  await expect(alertBox(page)).toBeVisible();
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL('/online-payment');
+  await expect(shownPage(page).getByRole('heading', { name: 'Online Payment' })).toBeVisible();
+}
+
+test('the time bank user due for renewal: a cancelled checkout mails and thanks, then the renewal is paid', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await toRenewal(page);
+  await expect(shownPage(page).locator('.rows')).toContainText('INR 300');
+  await expectAccessible(page);
+  await shownPage(page).getByRole('button', { name: 'Pay' }).click();
+  await page
+    .getByRole('dialog', { name: 'Test checkout' })
+    .getByRole('button', { name: 'Cancel' })
+    .click();
+  await expectAlert(page, CANCEL_THANKS);
+  await expect.poll(async () => (await outbox(tanvi.email)).length).toBe(1);
+  await answerAlert(page, 'OK');
+
+  await shownPage(page).getByRole('button', { name: 'Pay' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText('30000');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expectAlert(page, RENEW_THANKS);
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL('/home');
+  expect(errors).toEqual([]);
+});
+
+test('no reply to the renewal record: Retry, no second checkout; Retry records it once', async ({
+  page,
+}) => {
+  await toRenewal(page);
+  await fault('/TimeBankRenewal', { count: 100, status: 500 });
+  await shownPage(page).getByRole('button', { name: 'Pay' }).click();
+  await page
+    .getByRole('dialog', { name: 'Test checkout' })
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await expectAlert(page, 'The payment was taken but not yet recorded. Please Retry.');
+  await expect(shownPage(page).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+  await clearFaults();
+  await alertBox(page).getByRole('button', { name: 'Retry' }).click();
+  await expectAlert(page, RENEW_THANKS);
+  const posts = (await requests()).filter(
+    (r) => r.verb === 'POST' && r.url === '/api/TimeBankRenewal',
+  );
+  expect(new Set(posts.map((r) => (r.body as { Code: string }).Code)).size).toBe(1);
+});
+
+test('expired affiliations at sign-in: one dialog per centre in order; Renew pays, Not now skips, Discontinue asks and removes; the profile prompt last', async ({
+  page,
+}) => {
+  await signIn(page, nikhil);
+  await expect(page).toHaveURL('/online-payment');
+  const first = frameworkDialog(page, 'Nikhil Lake Centre');
+  await expect(first).toContainText(
+    'Your ZIRM Affiliated Mediation Centre, Nikhil Lake Centre as expired. Would you like to renew ?',
+  );
+  await expectAccessible(page);
+  await first.getByRole('button', { name: 'Renew' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText('500000');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expectAlert(
+    page,
+    'Thank you for submitting your renewal application for ZIRM Affiliated Mediation Centre We shall get back to you shortly.',
+  );
+  await answerAlert(page, 'OK');
+
+  await frameworkDialog(page, 'Nikhil Home Point').getByRole('button', { name: 'Not now' }).click();
+  // A name holding markup shows as text in the dialog.
+  const third = frameworkDialog(page, 'Nikhil <i>Old</i> Centre');
+  await expect(third.locator('i')).toHaveCount(0);
+  await third.getByRole('button', { name: 'Discontinue' }).click();
+  await expectAlert(page, 'Are you sure to discontinue Nikhil <i>Old</i> Centre ?');
+  await answerAlert(page, 'OK');
+  await expectAlert(page, 'Nikhil <i>Old</i> Centre has been removed');
+  await answerAlert(page, 'OK');
+  await expectAlert(page, 'Your profile details are in-complete ! Update profile details ?');
+  await answerAlert(page, 'Cancel');
+  await expect(page).toHaveURL('/home');
+
+  const names = (await allCentres()).filter((c) => String(c['Name']).startsWith('Nikhil'));
+  expect(names.map((c) => [c['Name'], c['Status']])).toEqual([
+    ['Nikhil Lake Centre', 0],
+    ['Nikhil Home Point', 0],
+    ['Nikhil <i>Old</i> Centre', 1],
+  ]);
+});
+
+test('the pending-payment link: pay, reload before Proceed, and Proceed reports it once', async ({
+  page,
+}) => {
+  const pooja = affAccount('aff.pending');
+  const said: string[] = [];
+  page.on('dialog', (d) => {
+    said.push(d.message());
+    void d.accept();
+  });
+  await signedInHome(page, pooja);
+  await navigateInApp(page, '/payment-pending');
+  await expect(shownPage(page).locator('.rows')).toContainText('Pooja Pending');
+  await expectAccessible(page);
+  await shownPage(page).getByRole('button', { name: 'Pay' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText('10000');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expect(alertBox(page)).toContainText(
+    /Payment Success, Payment Id: pay_\w+\. Please Click Proceed to Complete Payment\./,
+  );
+
+  // A reload signs the user in again at home; the link, opened again, still holds the payment.
+  await page.reload();
+  await expect(page).toHaveURL('/home');
+  await navigateInApp(page, '/payment-pending');
+  await expect(
+    shownPage(page).getByText('Payment Success, Proceed to Complete Registration.'),
+  ).toBeVisible();
+  await expect(shownPage(page).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+  await shownPage(page).getByRole('button', { name: 'Proceed' }).click();
+  await expect
+    .poll(() => said)
+    .toContain('Thank You, confirmation will be send to your registered Mobile/Email.');
+  await expect(shownPage(page).getByRole('button', { name: 'Proceed' })).toBeDisabled();
+  const reports = (await requests()).filter((r) =>
+    r.url.startsWith('/api/GenerateMessage?UserId='),
+  );
+  expect(reports).toHaveLength(1);
 });

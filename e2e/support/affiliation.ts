@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { AFF_ACCOUNTS } from '../../server/src/ops/affiliation-demo';
 import { serverUrl } from './index';
 
@@ -15,3 +15,7 @@ export async function allCentres(): Promise<Record<string, unknown>[]> {
   expect(res.ok).toBe(true);
   return (await res.json()) as Record<string, unknown>[];
 }
+
+/** The framework's dialog in front, by the text it shows. */
+export const frameworkDialog = (page: Page, text: string | RegExp) =>
+  page.locator('ion-alert').filter({ hasText: text });

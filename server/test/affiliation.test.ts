@@ -164,3 +164,23 @@ describe('renewals and membership fees', () => {
     expect(mail.json()).toEqual({ Id: 1, Error: 0 });
   });
 });
+
+describe('pending payments', () => {
+  it('offer the pending fee, record its payment once, and then offer nothing', async () => {
+    app = await testServer();
+    const [{ Id }] = await get(`/api/Chat?${q({ email: AFF_ACCOUNTS[4].record.Email })}`);
+    expect(await get(`/api/GenerateMessage?${q({ UserIdPayment: String(Id) })}`)).toEqual([
+      {
+        Name: 'Pooja Pending',
+        Email: AFF_ACCOUNTS[4].record.Email,
+        Mobile: '9220000005',
+        PaymentType: 1,
+      },
+    ]);
+    const report = `/api/GenerateMessage?${q({ UserId: String(Id), Amount: '100', PaymentId: 'pay_p1', UserTypeId: '7' })}`;
+    expect(await get(report)).toEqual([{ Id, Error: 0 }]);
+    expect(await get(report)).toEqual([{ Id, Error: 0 }]);
+    expect((await get(`/__test/outbox?${q({ to: AFF_ACCOUNTS[4].record.Email })}`)).length).toBe(1);
+    expect(await get(`/api/GenerateMessage?${q({ UserIdPayment: String(Id) })}`)).toEqual([]);
+  });
+});

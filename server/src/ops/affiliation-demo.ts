@@ -83,6 +83,19 @@ export const AFF_ACCOUNTS: {
       IsPledgeSigned: 1,
     },
   },
+  {
+    label: 'registered user with a pending time bank registration fee (open payment-pending)',
+    password: 'aff654',
+    record: {
+      Name: 'Pooja Pending',
+      Email: `aff.pending@${AFF_DOMAIN}`,
+      Mobile: '9220000005',
+      UserTypeId: 9,
+      OTPStatus: 1,
+      Status: 0,
+      PendingPaymentType: 1,
+    },
+  },
 ];
 
 export const AFF_RENEWER = AFF_ACCOUNTS[2];

@@ -220,5 +220,41 @@ export function register(api: Api): void {
     return ok(1);
   });
 
+  // A fee left pending for a user, paid from a link.
+  api.op('GET', '/GenerateMessage', ['UserIdPayment'], ({ query, db }) => {
+    const user = getUser(db, num(query['UserIdPayment']));
+    const type = num(user?.['PendingPaymentType']);
+    return user && type
+      ? [{ Name: user.Name, Email: user.Email, Mobile: user.Mobile, PaymentType: type }]
+      : [];
+  });
+
+  api.op(
+    'GET',
+    '/GenerateMessage',
+    ['UserId', 'Amount', 'PaymentId', 'UserTypeId'],
+    ({ query, db, outbox }) => {
+      const user = getUser(db, num(query['UserId']));
+      const code = str(query['PaymentId']);
+      if (!user || !code) return [failed()];
+      const first = once(db, code, user.Id, 'pending');
+      if (first === 'other') return [failed(2)];
+      if (first === 'new') {
+        updateUser(db, user.Id, {
+          PendingPaymentType: 0,
+          PaymentStatus: 1,
+          UserTypeId: num(query['UserTypeId']) || user.UserTypeId,
+        });
+        outbox.add({
+          kind: 'mail',
+          to: user.Email,
+          subject: 'Payment received',
+          text: `We received your payment ${code} of INR ${str(query['Amount'])}.`,
+        });
+      }
+      return [ok(user.Id)];
+    },
+  );
+
   api.test('GET', '/affiliation/centres', ({ db }) => centres(db).all());
 }

@@ -26,7 +26,11 @@ export const FEES_ROUTES: Routes = [
     loadChildren: () =>
       import('./mediation-fee/mediation-fee.module').then((m) => m.MediationFeePageModule),
   },
-  { path: 'payment-pending', loadChildren: notBuiltYet('PaymentPendingPageModule') },
+  {
+    path: 'payment-pending',
+    loadChildren: () =>
+      import('./payment-pending/payment-pending.module').then((m) => m.PaymentPendingPageModule),
+  },
   {
     path: 'zirmcashreceiptvouchers/:Id',
     loadChildren: () =>

@@ -1,4 +1,4 @@
-import { asDialogText, firstPaymentThanks, membershipFee, renewalFeeOf } from './membership.rules';
+import { firstPaymentThanks, membershipFee, renewalFeeOf } from './membership.rules';
 
 describe('membership fees', () => {
   it.each([
@@ -48,9 +48,5 @@ describe('first payment thanks', () => {
     const got = firstPaymentThanks(type, hms);
     expect(got?.next ?? null).toBe(next);
     if (text) expect(got?.text).toMatch(text);
-  });
-
-  it('dialog texts carry no markup', () => {
-    expect(asDialogText('<b>A & B</b>')).toBe('&lt;b&gt;A &amp; B&lt;/b&gt;');
   });
 });

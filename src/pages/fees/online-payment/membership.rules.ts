@@ -79,11 +79,3 @@ export function firstPaymentThanks(
     };
   return null;
 }
-
-/** Markup-free text for the framework's dialogs, which read their message as HTML. */
-export function asDialogText(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}

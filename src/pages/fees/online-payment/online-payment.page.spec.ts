@@ -27,6 +27,7 @@ class FakeDialogs {
     this.options.push(options);
     const role = this.choices.shift() ?? 'Not now';
     return {
+      querySelector: () => null,
       present: async () => undefined,
       onDidDismiss: async () => ({ role }),
       dismiss: async () => true,
@@ -162,10 +163,15 @@ describe('OnlinePaymentPage', () => {
       rows,
     );
     expect(dialogs.messages[0]).toBe(
-      'Your ZIRM Affiliated Mediation Centre, Lake &lt;b&gt;Centre&lt;/b&gt; as expired. Would you like to renew ?',
+      'Your ZIRM Affiliated Mediation Centre, Lake <b>Centre</b> as expired. Would you like to renew ?',
     );
     expect(dialogs.options[0]['backdropDismiss']).toBe(false);
-    expect(checkout().last).toMatchObject({ description: 'Affiliation renewal', amount: '500000' });
+    await vi.waitFor(() =>
+      expect(checkout().last).toMatchObject({
+        description: 'Affiliation renewal',
+        amount: '500000',
+      }),
+    );
     checkout().pay('pay_c1');
     await h.settle();
     const renew = h.expect1((r) => r.url === `${API}/Affiliation`, 'renew');
@@ -177,22 +183,24 @@ describe('OnlinePaymentPage', () => {
       Amount: 5000,
     });
     await h.reply(renew, { Id: 1, Error: 0 });
-    expect(h.alertText()).toBe(
-      'Thank you for submitting your renewal application for ZIRM Affiliated Mediation Centre We shall get back to you shortly.',
+    await vi.waitFor(() =>
+      expect(h.alertText()).toBe(
+        'Thank you for submitting your renewal application for ZIRM Affiliated Mediation Centre We shall get back to you shortly.',
+      ),
     );
     await h.answer('yes');
     expect(dialogs.messages).toHaveLength(3);
-    expect(h.alertText()).toBe('Are you sure to discontinue Old Centre ?');
+    await vi.waitFor(() => expect(h.alertText()).toBe('Are you sure to discontinue Old Centre ?'));
     await h.answer('yes');
     await h.reply(
       h.expect1((r) => r.url.startsWith(`${API}/Centers?`), 'discontinue'),
       [{ Id: 3, Error: 0 }],
     );
-    expect(h.alertText()).toBe('Old Centre has been removed');
+    await vi.waitFor(() => expect(h.alertText()).toBe('Old Centre has been removed'));
     await h.answer('yes');
-    expect(h.alertText()).toBe(MembershipText.Profile);
+    await vi.waitFor(() => expect(h.alertText()).toBe(MembershipText.Profile));
     await h.answer('yes');
-    expect(h.router.url).toBe('/NeutralorADRProfessionalEmpanelment');
+    await vi.waitFor(() => expect(h.router.url).toBe('/NeutralorADRProfessionalEmpanelment'));
     expect(TestBed.inject(NavStateService).state()).toEqual({ Page: 'home' });
   });
 

@@ -19,7 +19,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { CenterService, RENEWAL_USER_TYPE } from '../../../shared/services/center.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
-import { MembershipText, asDialogText, renewalFeeOf } from './membership.rules';
+import { MembershipText, renewalFeeOf } from './membership.rules';
 
 type AlertElement = Awaited<ReturnType<AlertController['create']>>;
 const RENEW = 'Renew';
@@ -61,9 +61,8 @@ export class RenewalLoop {
 
   /** True when the loop goes on to the next centre. */
   private async offer(c: Center, user: UserDetails): Promise<boolean> {
-    const message = asDialogText(
-      `Your ${c.CenterTypeName}, ${c.Name} as expired. Would you like to renew ?`,
-    );
+    // The framework shows a dialog's message as text: a name holding markup stays text.
+    const message = `Your ${c.CenterTypeName}, ${c.Name} as expired. Would you like to renew ?`;
     const choice = await this.choose(message, [RENEW, NOT_NOW, DISCONTINUE]);
     if (choice === RENEW) return this.renew(c, user);
     if (choice === DISCONTINUE) return this.discontinue(c, user);
@@ -181,6 +180,8 @@ export class RenewalLoop {
     });
     this.open = dialog;
     await dialog.present();
+    // The dialog has no header to be named by; assistive technology still announces its purpose.
+    dialog.querySelector('.alert-wrapper')?.setAttribute('aria-label', 'Affiliation renewal');
     const { role } = await dialog.onDidDismiss();
     this.open = null;
     return role && buttons.includes(role) ? role : null;
