@@ -366,3 +366,57 @@ test('the pending-payment link: pay, reload before Proceed, and Proceed reports 
   );
   expect(reports).toHaveLength(1);
 });
+
+test('the open-amount page: the validation chain in the browser dialogs, payment, record, thanks and the web payment page', async ({
+  page,
+}) => {
+  const said: string[] = [];
+  page.on('dialog', (d) => {
+    said.push(d.message());
+    void d.accept();
+  });
+  await page.goto('/zirmpayments');
+  await expect(shownPage(page).getByRole('heading', { name: 'ZIRM Payments' })).toBeVisible();
+  await expectAccessible(page);
+  const form = shownPage(page);
+  await form.getByRole('button', { name: 'Pay' }).click();
+  await expect
+    .poll(() => said)
+    .toEqual(['please enter valid Amount', 'please enter all mandatory fields!']);
+
+  await form.getByLabel('Amount (in Rupees) *').fill('250.5');
+  await form.getByLabel('Name *').fill('Open <b>Payer</b>');
+  await form.getByLabel('Email *').fill('open.payer@solvanta.example.org');
+  await form.getByLabel('Mobile*').fill('5876543210');
+  said.length = 0;
+  await form.getByRole('button', { name: 'Pay' }).click();
+  await expect
+    .poll(() => said)
+    .toEqual(['please entered valid mobile number!', 'please enter all mandatory fields!']);
+  await form.getByLabel('Mobile*').fill('+919876543210');
+  await form.getByLabel('Address *').fill('1 Lake Road');
+  for (const [label, option] of [
+    ['Country *', 'India'],
+    ['State *', 'Kerala'],
+    ['City *', 'Aluva'],
+  ]) {
+    const box = form.getByLabel(label, { exact: true });
+    await expect(box).toBeEnabled();
+    await box.fill(option);
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+  await form.getByLabel('Purpose of Payment *').fill('Donation');
+  said.length = 0;
+  await form.getByRole('button', { name: 'Pay' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText('25050');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL('/institute-payments');
+  expect(said).toEqual([
+    'Thank you for the payment. You will get an email once payment authorised by ZIRM.',
+  ]);
+  const posts = (await requests()).filter(
+    (r) => r.verb === 'POST' && r.url === '/api/ZIRMWebsitePayment',
+  );
+  expect(posts.map((r) => (r.body as { Amount: number; Name: string }).Amount)).toEqual([250.5]);
+});

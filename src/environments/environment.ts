@@ -15,7 +15,8 @@ export const environment = {
   adrDashboard: 'https://adr.solvanta.example/dashboard/',
   // The institute: its web site, its web payment page and the footer of its receipts.
   instituteWebsite: 'https://institute.solvanta.example/',
-  webPaymentPage: 'https://institute.solvanta.example/payments',
+  // The stand-in serves the institute's web payment page in dev and the journeys.
+  webPaymentPage: '/institute-payments',
   receiptFooter: {
     Name: 'ZIRM RESOLUTION INSTITUTE',
     Address: '12 Demo Street, Kochi, Kerala 682001.',

@@ -256,5 +256,26 @@ export function register(api: Api): void {
     },
   );
 
+  // Open-amount payments to the institute, for it to authorise.
+  api.op('POST', '/ZIRMWebsitePayment', [], ({ body, db }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    const code = str(b['PaymentId']);
+    if (!code || !(num(b['Amount']) > 0)) return [failed()];
+    const seen = records(db, 'ZIRMWebsitePayment').where((r) => r['PaymentId'] === code)[0];
+    if (seen) return [ok(seen.Id)];
+    const row = records(db, 'ZIRMWebsitePayment').insert({ ...b, Id: 0, Authorised: 0 });
+    return [ok(row.Id)];
+  });
+
+  api.op('GET', '/ZIRMWebsitePayment', ['frmdate', 'todate'], ({ db }) =>
+    records(db, 'ZIRMWebsitePayment').all(),
+  );
+
+  // The institute's web payment page, where open-amount payments leave the app.
+  api.page(
+    '/institute-payments',
+    '<!DOCTYPE html><html lang="en"><head><title>ZIRM web payments</title></head><body><h1>ZIRM web payments</h1></body></html>',
+  );
+
   api.test('GET', '/affiliation/centres', ({ db }) => centres(db).all());
 }

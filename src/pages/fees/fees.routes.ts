@@ -57,5 +57,9 @@ export const FEES_ROUTES: Routes = [
     loadChildren: () =>
       import('./payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule),
   },
-  { path: 'zirmpayments', loadChildren: notBuiltYet('ZIRMPaymentsPageModule') },
+  {
+    path: 'zirmpayments',
+    loadChildren: () =>
+      import('./zirmpayments/zirmpayments.module').then((m) => m.ZIRMPaymentsPageModule),
+  },
 ];
