@@ -184,3 +184,27 @@ describe('pending payments', () => {
     expect(await get(`/api/GenerateMessage?${q({ UserIdPayment: String(Id) })}`)).toEqual([]);
   });
 });
+
+describe('open-amount payments', () => {
+  it('are recorded once per payment id; the web payment page is served', async () => {
+    app = await testServer();
+    const payment = {
+      Id: 0,
+      Name: 'Open Payer',
+      Amount: 250.5,
+      PaymentId: 'pay_o1',
+      PaymentPurpose: 'Donation',
+    };
+    const [first] = await post('/api/ZIRMWebsitePayment', payment);
+    expect(first).toEqual({ Id: expect.any(Number), Error: 0 });
+    expect(await post('/api/ZIRMWebsitePayment', payment)).toEqual([first]);
+    expect(await post('/api/ZIRMWebsitePayment', { ...payment, PaymentId: '' })).toEqual([
+      { Id: 0, Error: 1 },
+    ]);
+    expect(
+      await get(`/api/ZIRMWebsitePayment?${q({ frmdate: '2026-01-01', todate: '2027-12-31' })}`),
+    ).toHaveLength(1);
+    const page = await app.inject({ url: '/institute-payments' });
+    expect([page.statusCode, page.body.includes('ZIRM web payments')]).toEqual([200, true]);
+  });
+});
