@@ -16,7 +16,8 @@ export const environment = {
   adrDashboard: '/adr-dashboard/',
   // The institute: its web site, its web payment page and the footer of its receipts.
   instituteWebsite: 'https://institute.solvanta.example/',
-  webPaymentPage: 'https://institute.solvanta.example/payments',
+  // The stand-in serves the institute's web payment page in dev and the journeys.
+  webPaymentPage: '/institute-payments',
   // The operating company, as the contact page shows it.
   contact: {
     Name: 'Solvanta Dispute Resolution Services Pvt. Ltd.',

@@ -27,6 +27,7 @@ import * as timebank from './timebank';
 import * as casework from './casework';
 import * as info from './info';
 import * as caseChats from './case-chats';
+import * as affiliation from './affiliation';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -58,4 +59,5 @@ export const families: Family[] = [
   casework,
   info,
   caseChats,
+  affiliation,
 ];

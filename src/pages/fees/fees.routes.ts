@@ -2,7 +2,11 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const FEES_ROUTES: Routes = [
-  { path: 'online-payment', loadChildren: notBuiltYet('OnlinePaymentPageModule') },
+  {
+    path: 'online-payment',
+    loadChildren: () =>
+      import('./online-payment/online-payment.module').then((m) => m.OnlinePaymentPageModule),
+  },
   {
     path: 'mediation-registration-payment',
     loadChildren: () =>
@@ -22,7 +26,11 @@ export const FEES_ROUTES: Routes = [
     loadChildren: () =>
       import('./mediation-fee/mediation-fee.module').then((m) => m.MediationFeePageModule),
   },
-  { path: 'payment-pending', loadChildren: notBuiltYet('PaymentPendingPageModule') },
+  {
+    path: 'payment-pending',
+    loadChildren: () =>
+      import('./payment-pending/payment-pending.module').then((m) => m.PaymentPendingPageModule),
+  },
   {
     path: 'zirmcashreceiptvouchers/:Id',
     loadChildren: () =>
@@ -49,5 +57,9 @@ export const FEES_ROUTES: Routes = [
     loadChildren: () =>
       import('./payment-details/payment-details.module').then((m) => m.PaymentDetailsPageModule),
   },
-  { path: 'zirmpayments', loadChildren: notBuiltYet('ZIRMPaymentsPageModule') },
+  {
+    path: 'zirmpayments',
+    loadChildren: () =>
+      import('./zirmpayments/zirmpayments.module').then((m) => m.ZIRMPaymentsPageModule),
+  },
 ];

@@ -18,7 +18,10 @@ export const NEUTRALS_ROUTES: Routes = [
   },
   {
     path: 'affiliated-mediation-centre-register',
-    loadChildren: notBuiltYet('AffiliatedMediationCentreRegisterPageModule'),
+    loadChildren: () =>
+      import('./affiliated-mediation-centre-register/affiliated-mediation-centre-register.module').then(
+        (m) => m.AffiliatedMediationCentreRegisterPageModule,
+      ),
   },
   {
     path: 'affiliated-certificate',
@@ -29,7 +32,10 @@ export const NEUTRALS_ROUTES: Routes = [
   },
   {
     path: 'mediation-access-point-register',
-    loadChildren: notBuiltYet('MediationAccessPointRegisterPageModule'),
+    loadChildren: () =>
+      import('./mediation-access-point-register/mediation-access-point-register.module').then(
+        (m) => m.MediationAccessPointRegisterPageModule,
+      ),
   },
   {
     path: 'adr-proffessionals',

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { PaymentPendingPage } from './payment-pending.page';
+
+@NgModule({
+  declarations: [PaymentPendingPage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: PaymentPendingPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+    IonButton,
+  ],
+})
+export class PaymentPendingPageModule {}
