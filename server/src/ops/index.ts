@@ -25,6 +25,7 @@ import * as centresGuide from './centres-guide';
 import * as rooms from './rooms';
 import * as timebank from './timebank';
 import * as casework from './casework';
+import * as documents from './documents';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -54,4 +55,5 @@ export const families: Family[] = [
   rooms,
   timebank,
   casework,
+  documents,
 ];
