@@ -34,6 +34,13 @@ export function finalDocumentLink(link: string, value: string | number): string 
   return `${link}/FinalDocument/${value}`;
 }
 
+/** The stamp's QR code as an SVG picture: no canvas needed, sharp on paper. */
+export async function qrPicture(text: string): Promise<string> {
+  const QRCode = (await import('qrcode')).default;
+  const svg = await QRCode.toString(text, { type: 'svg', width: 50, margin: 0, errorCorrectionLevel: 'M' });
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
+}
+
 /** An authorised document with its signatories and the stamp; printable by a visitor. */
 @Component({
   selector: 'app-final-digital-document',
@@ -59,6 +66,8 @@ export class FinalDigitalDocumentPage {
   readonly IsPrint = signal(false);
   readonly qr = signal<string | null>(null);
   readonly busy = signal(false);
+  /** What the QR code carries: the value the page was opened with. */
+  qrText = '';
   readonly picture = safePicture;
   readonly time = signedTimeText;
   readonly place = placeText;
@@ -107,9 +116,9 @@ export class FinalDigitalDocumentPage {
 
   private async makeQr(text: string): Promise<void> {
     this.qr.set(null);
-    const QRCode = (await import('qrcode')).default;
-    const url = await QRCode.toDataURL(text, { width: 50, margin: 0, errorCorrectionLevel: 'M' });
-    this.qr.set(url);
+    this.qrText = text;
+    const picture = await qrPicture(text);
+    if (this.qrText === text) this.qr.set(picture);
   }
 
   isSender(): boolean {
