@@ -11,6 +11,11 @@ const BUTTON_NAMES: Record<string, string> = {
   'ql-clean': 'Clear formatting',
 };
 
+/** Inserted pictures carry no text of their own: mark them decorative so readers skip them. */
+export function withPictureAlt(html: string): string {
+  return html.replace(/<img(?![^>]*\salt=)/gi, '<img alt=""');
+}
+
 /**
  * The self-hosted rich-text editor. Quill's own styles come with this component only (not
  * encapsulated, since Quill builds its DOM itself; every rule is under its `ql-` classes).
@@ -36,7 +41,27 @@ export class DocumentTextEditorComponent {
     ],
   };
 
-  named(editor: { root: HTMLElement; container: HTMLElement }): void {
+  /** The editor's own markup: its semantic export turns every blank into a non-breaking space. */
+  readonly html$ = (editor: { root: HTMLElement; getText: () => string }): string | null => {
+    const html = editor.root.innerHTML;
+    return editor.getText().trim() === '' && !editor.root.querySelector('img') ? null : html;
+  };
+
+  emit(html: string | null): void {
+    this.changed.emit(withPictureAlt(html ?? ''));
+  }
+
+  named(editor: {
+    root: HTMLElement;
+    container: HTMLElement;
+    on: (event: string, handler: () => void) => unknown;
+  }): void {
+    const markPictures = () => {
+      for (const img of Array.from(editor.root.querySelectorAll('img:not([alt])')))
+        img.setAttribute('alt', '');
+    };
+    markPictures();
+    editor.on('text-change', markPictures);
     editor.root.setAttribute('aria-label', this.label());
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-multiline', 'true');

@@ -27,7 +27,13 @@ addIcons({ arrowBack, close });
 /** The one account that sends final documents on; the server must check it too. */
 export const FINAL_SENDER_ID = 1;
 
-export const FINAL_PRINT: PrintLayout = { width: 800, height: 600, styleSheet: 'RoomBookingReport' };
+// The window stays open after printing: the visitor may print again or keep it.
+export const FINAL_PRINT: PrintLayout = {
+  width: 800,
+  height: 600,
+  styleSheet: 'RoomBookingReport',
+  keepOpen: true,
+};
 
 /** The public address the stamp's QR code carries. */
 export function finalDocumentLink(link: string, value: string | number): string {
