@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { environment } from '../src/environments/environment';
 import {
   clearFaults,
+  demo,
   expectAccessible,
   fault,
   navigateInApp,
   open,
+  outbox,
   pageErrors,
   requests,
   resetServer,
@@ -96,9 +99,9 @@ test('an author writes a document with a picture, adds two parties and sends it 
   await backToList(page);
   await openDocument(page, 'Tenancy deed');
   await expect(doc(page).getByRole('textbox', { name: 'Document', exact: true }).locator('img')).toHaveCount(1);
-  await addParty(page, 'Kiran Lessee', 'doc.kiran2@solvanta.example.org');
+  await addParty(page, 'Kiran Lessee', 'doc.kiran2@x.test');
   await expectAccessible(page);
-  await addParty(page, 'Meera Lessor', 'doc.meera2@solvanta.example.org');
+  await addParty(page, 'Meera Lessor', 'doc.meera2@x.test');
 
   await showSharing(page);
   await doc(page).getByRole('button', { name: 'Send', exact: true }).click();
@@ -118,4 +121,97 @@ test('an author writes a document with a picture, adds two parties and sends it 
   expect(body.SignedTime).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4} (0[1-9]|1[0-2]):\d{2}:\d{2}$/);
   expect(boxes.slice(1)).toEqual(['Party inserted successfully', 'Party inserted successfully', 'Document send to the parties succesfully']);
   expect(errors).toEqual([]);
+});
+
+test('confirmed rows lead to signing, signed rows to Authorise, and the final page shows the signatories and the QR code', async ({ page }) => {
+  const errors = pageErrors(page);
+  const boxes = plainBoxes(page);
+  const stored = await storedDocument('Partnership terms');
+  await toList(page);
+  await openDocument(page, 'Partnership terms');
+  await showSharing(page);
+  await doc(page).getByRole('button', { name: 'Send for Signing' }).click();
+  const sharing = docPage(page, 'digital-document-sharing');
+  for (const name of ['Kiran Lessee', 'Meera Lessor']) await sharing.getByRole('checkbox', { name }).click();
+  await sharing.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page).toHaveURL('/digital-document');
+  await expect.poll(async () => (await storedDocument('Partnership terms')).Status).toBe(3);
+  expect(boxes).toEqual(['Document send to the parties succesfully']);
+
+  expect((await moveRows(stored.Id, 4)).moved).toBe(2);
+  await backToList(page);
+  await expect(list(page).locator('button.tile', { hasText: 'Partnership terms' })).toContainText('Send for Signing');
+  await openDocument(page, 'Partnership terms');
+  await showSharing(page);
+  await expect(doc(page).getByRole('button', { name: 'Send', exact: true })).toHaveCount(0);
+  await doc(page).getByRole('button', { name: 'Authorise' }).click();
+  await expect(doc(page).getByRole('button', { name: 'View Document' })).toBeVisible();
+  expect(boxes.slice(1)).toEqual(['Are you sure to authorise the Document ?', 'Document authorised succcessfully.']);
+  await expectAccessible(page);
+
+  await doc(page).getByRole('button', { name: 'View Document' }).click();
+  await expect(page).toHaveURL('/final-digital-document');
+  const final = docPage(page, 'final-digital-document');
+  const rows = final.locator('table.signatories tbody tr');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('9.93,76.26');
+  await expect(final.getByRole('button', { name: 'Send' })).toHaveCount(0);
+  await expect(final.getByRole('button', { name: 'Print' })).toHaveCount(0);
+  const qr = final.locator('img.qr');
+  await expect(qr).toBeVisible();
+  const src = await qr.getAttribute('src');
+  const svg = Buffer.from(String(src).split(',')[1], 'base64').toString();
+  expect(svg).toBe(
+    await QRCode.toString(`${environment.link}/FinalDocument/${stored.Id}`, {
+      type: 'svg',
+      width: 50,
+      margin: 0,
+      errorCorrectionLevel: 'M',
+    }),
+  );
+  await expectAccessible(page);
+  expect(errors).toEqual([]);
+});
+
+/** Shows the final page in the running app with the state the document page hands it. */
+async function finalInApp(page: Page, documentId: number): Promise<void> {
+  await page.evaluate((id) => {
+    history.pushState({ DocumentId: id }, '', '/final-digital-document');
+    dispatchEvent(new PopStateEvent('popstate', { state: { DocumentId: id } }));
+  }, documentId);
+  await expect(page).toHaveURL('/final-digital-document');
+}
+
+test('account 1 sends the final document on; a visitor opens it by its code and can only print it', async ({
+  parties: [sender, visitor],
+}) => {
+  const boxes = plainBoxes(sender);
+  const sale = await storedDocument('Sale agreement');
+  await signedInHome(sender, demo.party);
+  await finalInApp(sender, sale.Id);
+  const final = docPage(sender, 'final-digital-document');
+  await expect(final.locator('table.signatories tbody tr')).toHaveCount(2);
+  await expect(final.getByRole('button', { name: 'Print' })).toHaveCount(0);
+  await expect(final.getByRole('button', { name: 'Close' })).toBeVisible();
+  await final.getByRole('button', { name: 'Send', exact: true }).dblclick();
+  await expect.poll(() => boxes).toEqual(['Final Document send  to all Parties']);
+  expect((await requests()).filter((r) => r.url === '/api/DigitalDocumentDataSending')).toHaveLength(1);
+  const mails = (await outbox()).filter((m) => m.subject === 'Final document: Sale agreement');
+  expect(mails.map((m) => m.to.split('@')[0]).sort()).toEqual(['doc.kiran', 'doc.meera']);
+
+  await open(visitor, `/final-digital-document?code=${sale.PublicCode}`);
+  const shown = docPage(visitor, 'final-digital-document');
+  await expect(shown.locator('table.signatories tbody tr')).toHaveCount(2);
+  await expect(shown.getByRole('button', { name: 'Send' })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expectAccessible(visitor);
+  const popup = visitor.context().waitForEvent('page');
+  await shown.getByRole('button', { name: 'Print' }).click();
+  const printed = await popup;
+  await printed.waitForLoadState();
+  await expect.poll(() => visitor.title()).toBe('Document');
+  expect(await printed.locator('link[rel="stylesheet"]').getAttribute('href')).toMatch(/assets\/css\/RoomBookingReport\.css$/);
+  await expect(printed.locator('#FinalDigitalDocumentPage')).toContainText('Sale agreement');
+  await expect(printed.locator('#FinalDigitalDocumentPage img.qr')).toHaveCount(1);
+  await expect(printed.locator('button, ion-button')).toHaveCount(0);
 });
