@@ -12,6 +12,7 @@ import {
   pageErrors,
   requests,
   resetServer,
+  serverUrl,
   shownPage,
   signedInHome,
   test,
@@ -214,4 +215,107 @@ test('account 1 sends the final document on; a visitor opens it by its code and 
   await expect(printed.locator('#FinalDigitalDocumentPage')).toContainText('Sale agreement');
   await expect(printed.locator('#FinalDigitalDocumentPage img.qr')).toHaveCount(1);
   await expect(printed.locator('button, ion-button')).toHaveCount(0);
+});
+
+test.describe('server faults', () => {
+  test('a save and a party save that fail show their message and keep the values; a failing list stays empty', async ({
+    page,
+  }) => {
+    const boxes = plainBoxes(page);
+    await toList(page);
+    await openDocument(page, 'Lease draft');
+    await doc(page).getByLabel('Document Name *').fill('Lease draft, revised');
+    await fault('/DigitalDocument', { status: 500, count: 4 });
+    await doc(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => boxes).toEqual(['Error while inserting Digital Document']);
+    await expect(doc(page).getByLabel('Document Name *')).toHaveValue('Lease draft, revised');
+
+    await doc(page).getByRole('table').getByRole('button', { name: 'Kiran Lessee' }).click();
+    await doc(page).getByLabel('Mobile').fill('9400000099');
+    // The browser itself resends a request whose reused connection drops: cut more than the four sends.
+    await fault('/DigitalDocumentParties', { cut: true, count: 12 });
+    await doc(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => boxes.length).toBe(2);
+    expect(boxes[1]).toBe('Error while inserting Party');
+    await clearFaults();
+    await expect(doc(page).getByLabel('Mobile')).toHaveValue('9400000099');
+    await expect(doc(page).getByRole('heading', { name: 'Add Party' })).toBeVisible();
+
+    await doc(page).getByRole('button', { name: 'Back' }).click();
+    await fault('/DigitalDocument', { status: 500, count: 4 });
+    await backToList(page);
+    await expect.poll(async () => (await requests()).filter((r) => r.url === '/api/DigitalDocument').length).toBeGreaterThan(4);
+    await expect(list(page).locator('button.tile')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('an empty reply to a party save is a failure too', async ({ page }) => {
+    const boxes = plainBoxes(page);
+    await toList(page);
+    await openDocument(page, 'Lease draft');
+    await doc(page).getByRole('button', { name: 'Add Parties' }).click();
+    const form = docPage(page, 'digital-document-party');
+    await form.getByLabel('Name *').fill('Ravi Witness');
+    await form.getByLabel('Email *').fill('ravi@x.test');
+    await fault('/DigitalDocumentParties', { empty: true, count: 4 });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => boxes).toEqual(['Error while inserting Party']);
+    await expect(form.getByLabel('Name *')).toHaveValue('Ravi Witness');
+    await expect(page).toHaveURL('/digital-document-party');
+  });
+});
+
+const HOSTILE = (deleteUrl: string) =>
+  `<p>Terms</p><script>alert("script")</script><img src="x" onerror="alert('onerror')">` +
+  `<a href="javascript:alert('link')">Open</a><img src="${deleteUrl}">`;
+
+test('hostile document and edited texts run nothing, open nothing and call no API on any surface', async ({ page }) => {
+  const boxes = plainBoxes(page);
+  const lease = await storedDocument('Lease draft');
+  const parties = (await (await fetch(`${serverUrl()}/api/DigitalDocumentParties?docid=${lease.Id}`)).json()) as { Id: number }[];
+  const victim = `/api/DigitalDocumentParties?id=${parties[1].Id}`;
+  const api = (path: string, body?: unknown) =>
+    fetch(serverUrl() + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await api('/api/DigitalDocument', { ...lease, Document: HOSTILE(victim) });
+  await api('/api/DigitalDocumentTransaction', { DigitalDocumentId: lease.Id, Document: HOSTILE(victim), PartyList: [parties[0]] });
+  await moveRows(lease.Id, 4, { EditedDocument: HOSTILE(victim), Photo: "javascript:alert('photo')" });
+  await api(`/api/DigitalDocument?id=${lease.Id}&status=4`);
+
+  await toList(page);
+  await openDocument(page, 'Lease draft');
+  await showSharing(page);
+  await doc(page).locator('ul.rows button').first().click();
+  await expect(page).toHaveURL('/digital-document-editor');
+  const view = docPage(page, 'digital-document-editor').locator('.document-text');
+  await expect(view).toContainText('Terms');
+  expect(await view.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+  await docPage(page, 'digital-document-editor').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/digital-document');
+  await showSharing(page);
+  await doc(page).getByRole('button', { name: 'View Document' }).click();
+  const final = docPage(page, 'final-digital-document');
+  await expect(final.locator('.document-text')).toContainText('Terms');
+  expect(await final.locator('.document-text').locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+  await expect(final.locator('table.signatories tbody tr')).toHaveCount(1);
+  await expect(final.locator('img[alt="profile"]')).toHaveCount(0);
+  await expect(final.locator('img[alt="signature"]')).toHaveCount(1);
+
+  const visitor = await page.context().browser()!.newContext();
+  const guest = await visitor.newPage();
+  const guestBoxes = plainBoxes(guest);
+  await open(guest, `/final-digital-document?code=${lease.PublicCode}`);
+  const shown = docPage(guest, 'final-digital-document');
+  await expect(shown.locator('.document-text')).toContainText('Terms');
+  const popup = visitor.waitForEvent('page');
+  await shown.getByRole('button', { name: 'Print' }).click();
+  const printed = await popup;
+  await printed.waitForLoadState();
+  expect(await printed.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+  await visitor.close();
+
+  expect(boxes).toEqual([]);
+  expect(guestBoxes).toEqual([]);
+  expect((await requests()).filter((r) => r.url === victim)).toEqual([]);
+  const still = (await (await fetch(`${serverUrl()}/api/DigitalDocumentParties?docid=${lease.Id}`)).json()) as { Status: number }[];
+  expect(still.map((p) => p.Status)).toEqual([0, 0]);
 });

@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { QuillEditorComponent } from 'ngx-quill';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { ServerHtmlModule } from '../../../shared/components/server-html/server-html.module';
 import { DocumentPartyFormModule } from '../shared/party-form/party-form.module';
 import { DigitalDocumentPage } from './digital-document.page';
 import { DocumentTextEditorComponent } from './document-text-editor.component';
@@ -21,6 +22,7 @@ import { DocumentTextEditorComponent } from './document-text-editor.component';
     RouterModule.forChild([{ path: '', component: DigitalDocumentPage }]),
     AlertInfoModule,
     PageHeaderModule,
+    ServerHtmlModule,
     DocumentPartyFormModule,
     QuillEditorComponent,
     IonContent,

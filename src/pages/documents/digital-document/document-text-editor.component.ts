@@ -28,6 +28,7 @@ export function withPictureAlt(html: string): string {
   encapsulation: ViewEncapsulation.None,
 })
 export class DocumentTextEditorComponent {
+  /** The starting text; it passes the server-HTML rules before the editor loads anything of it. */
   readonly html = input('');
   readonly label = input('Document');
   readonly changed = output<string>();
