@@ -70,7 +70,9 @@ async function addParty(page: Page, name: string, email: string): Promise<void> 
   await expect(doc(page).locator('table.parties')).toContainText(name);
 }
 
-test('an author writes a document with a picture, adds two parties and sends it to one', async ({ page }) => {
+test('an author writes a document with a picture, adds two parties and sends it to one', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   const boxes = plainBoxes(page);
   await toList(page);
@@ -93,13 +95,19 @@ test('an author writes a document with a picture, adds two parties and sends it 
   await expect.poll(() => boxes).toEqual(['Digital document saved successfully.']);
   await expect(doc(page).getByLabel('Document Name *')).toHaveValue('');
   await expect(doc(page).getByRole('button', { name: 'Add Parties' })).toHaveCount(0);
-  const saved = (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/DigitalDocument');
+  const saved = (await requests()).filter(
+    (r) => r.verb === 'POST' && r.url === '/api/DigitalDocument',
+  );
   expect(saved).toHaveLength(1);
-  expect((saved[0].body as { Document: string }).Document).toMatch(/tenant pays rent.*<img src="data:image\/png;base64,/);
+  expect((saved[0].body as { Document: string }).Document).toMatch(
+    /tenant pays rent.*<img src="data:image\/png;base64,/,
+  );
 
   await backToList(page);
   await openDocument(page, 'Tenancy deed');
-  await expect(doc(page).getByRole('textbox', { name: 'Document', exact: true }).locator('img')).toHaveCount(1);
+  await expect(
+    doc(page).getByRole('textbox', { name: 'Document', exact: true }).locator('img'),
+  ).toHaveCount(1);
   await addParty(page, 'Kiran Lessee', 'doc.kiran2@x.test');
   await expectAccessible(page);
   await addParty(page, 'Meera Lessor', 'doc.meera2@x.test');
@@ -115,16 +123,24 @@ test('an author writes a document with a picture, adds two parties and sends it 
   await showSharing(page);
   await expect(doc(page).locator('ul.rows')).toContainText('Pending');
   await expect(doc(page).locator('ul.rows')).toContainText('Meera Lessor');
-  const sent = (await requests()).filter((r) => r.url === '/api/DigitalDocumentTransaction' && r.verb === 'POST');
+  const sent = (await requests()).filter(
+    (r) => r.url === '/api/DigitalDocumentTransaction' && r.verb === 'POST',
+  );
   expect(sent).toHaveLength(1);
   const body = sent[0].body as { PartyList: { Name: string }[]; SignedTime: string };
   expect(body.PartyList.map((p) => p.Name)).toEqual(['Meera Lessor']);
   expect(body.SignedTime).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4} (0[1-9]|1[0-2]):\d{2}:\d{2}$/);
-  expect(boxes.slice(1)).toEqual(['Party inserted successfully', 'Party inserted successfully', 'Document send to the parties succesfully']);
+  expect(boxes.slice(1)).toEqual([
+    'Party inserted successfully',
+    'Party inserted successfully',
+    'Document send to the parties succesfully',
+  ]);
   expect(errors).toEqual([]);
 });
 
-test('confirmed rows lead to signing, signed rows to Authorise, and the final page shows the signatories and the QR code', async ({ page }) => {
+test('confirmed rows lead to signing, signed rows to Authorise, and the final page shows the signatories and the QR code', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   const boxes = plainBoxes(page);
   const stored = await storedDocument('Partnership terms');
@@ -133,7 +149,8 @@ test('confirmed rows lead to signing, signed rows to Authorise, and the final pa
   await showSharing(page);
   await doc(page).getByRole('button', { name: 'Send for Signing' }).click();
   const sharing = docPage(page, 'digital-document-sharing');
-  for (const name of ['Kiran Lessee', 'Meera Lessor']) await sharing.getByRole('checkbox', { name }).click();
+  for (const name of ['Kiran Lessee', 'Meera Lessor'])
+    await sharing.getByRole('checkbox', { name }).click();
   await sharing.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page).toHaveURL('/digital-document');
   await expect.poll(async () => (await storedDocument('Partnership terms')).Status).toBe(3);
@@ -141,13 +158,18 @@ test('confirmed rows lead to signing, signed rows to Authorise, and the final pa
 
   expect((await moveRows(stored.Id, 4)).moved).toBe(2);
   await backToList(page);
-  await expect(list(page).locator('button.tile', { hasText: 'Partnership terms' })).toContainText('Send for Signing');
+  await expect(list(page).locator('button.tile', { hasText: 'Partnership terms' })).toContainText(
+    'Send for Signing',
+  );
   await openDocument(page, 'Partnership terms');
   await showSharing(page);
   await expect(doc(page).getByRole('button', { name: 'Send', exact: true })).toHaveCount(0);
   await doc(page).getByRole('button', { name: 'Authorise' }).click();
   await expect(doc(page).getByRole('button', { name: 'View Document' })).toBeVisible();
-  expect(boxes.slice(1)).toEqual(['Are you sure to authorise the Document ?', 'Document authorised succcessfully.']);
+  expect(boxes.slice(1)).toEqual([
+    'Are you sure to authorise the Document ?',
+    'Document authorised succcessfully.',
+  ]);
   await expectAccessible(page);
 
   await doc(page).getByRole('button', { name: 'View Document' }).click();
@@ -196,7 +218,9 @@ test('account 1 sends the final document on; a visitor opens it by its code and 
   await expect(final.getByRole('button', { name: 'Close' })).toBeVisible();
   await final.getByRole('button', { name: 'Send', exact: true }).dblclick();
   await expect.poll(() => boxes).toEqual(['Final Document send  to all Parties']);
-  expect((await requests()).filter((r) => r.url === '/api/DigitalDocumentDataSending')).toHaveLength(1);
+  expect(
+    (await requests()).filter((r) => r.url === '/api/DigitalDocumentDataSending'),
+  ).toHaveLength(1);
   const mails = (await outbox()).filter((m) => m.subject === 'Final document: Sale agreement');
   expect(mails.map((m) => m.to.split('@')[0]).sort()).toEqual(['doc.kiran', 'doc.meera']);
 
@@ -211,7 +235,9 @@ test('account 1 sends the final document on; a visitor opens it by its code and 
   const printed = await popup;
   await printed.waitForLoadState();
   await expect.poll(() => visitor.title()).toBe('Document');
-  expect(await printed.locator('link[rel="stylesheet"]').getAttribute('href')).toMatch(/assets\/css\/RoomBookingReport\.css$/);
+  expect(await printed.locator('link[rel="stylesheet"]').getAttribute('href')).toMatch(
+    /assets\/css\/RoomBookingReport\.css$/,
+  );
   await expect(printed.locator('#FinalDigitalDocumentPage')).toContainText('Sale agreement');
   await expect(printed.locator('#FinalDigitalDocumentPage img.qr')).toHaveCount(1);
   await expect(printed.locator('button, ion-button')).toHaveCount(0);
@@ -244,7 +270,9 @@ test.describe('server faults', () => {
     await doc(page).getByRole('button', { name: 'Back' }).click();
     await fault('/DigitalDocument', { status: 500, count: 4 });
     await backToList(page);
-    await expect.poll(async () => (await requests()).filter((r) => r.url === '/api/DigitalDocument').length).toBeGreaterThan(4);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.url === '/api/DigitalDocument').length)
+      .toBeGreaterThan(4);
     await expect(list(page).locator('button.tile')).toHaveCount(0);
     await expectAccessible(page);
   });
@@ -269,16 +297,36 @@ const HOSTILE = (deleteUrl: string) =>
   `<p>Terms</p><script>alert("script")</script><img src="x" onerror="alert('onerror')">` +
   `<a href="javascript:alert('link')">Open</a><img src="${deleteUrl}">`;
 
-test('hostile document and edited texts run nothing, open nothing and call no API on any surface', async ({ page }) => {
+test('hostile document and edited texts run nothing, open nothing and call no API on any surface', async ({
+  page,
+}) => {
   const boxes = plainBoxes(page);
   const lease = await storedDocument('Lease draft');
-  const parties = (await (await fetch(`${serverUrl()}/api/DigitalDocumentParties?docid=${lease.Id}`)).json()) as { Id: number }[];
+  const parties = (await (
+    await fetch(`${serverUrl()}/api/DigitalDocumentParties?docid=${lease.Id}`)
+  ).json()) as { Id: number }[];
   const victim = `/api/DigitalDocumentParties?id=${parties[1].Id}`;
   const api = (path: string, body?: unknown) =>
-    fetch(serverUrl() + path, body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(
+      serverUrl() + path,
+      body === undefined
+        ? {}
+        : {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+    );
   await api('/api/DigitalDocument', { ...lease, Document: HOSTILE(victim) });
-  await api('/api/DigitalDocumentTransaction', { DigitalDocumentId: lease.Id, Document: HOSTILE(victim), PartyList: [parties[0]] });
-  await moveRows(lease.Id, 4, { EditedDocument: HOSTILE(victim), Photo: "javascript:alert('photo')" });
+  await api('/api/DigitalDocumentTransaction', {
+    DigitalDocumentId: lease.Id,
+    Document: HOSTILE(victim),
+    PartyList: [parties[0]],
+  });
+  await moveRows(lease.Id, 4, {
+    EditedDocument: HOSTILE(victim),
+    Photo: "javascript:alert('photo')",
+  });
   await api(`/api/DigitalDocument?id=${lease.Id}&status=4`);
 
   await toList(page);
@@ -295,7 +343,12 @@ test('hostile document and edited texts run nothing, open nothing and call no AP
   await doc(page).getByRole('button', { name: 'View Document' }).click();
   const final = docPage(page, 'final-digital-document');
   await expect(final.locator('.document-text')).toContainText('Terms');
-  expect(await final.locator('.document-text').locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+  expect(
+    await final
+      .locator('.document-text')
+      .locator('script, [onerror], a[href^="javascript"]')
+      .count(),
+  ).toBe(0);
   await expect(final.locator('table.signatories tbody tr')).toHaveCount(1);
   await expect(final.locator('img[alt="profile"]')).toHaveCount(0);
   await expect(final.locator('img[alt="signature"]')).toHaveCount(1);
@@ -316,6 +369,8 @@ test('hostile document and edited texts run nothing, open nothing and call no AP
   expect(boxes).toEqual([]);
   expect(guestBoxes).toEqual([]);
   expect((await requests()).filter((r) => r.url === victim)).toEqual([]);
-  const still = (await (await fetch(`${serverUrl()}/api/DigitalDocumentParties?docid=${lease.Id}`)).json()) as { Status: number }[];
+  const still = (await (
+    await fetch(`${serverUrl()}/api/DigitalDocumentParties?docid=${lease.Id}`)
+  ).json()) as { Status: number }[];
   expect(still.map((p) => p.Status)).toEqual([0, 0]);
 });

@@ -43,8 +43,18 @@ export const DEMO_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 const PEOPLE = [
-  { Name: 'Kiran Lessee', Email: 'doc.kiran@' + DEMO_DOMAIN, Mobile: '9400000011', Address: 'Kochi' },
-  { Name: 'Meera Lessor', Email: 'doc.meera@' + DEMO_DOMAIN, Mobile: '9400000012', Address: 'Thrissur' },
+  {
+    Name: 'Kiran Lessee',
+    Email: 'doc.kiran@' + DEMO_DOMAIN,
+    Mobile: '9400000011',
+    Address: 'Kochi',
+  },
+  {
+    Name: 'Meera Lessor',
+    Email: 'doc.meera@' + DEMO_DOMAIN,
+    Mobile: '9400000012',
+    Address: 'Thrissur',
+  },
 ];
 
 export function signedFields(at = new Date()) {

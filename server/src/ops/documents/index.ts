@@ -19,8 +19,6 @@ const refused = (error = 1) => ({ Id: 0, Error: error });
 const isRecord = (v: unknown): v is Record<string, any> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
-
-
 export function seed(db: Db): void {
   seedDocuments(db);
 }

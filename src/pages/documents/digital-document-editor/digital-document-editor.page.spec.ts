@@ -13,7 +13,12 @@ const row = (EditedDocument: string) => ({
 
 describe('DigitalDocumentEditorPage', () => {
   it.each([
-    ['the edited text when there is one', row('<p>Edited</p><img src="/api/DigitalDocument?id=31&status=4">'), [{ ...newDigitalDocument(), Id: 31 }], 'Edited'],
+    [
+      'the edited text when there is one',
+      row('<p>Edited</p><img src="/api/DigitalDocument?id=31&status=4">'),
+      [{ ...newDigitalDocument(), Id: 31 }],
+      'Edited',
+    ],
     ['the text as sent without an edit', row(''), [{ ...newDigitalDocument(), Id: 31 }], 'As sent'],
     ['nothing when the document is gone', row('<p>Edited</p>'), [], ''],
   ])('shows %s', async (_n, party, reply, shown) => {
@@ -22,7 +27,10 @@ describe('DigitalDocumentEditorPage', () => {
     });
     await h.router.navigate(['/digital-document-editor'], { state: { party } });
     await h.enter();
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?id=31`, 'doc'), reply);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?id=31`, 'doc'),
+      reply,
+    );
     const block = h.el().querySelector('.document-text')!;
     expect(block.textContent).toBe(shown);
     expect(block.querySelector('img')).toBeNull();

@@ -12,7 +12,9 @@ import {
 import { DigitalDocumentService } from '../shared/digital-document.service';
 
 /** The party's edited text when there is one, else the text as it was sent. */
-export function partyText(row: Pick<DigitalDocumentTransaction, 'EditedDocument' | 'Document'>): string {
+export function partyText(
+  row: Pick<DigitalDocumentTransaction, 'EditedDocument' | 'Document'>,
+): string {
   return row.EditedDocument ? row.EditedDocument : (row.Document ?? '');
 }
 

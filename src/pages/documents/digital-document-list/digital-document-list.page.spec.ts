@@ -28,15 +28,18 @@ describe('DigitalDocumentListPage', () => {
   it("lists the author's own documents with their captions, never removed or others'", async () => {
     const h = await mount();
     await h.enter();
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument`, 'list'), [
-      doc(1, 'Business plan', 0),
-      doc(2, 'Removed', 1),
-      doc(3, 'Planning note', 2),
-      doc(4, 'Lease', 3),
-      doc(5, 'Sale', 4),
-      doc(6, 'Odd', 9),
-      doc(7, 'Not mine', 0, 8),
-    ]);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument`, 'list'),
+      [
+        doc(1, 'Business plan', 0),
+        doc(2, 'Removed', 1),
+        doc(3, 'Planning note', 2),
+        doc(4, 'Lease', 3),
+        doc(5, 'Sale', 4),
+        doc(6, 'Odd', 9),
+        doc(7, 'Not mine', 0, 8),
+      ],
+    );
     expect(tiles(h.el())).toEqual([
       'Business plan Created',
       'Planning note Send',
@@ -49,11 +52,10 @@ describe('DigitalDocumentListPage', () => {
   it('filters by name as the user types and shows all again when cleared', async () => {
     const h = await mount();
     await h.enter();
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument`, 'list'), [
-      doc(1, 'Business plan', 0),
-      doc(2, 'Planning note', 0),
-      doc(3, 'Lease', 0),
-    ]);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument`, 'list'),
+      [doc(1, 'Business plan', 0), doc(2, 'Planning note', 0), doc(3, 'Lease', 0)],
+    );
     const search = h.el().querySelector('ion-searchbar')!;
     for (const [text, names] of [
       ['PLAN', ['Business plan', 'Planning note']],
@@ -69,11 +71,14 @@ describe('DigitalDocumentListPage', () => {
   it('a failed list stays empty; Add New Document opens a blank document', async () => {
     const h = await mount();
     await h.enter();
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.url === `${API}/DigitalDocument`, 'list'));
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.url === `${API}/DigitalDocument`, 'list'));
     expect(tiles(h.el())).toEqual([]);
     await h.click('Add New Document');
     expect(h.router.url).toBe('/digital-document');
-    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ DigitalDocument: newDigitalDocument() });
+    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      DigitalDocument: newDigitalDocument(),
+    });
   });
 
   it('sends a visitor to sign in, asking nothing of the server', async () => {

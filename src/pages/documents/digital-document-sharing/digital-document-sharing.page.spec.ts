@@ -1,4 +1,7 @@
-import { newDigitalDocument, newDigitalDocumentParty } from '../../../shared/models/digital-document';
+import {
+  newDigitalDocument,
+  newDigitalDocumentParty,
+} from '../../../shared/models/digital-document';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { newDigitalDocumentTransaction } from '../shared/digital-document.records';
 import { DigitalDocumentSharingPageModule } from './digital-document-sharing.module';
@@ -10,7 +13,11 @@ const parties = [
 ];
 const document = { ...newDigitalDocument(), Id: 31, Name: 'Lease', Status: 2 };
 const handOver = (IsConfirmed: boolean) => ({
-  DigitalDocumentTransaction: { ...newDigitalDocumentTransaction(), DigitalDocumentId: 31, Document: '<p>Rent</p>' },
+  DigitalDocumentTransaction: {
+    ...newDigitalDocumentTransaction(),
+    DigitalDocumentId: 31,
+    Document: '<p>Rent</p>',
+  },
   PartyList: parties,
   IsConfirmed,
   DigitalDocument: document,
@@ -32,10 +39,13 @@ describe('DigitalDocumentSharingPage', () => {
     vi.setSystemTime(new Date(2024, 2, 5, 15, 6, 9));
   };
   const tickSecond = async () => {
-    h.el().querySelectorAll('ion-checkbox')[1].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    h.el()
+      .querySelectorAll('ion-checkbox')[1]
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     await h.settle();
   };
-  const sending = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/DigitalDocumentTransaction`, 'send');
+  const sending = () =>
+    h.expect1((r) => r.method === 'POST' && r.url === `${API}/DigitalDocumentTransaction`, 'send');
 
   it('posts the ticked parties with the opening time, once per double tap, and leaves the status alone', async () => {
     await arrive(false);
@@ -53,15 +63,23 @@ describe('DigitalDocumentSharingPage', () => {
     expect(h.device.alerts).toEqual(['Document send to the parties succesfully']);
     h.http.verify();
     expect(h.router.url).toBe('/digital-document');
-    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({ DigitalDocument: document });
+    expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      DigitalDocument: document,
+    });
   });
 
   it('a failed status change after a good sending shows both alerts', async () => {
     await arrive(true);
     await h.click('Send');
     await h.reply(sending(), { Id: 9, Error: 0 });
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?id=31&status=3`, 'status'), [{ Id: 0, Error: 5 }]);
-    expect(h.device.alerts).toEqual(['Document send to the parties succesfully', 'Error while updating document5']);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?id=31&status=3`, 'status'),
+      [{ Id: 0, Error: 5 }],
+    );
+    expect(h.device.alerts).toEqual([
+      'Document send to the parties succesfully',
+      'Error while updating document5',
+    ]);
   });
 
   it('a refused sending shows the code and stays', async () => {

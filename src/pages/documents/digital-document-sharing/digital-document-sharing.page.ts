@@ -38,15 +38,20 @@ export class DigitalDocumentSharingPage {
 
   ionViewWillEnter(): void {
     const state = this.nav.state();
-    const transaction = stateRecord<DigitalDocumentTransaction>(state['DigitalDocumentTransaction']);
+    const transaction = stateRecord<DigitalDocumentTransaction>(
+      state['DigitalDocumentTransaction'],
+    );
     if (!transaction) {
       // Nothing to send without the document page's hand-over.
-      if (!Number(this.transaction.DigitalDocumentId)) void this.router.navigate([DOCUMENT_ROUTE.list]);
+      if (!Number(this.transaction.DigitalDocumentId))
+        void this.router.navigate([DOCUMENT_ROUTE.list]);
       return;
     }
     this.openedAt = new Date();
     this.transaction = { ...newDigitalDocumentTransaction(), ...transaction };
-    const list = Array.isArray(state['PartyList']) ? (state['PartyList'] as DigitalDocumentParty[]) : [];
+    const list = Array.isArray(state['PartyList'])
+      ? (state['PartyList'] as DigitalDocumentParty[])
+      : [];
     this.parties.set(list.map((p) => ({ ...p, IsSelected: Number(p.IsSelected) ? 1 : 0 })));
     this.IsConfirmed = state['IsConfirmed'] === true;
     this.document = stateRecord<DigitalDocument>(state['DigitalDocument']);
@@ -84,8 +89,10 @@ export class DigitalDocumentSharingPage {
     const reply = await firstValueFrom(
       this.documents.UpdateDigitalDocumentWithIdAndStatus(id, DocumentStatus.SendForSigning),
     );
-    if (!isWriteSuccess(reply)) this.device.plainAlert(failureText(DocumentText.UpdateError, reply));
-    else if (this.document) this.document = { ...this.document, Status: DocumentStatus.SendForSigning };
+    if (!isWriteSuccess(reply))
+      this.device.plainAlert(failureText(DocumentText.UpdateError, reply));
+    else if (this.document)
+      this.document = { ...this.document, Status: DocumentStatus.SendForSigning };
   }
 
   back(): void {

@@ -1,4 +1,7 @@
-import { newDigitalDocument, newDigitalDocumentParty } from '../../../shared/models/digital-document';
+import {
+  newDigitalDocument,
+  newDigitalDocumentParty,
+} from '../../../shared/models/digital-document';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { newDigitalDocumentTransaction } from '../shared/digital-document.records';
 import { DigitalDocumentPageModule } from './digital-document.module';
@@ -13,7 +16,14 @@ const saved = (Status: number) => ({
   UserId: 7,
   Status,
 });
-const party = { ...newDigitalDocumentParty(), Id: 5, Name: 'Kiran', Email: 'k@x.test', Mobile: '94', DigitalDocumentId: 31 };
+const party = {
+  ...newDigitalDocumentParty(),
+  Id: 5,
+  Name: 'Kiran',
+  Email: 'k@x.test',
+  Mobile: '94',
+  DigitalDocumentId: 31,
+};
 const row = (Status: number, TransactionStatus = 0) => ({
   ...newDigitalDocumentTransaction(),
   Id: 100 + Status,
@@ -28,7 +38,15 @@ describe('DigitalDocumentPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<DigitalDocumentPage>>>;
   const mount = async (session: Record<string, unknown> | null = author) => {
     h = await pageHarness(DigitalDocumentPage, DigitalDocumentPageModule, {
-      routes: ['digital-document', 'digital-document-list', 'digital-document-party', 'digital-document-sharing', 'digital-document-editor', 'final-digital-document', 'login'],
+      routes: [
+        'digital-document',
+        'digital-document-list',
+        'digital-document-party',
+        'digital-document-sharing',
+        'digital-document-editor',
+        'final-digital-document',
+        'login',
+      ],
       session,
     });
   };
@@ -37,10 +55,17 @@ describe('DigitalDocumentPage', () => {
     await h.enter();
   };
   const lists = async (parties: unknown[], rows: unknown[]) => {
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocumentParties?docid=31`, 'parties'), parties);
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocumentTransaction?documentid=31`, 'rows'), rows);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocumentParties?docid=31`, 'parties'),
+      parties,
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocumentTransaction?documentid=31`, 'rows'),
+      rows,
+    );
   };
-  const save = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/DigitalDocument`, 'save');
+  const save = () =>
+    h.expect1((r) => r.method === 'POST' && r.url === `${API}/DigitalDocument`, 'save');
   const typeName = async (name: string) => {
     const input = h.field('Document Name *');
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: name } }));
@@ -101,16 +126,19 @@ describe('DigitalDocumentPage', () => {
     ['status 3, one still confirmed', 3, [row(4), row(3)], 'Send', []],
     ['status 3, all signed', 3, [row(4)], null, ['Authorise']],
     ['status 4', 4, [row(4)], null, ['View Document']],
-  ] as [string, number, object[], string | null, string[]][])('%s', async (_n, status, rows, send, after) => {
-    await mount();
-    await arrive({ DigitalDocument: saved(status) });
-    await lists([party], rows);
-    await h.click('Sharing');
-    for (const caption of ['Send', 'Send for Signing'])
-      expect(!!h.control(caption)).toBe(caption === send);
-    for (const caption of ['Authorise', 'View Document'])
-      expect(!!h.control(caption)).toBe(after.includes(caption));
-  });
+  ] as [string, number, object[], string | null, string[]][])(
+    '%s',
+    async (_n, status, rows, send, after) => {
+      await mount();
+      await arrive({ DigitalDocument: saved(status) });
+      await lists([party], rows);
+      await h.click('Sharing');
+      for (const caption of ['Send', 'Send for Signing'])
+        expect(!!h.control(caption)).toBe(caption === send);
+      for (const caption of ['Authorise', 'View Document'])
+        expect(!!h.control(caption)).toBe(after.includes(caption));
+    },
+  );
 
   it('authorises after the question; a cancel sends nothing', async () => {
     await mount();
@@ -122,7 +150,10 @@ describe('DigitalDocumentPage', () => {
     h.http.verify();
     h.device.confirmAnswer = true;
     await h.click('Authorise');
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?id=31&status=4`, 'authorise'), [{ Id: 31, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?id=31&status=4`, 'authorise'),
+      [{ Id: 31, Error: 0 }],
+    );
     expect(h.device.alerts).toEqual(['Document authorised succcessfully.']);
     expect(h.control('Authorise')).toBeUndefined();
     await h.click('View Document');
@@ -139,20 +170,27 @@ describe('DigitalDocumentPage', () => {
     await h.click('Send for Signing');
     expect(h.router.url).toBe('/digital-document-sharing');
     expect(h.router.lastSuccessfulNavigation()?.extras.state).toMatchObject({
-      DigitalDocumentTransaction: { DigitalDocumentId: 31, Document: '<p>Rent, unsaved</p>', PartyList: [] },
+      DigitalDocumentTransaction: {
+        DigitalDocumentId: 31,
+        Document: '<p>Rent, unsaved</p>',
+        PartyList: [],
+      },
       PartyList: [party],
       IsConfirmed: true,
     });
   });
 
-  it("a failed party save keeps the form open with the typed values", async () => {
+  it('a failed party save keeps the form open with the typed values', async () => {
     await mount();
     await arrive({ DigitalDocument: saved(0) });
     await lists([party], []);
     await h.click('Kiran');
     await h.type('Mobile', '9400000099');
     await h.click('Save');
-    const req = h.expect1((r) => r.method === 'POST' && r.url === `${API}/DigitalDocumentParties`, 'party');
+    const req = h.expect1(
+      (r) => r.method === 'POST' && r.url === `${API}/DigitalDocumentParties`,
+      'party',
+    );
     expect(req.request.body).toMatchObject({ Id: 5, Mobile: '9400000099' });
     await h.reply(req, [{ Id: 0, Error: 3 }]);
     expect(h.device.alerts).toEqual(['Error while inserting Party3']);
@@ -163,7 +201,12 @@ describe('DigitalDocumentPage', () => {
   it.each([
     ['a visitor goes to sign in', null, { DigitalDocument: saved(0) }, '/login'],
     ['no state goes to the list', author, {}, '/digital-document-list'],
-    ["another author's document goes to the list", author, { DigitalDocument: { ...saved(0), UserId: 8 } }, '/digital-document-list'],
+    [
+      "another author's document goes to the list",
+      author,
+      { DigitalDocument: { ...saved(0), UserId: 8 } },
+      '/digital-document-list',
+    ],
   ])('%s', async (_n, session, state, url) => {
     await mount(session);
     await arrive(state);
@@ -171,4 +214,3 @@ describe('DigitalDocumentPage', () => {
     h.http.verify();
   });
 });
-

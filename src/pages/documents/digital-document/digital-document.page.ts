@@ -22,7 +22,10 @@ import {
   stateRecord,
   transactionStatusCaption,
 } from '../shared/digital-document.records';
-import { BrowserAlertValidationService, DigitalDocumentService } from '../shared/digital-document.service';
+import {
+  BrowserAlertValidationService,
+  DigitalDocumentService,
+} from '../shared/digital-document.service';
 import { DocumentText } from '../shared/document-texts';
 import { PartyEditor, clearParty } from '../shared/party-editor';
 import {
@@ -34,9 +37,9 @@ import {
   sharingButton,
   workflowFlags,
 } from '../shared/workflow';
-import { menu, star } from './digital-document.icons';
+import { star } from './digital-document.icons';
 
-addIcons({ menu, star });
+addIcons({ star });
 
 type Tab = 'document' | 'sharing';
 
@@ -107,14 +110,18 @@ export class DigitalDocumentPage {
 
   async GetAllPartiesWithDocumentId(): Promise<void> {
     const id = this.document().Id;
-    const reply = await firstValueFrom(this.documents.GetAllDigitalDocumentPartiesWithDocumentId(id));
+    const reply = await firstValueFrom(
+      this.documents.GetAllDigitalDocumentPartiesWithDocumentId(id),
+    );
     if (reply === null || this.document().Id !== id) return;
     this.parties.set(withoutRemoved(Array.isArray(reply) ? reply : []));
   }
 
   async GetAllDocumentTransactionWithDocumentId(): Promise<void> {
     const id = this.document().Id;
-    const reply = await firstValueFrom(this.documents.GetDigitalDocumentTransactionWithDocumentId(id));
+    const reply = await firstValueFrom(
+      this.documents.GetDigitalDocumentTransactionWithDocumentId(id),
+    );
     if (reply === null || this.document().Id !== id) return;
     const rows = Array.isArray(reply) ? reply : [];
     this.rows.set(rows);
@@ -207,7 +214,9 @@ export class DigitalDocumentPage {
 
   FinalDocument(): void {
     this.reloadBoth();
-    void this.router.navigate([DOCUMENT_ROUTE.final], { state: { DocumentId: this.document().Id } });
+    void this.router.navigate([DOCUMENT_ROUTE.final], {
+      state: { DocumentId: this.document().Id },
+    });
   }
 
   private reloadBoth(): void {

@@ -66,9 +66,7 @@ export class DocumentTextEditorComponent {
     editor.root.setAttribute('aria-label', this.label());
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-multiline', 'true');
-    editor.container
-      .querySelector('.ql-tooltip input')
-      ?.setAttribute('aria-label', 'Link address');
+    editor.container.querySelector('.ql-tooltip input')?.setAttribute('aria-label', 'Link address');
     const toolbar = editor.container.parentElement?.querySelector('.ql-toolbar');
     for (const b of Array.from(toolbar?.querySelectorAll('button') ?? [])) {
       const kind = Array.from(b.classList).find((c) => c in BUTTON_NAMES);

@@ -11,7 +11,8 @@ const doc = {
   ...newDigitalDocument(),
   Id: 57,
   Name: 'Sale agreement',
-  Document: '<p>Sold</p><img src="x" onerror="alert(1)"><a href="javascript:alert(2)">run</a><script>alert(3)</script>',
+  Document:
+    '<p>Sold</p><img src="x" onerror="alert(1)"><a href="javascript:alert(2)">run</a><script>alert(3)</script>',
 };
 const row = (Id: number, Status: number, extra: object = {}) => ({
   ...newDigitalDocumentTransaction(),
@@ -27,7 +28,11 @@ const row = (Id: number, Status: number, extra: object = {}) => ({
 
 describe('FinalDigitalDocumentPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<FinalDigitalDocumentPage>>>;
-  const mount = async (session: Record<string, unknown> | null, url: string, state: object = {}) => {
+  const mount = async (
+    session: Record<string, unknown> | null,
+    url: string,
+    state: object = {},
+  ) => {
     h = await pageHarness(FinalDigitalDocumentPage, FinalDigitalDocumentPageModule, {
       routes: ['final-digital-document', 'digital-document', 'digital-document-list', 'home'],
       session,
@@ -36,22 +41,33 @@ describe('FinalDigitalDocumentPage', () => {
     await h.router.navigateByUrl(url, { state });
     await h.enter();
   };
-  const names = () => Array.from(h.el().querySelectorAll('.signatories tbody tr')).map((r) => r.querySelector('div')?.textContent);
+  const names = () =>
+    Array.from(h.el().querySelectorAll('.signatories tbody tr')).map(
+      (r) => r.querySelector('div')?.textContent,
+    );
   const captions = () => ['Send', 'Print', 'Back', 'Close'].filter((c) => h.control(c));
 
   it('signed in: loads by id, lists only signed rows of every sending, cleans the text', async () => {
     await mount({ Id: 9, Email: 'a@x.test' }, '/final-digital-document', { DocumentId: 57 });
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocumentTransaction?documentid=57`, 'rows'), [
-      row(1, 4),
-      row(2, 3),
-      row(3, 4, { TransactionStatus: 1, Photo: 'javascript:alert(1)', LocationDetails: '' }),
-    ]);
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?id=57`, 'doc'), [doc]);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocumentTransaction?documentid=57`, 'rows'),
+      [
+        row(1, 4),
+        row(2, 3),
+        row(3, 4, { TransactionStatus: 1, Photo: 'javascript:alert(1)', LocationDetails: '' }),
+      ],
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?id=57`, 'doc'),
+      [doc],
+    );
     await vi.waitFor(() => expect(h.el().querySelector('img.qr')).toBeTruthy());
     expect(h.page.qrText).toBe(`${TEST_CONFIG.Link}/FinalDocument/57`);
     expect(names()).toEqual(['Party 1', 'Party 3']);
     const cells = Array.from(h.el().querySelectorAll('.signatories tbody tr')).map((r) =>
-      Array.from(r.querySelectorAll('td')).slice(4).map((c) => c.textContent),
+      Array.from(r.querySelectorAll('td'))
+        .slice(4)
+        .map((c) => c.textContent),
     );
     expect(cells).toEqual([
       ['01-Jan-2027 03:05', '12.97,77.59'],
@@ -65,12 +81,21 @@ describe('FinalDigitalDocumentPage', () => {
 
   it('account 1 sends the signed rows once per tap', async () => {
     await mount({ Id: 1, Email: 'a@x.test' }, '/final-digital-document', { DocumentId: 57 });
-    await h.reply(h.expect1((r) => r.url.includes('documentid=57'), 'rows'), [row(1, 4)]);
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?id=57`, 'doc'), [doc]);
+    await h.reply(
+      h.expect1((r) => r.url.includes('documentid=57'), 'rows'),
+      [row(1, 4)],
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?id=57`, 'doc'),
+      [doc],
+    );
     expect(captions()).toEqual(['Send', 'Back', 'Close']);
     await h.click('Send');
     await h.click('Send');
-    const req = h.expect1((r) => r.method === 'POST' && r.url === `${API}/DigitalDocumentDataSending`, 'final');
+    const req = h.expect1(
+      (r) => r.method === 'POST' && r.url === `${API}/DigitalDocumentDataSending`,
+      'final',
+    );
     expect(req.request.body.PartyList.map((r: { Id: number }) => r.Id)).toEqual([1]);
     await h.reply(req, { Id: 0, Error: 6 });
     expect(h.device.alerts).toEqual(['Error while sending document to Parties6']);
@@ -79,8 +104,14 @@ describe('FinalDigitalDocumentPage', () => {
 
   it('a visitor loads by code, sees only Print, and prints the rendered block', async () => {
     await mount(null, '/final-digital-document?code=K9x');
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?code=K9x&num=0`, 'rows'), []);
-    await h.reply(h.expect1((r) => r.url === `${API}/DigitalDocument?doccode=K9x`, 'doc'), []);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?code=K9x&num=0`, 'rows'),
+      [],
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?doccode=K9x`, 'doc'),
+      [],
+    );
     expect(h.page.qrText).toBe(`${TEST_CONFIG.Link}/FinalDocument/K9x`);
     expect(captions()).toEqual(['Print']);
     expect(h.el().querySelector('.signatories')).toBeNull();

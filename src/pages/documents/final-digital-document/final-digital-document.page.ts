@@ -43,7 +43,12 @@ export function finalDocumentLink(link: string, value: string | number): string 
 /** The stamp's QR code as an SVG picture: no canvas needed, sharp on paper. */
 export async function qrPicture(text: string): Promise<string> {
   const QRCode = (await import('qrcode')).default;
-  const svg = await QRCode.toString(text, { type: 'svg', width: 50, margin: 0, errorCorrectionLevel: 'M' });
+  const svg = await QRCode.toString(text, {
+    type: 'svg',
+    width: 50,
+    margin: 0,
+    errorCorrectionLevel: 'M',
+  });
   return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
@@ -115,7 +120,9 @@ export class FinalDigitalDocumentPage {
   private take(rows: DigitalDocumentTransaction[] | null, doc: DigitalDocument[] | null): void {
     if (rows !== null)
       this.signed.set(
-        (Array.isArray(rows) ? rows : []).filter((r) => sameCode(r.Status, TransactionStatus.Signed)),
+        (Array.isArray(rows) ? rows : []).filter((r) =>
+          sameCode(r.Status, TransactionStatus.Signed),
+        ),
       );
     this.document.set({ ...newDigitalDocument(), ...(firstRow(doc) ?? {}) });
   }

@@ -1,4 +1,7 @@
-import { newDigitalDocument, newDigitalDocumentParty } from '../../../shared/models/digital-document';
+import {
+  newDigitalDocument,
+  newDigitalDocumentParty,
+} from '../../../shared/models/digital-document';
 import { describeRestTable } from '../../../testing/rest-table';
 import { newDigitalDocumentTransaction } from './digital-document.records';
 import { BrowserAlertValidationService, DigitalDocumentService } from './digital-document.service';
@@ -16,7 +19,13 @@ describeRestTable('DigitalDocumentService requests', DigitalDocumentService, [
     body: doc,
     reply: [{ Id: 4, Error: 0 }],
   },
-  { op: 'GetAllDigitalDocument', call: (s) => s.GetAllDigitalDocument(), method: 'GET', url: '/DigitalDocument', reply: [] },
+  {
+    op: 'GetAllDigitalDocument',
+    call: (s) => s.GetAllDigitalDocument(),
+    method: 'GET',
+    url: '/DigitalDocument',
+    reply: [],
+  },
   {
     op: 'GetDigitalDocumentWithId',
     call: (s) => s.GetDigitalDocumentWithId(57),

@@ -17,7 +17,9 @@ export function noFlags(): WorkflowFlags {
 }
 
 /** Rows of the latest sending: earlier sendings stay listed but no longer count. */
-export function currentRows(rows: readonly DigitalDocumentTransaction[]): DigitalDocumentTransaction[] {
+export function currentRows(
+  rows: readonly DigitalDocumentTransaction[],
+): DigitalDocumentTransaction[] {
   return rows.filter((r) => Number(r.TransactionStatus) === 0);
 }
 
@@ -110,7 +112,9 @@ export function safePicture(address: string | null | undefined): string | null {
 /** A date of the server's rows ("2027-01-01T10:00:00", "2027-01-01 10:00") read leniently; null when unreadable. */
 export function readServerDate(text: string | null | undefined): Date | null {
   if (!text) return null;
-  const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(String(text));
+  const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(
+    String(text),
+  );
   if (m) {
     const month = MONTHS.findIndex((x) => x.toLowerCase() === m[2].toLowerCase());
     if (month < 0) return null;
