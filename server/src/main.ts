@@ -7,6 +7,7 @@ import { CASE_ACCOUNTS } from './ops/cases-seed';
 import { FILING_ACCOUNTS } from './ops/filing';
 import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
 import { ROOM_ACCOUNTS } from './ops/rooms';
+import { DOCUMENT_ACCOUNTS } from './ops/documents';
 import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
 import { FEES_ACCOUNTS } from './ops/fees';
 import { ARBITRATION_ACCOUNTS, CASE_ADMIN_CODE, mailCaseAdminLink } from './ops/arbitration';
@@ -62,6 +63,7 @@ async function main() {
     ...CASE_ACCOUNTS,
     ...ARBITRATION_ACCOUNTS,
     ...ROOM_ACCOUNTS,
+    ...DOCUMENT_ACCOUNTS,
   ]) {
     let password = a.password;
     if (password === null) {

@@ -365,6 +365,19 @@ export const DEMO_SUB: DemoSub[] = [
     Link: 'time-bank-register',
     UserType: A.timeBank,
   },
+  {
+    Id: 117,
+    MainMenuId: 11,
+    Heading: 'Digital Documents',
+    ImageUrl: 'forms.svg',
+    DescriptionImageUrl: 'forms.svg',
+    Description: p('Write a document, send it to its parties for review and signing, and authorise it.'),
+    DescriptionButton: 'Open Documents',
+    LinkType: IN_APP,
+    NavigateTo: 'digital-document-list',
+    Link: 'digital-document-list',
+    UserType: A.registered,
+  },
   // One outside record without a description.
   {
     Id: 121,

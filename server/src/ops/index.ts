@@ -28,6 +28,7 @@ import * as casework from './casework';
 import * as info from './info';
 import * as caseChats from './case-chats';
 import * as affiliation from './affiliation';
+import * as documents from './documents';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -60,4 +61,5 @@ export const families: Family[] = [
   info,
   caseChats,
   affiliation,
+  documents,
 ];

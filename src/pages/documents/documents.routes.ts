@@ -6,13 +6,44 @@ export const DOCUMENTS_ROUTES: Routes = [
   { path: 'digital-card/:UserId', loadChildren: notBuiltYet('DigitalCardPageModule') },
   { path: 'digital-card', loadChildren: notBuiltYet('DigitalCardPageModule') },
   { path: 'send-mail', loadChildren: notBuiltYet('SendMailPageModule') },
-  { path: 'digital-document', loadChildren: notBuiltYet('DigitalDocumentPageModule') },
-  { path: 'digital-document-list', loadChildren: notBuiltYet('DigitalDocumentListPageModule') },
-  { path: 'digital-document-editor', loadChildren: notBuiltYet('DigitalDocumentEditorPageModule') },
+  {
+    path: 'digital-document',
+    loadChildren: () =>
+      import('./digital-document/digital-document.module').then((m) => m.DigitalDocumentPageModule),
+  },
+  {
+    path: 'digital-document-list',
+    loadChildren: () =>
+      import('./digital-document-list/digital-document-list.module').then(
+        (m) => m.DigitalDocumentListPageModule,
+      ),
+  },
+  {
+    path: 'digital-document-editor',
+    loadChildren: () =>
+      import('./digital-document-editor/digital-document-editor.module').then(
+        (m) => m.DigitalDocumentEditorPageModule,
+      ),
+  },
   {
     path: 'digital-document-sharing',
-    loadChildren: notBuiltYet('DigitalDocumentSharingPageModule'),
+    loadChildren: () =>
+      import('./digital-document-sharing/digital-document-sharing.module').then(
+        (m) => m.DigitalDocumentSharingPageModule,
+      ),
   },
-  { path: 'digital-document-party', loadChildren: notBuiltYet('DigitalDocumentPartyPageModule') },
-  { path: 'final-digital-document', loadChildren: notBuiltYet('FinalDigitalDocumentPageModule') },
+  {
+    path: 'digital-document-party',
+    loadChildren: () =>
+      import('./digital-document-party/digital-document-party.module').then(
+        (m) => m.DigitalDocumentPartyPageModule,
+      ),
+  },
+  {
+    path: 'final-digital-document',
+    loadChildren: () =>
+      import('./final-digital-document/final-digital-document.module').then(
+        (m) => m.FinalDigitalDocumentPageModule,
+      ),
+  },
 ];

@@ -98,6 +98,19 @@ describe('safeServerHtml', () => {
     expect(safeServerHtml(markup, web, { styles: true })).toBe(shown);
   });
 
+  it.each([
+    ['an embedded raster picture stays', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    ['an embedded SVG goes', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
+    ['an embedded page goes', '<img src="data:text/html;base64,PHNjcmlwdD4=">', ''],
+    ['an API picture still goes', '<img src="/api/DigitalDocument?id=1&amp;status=4">', ''],
+  ])('with embedded pictures kept: %s', (_n, markup, shown) => {
+    expect(safeServerHtml(markup, web, { dataPictures: true })).toBe(shown);
+  });
+
+  it('drops embedded pictures unless asked to keep them', () => {
+    expect(safeServerHtml('<img src="data:image/png;base64,iVBORw0KGgo=">', web)).toBe('');
+  });
+
   it('shows nothing for nothing', () => {
     expect(safeServerHtml('', web)).toBe('');
   });

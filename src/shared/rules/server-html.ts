@@ -22,7 +22,11 @@ export interface ServerHtmlAddresses {
 export interface ServerHtmlOptions {
   /** Keep inline styles (minus anything that loads an address). Without it, style attributes go. */
   styles?: boolean;
+  /** Keep pictures embedded as raster data addresses (an editor's inserted images); they load nothing. */
+  dataPictures?: boolean;
 }
+
+const DATA_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$/i;
 
 // Elements that carry no content worth keeping and may load or change the page.
 const DROPPED = new Set([
@@ -157,7 +161,9 @@ function judgeElement(el: Element, rules: AddressRules, options: ServerHtmlOptio
     if (DROPPED_ATTRS.has(name)) {
       el.removeAttribute(attr.name);
     } else if (RESOURCE_ATTRS.has(name) && !(name === 'href' && LINKS.has(tag))) {
-      const address = rules.picture(attr.value);
+      const embedded =
+        options.dataPictures && tag === 'img' && name === 'src' && DATA_PICTURE.test(attr.value);
+      const address = embedded ? attr.value : rules.picture(attr.value);
       if (address) el.setAttribute(attr.name, address);
       else if (tag === 'img') {
         el.remove();

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { APP_CONFIG, AppSettings } from '../../models/app-config';
-import { AddressRules, safeServerHtml } from '../../rules/server-html';
+import { AddressRules, ServerHtmlOptions, safeServerHtml } from '../../rules/server-html';
 
 /** The address rules of this build: its API and asset addresses, seen from this document. */
 export function buildAddressRules(config: AppSettings, doc: Document): AddressRules {
@@ -11,7 +11,7 @@ export function buildAddressRules(config: AppSettings, doc: Document): AddressRu
 
 /**
  * Server HTML for `[innerHTML]`: Angular's sanitiser (no scripts, handlers or styles), then the
- * link and picture rules. Bind it as `[innerHTML]="text | serverHtml"`.
+ * link and picture rules. Bind it as `[innerHTML]="text | serverHtml"` (`serverHtml: { dataPictures: true }` for editor texts).
  */
 @Pipe({ name: 'serverHtml', standalone: false })
 export class ServerHtmlPipe implements PipeTransform {
@@ -19,9 +19,9 @@ export class ServerHtmlPipe implements PipeTransform {
   private readonly doc = inject(DOCUMENT);
   private readonly rules = buildAddressRules(inject(APP_CONFIG), this.doc);
 
-  transform(value: string | null | undefined): string {
+  transform(value: string | null | undefined, options: ServerHtmlOptions = {}): string {
     if (value === null || value === undefined || value === '') return '';
     const clean = this.sanitizer.sanitize(SecurityContext.HTML, String(value)) ?? '';
-    return safeServerHtml(clean, this.rules, {}, this.doc);
+    return safeServerHtml(clean, this.rules, { ...options, styles: false }, this.doc);
   }
 }

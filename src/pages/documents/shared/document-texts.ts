@@ -1,0 +1,22 @@
+/** The messages of the document pages, as the users know them. */
+export const DocumentText = {
+  Mandatory: 'Please enter mandatory fields',
+  Saved: 'Digital document saved successfully.',
+  SaveError: 'Error while inserting Digital Document',
+  AuthoriseAsk: 'Are you sure to authorise the Document ?',
+  NotAllSigned: 'Cannot authorise the document as all parties have not signed.',
+  Authorised: 'Document authorised succcessfully.',
+  AuthoriseError: 'Error while authorising document',
+  PartyMandatory: 'Please enter mandatory fileds!',
+  PartySaved: 'Party inserted successfully',
+  PartySaveError: 'Error while inserting Party',
+  PartyDeleteAsk: 'Are you sure to delete the Party?',
+  PartyDeleted: 'Party deleted successfully',
+  PartyDeleteError: 'Error while deleting Party',
+  Sent: 'Document send to the parties succesfully',
+  SendError: 'Error while sending document to parties',
+  UpdateError: 'Error while updating document',
+  FinalSent: 'Final Document send  to all Parties',
+  FinalSendError: 'Error while sending document to Parties',
+  NoParties: 'Please add parties to send the document',
+} as const;
