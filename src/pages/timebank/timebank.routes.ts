@@ -7,12 +7,18 @@ export const TIMEBANK_ROUTES: Routes = [
     path: 'time-bank-details',
     loadChildren: () => import('./time-bank-details/time-bank-details.module').then((m) => m.TimeBankDetailsPageModule),
   },
-  { path: 'share-credit', loadChildren: notBuiltYet('ShareCreditPageModule') },
+  {
+    path: 'share-credit',
+    loadChildren: () => import('./share-credit/share-credit.module').then((m) => m.ShareCreditPageModule),
+  },
   {
     path: 'time-bank-users',
     loadChildren: () => import('./time-bank-users/time-bank-users.module').then((m) => m.TimeBankUsersPageModule),
   },
-  { path: 'statements', loadChildren: notBuiltYet('StatementsPageModule') },
+  {
+    path: 'statements',
+    loadChildren: () => import('./statements/statements.module').then((m) => m.StatementsPageModule),
+  },
   { path: 'time-bank-social-share', loadChildren: notBuiltYet('TimeBankSocialSharePageModule') },
   { path: 'time-bank-certificate', loadChildren: notBuiltYet('TimeBankCertificatePageModule') },
   {
@@ -33,8 +39,14 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   { path: 'my-services', loadChildren: notBuiltYet('MyServicesPageModule') },
   { path: 'add-new-services', loadChildren: notBuiltYet('AddNewServicesPageModule') },
-  { path: 'request-credit', loadChildren: notBuiltYet('RequestCreditPageModule') },
-  { path: 'credit-support-model', loadChildren: notBuiltYet('CreditSupportModelPageModule') },
+  {
+    path: 'request-credit',
+    loadChildren: () => import('./request-credit/request-credit.module').then((m) => m.RequestCreditPageModule),
+  },
+  {
+    path: 'credit-support-model',
+    loadChildren: () => import('./credit-support-model/credit-support-model.module').then((m) => m.CreditSupportModelPageModule),
+  },
   {
     path: 'service-history',
     loadChildren: () => import('./service-history/service-history.module').then((m) => m.ServiceHistoryPageModule),

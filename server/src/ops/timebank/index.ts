@@ -3,6 +3,10 @@ import type { Api } from '../../registry';
 import { insertUser } from '../users';
 import { registerCatalogue } from './catalogue';
 import { registerRequests } from './requests';
+import { registerHours } from './hours';
+import { seedHours } from './hours-demo';
+import { seed as seedRequests } from './demo';
+import type { Db } from '../../db';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 /**
@@ -12,11 +16,18 @@ import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 export const name = 'timebank';
 export const schema = '';
-export { seed, TIMEBANK_ACCOUNTS } from './demo';
+export { TIMEBANK_ACCOUNTS } from './demo';
+export { HOURS_ACCOUNTS } from './hours-demo';
+
+export function seed(db: Db): void {
+  seedRequests(db);
+  seedHours(db);
+}
 
 export function register(api: Api): void {
   registerCatalogue(api);
   registerRequests(api);
+  registerHours(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {
