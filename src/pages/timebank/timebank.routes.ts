@@ -10,13 +10,19 @@ export const TIMEBANK_ROUTES: Routes = [
         (m) => m.TimeBankDetailsPageModule,
       ),
   },
-  { path: 'share-credit', loadChildren: notBuiltYet('ShareCreditPageModule') },
+  {
+    path: 'share-credit',
+    loadChildren: () => import('./share-credit/share-credit.module').then((m) => m.ShareCreditPageModule),
+  },
   {
     path: 'time-bank-users',
     loadChildren: () =>
       import('./time-bank-users/time-bank-users.module').then((m) => m.TimeBankUsersPageModule),
   },
-  { path: 'statements', loadChildren: notBuiltYet('StatementsPageModule') },
+  {
+    path: 'statements',
+    loadChildren: () => import('./statements/statements.module').then((m) => m.StatementsPageModule),
+  },
   { path: 'time-bank-social-share', loadChildren: notBuiltYet('TimeBankSocialSharePageModule') },
   { path: 'time-bank-certificate', loadChildren: notBuiltYet('TimeBankCertificatePageModule') },
   {
@@ -47,8 +53,14 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   { path: 'my-services', loadChildren: notBuiltYet('MyServicesPageModule') },
   { path: 'add-new-services', loadChildren: notBuiltYet('AddNewServicesPageModule') },
-  { path: 'request-credit', loadChildren: notBuiltYet('RequestCreditPageModule') },
-  { path: 'credit-support-model', loadChildren: notBuiltYet('CreditSupportModelPageModule') },
+  {
+    path: 'request-credit',
+    loadChildren: () => import('./request-credit/request-credit.module').then((m) => m.RequestCreditPageModule),
+  },
+  {
+    path: 'credit-support-model',
+    loadChildren: () => import('./credit-support-model/credit-support-model.module').then((m) => m.CreditSupportModelPageModule),
+  },
   {
     path: 'service-history',
     loadChildren: () =>

@@ -4,6 +4,10 @@ import { insertUser } from '../users';
 import { registerCatalogue } from './catalogue';
 import { registerConduct } from './conduct';
 import { registerRequests } from './requests';
+import { registerHours } from './hours';
+import { seedHours } from './hours-demo';
+import { seed as seedRequests } from './demo';
+import type { Db } from '../../db';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 /**
@@ -13,12 +17,19 @@ import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 export const name = 'timebank';
 export const schema = '';
-export { seed, TIMEBANK_ACCOUNTS } from './demo';
+export { TIMEBANK_ACCOUNTS } from './demo';
+export { HOURS_ACCOUNTS } from './hours-demo';
+
+export function seed(db: Db): void {
+  seedRequests(db);
+  seedHours(db);
+}
 
 export function register(api: Api): void {
   registerCatalogue(api);
   registerRequests(api);
   registerConduct(api);
+  registerHours(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {

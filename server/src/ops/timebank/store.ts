@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { records, type Row } from '../../records';
 import type { OpHandler } from '../../registry';
+import { statementTotals } from './ledger';
 
 /** Record kinds of the time bank, in the shared record store. */
 export const SERVICE = 'TimeBankService';
@@ -65,10 +66,7 @@ export function balanceOf(db: Db, userId: number) {
   const [BalanceHour, BalanceMin] = split(inHand);
   const [ServiceRequestedHours, ServiceRequestedMin] = split(held);
   return {
-    CHour: 0,
-    CMin: 0,
-    DHour: 0,
-    DMin: 0,
+    ...statementTotals(db, userId),
     BalanceHour,
     BalanceMin,
     ServiceRequestedHours,
