@@ -3,8 +3,11 @@ import type { Api } from '../../registry';
 import { insertUser } from '../users';
 import { registerCatalogue } from './catalogue';
 import { registerConduct } from './conduct';
+import { registerOffers, seedOffers } from './offers';
 import { registerRequests } from './requests';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
+import { seed as seedDemo } from './demo';
+import type { Db } from '../../db';
 
 /**
  * The time bank: its service catalogue, members' offers, balances and service requests. Rows live
@@ -13,12 +16,18 @@ import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 export const name = 'timebank';
 export const schema = '';
-export { seed, TIMEBANK_ACCOUNTS } from './demo';
+export { TIMEBANK_ACCOUNTS } from './demo';
+
+export function seed(db: Db): void {
+  seedDemo(db);
+  seedOffers(db);
+}
 
 export function register(api: Api): void {
   registerCatalogue(api);
   registerRequests(api);
   registerConduct(api);
+  registerOffers(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {
