@@ -45,8 +45,16 @@ export const TIMEBANK_ROUTES: Routes = [
         (m) => m.ServiceRequestDetailsPageModule,
       ),
   },
-  { path: 'my-services', loadChildren: notBuiltYet('MyServicesPageModule') },
-  { path: 'add-new-services', loadChildren: notBuiltYet('AddNewServicesPageModule') },
+  {
+    path: 'my-services',
+    loadChildren: () =>
+      import('./my-services/my-services.module').then((m) => m.MyServicesPageModule),
+  },
+  {
+    path: 'add-new-services',
+    loadChildren: () =>
+      import('./add-new-services/add-new-services.module').then((m) => m.AddNewServicesPageModule),
+  },
   { path: 'request-credit', loadChildren: notBuiltYet('RequestCreditPageModule') },
   { path: 'credit-support-model', loadChildren: notBuiltYet('CreditSupportModelPageModule') },
   {
@@ -122,9 +130,18 @@ export const TIMEBANK_ROUTES: Routes = [
         (m) => m.ServiceRequestCloseModalPageModule,
       ),
   },
-  { path: 'service-broadcast-list', loadChildren: notBuiltYet('ServiceBroadcastListPageModule') },
+  {
+    path: 'service-broadcast-list',
+    loadChildren: () =>
+      import('./service-broadcast-list/service-broadcast-list.module').then(
+        (m) => m.ServiceBroadcastListPageModule,
+      ),
+  },
   {
     path: 'service-broadcast-details',
-    loadChildren: notBuiltYet('ServiceBroadcastDetailsPageModule'),
+    loadChildren: () =>
+      import('./service-broadcast-details/service-broadcast-details.module').then(
+        (m) => m.ServiceBroadcastDetailsPageModule,
+      ),
   },
 ];
