@@ -35,7 +35,8 @@ export class MyServicesPage {
     const reply = await firstValueFrom(
       this.mapping.GetAllUserServiceMappingWithUserId(Number(user?.Id ?? 0)),
     );
-    this.UserServiceMappingList.set(Array.isArray(reply) ? reply : []);
+    // A failed reload keeps what was shown.
+    if (Array.isArray(reply)) this.UserServiceMappingList.set(reply);
   }
 
   addNew(): void {
