@@ -46,16 +46,18 @@ describe('ServiceBroadcastListPage', () => {
 
   it('shows every broadcast as text; only the own one opens, with itself as state', async () => {
     await enter([MINE, OTHERS]);
+    // The locale data in use decides the case of the day period.
+    const when = expect.stringMatching(/^24 Dec 5:05 (PM|pm)$/);
     expect(cards()).toEqual([
       [
         'Meera has announced to offer time banking service under the category Typewriter Repair',
         'Evenings',
-        '24 Dec 5:05 PM',
+        when,
       ],
       [
         'Arjun has announced to offer time banking service under the category Typewriter Repair',
         '<b onclick="x()">Saturdays</b>',
-        '24 Dec 5:05 PM',
+        when,
       ],
     ]);
     expect(h.el().querySelectorAll('.card button').length).toBe(1);
