@@ -17,6 +17,7 @@ import type { Db } from '../../db';
 export const name = 'timebank';
 export const schema = '';
 export { TIMEBANK_ACCOUNTS } from './demo';
+export { OFFER_ACCOUNTS } from './offers';
 
 export function seed(db: Db): void {
   seedDemo(db);

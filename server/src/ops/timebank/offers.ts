@@ -231,6 +231,7 @@ export function seedOffers(db: Db): void {
           Status: 0,
           PaymentStatus: 1,
           TimeBankRegistered: 1,
+          TBExpiry: new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19),
           IsPledgeSigned: 1,
           District: 'Thrissur',
           State: 'Kerala',
