@@ -12,7 +12,8 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   {
     path: 'share-credit',
-    loadChildren: () => import('./share-credit/share-credit.module').then((m) => m.ShareCreditPageModule),
+    loadChildren: () =>
+      import('./share-credit/share-credit.module').then((m) => m.ShareCreditPageModule),
   },
   {
     path: 'time-bank-users',
@@ -21,7 +22,8 @@ export const TIMEBANK_ROUTES: Routes = [
   },
   {
     path: 'statements',
-    loadChildren: () => import('./statements/statements.module').then((m) => m.StatementsPageModule),
+    loadChildren: () =>
+      import('./statements/statements.module').then((m) => m.StatementsPageModule),
   },
   { path: 'time-bank-social-share', loadChildren: notBuiltYet('TimeBankSocialSharePageModule') },
   { path: 'time-bank-certificate', loadChildren: notBuiltYet('TimeBankCertificatePageModule') },
@@ -51,15 +53,27 @@ export const TIMEBANK_ROUTES: Routes = [
         (m) => m.ServiceRequestDetailsPageModule,
       ),
   },
-  { path: 'my-services', loadChildren: notBuiltYet('MyServicesPageModule') },
-  { path: 'add-new-services', loadChildren: notBuiltYet('AddNewServicesPageModule') },
+  {
+    path: 'my-services',
+    loadChildren: () =>
+      import('./my-services/my-services.module').then((m) => m.MyServicesPageModule),
+  },
+  {
+    path: 'add-new-services',
+    loadChildren: () =>
+      import('./add-new-services/add-new-services.module').then((m) => m.AddNewServicesPageModule),
+  },
   {
     path: 'request-credit',
-    loadChildren: () => import('./request-credit/request-credit.module').then((m) => m.RequestCreditPageModule),
+    loadChildren: () =>
+      import('./request-credit/request-credit.module').then((m) => m.RequestCreditPageModule),
   },
   {
     path: 'credit-support-model',
-    loadChildren: () => import('./credit-support-model/credit-support-model.module').then((m) => m.CreditSupportModelPageModule),
+    loadChildren: () =>
+      import('./credit-support-model/credit-support-model.module').then(
+        (m) => m.CreditSupportModelPageModule,
+      ),
   },
   {
     path: 'service-history',
@@ -134,9 +148,18 @@ export const TIMEBANK_ROUTES: Routes = [
         (m) => m.ServiceRequestCloseModalPageModule,
       ),
   },
-  { path: 'service-broadcast-list', loadChildren: notBuiltYet('ServiceBroadcastListPageModule') },
+  {
+    path: 'service-broadcast-list',
+    loadChildren: () =>
+      import('./service-broadcast-list/service-broadcast-list.module').then(
+        (m) => m.ServiceBroadcastListPageModule,
+      ),
+  },
   {
     path: 'service-broadcast-details',
-    loadChildren: notBuiltYet('ServiceBroadcastDetailsPageModule'),
+    loadChildren: () =>
+      import('./service-broadcast-details/service-broadcast-details.module').then(
+        (m) => m.ServiceBroadcastDetailsPageModule,
+      ),
   },
 ];

@@ -61,8 +61,14 @@ export function registerCatalogue(api: Api): void {
     return s ? [s] : [];
   });
 
+  // Each offer carries its service's name, which the offer lists show.
   api.op('GET', '/UserServiceMapping', ['userId'], ({ query, db }) =>
-    records(db, OFFER).where((o) => num(o['UserId']) === num(query['userId'])),
+    records(db, OFFER)
+      .where((o) => num(o['UserId']) === num(query['userId']))
+      .map((o) => ({
+        ServiceName: records(db, SERVICE).get(num(o['ServicesId']))?.['Name'] ?? '',
+        ...o,
+      })),
   );
 
   api.op('GET', '/UserServiceMapping', ['serviceId'], ({ query, db }) =>

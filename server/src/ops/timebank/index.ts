@@ -3,6 +3,7 @@ import type { Api } from '../../registry';
 import { insertUser } from '../users';
 import { registerCatalogue } from './catalogue';
 import { registerConduct } from './conduct';
+import { registerOffers, seedOffers } from './offers';
 import { registerRequests } from './requests';
 import { registerHours } from './hours';
 import { seedHours } from './hours-demo';
@@ -20,9 +21,12 @@ export const schema = '';
 export { TIMEBANK_ACCOUNTS } from './demo';
 export { HOURS_ACCOUNTS } from './hours-demo';
 
+export { OFFER_ACCOUNTS } from './offers';
+
 export function seed(db: Db): void {
   seedRequests(db);
   seedHours(db);
+  seedOffers(db);
 }
 
 export function register(api: Api): void {
@@ -30,6 +34,7 @@ export function register(api: Api): void {
   registerRequests(api);
   registerConduct(api);
   registerHours(api);
+  registerOffers(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {

@@ -1,0 +1,282 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Db } from '../../db';
+import { records, type Row } from '../../records';
+import type { Api } from '../../registry';
+import { DEMO_DOMAIN } from '../account';
+import { findUserByEmail, getUser, insertUser } from '../users';
+import { OFFER, SERVICE, now, num, once } from './store';
+
+/** Offer documents and service broadcasts, in the shared record store. */
+export const OFFER_DOC = 'TimeBankServiceDoc';
+export const BROADCAST = 'ServiceBroadcast';
+
+const PENDING = 2;
+const ALREADY_OFFERED = 111;
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The document of an offer post, decoded from its data URL; null when there is none. */
+function decodeDoc(dataUrl: string): { bytes: Buffer; ext: string } | null {
+  const m = /^data:([^;,]*);base64,(.*)$/s.exec(dataUrl);
+  if (!m) return null;
+  const ext = /pdf/.test(m[1])
+    ? 'pdf'
+    : /png/.test(m[1])
+      ? 'png'
+      : /jpe?g/.test(m[1])
+        ? 'jpg'
+        : 'bin';
+  return { bytes: Buffer.from(m[2], 'base64'), ext };
+}
+
+function keepDoc(db: Db, uploadsDir: string, offerId: number, FileName: string, dataUrl: string) {
+  const doc = decodeDoc(dataUrl);
+  if (!FileName || !doc) return;
+  const StoredName = `${randomUUID()}.${doc.ext}`;
+  mkdirSync(uploadsDir, { recursive: true });
+  writeFileSync(join(uploadsDir, StoredName), doc.bytes);
+  records(db, OFFER_DOC).insert({ ServiceMappingId: offerId, FileName, StoredName });
+}
+
+const docRow = (d: Row) => ({
+  Id: d.Id,
+  FileName: d['FileName'],
+  ServiceMappingId: d['ServiceMappingId'],
+});
+
+function broadcastRow(db: Db, b: Row) {
+  return {
+    Id: b.Id,
+    ServiceId: b['ServiceId'],
+    UserId: b['UserId'],
+    Description: b['Description'],
+    Name: str(getUser(db, num(b['UserId']))?.Name),
+    ServiceName: str(records(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
+    Systime: b['Systime'],
+  };
+}
+
+export function registerOffers(api: Api): void {
+  // Adds, changes or proposes an offer; a proposal adds the service to the catalogue, inactive.
+  api.op(
+    'POST',
+    '/ServiceMapping',
+    [],
+    once(({ body, db, uploadsDir }) => {
+      const b = body ?? {};
+      const UserId = num(b.UserId);
+      if (!getUser(db, UserId)) return { Id: 0, Error: 1 };
+      const offers = records(db, OFFER);
+      let ServicesId = num(b.Id);
+      const changing = num(b.ServiceMappingId);
+      if (changing > 0) {
+        const old = offers.get(changing);
+        if (!old || num(old['UserId']) !== UserId) return { Id: 0, Error: 2 };
+        offers.update(changing, {
+          ServicesId: ServicesId || old['ServicesId'],
+          Description: str(b.Description),
+          Status: PENDING,
+          SysTime: now(),
+        });
+        keepDoc(db, uploadsDir, changing, str(b.FileName), str(b.Base64Data));
+        return { Id: changing, Error: 0 };
+      }
+      if (num(b.flag) === 1 && ServicesId <= 0) {
+        if (!str(b.Name).trim()) return { Id: 0, Error: 3 };
+        ServicesId = records(db, SERVICE).insert({
+          Name: str(b.Name),
+          Code: '',
+          Description: str(b.ServiceDescription),
+          DefaultTime: 1,
+          Status: 1,
+          ServiceDescription: str(b.ServiceDescription),
+          IsMediation: 0,
+        }).Id;
+      }
+      if (!records(db, SERVICE).get(ServicesId)) return { Id: 0, Error: 4 };
+      if (
+        offers.where((o) => num(o['UserId']) === UserId && num(o['ServicesId']) === ServicesId)
+          .length
+      )
+        return { Id: 0, Error: ALREADY_OFFERED };
+      const row = offers.insert({
+        UserId,
+        ServicesId,
+        Remarks: '',
+        Status: PENDING,
+        SysTime: now(),
+        Description: str(b.Description),
+        flag: num(b.flag),
+        ServiceDescription: str(b.ServiceDescription),
+        Email: str(b.Email),
+      });
+      keepDoc(db, uploadsDir, row.Id, str(b.FileName), str(b.Base64Data));
+      return { Id: row.Id, Error: 0 };
+    }),
+  );
+
+  // Withdrawal: the offer and its documents go.
+  api.op('GET', '/UserServiceMapping', ['idDel'], ({ query, db, uploadsDir }) => {
+    const id = num(query['idDel']);
+    if (!records(db, OFFER).remove(id)) return [{ Id: 0, Error: 1 }];
+    for (const d of records(db, OFFER_DOC).where((d) => num(d['ServiceMappingId']) === id)) {
+      rmSync(join(uploadsDir, str(d['StoredName'])), { force: true });
+      records(db, OFFER_DOC).remove(d.Id);
+    }
+    return [{ Id: id, Error: 0 }];
+  });
+
+  api.op('GET', '/UploadServiceDoc', ['ServiceMappingId'], ({ query, db, uploadsDir }) => {
+    const id = num(query['ServiceMappingId']);
+    if (id <= 0) return [];
+    const docs = records(db, OFFER_DOC).where((d) => num(d['ServiceMappingId']) === id);
+    // Demo documents are written on first listing: seeding knows no uploads folder.
+    for (const d of docs) {
+      const path = join(uploadsDir, str(d['StoredName']));
+      if (d['Demo'] && !existsSync(path)) {
+        mkdirSync(uploadsDir, { recursive: true });
+        writeFileSync(path, demoPdf(str(d['FileName'])));
+      }
+    }
+    return docs.map(docRow);
+  });
+
+  api.op('GET', '/UploadServiceDoc', ['Id', 'filename'], ({ query, db, uploadsDir }) => {
+    const d = records(db, OFFER_DOC).get(num(query['Id']));
+    if (!d || d['FileName'] !== query['filename']) return [{ Id: 0, Error: 1 }];
+    records(db, OFFER_DOC).remove(d.Id);
+    rmSync(join(uploadsDir, str(d['StoredName'])), { force: true });
+    return [{ Id: d.Id, Error: 0 }];
+  });
+
+  api.asset('/assets/images/ServiceDoc', (file, db) => {
+    const found = records(db, OFFER_DOC).where((d) => d['FileName'] === file);
+    return found.length ? str(found[found.length - 1]['StoredName']) : undefined;
+  });
+
+  // Broadcasts: always added; only the announcing member deletes one.
+  api.op(
+    'POST',
+    '/ServiceBroadcast',
+    [],
+    once(({ body, db }) => {
+      const b = body ?? {};
+      if (!getUser(db, num(b.UserId))) return { Id: 0, Error: 1 };
+      const row = records(db, BROADCAST).insert({
+        ServiceId: num(b.ServiceId),
+        UserId: num(b.UserId),
+        Description: str(b.Description),
+        Systime: now(),
+      });
+      return { Id: row.Id, Error: 0 };
+    }),
+  );
+
+  const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => b.Id - a.Id);
+  api.op('GET', '/ServiceBroadcast', [], ({ db }) =>
+    newestFirst(records(db, BROADCAST).all()).map((b) => broadcastRow(db, b)),
+  );
+  api.op('GET', '/ServiceBroadcast', ['userid'], ({ query, db }) =>
+    newestFirst(records(db, BROADCAST).where((b) => num(b['UserId']) === num(query['userid']))).map(
+      (b) => broadcastRow(db, b),
+    ),
+  );
+  api.op('GET', '/ServiceBroadcast', ['id', 'userid'], ({ query, db }) => {
+    const b = records(db, BROADCAST).get(num(query['id']));
+    if (!b || num(b['UserId']) !== num(query['userid'])) return [{ Id: 0, Error: 1 }];
+    records(db, BROADCAST).remove(b.Id);
+    return [{ Id: b.Id, Error: 0 }];
+  });
+}
+
+/** Members whose offers show every approval state, with documents, and broadcasts of several members. */
+export const OFFER_ACCOUNTS = [
+  {
+    key: 'offerer',
+    Name: 'Meera Pillai',
+    local: 'offerer',
+    Mobile: '9350000001',
+    password: 'tboffer123',
+  },
+  {
+    key: 'announcer',
+    Name: 'Arjun Das',
+    local: 'announcer',
+    Mobile: '9350000002',
+    password: 'tboffer123',
+  },
+];
+
+const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
+const demoPdf = (title: string) =>
+  Buffer.from(
+    `%PDF-1.4\n% ${title}\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
+  );
+
+export function seedOffers(db: Db): void {
+  const ids: Record<string, number> = {};
+  for (const a of OFFER_ACCOUNTS) {
+    const Email = `tbo.${a.local}@${DEMO_DOMAIN}`;
+    ids[a.key] =
+      findUserByEmail(db, Email)?.Id ??
+      insertUser(
+        db,
+        {
+          Name: a.Name,
+          Email,
+          Mobile: a.Mobile,
+          UserTypeId: 7,
+          OTPStatus: 1,
+          Status: 0,
+          PaymentStatus: 1,
+          TimeBankRegistered: 1,
+          TBExpiry: new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19),
+          IsPledgeSigned: 1,
+          District: 'Thrissur',
+          State: 'Kerala',
+          Country: 'India',
+        },
+        a.password,
+      );
+  }
+  const tile = db.prepare(
+    `INSERT OR IGNORE INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,
+       NavigateTo, Link, Type, AdrType, IsRegisteredUser) VALUES (?, 51, ?, '', ?, 7, 1, ?, '', 0, 0, 0)`,
+  );
+  tile.run(5121, 'My Services', 'icon-briefcase', 'my-services');
+  tile.run(5122, 'Service BroadCast', 'icon-megaphone', 'service-broadcast-list');
+  // Approved offers only on the retired service, so other lists of providers keep their counts.
+  const byId = (id: number) => records(db, SERVICE).get(id);
+  const [retired, garden, tutoring] = [byId(5), byId(1), byId(2)];
+  if (!retired || !garden || !tutoring || records(db, BROADCAST).all().length) return;
+  const offer = (who: string, s: Row, Status: number, Remarks: string, age: number) =>
+    records(db, OFFER).insert({
+      UserId: ids[who],
+      ServicesId: s.Id,
+      Remarks,
+      Status,
+      SysTime: daysAgo(age),
+      Description: `${str(s['Name'])} on weekday evenings`,
+    });
+  const approved = offer('offerer', retired, 0, 'Certificate checked.', 30);
+  offer('offerer', garden, 1, 'The document does not show the skill.', 20);
+  const pending = offer('offerer', tutoring, PENDING, '', 2);
+  offer('announcer', retired, 0, '', 40);
+  for (const [o, FileName] of [
+    [approved, 'first-aid-certificate.pdf'],
+    [pending, 'self-declaration.pdf'],
+  ] as const) {
+    const StoredName = `${randomUUID()}.pdf`;
+    records(db, OFFER_DOC).insert({ ServiceMappingId: o.Id, FileName, StoredName, Demo: 1 });
+  }
+  const cast = (who: string, s: Row, Description: string, age: number) =>
+    records(db, BROADCAST).insert({
+      ServiceId: s.Id,
+      UserId: ids[who],
+      Description,
+      Systime: daysAgo(age),
+    });
+  cast('announcer', retired, 'Saturdays at the community hall.', 3);
+  cast('offerer', retired, 'Evenings after six, near the market.', 1);
+}

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testServer } from './helpers';
+
+type App = Awaited<ReturnType<typeof testServer>>;
+let app: App;
+beforeEach(async () => {
+  app = await testServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const post = async (path: string, body: unknown) =>
+  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const idOf = (local: string) =>
+  (
+    app.db
+      .prepare('SELECT Id FROM users WHERE Email = ?')
+      .get(`tbo.${local}@solvanta.example.com`) as { Id: number }
+  ).Id;
+const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 test').toString('base64')}`;
+const offerBody = (over: Record<string, unknown>) => ({
+  Id: 0,
+  Name: '',
+  Description: 'Evenings',
+  ServiceDescription: '',
+  UserId: idOf('announcer'),
+  FileName: 'cert.pdf',
+  Base64Data: PDF,
+  flag: 0,
+  ServiceMappingId: 0,
+  Remarks: '',
+  Email: '',
+  ...over,
+});
+
+describe('time bank offers', () => {
+  it('demo offers show every approval state, named, with documents', async () => {
+    const offers = await get(`/UserServiceMapping?userId=${idOf('offerer')}`);
+    expect(offers.map((o: { Status: number }) => o.Status)).toEqual([0, 1, 2]);
+    expect(offers.every((o: { ServiceName: string }) => o.ServiceName)).toBe(true);
+    const docs = await get(`/UploadServiceDoc?ServiceMappingId=${offers[0].Id}`);
+    expect(docs).toEqual([expect.objectContaining({ FileName: 'first-aid-certificate.pdf' })]);
+    const file = await app.inject({ url: '/assets/images/ServiceDoc/first-aid-certificate.pdf' });
+    expect(file.statusCode).toBe(200);
+  });
+
+  it('adds, refuses a repeat with 111, changes, proposes, and withdraws an offer with its documents', async () => {
+    const me = idOf('announcer');
+    const catalogue = await get('/Services');
+    const free = catalogue.find((s: { Name: string }) => s.Name === 'Elder Care Visits');
+    const added = await post('/ServiceMapping', offerBody({ Id: free.Id }));
+    expect(added).toMatchObject({ Error: 0 });
+    expect(await post('/ServiceMapping', offerBody({ Id: free.Id, Description: 'x' }))).toEqual({
+      Id: 0,
+      Error: 111,
+    });
+    const changed = await post(
+      '/ServiceMapping',
+      offerBody({
+        Id: free.Id,
+        ServiceMappingId: added.Id,
+        Description: 'Mornings',
+        FileName: 'b.pdf',
+      }),
+    );
+    expect(changed).toEqual({ Id: added.Id, Error: 0 });
+    const docs = await get(`/UploadServiceDoc?ServiceMappingId=${added.Id}`);
+    expect(docs.map((d: { FileName: string }) => d.FileName)).toEqual(['cert.pdf', 'b.pdf']);
+
+    const proposal = await post(
+      '/ServiceMapping',
+      offerBody({ flag: 1, Name: 'Bicycle repair', ServiceDescription: 'Fixing bikes' }),
+    );
+    expect(proposal).toMatchObject({ Error: 0 });
+    const mine = await get(`/UserServiceMapping?userId=${me}`);
+    expect(mine.find((o: { Id: number }) => o.Id === proposal.Id)).toMatchObject({
+      ServiceName: 'Bicycle repair',
+      Status: 2,
+    });
+
+    expect(await get(`/UploadServiceDoc?Id=${docs[0].Id}&filename=other.pdf`)).toEqual([
+      { Id: 0, Error: 1 },
+    ]);
+    expect(await get(`/UploadServiceDoc?Id=${docs[0].Id}&filename=cert.pdf`)).toEqual([
+      { Id: docs[0].Id, Error: 0 },
+    ]);
+    expect(await get(`/UserServiceMapping?idDel=${added.Id}`)).toEqual([
+      { Id: added.Id, Error: 0 },
+    ]);
+    expect(await get(`/UploadServiceDoc?ServiceMappingId=${added.Id}`)).toEqual([]);
+    expect(await get(`/UserServiceMapping?idDel=${added.Id}`)).toEqual([{ Id: 0, Error: 1 }]);
+  });
+
+  it('broadcasts: added, listed with names, deleted only by their member', async () => {
+    const all = await get('/ServiceBroadcast');
+    expect(new Set(all.map((b: { UserId: number }) => b.UserId)).size).toBeGreaterThan(1);
+    expect(all[0]).toMatchObject({ Name: expect.any(String), ServiceName: expect.any(String) });
+    const me = idOf('announcer');
+    const made = await post('/ServiceBroadcast', {
+      Id: 0,
+      ServiceId: all[0].ServiceId,
+      UserId: me,
+      Description: '<b>x</b>',
+    });
+    expect(made).toMatchObject({ Error: 0 });
+    const mine = await get(`/ServiceBroadcast?userid=${me}`);
+    expect(mine[0]).toMatchObject({ Id: made.Id, Description: '<b>x</b>', Name: 'Arjun Das' });
+    expect(await get(`/ServiceBroadcast?id=${made.Id}&userid=${idOf('offerer')}`)).toEqual([
+      { Id: 0, Error: 1 },
+    ]);
+    expect(await get(`/ServiceBroadcast?id=${made.Id}&userid=${me}`)).toEqual([
+      { Id: made.Id, Error: 0 },
+    ]);
+  });
+});
