@@ -2,7 +2,10 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const TIMEBANK_ROUTES: Routes = [
-  { path: 'time-bank-register', loadChildren: notBuiltYet('TimeBankRegisterPageModule') },
+  {
+    path: 'time-bank-register',
+    loadChildren: () => import('./time-bank-register/time-bank-register.module').then((m) => m.TimeBankRegisterPageModule),
+  },
   {
     path: 'time-bank-details',
     loadChildren: () => import('./time-bank-details/time-bank-details.module').then((m) => m.TimeBankDetailsPageModule),

@@ -135,7 +135,7 @@ export const SERVICES = [
 ];
 
 /** The hub's tiles: the registered items under the catalogue's "Time Bank" item. */
-const HUB_MENU_ID = 51;
+export const HUB_MENU_ID = 51;
 const HUB_TILES = [
   { Id: 5101, Heading: 'Request a Service', Icon: 'icon-hand', NavigateTo: 'request-service', LinkType: 1, Link: '' },
   { Id: 5102, Heading: 'Requests Received', Icon: 'icon-inbox', NavigateTo: 'service-request-recieved', LinkType: 1, Link: '' },

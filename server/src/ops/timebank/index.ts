@@ -1,7 +1,10 @@
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { insertUser } from '../users';
+import type { Db } from '../../db';
+import { registerAccounts, seedAccounts } from './accounts';
 import { registerCatalogue } from './catalogue';
+import { HUB_MENU_ID, seed as seedMembers } from './demo';
 import { registerRequests } from './requests';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
 
@@ -12,11 +15,18 @@ import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 export const name = 'timebank';
 export const schema = '';
-export { seed, TIMEBANK_ACCOUNTS } from './demo';
+export { TIMEBANK_ACCOUNTS } from './demo';
+export { OPENING_ACCOUNTS } from './accounts';
+
+export function seed(db: Db): void {
+  seedMembers(db);
+  seedAccounts(db, HUB_MENU_ID);
+}
 
 export function register(api: Api): void {
   registerCatalogue(api);
   registerRequests(api);
+  registerAccounts(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {
