@@ -16,8 +16,14 @@ export const TIMEBANK_ROUTES: Routes = [
     loadChildren: () => import('./time-bank-users/time-bank-users.module').then((m) => m.TimeBankUsersPageModule),
   },
   { path: 'statements', loadChildren: notBuiltYet('StatementsPageModule') },
-  { path: 'time-bank-social-share', loadChildren: notBuiltYet('TimeBankSocialSharePageModule') },
-  { path: 'time-bank-certificate', loadChildren: notBuiltYet('TimeBankCertificatePageModule') },
+  {
+    path: 'time-bank-social-share',
+    loadChildren: () => import('./time-bank-social-share/time-bank-social-share.module').then((m) => m.TimeBankSocialSharePageModule),
+  },
+  {
+    path: 'time-bank-certificate',
+    loadChildren: () => import('./time-bank-certificate/time-bank-certificate.module').then((m) => m.TimeBankCertificatePageModule),
+  },
   {
     path: 'service-request-recieved',
     loadChildren: () => import('./service-request-recieved/service-request-recieved.module').then((m) => m.ServiceRequestRecievedPageModule),
