@@ -50,7 +50,6 @@ describe('TimeBankCertificatePage', () => {
     await h.page.Print();
     expect(saved()).toEqual([]);
   });
-
 });
 
 describe('the certificate PDF', () => {

@@ -227,13 +227,13 @@ describe('TimeBankRegisterPage', () => {
 
   it('the not-eligible box: Cancel signs out and keeps other device data; Edit opens the profile', async () => {
     await open(MINOR);
-    h.kv.entries.set('TakenPayment', '{"id":"pay_1"}');
+    h.kv.entries.set('TakenPayment:timebank', '{"id":"pay_1"}');
     await answerRow([ROW]);
     expect(overlays.presented[0].message).toBe(RegisterText.NotEligible);
     overlays.press('Cancel');
     await h.settle();
     expect(h.kv.entries.has('UserDetails')).toBe(false);
-    expect(h.kv.entries.get('TakenPayment')).toBe('{"id":"pay_1"}');
+    expect(h.kv.entries.get('TakenPayment:timebank')).toBe('{"id":"pay_1"}');
 
     overlays.press('Edit');
     await h.settle();
