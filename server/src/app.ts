@@ -282,6 +282,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/api/*', handler: dispatch });
+  for (const b of api.largeBodies) app.route({ method: b.verb, url: '/api' + b.path, bodyLimit: b.limit, handler: dispatch });
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {

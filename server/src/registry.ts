@@ -75,11 +75,18 @@ export class Api {
   readonly testRoutes: TestRoute[] = [];
   readonly assetRoutes: AssetRoute[] = [];
   readonly pages: PageRoute[] = [];
+  /** Paths whose JSON bodies may run past the common limit (documents posted inside a record). */
+  readonly largeBodies: { verb: Verb; path: string; limit: number }[] = [];
 
   op(verb: Verb, path: string, keys: string[], handler: OpHandler, options: OpOptions = {}): void {
     const id = Api.id(verb, path, keys);
     if (this.ops.has(id)) throw new Error(`operation registered twice: ${id}`);
     this.ops.set(id, { handler, options });
+  }
+
+  /** Lets the JSON bodies of one verb and path reach `limit` bytes. */
+  bodyLimit(verb: Verb, path: string, limit: number): void {
+    this.largeBodies.push({ verb, path, limit });
   }
 
   /** A helper route that exists only in test mode, under /__test. */

@@ -60,6 +60,10 @@ export const environment = {
   // Documents an entry form takes: at most this many bytes, of these file types.
   entryFormUploadMaxBytes: 512 * 1024,
   entryFormUploadTypes: ['.pdf', '.jpg', '.jpeg', '.png'],
+  // Supporting documents of a time bank opening: pictures, PDF and Word files, each at most 2 MB, at most five.
+  timeBankDocumentMaxBytes: 2 * 1024 * 1024,
+  timeBankDocumentMaxCount: 5,
+  timeBankDocumentTypes: ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.pdf', '.doc', '.docx'],
   // Outside country/region/city lookup API (nothing calls it yet); its key is 32 lower-case hex digits.
   countryLookupUrl: 'https://geo.solvanta.example/v1',
   countryLookupKey: '',

@@ -2,7 +2,13 @@ import { Routes } from '@angular/router';
 import { notBuiltYet } from '../not-built/not-built';
 
 export const TIMEBANK_ROUTES: Routes = [
-  { path: 'time-bank-register', loadChildren: notBuiltYet('TimeBankRegisterPageModule') },
+  {
+    path: 'time-bank-register',
+    loadChildren: () =>
+      import('./time-bank-register/time-bank-register.module').then(
+        (m) => m.TimeBankRegisterPageModule,
+      ),
+  },
   {
     path: 'time-bank-details',
     loadChildren: () =>
@@ -25,8 +31,20 @@ export const TIMEBANK_ROUTES: Routes = [
     loadChildren: () =>
       import('./statements/statements.module').then((m) => m.StatementsPageModule),
   },
-  { path: 'time-bank-social-share', loadChildren: notBuiltYet('TimeBankSocialSharePageModule') },
-  { path: 'time-bank-certificate', loadChildren: notBuiltYet('TimeBankCertificatePageModule') },
+  {
+    path: 'time-bank-social-share',
+    loadChildren: () =>
+      import('./time-bank-social-share/time-bank-social-share.module').then(
+        (m) => m.TimeBankSocialSharePageModule,
+      ),
+  },
+  {
+    path: 'time-bank-certificate',
+    loadChildren: () =>
+      import('./time-bank-certificate/time-bank-certificate.module').then(
+        (m) => m.TimeBankCertificatePageModule,
+      ),
+  },
   {
     path: 'service-request-recieved',
     loadChildren: () =>

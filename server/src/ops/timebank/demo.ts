@@ -152,7 +152,7 @@ export const SERVICES = [
 ];
 
 /** The hub's tiles: the registered items under the catalogue's "Time Bank" item. */
-const HUB_MENU_ID = 51;
+export const HUB_MENU_ID = 51;
 const HUB_TILES = [
   {
     Id: 5101,

@@ -1,14 +1,16 @@
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { insertUser } from '../users';
+import type { Db } from '../../db';
+import { registerAccounts, seedAccounts } from './accounts';
 import { registerCatalogue } from './catalogue';
 import { registerConduct } from './conduct';
 import { registerOffers, seedOffers } from './offers';
+import { HUB_MENU_ID } from './demo';
 import { registerRequests } from './requests';
 import { registerHours } from './hours';
 import { seedHours } from './hours-demo';
 import { seed as seedRequests } from './demo';
-import type { Db } from '../../db';
 import { OFFER, SERVICE, setAccountMinutes } from './store';
 
 /**
@@ -20,13 +22,14 @@ export const name = 'timebank';
 export const schema = '';
 export { TIMEBANK_ACCOUNTS } from './demo';
 export { HOURS_ACCOUNTS } from './hours-demo';
-
 export { OFFER_ACCOUNTS } from './offers';
+export { OPENING_ACCOUNTS } from './accounts';
 
 export function seed(db: Db): void {
   seedRequests(db);
   seedHours(db);
   seedOffers(db);
+  seedAccounts(db, HUB_MENU_ID);
 }
 
 export function register(api: Api): void {
@@ -35,6 +38,7 @@ export function register(api: Api): void {
   registerConduct(api);
   registerHours(api);
   registerOffers(api);
+  registerAccounts(api);
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {
