@@ -25,6 +25,8 @@ import * as centresGuide from './centres-guide';
 import * as rooms from './rooms';
 import * as timebank from './timebank';
 import * as casework from './casework';
+import * as digitalCard from './digital-card';
+import * as invitations from './invitations';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -54,4 +56,6 @@ export const families: Family[] = [
   rooms,
   timebank,
   casework,
+  digitalCard,
+  invitations,
 ];
