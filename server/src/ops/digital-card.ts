@@ -49,6 +49,11 @@ export const DEMO_CARDS: DemoCard[] = [
       MediatorStatus: 1,
       ArbitratorStatus: 1,
       MediationAdvocateStatus: 1,
+      // A complete account: sign-in leads home.
+      Status: 0,
+      TimeBankRegistered: 1,
+      TBExpiry: new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 10) + 'T00:00:00',
+      BankDetailsStatus: 1,
       Country: 'India',
       State: 'Kerala',
       District: 'Ernakulam',
