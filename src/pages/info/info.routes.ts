@@ -12,6 +12,15 @@ export const INFO_ROUTES: Routes = [
   { path: 'contact-us', loadChildren: notBuiltYet('ContactUsPageModule') },
   { path: 'help', loadChildren: notBuiltYet('HelpPageModule') },
   { path: 'privacy-policy', loadChildren: notBuiltYet('PrivacyPolicyPageModule') },
-  { path: 'image-viewer-model', loadChildren: notBuiltYet('ImageViewerModelPageModule') },
-  { path: 'docviewer', loadChildren: notBuiltYet('DocviewerPageModule') },
+  {
+    path: 'image-viewer-model',
+    loadChildren: () =>
+      import('./image-viewer-model/image-viewer-model.module').then(
+        (m) => m.ImageViewerModelPageModule,
+      ),
+  },
+  {
+    path: 'docviewer',
+    loadChildren: () => import('./docviewer/docviewer.module').then((m) => m.DocviewerPageModule),
+  },
 ];

@@ -28,7 +28,13 @@ export const PLEDGES_ROUTES: Routes = [
     path: 'pledge-signed-users-list',
     loadChildren: notBuiltYet('PledgeSignedUsersListPageModule'),
   },
-  { path: 'pledge-social-share', loadChildren: notBuiltYet('PledgeSocialSharePageModule') },
+  {
+    path: 'pledge-social-share',
+    loadChildren: () =>
+      import('./pledge-social-share/pledge-social-share.module').then(
+        (m) => m.PledgeSocialSharePageModule,
+      ),
+  },
   { path: 'pledge-details', loadChildren: notBuiltYet('PledgeDetailsPageModule') },
   {
     path: 'pledge',
