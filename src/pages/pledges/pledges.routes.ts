@@ -52,9 +52,23 @@ export const PLEDGES_ROUTES: Routes = [
       import('./pleadge-to-peace/pleadge-to-peace.module').then((m) => m.PleadgeToPeacePageModule),
   },
   { path: 'peace-pledge-details', loadChildren: notBuiltYet('PeacePledgeDetailsPageModule') },
-  { path: 'share-invitation', loadChildren: notBuiltYet('ShareInvitationPageModule') },
-  { path: 'share-invitation-list', loadChildren: notBuiltYet('ShareInvitationListPageModule') },
-  { path: 'share-api-list', loadChildren: notBuiltYet('ShareApiListPageModule') },
+  {
+    path: 'share-invitation',
+    loadChildren: () =>
+      import('./share-invitation/share-invitation.module').then((m) => m.ShareInvitationPageModule),
+  },
+  {
+    path: 'share-invitation-list',
+    loadChildren: () =>
+      import('./share-invitation-list/share-invitation-list.module').then(
+        (m) => m.ShareInvitationListPageModule,
+      ),
+  },
+  {
+    path: 'share-api-list',
+    loadChildren: () =>
+      import('./share-api-list/share-api-list.module').then((m) => m.ShareApiListPageModule),
+  },
   {
     path: 'it7ys-pledge',
     loadChildren: () =>
