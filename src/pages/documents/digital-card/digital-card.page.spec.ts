@@ -105,6 +105,11 @@ describe('DigitalCardPage', () => {
     h.http.verify();
     TestBed.resetTestingModule();
   });
+  // Other specs read the window's width: put back what this one changed.
+  const width = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+  afterEach(() => {
+    if (width) Object.defineProperty(window, 'innerWidth', width);
+  });
 
   it('opens the linked card, trimmed, then its centres, with one close button to user-details', async () => {
     await openCard(NEUTRAL, [

@@ -36,6 +36,11 @@ describe('PledgeSocialSharePage', () => {
     await h.settle();
   };
   afterEach(() => TestBed.resetTestingModule());
+  // Other specs read the window's width: put back what this one changed.
+  const width = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+  afterEach(() => {
+    if (width) Object.defineProperty(window, 'innerWidth', width);
+  });
 
   it.each([
     ['phone build, wide', 1, 1400, true, [{ text: 'Pledge to Mediate', url: PICTURE_1 }]],
