@@ -331,8 +331,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       for (const r of routes) {
         const stored = r.find((req.params as { file: string }).file, db);
         const path = stored && /^[\w.-]+$/.test(stored) ? join(r.dir ?? uploadsDir, stored) : undefined;
-        if (path && existsSync(path))
+        if (path && existsSync(path)) {
+          if (r.cors) reply.header('access-control-allow-origin', '*');
           return reply.header('cache-control', 'no-cache').type(contentTypeOf(path)).send(createReadStream(path));
+        }
       }
       return reply.code(404).send({ error: 'not found' });
     });

@@ -34,6 +34,8 @@ export interface AssetRoute {
   find: (file: string, db: Db) => string | undefined;
   /** Folder the found names are in; the uploads folder when absent. */
   dir?: string;
+  /** Readable by pages of any origin (a picture an outside service's page draws into a canvas). */
+  cors?: boolean;
 }
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -98,8 +100,8 @@ export class Api {
    * Files of the uploads folder (or of `dir`) served outside /api, e.g. pictures at the address the
    * app builds. Several families may serve one prefix: the first that finds an existing file answers.
    */
-  asset(prefix: string, find: AssetRoute['find'], dir?: string): void {
-    this.assetRoutes.push({ prefix, find, dir });
+  asset(prefix: string, find: AssetRoute['find'], dir?: string, cors = false): void {
+    this.assetRoutes.push({ prefix, find, dir, cors });
   }
 
   /**

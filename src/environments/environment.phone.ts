@@ -62,4 +62,16 @@ export const environment = {
   arbitrationChatId: 3289,
   countryLookupUrl: 'https://geo.solvanta.example/v1',
   countryLookupKey: '',
+  // Share endpoints of the social networks and WhatsApp: their own hosts, settings of the build.
+  shareHosts: {
+    facebook: 'https://www.facebook.com',
+    twitter: 'https://twitter.com',
+    linkedin: 'https://www.linkedin.com',
+    pinterest: 'https://pinterest.com',
+    instagram: 'https://www.instagram.com',
+    whatsapp: 'https://api.whatsapp.com',
+  },
+  // The venue's outside invitation service: its API address and its public site (the picture).
+  invitationApiUrl: 'https://invitations.solvanta.example',
+  invitationSiteUrl: 'https://invitations.solvanta.example',
 };

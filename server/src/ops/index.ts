@@ -29,6 +29,8 @@ import * as info from './info';
 import * as caseChats from './case-chats';
 import * as affiliation from './affiliation';
 import * as documents from './documents';
+import * as digitalCard from './digital-card';
+import * as invitations from './invitations';
 
 // Every family of operations. A new family file is added here once.
 export const families: Family[] = [
@@ -62,4 +64,6 @@ export const families: Family[] = [
   caseChats,
   affiliation,
   documents,
+  digitalCard,
+  invitations,
 ];

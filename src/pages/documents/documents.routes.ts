@@ -1,11 +1,25 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const DOCUMENTS_ROUTES: Routes = [
-  { path: 'digital-card/:UserId/:name', loadChildren: notBuiltYet('DigitalCardPageModule') },
-  { path: 'digital-card/:UserId', loadChildren: notBuiltYet('DigitalCardPageModule') },
-  { path: 'digital-card', loadChildren: notBuiltYet('DigitalCardPageModule') },
-  { path: 'send-mail', loadChildren: notBuiltYet('SendMailPageModule') },
+  {
+    path: 'digital-card/:UserId/:name',
+    loadChildren: () =>
+      import('./digital-card/digital-card.module').then((m) => m.DigitalCardPageModule),
+  },
+  {
+    path: 'digital-card/:UserId',
+    loadChildren: () =>
+      import('./digital-card/digital-card.module').then((m) => m.DigitalCardPageModule),
+  },
+  {
+    path: 'digital-card',
+    loadChildren: () =>
+      import('./digital-card/digital-card.module').then((m) => m.DigitalCardPageModule),
+  },
+  {
+    path: 'send-mail',
+    loadChildren: () => import('./send-mail/send-mail.module').then((m) => m.SendMailPageModule),
+  },
   {
     path: 'digital-document',
     loadChildren: () =>

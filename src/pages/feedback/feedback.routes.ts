@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 const requestForm = () =>
   import('./feedbck-request-form/feedbck-request-form.module').then(

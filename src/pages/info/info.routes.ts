@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const INFO_ROUTES: Routes = [
   {
@@ -29,6 +28,15 @@ export const INFO_ROUTES: Routes = [
     loadChildren: () =>
       import('./privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
-  { path: 'image-viewer-model', loadChildren: notBuiltYet('ImageViewerModelPageModule') },
-  { path: 'docviewer', loadChildren: notBuiltYet('DocviewerPageModule') },
+  {
+    path: 'image-viewer-model',
+    loadChildren: () =>
+      import('./image-viewer-model/image-viewer-model.module').then(
+        (m) => m.ImageViewerModelPageModule,
+      ),
+  },
+  {
+    path: 'docviewer',
+    loadChildren: () => import('./docviewer/docviewer.module').then((m) => m.DocviewerPageModule),
+  },
 ];

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { notBuiltYet } from '../not-built/not-built';
 
 export const PLEDGES_ROUTES: Routes = [
   {
@@ -35,7 +34,13 @@ export const PLEDGES_ROUTES: Routes = [
         (m) => m.PledgeSignedUsersListPageModule,
       ),
   },
-  { path: 'pledge-social-share', loadChildren: notBuiltYet('PledgeSocialSharePageModule') },
+  {
+    path: 'pledge-social-share',
+    loadChildren: () =>
+      import('./pledge-social-share/pledge-social-share.module').then(
+        (m) => m.PledgeSocialSharePageModule,
+      ),
+  },
   {
     path: 'pledge-details',
     loadChildren: () =>
@@ -67,9 +72,23 @@ export const PLEDGES_ROUTES: Routes = [
         (m) => m.PeacePledgeDetailsPageModule,
       ),
   },
-  { path: 'share-invitation', loadChildren: notBuiltYet('ShareInvitationPageModule') },
-  { path: 'share-invitation-list', loadChildren: notBuiltYet('ShareInvitationListPageModule') },
-  { path: 'share-api-list', loadChildren: notBuiltYet('ShareApiListPageModule') },
+  {
+    path: 'share-invitation',
+    loadChildren: () =>
+      import('./share-invitation/share-invitation.module').then((m) => m.ShareInvitationPageModule),
+  },
+  {
+    path: 'share-invitation-list',
+    loadChildren: () =>
+      import('./share-invitation-list/share-invitation-list.module').then(
+        (m) => m.ShareInvitationListPageModule,
+      ),
+  },
+  {
+    path: 'share-api-list',
+    loadChildren: () =>
+      import('./share-api-list/share-api-list.module').then((m) => m.ShareApiListPageModule),
+  },
   {
     path: 'it7ys-pledge',
     loadChildren: () =>

@@ -50,8 +50,10 @@ export function fitToPage(
   return { x: PICTURE_LEFT_MM, y: 0, width, height };
 }
 
+export type PictureType = 'image/png' | 'image/jpeg';
+
 export interface Picture {
-  /** PNG as a data URL. */
+  /** PNG (or the JPEG asked for) as a data URL. */
   dataUrl: string;
   width: number;
   height: number;
@@ -63,7 +65,7 @@ export interface Picture {
  */
 @Injectable({ providedIn: 'root', useFactory: () => new WebDocumentPicture() })
 export abstract class DocumentPicture {
-  abstract capture(block: HTMLElement): Promise<Picture>;
+  abstract capture(block: HTMLElement, type?: PictureType): Promise<Picture>;
   /** Saves the PDF; false when drawing or writing failed (no file). */
   abstract savePdf(block: HTMLElement, request: PdfRequest): Promise<boolean>;
   /** Opens a window named `name`, titled `title`, holding only the picture, and prints it. */
@@ -99,11 +101,11 @@ async function loaded(doc: Document, block: HTMLElement): Promise<void> {
 export class WebDocumentPicture extends DocumentPicture {
   private readonly document = inject(DOCUMENT);
 
-  async capture(block: HTMLElement): Promise<Picture> {
+  async capture(block: HTMLElement, type: PictureType = 'image/png'): Promise<Picture> {
     await loaded(this.document, block);
     const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(block, { useCORS: true, backgroundColor: '#ffffff' });
-    return { dataUrl: canvas.toDataURL('image/png'), width: canvas.width, height: canvas.height };
+    return { dataUrl: canvas.toDataURL(type), width: canvas.width, height: canvas.height };
   }
 
   async savePdf(block: HTMLElement, request: PdfRequest): Promise<boolean> {
@@ -155,9 +157,9 @@ export class FakeDocumentPicture extends DocumentPicture {
   readonly printed: { block: HTMLElement; name: string; title: string }[] = [];
   fails = false;
 
-  async capture(): Promise<Picture> {
+  async capture(_block?: HTMLElement, type: PictureType = 'image/png'): Promise<Picture> {
     if (this.fails) throw new Error('drawing failed');
-    return { dataUrl: 'data:image/png;base64,', width: 1000, height: 700 };
+    return { dataUrl: `data:${type};base64,AAEC`, width: 1000, height: 700 };
   }
 
   async savePdf(block: HTMLElement, request: PdfRequest): Promise<boolean> {

@@ -70,6 +70,11 @@ export class LoaderService {
     this.open({ message: 'Please Wait...' });
   }
 
+  /** The invitation pages' own wording. */
+  pleaseWaitLoader(): void {
+    this.open({ message: 'Please wait...' });
+  }
+
   /** Takes away the overlay on top; with none on screen it does nothing. */
   dismissLoader(): void {
     const coming = [...this.overlays].reverse().find((o) => o.live && o.pending);

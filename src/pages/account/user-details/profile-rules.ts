@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { cardLinkName } from '../../../shared/rules/card-link';
 import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { sameCode } from '../../../shared/models/write-result';
 
@@ -204,10 +205,8 @@ export function pictureUrl(assetUrl: string, id: unknown, nowMs: number): string
   return `${assetUrl}/assets/images/User/${text(id)}.jpg?timeStamp=${nowMs}`;
 }
 
-/** The holder's name as the digital card address carries it: letters A-Z, a-z and digits only. */
-export function cardName(name: unknown): string {
-  return text(name).replace(/[^A-Za-z0-9]/g, '');
-}
+/** The holder's name as the digital card address carries it. */
+export const cardName = cardLinkName;
 
 /** Which lines of the account section show. */
 export interface AccountLines {
