@@ -10,6 +10,7 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  expectSignedForm,
   newCase,
   openCaseForm,
   openWithState,
@@ -19,6 +20,7 @@ import {
   pwned,
   scriptable,
   selectionModal,
+  sendFormTo,
   settlementState,
   signIn,
   stubPrinting,
@@ -59,10 +61,7 @@ test.describe('Settlement Agreement', () => {
       '1. Pay  Rs 10\n2. Withdraw & close',
     );
 
-    await view.getByRole('button', { name: 'Send' }).click();
-    const modal = selectionModal(page);
-    await modal.getByRole('checkbox', { name: 'Ravi Second' }).click();
-    await modal.getByRole('button', { name: 'Send' }).click();
+    await sendFormTo(page, ['Ravi Second']);
     await expectAlert(page, 'Mediation Settlement Agreement Sent.');
     await expect(page).toHaveURL('/mediation-settlement-agreement');
     const [post] = await posted('/MediationSettlement');
@@ -116,11 +115,7 @@ test.describe('Form 107', () => {
     const popup = await printPopup(page);
     await expect(popup.locator('#Form107')).toContainText('AGREEMENT TO MEDIATE');
 
-    const send = async () => {
-      await view.getByRole('button', { name: 'Send' }).click();
-      await selectionModal(page).getByRole('checkbox', { name: 'Ravi Second' }).click();
-      await selectionModal(page).getByRole('button', { name: 'Send' }).click();
-    };
+    const send = () => sendFormTo(page, ['Ravi Second']);
     for (const how of [{ status: 500, count: 4 }, { empty: true }]) {
       await fault('/MediationAgreementToMediate', how);
       await send();
@@ -314,13 +309,7 @@ test.describe('signatures', () => {
     expect(String((stored.body as { Sign: string }).Sign)).toMatch(/^data:image\/png;base64,/);
 
     await view.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL('/user-mediate-to-agreement');
-    await expect(
-      shownPage(page)
-        .locator('#Form107')
-        .getByRole('img', { name: 'Signature of the opposite party' }),
-    ).toBeVisible();
-    await expect(shownPage(page).getByRole('button', { name: 'Sign' })).toHaveCount(0);
+    await expectSignedForm(page, 'Signature of the opposite party');
     expect(errors).toEqual([]);
   });
 });

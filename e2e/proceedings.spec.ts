@@ -18,6 +18,7 @@ import {
   closeAlert,
   expectAccessible,
   expectAlert,
+  expectSignedForm,
   caseSignature,
   newCase,
   openCaseForm,
@@ -33,6 +34,7 @@ import {
   scriptable,
   shownAlerts,
   selectionModal,
+  sendFormTo,
   sessionRecords,
   signIn,
   stubPrinting,
@@ -232,11 +234,7 @@ test.describe('party forms', () => {
       }),
     });
     await page.goBack();
-    await expect(page).toHaveURL('/user-mediate-to-agreement');
-    await expect(
-      shownPage(page).locator('#Form107').getByRole('img', { name: 'Signature of the mediator' }),
-    ).toBeVisible();
-    await expect(shownPage(page).getByRole('button', { name: 'Sign' })).toHaveCount(0);
+    await expectSignedForm(page, 'Signature of the mediator');
     expect(errors).toEqual([]);
   });
 
@@ -289,8 +287,7 @@ test.describe('party forms', () => {
     ]);
     await closeAlert(page);
 
-    await view.getByRole('button', { name: 'Send' }).click();
-    await selectionModal(page).getByRole('button', { name: 'Send' }).click();
+    await sendFormTo(page, []);
     await expectAlert(page, 'Please select Parties to send Form');
     await expect(alertBox(page)).toHaveClass(/alert-kind-3/);
   });

@@ -262,3 +262,20 @@ export async function caseSignature(caseId: number): Promise<string> {
   const rows = await (await fetch(`${serverUrl()}/api/Signature?mediationid=${caseId}`)).json();
   return rows[0].Sign;
 }
+
+/** Send on the form, these recipients ticked in the selection, and Send there. */
+export async function sendFormTo(page: Page, names: string[]): Promise<void> {
+  await shownPage(page).getByRole('button', { name: 'Send' }).click();
+  const modal = selectionModal(page);
+  for (const name of names) await modal.getByRole('checkbox', { name }).click();
+  await modal.getByRole('button', { name: 'Send' }).click();
+}
+
+/** Back on the Agreement to Mediate once signed: the new signature shows and Sign is gone. */
+export async function expectSignedForm(page: Page, signature: string): Promise<void> {
+  await expect(page).toHaveURL('/user-mediate-to-agreement');
+  await expect(
+    shownPage(page).locator('#Form107').getByRole('img', { name: signature }),
+  ).toBeVisible();
+  await expect(shownPage(page).getByRole('button', { name: 'Sign' })).toHaveCount(0);
+}

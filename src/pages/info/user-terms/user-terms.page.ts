@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { APP_CONFIG } from '../../../shared/models/app-config';
-import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { TermsText, termsFor } from './user-terms.rules';
 
@@ -14,9 +12,7 @@ import { TermsText, termsFor } from './user-terms.rules';
 })
 export class UserTermsPage {
   private readonly location = inject(Location);
-  private readonly device = inject(DevicePlatform);
   private readonly nav = inject(NavStateService);
-  private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
 
   readonly heading = signal('');
   readonly texts = signal<TermsText[]>([]);
@@ -29,11 +25,6 @@ export class UserTermsPage {
 
   shows(text: TermsText): boolean {
     return this.texts().includes(text);
-  }
-
-  openProtocol(): void {
-    const url = `${this.assetUrl}/assets/Forms/COVID19 Office Protocol-ZIRM.pdf`;
-    this.device.openWindow(new URL(url, document.baseURI).href);
   }
 
   back(): void {

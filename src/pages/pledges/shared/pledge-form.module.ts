@@ -10,6 +10,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AddressSelectModule } from '../../../shared/components/address-select/address-select.module';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
+import { PledgeAgreementComponent } from './pledge-agreement.component';
+import { PledgeContactComponent } from './pledge-contact.component';
 
 const PARTS = [
   FormsModule,
@@ -25,6 +27,8 @@ const PARTS = [
   IonTextarea,
 ];
 
+const SECTIONS = [PledgeAgreementComponent, PledgeContactComponent];
+
 /** What the two signing forms' templates use. */
-@NgModule({ imports: PARTS, exports: PARTS })
+@NgModule({ declarations: SECTIONS, imports: PARTS, exports: [...PARTS, ...SECTIONS] })
 export class PledgeFormModule {}

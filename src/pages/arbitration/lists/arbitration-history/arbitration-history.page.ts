@@ -1,38 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Mediation } from '../../../../shared/models/mediation';
-import { NavStateService } from '../../../../shared/services/nav-state.service';
-import { listBack } from '../list-back';
+import { Component } from '@angular/core';
+import { CASE_LIST_TEMPLATE, CaseListPage } from '../case-list-page';
 
 /** No operation fills this list yet: it stays empty. */
 @Component({
   selector: 'app-arbitration-history',
   standalone: false,
-  template: `
-    <app-alert-info></app-alert-info>
-    <ion-header appPageHeader (back)="back()"></ion-header>
-    <ion-content class="ion-padding">
-      <h2>{{ heading }}</h2>
-      <ul class="cases" aria-label="Arbitration History">
-        @for (m of list; track $index) {
-          <li>{{ m.Name }} - {{ m.OppositePartyName }}</li>
-        }
-      </ul>
-    </ion-content>
-  `,
+  template: CASE_LIST_TEMPLATE,
 })
-export class ArbitrationHistoryPage {
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavStateService);
+export class ArbitrationHistoryPage extends CaseListPage {
   readonly heading = ' Arbitration History';
-  readonly list: Mediation[] = [];
-  private regMenuId: unknown = 0;
-
-  ionViewWillEnter(): void {
-    this.regMenuId = this.nav.value('regMenuId') ?? 0;
-  }
-
-  back(): void {
-    this.router.navigate(listBack(this.regMenuId)).catch(() => undefined);
-  }
+  readonly listLabel = 'Arbitration History';
 }

@@ -13,7 +13,7 @@ addIcons({ star });
 @Component({
   selector: 'app-mediation-history',
   standalone: false,
-  templateUrl: './mediation-history.page.html',
+  templateUrl: '../shared/case-history.page.html',
   styleUrl: '../shared/case-tiles.scss',
 })
 export class MediationHistoryPage extends CaseListPage {

@@ -13,7 +13,7 @@ addIcons({ star });
 @Component({
   selector: 'app-mediations-history',
   standalone: false,
-  templateUrl: './mediations-history.page.html',
+  templateUrl: '../shared/case-history.page.html',
   styleUrl: '../shared/case-tiles.scss',
 })
 export class MediationsHistoryPage extends CaseListPage {
