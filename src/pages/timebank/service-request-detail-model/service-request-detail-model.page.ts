@@ -19,7 +19,7 @@ addIcons({ location, person, search });
   selector: 'app-service-request-detail-model',
   standalone: false,
   templateUrl: './service-request-detail-model.page.html',
-  styleUrl: './service-request-detail-model.page.scss',
+  styleUrl: '../shared/request-page.scss',
 })
 export class ServiceRequestDetailModelPage {
   private readonly router = inject(Router);

@@ -10,7 +10,7 @@ import { go } from '../shared/nav';
   selector: 'app-service-request-details',
   standalone: false,
   templateUrl: './service-request-details.page.html',
-  styleUrl: './service-request-details.page.scss',
+  styleUrl: '../shared/request-page.scss',
 })
 export class ServiceRequestDetailsPage {
   private readonly router = inject(Router);

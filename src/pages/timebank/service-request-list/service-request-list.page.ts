@@ -22,7 +22,7 @@ addIcons({ search, star });
   selector: 'app-service-request-list',
   standalone: false,
   templateUrl: './service-request-list.page.html',
-  styleUrl: './service-request-list.page.scss',
+  styleUrl: '../shared/request-page.scss',
 })
 export class ServiceRequestListPage {
   private readonly router = inject(Router);

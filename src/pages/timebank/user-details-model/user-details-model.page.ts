@@ -19,7 +19,7 @@ addIcons({ person });
   selector: 'app-user-details-model',
   standalone: false,
   templateUrl: './user-details-model.page.html',
-  styleUrl: './user-details-model.page.scss',
+  styleUrl: '../shared/request-page.scss',
 })
 export class UserDetailsModelPage {
   private readonly router = inject(Router);
