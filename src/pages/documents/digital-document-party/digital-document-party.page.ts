@@ -33,11 +33,7 @@ export class DigitalDocumentPartyPage {
   }
 
   async Insertparty(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    const saved = await this.partyEditor.save(this.party());
-    this.busy.set(false);
-    if (saved) this.done();
+    if (await this.partyEditor.once(this.busy, 'save', this.party())) this.done();
   }
 
   ClearParty(): void {
@@ -47,11 +43,7 @@ export class DigitalDocumentPartyPage {
   }
 
   async DeletePartyWithId(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    const deleted = await this.partyEditor.remove(this.party());
-    this.busy.set(false);
-    if (deleted) this.done();
+    if (await this.partyEditor.once(this.busy, 'remove', this.party())) this.done();
   }
 
   private done(): void {

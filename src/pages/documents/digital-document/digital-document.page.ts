@@ -234,11 +234,7 @@ export class DigitalDocumentPage {
   }
 
   async Insertparty(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    const saved = await this.partyEditor.save(this.party());
-    this.busy.set(false);
-    if (saved) this.partyDone();
+    if (await this.partyEditor.once(this.busy, 'save', this.party())) this.partyDone();
   }
 
   ClearParty(): void {
@@ -248,11 +244,7 @@ export class DigitalDocumentPage {
   }
 
   async DeletePartyWithId(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    const deleted = await this.partyEditor.remove(this.party());
-    this.busy.set(false);
-    if (deleted) this.partyDone();
+    if (await this.partyEditor.once(this.busy, 'remove', this.party())) this.partyDone();
   }
 
   private partyDone(): void {

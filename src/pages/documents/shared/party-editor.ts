@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DigitalDocumentParty } from '../../../shared/models/digital-document';
 import { isWriteSuccess } from '../../../shared/models/write-result';
@@ -13,6 +13,19 @@ export class PartyEditor {
   private readonly documents = inject(DigitalDocumentService);
   private readonly validation = inject(BrowserAlertValidationService);
   private readonly device = inject(DevicePlatform);
+
+  /** One save or delete at a time: a tap while one is under way does nothing. */
+  async once(
+    busy: WritableSignal<boolean>,
+    action: 'save' | 'remove',
+    party: DigitalDocumentParty,
+  ): Promise<boolean> {
+    if (busy()) return false;
+    busy.set(true);
+    const done = await (action === 'save' ? this.save(party) : this.remove(party));
+    busy.set(false);
+    return done;
+  }
 
   async save(party: DigitalDocumentParty): Promise<boolean> {
     if (
