@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible as accessible } from './a11y';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { appStarted, serverUrl, shownPage } from './index';
 
@@ -78,16 +78,9 @@ export async function choose(page: Page, label: string, option: string): Promise
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-/** No serious or critical accessibility finding on the page as shown. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .analyze();
-  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+/** No serious or critical accessibility finding on the page as shown (pages kept behind it left out). */
+export const expectAccessible = (page: Page): Promise<void> =>
+  accessible(page, { include: 'ion-router-outlet > .ion-page:not(.ion-page-hidden)' });
 
 /** The one-time code the stand-in mailed to the address last. */
 export async function mailedCode(to: string): Promise<string> {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible as accessible } from './a11y';
 import { test as base, expect, type Page } from '@playwright/test';
 import { appStarted, requests, serverUrl, shownPage } from './index';
 
@@ -88,17 +88,7 @@ export async function answerAlert(page: Page, button: 'OK' | 'Cancel' = 'OK'): P
 }
 
 /** No serious or critical accessibility finding on the page shown. */
-export async function expectAccessible(page: Page): Promise<void> {
-  // Colours read during a page transition are blends: wait until it has run.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(bad).toEqual([]);
-}
+export const expectAccessible = (page: Page): Promise<void> => accessible(page);
 
 // Each page by its own element: during a transition two pages are on screen.
 export const room = (page: Page) => page.locator('app-chat').filter({ visible: true });

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible as accessible } from './a11y';
 import { expect, type Page } from '@playwright/test';
 import { appStarted, requests, serverUrl, shownPage } from './index';
 
@@ -101,16 +101,9 @@ export const arrivedState = (page: Page) =>
     return rest;
   });
 
-/** No serious or critical accessibility finding on what is shown now. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(bad).toEqual([]);
-}
+/** No serious or critical accessibility finding on what is shown now, or in `include` only. */
+export const expectAccessible = (page: Page, include?: string): Promise<void> =>
+  accessible(page, { include });
 
 /** The alert box of the page in front. */
 export const alertBox = (page: Page) => shownPage(page).locator('app-alert-info .alert-dialog');
