@@ -1,12 +1,16 @@
 import { Provider } from '@angular/core';
 import { BrowserService } from './browser';
+import { DeviceContacts } from './contacts';
 import { CredentialStore } from './credential-store';
 import { DevicePlatform } from './device-platform';
+import { FileDownload } from './file-download';
 import { KeyValueStore } from './key-value-store';
+import { PhoneFileDownload } from './phone-files';
 import { ShareService } from './share';
 import {
   PhoneBrowserService,
   PhoneCredentialStore,
+  PhoneDeviceContacts,
   PhoneDevicePlatform,
   PhoneShareService,
   PreferencesKeyValueStore,
@@ -20,5 +24,7 @@ export function deviceLayers(): Provider[] {
     { provide: DevicePlatform, useClass: PhoneDevicePlatform },
     { provide: BrowserService, useClass: PhoneBrowserService },
     { provide: ShareService, useClass: PhoneShareService },
+    { provide: DeviceContacts, useClass: PhoneDeviceContacts },
+    { provide: FileDownload, useClass: PhoneFileDownload },
   ];
 }

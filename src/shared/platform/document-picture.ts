@@ -1,5 +1,6 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { FileDownload } from './file-download';
 
 export type PageOrientation = 'portrait' | 'landscape';
 
@@ -100,6 +101,7 @@ async function loaded(doc: Document, block: HTMLElement): Promise<void> {
 @Injectable()
 export class WebDocumentPicture extends DocumentPicture {
   private readonly document = inject(DOCUMENT);
+  private readonly download = inject(FileDownload);
 
   async capture(block: HTMLElement, type: PictureType = 'image/png'): Promise<Picture> {
     await loaded(this.document, block);
@@ -115,7 +117,7 @@ export class WebDocumentPicture extends DocumentPicture {
       const pdf = new jsPDF({ orientation: request.orientation, unit: 'mm', format: 'a4' });
       const at = fitToPage(picture, request.size, request.orientation);
       pdf.addImage(picture.dataUrl, 'PNG', at.x, at.y, at.width, at.height, undefined, 'FAST');
-      pdf.save(request.fileName);
+      this.download.save(pdf.output('blob'), request.fileName);
       return true;
     } catch {
       return false;

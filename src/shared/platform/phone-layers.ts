@@ -1,15 +1,25 @@
 import { Injectable } from '@angular/core';
+import {
+  Contacts,
+  EmailType,
+  PhoneType,
+  PostalAddressType,
+  type ContactsPlugin,
+} from '@capacitor-community/contacts';
 import { Browser } from '@capacitor/browser';
 import { Preferences } from '@capacitor/preferences';
-import { Share } from '@capacitor/share';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { Share, type SharePlugin } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { BrowserService } from './browser';
+import { ContactsPermission, DeviceContact, DeviceContacts } from './contacts';
 import { CredentialStore } from './credential-store';
 import { WebDevicePlatform } from './device-platform';
 import { KeyValueStore } from './key-value-store';
+import { writeDeviceFile } from './phone-files';
 import { safeOutsideLink } from './safe-link';
 import { ShareContent, ShareService, withoutEmpty } from './share';
 
@@ -102,9 +112,12 @@ export class PhoneBrowserService extends BrowserService {
 /** Phone: the system share sheet. */
 @Injectable()
 export class PhoneShareService extends ShareService {
+  sheet: Pick<SharePlugin, 'canShare' | 'share'> = Share;
+  fs: Pick<FilesystemPlugin, 'writeFile'> = Filesystem;
+
   async canShare(): Promise<boolean> {
     try {
-      return (await Share.canShare()).value;
+      return (await this.sheet.canShare()).value;
     } catch {
       return false;
     }
@@ -113,13 +126,73 @@ export class PhoneShareService extends ShareService {
   async share(content: ShareContent): Promise<boolean> {
     if (!(await this.canShare())) return false;
     try {
-      // The plugin shares files by path only; without a file-system plugin the text goes alone.
-      const { files: _files, ...text } = withoutEmpty(content);
-      await Share.share(text);
+      const { files, ...text } = withoutEmpty(content);
+      // The sheet takes files by path: they go to the app's cache first.
+      const paths = await Promise.all(
+        (files ?? []).map((f) => writeDeviceFile(this.fs, f, f.name, Directory.Cache)),
+      );
+      await this.sheet.share(paths.length ? { ...text, files: paths } : text);
       return true;
     } catch (e) {
       // The plugin rejects when the user dismisses the sheet.
       return /cancel/i.test(String((e as { message?: unknown })?.message ?? e));
     }
+  }
+}
+
+/** The plugin's permission states in the address book's own terms. */
+function contactsPermission(state: string): ContactsPermission {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'limited':
+      return 'granted-when-in-use';
+    case 'denied':
+      return 'denied';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'not-requested';
+    default:
+      return 'unavailable';
+  }
+}
+
+/** Phone: the address book through the contacts plugin. */
+@Injectable()
+export class PhoneDeviceContacts extends DeviceContacts {
+  plugin: Pick<ContactsPlugin, 'checkPermissions' | 'requestPermissions' | 'createContact'> =
+    Contacts;
+
+  async permission(): Promise<ContactsPermission> {
+    try {
+      return contactsPermission((await this.plugin.checkPermissions()).contacts);
+    } catch {
+      return 'unavailable';
+    }
+  }
+
+  async requestPermission(): Promise<ContactsPermission> {
+    return contactsPermission((await this.plugin.requestPermissions()).contacts);
+  }
+
+  async save(contact: DeviceContact): Promise<void> {
+    // An empty number or address would stand in the address book as a blank line.
+    await this.plugin.createContact({
+      contact: {
+        name: { given: contact.givenName, family: contact.familyName || null },
+        phones: contact.phones
+          .filter((p) => p.value)
+          .map((p) => ({
+            type: p.type === 'mobile' ? PhoneType.Mobile : PhoneType.Work,
+            number: p.value,
+          })),
+        emails: contact.emails
+          .filter((e) => e.value)
+          .map((e) => ({ type: EmailType.Work, address: e.value })),
+        postalAddresses: contact.addresses
+          .filter((a) => a.value)
+          .map((a) => ({ type: PostalAddressType.Work, street: a.value })),
+      },
+    });
   }
 }

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { FileDownload } from '../../../shared/platform/file-download';
 
 /** A block is laid out at this width before it is drawn, whatever the screen. */
 export const CAPTURE_WIDTH = 1024;
@@ -45,6 +46,8 @@ export function dataUrlFile(dataUrl: string, name: string, type: string): File {
  */
 @Injectable()
 export class CertificateRenderer {
+  private readonly download = inject(FileDownload);
+
   async png(block: HTMLElement): Promise<{ dataUrl: string; width: number; height: number }> {
     const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(block, {
@@ -65,6 +68,6 @@ export class CertificateRenderer {
     const page = doc.internal.pageSize;
     const at = centredPlacement(page.getWidth(), page.getHeight(), picture.width, picture.height);
     doc.addImage(picture.dataUrl, 'PNG', at.x, at.y, at.width, at.height, undefined, 'FAST');
-    doc.save(fileName);
+    this.download.save(doc.output('blob'), fileName);
   }
 }
