@@ -159,6 +159,11 @@ export function joinStep(
   userId: Code,
 ): 'start' | 'join' | 'wait' {
   if (sameCode(call.UserId, userId)) return 'start';
+  return guestStep(call);
+}
+
+/** Someone who may not start the meeting enters a started one and waits for one not started. */
+export function guestStep(call: Pick<VideoCall, 'Status'>): 'join' | 'wait' {
   return sameCode(call.Status, VideoCallStatus.NotStarted) ? 'wait' : 'join';
 }
 

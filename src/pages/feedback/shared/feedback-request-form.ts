@@ -1,3 +1,5 @@
+import { MediationPartyFeedBackEntry } from '../../../shared/models/mediation-form';
+
 /** One person's feedback request form on the mediator of one case. */
 export interface MediationFeedbackRequestForm {
   Id: number;
@@ -85,11 +87,5 @@ export function newMediationFeedbackRequestForm(): MediationFeedbackRequestForm 
   };
 }
 
-/** One stored answer of a party feedback form. */
-export interface MediationPartyFeedbackOption {
-  MediationPartyFeedBackId: number;
-  PartyName: string;
-  PartyId: number;
-  OptionId: number;
-  OptionValue: string;
-}
+/** One stored answer of a party feedback form: the same row the mediator's party feedback keeps. */
+export type MediationPartyFeedbackOption = MediationPartyFeedBackEntry;

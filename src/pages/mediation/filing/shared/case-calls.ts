@@ -8,6 +8,7 @@ import {
 import { VideoCall } from '../../../../shared/models/video-call';
 import { sameCode } from '../../../../shared/models/write-result';
 import { chatNameParts } from '../../../../shared/services/chat.service';
+import { guestStep } from '../../../../shared/services/video-call.service';
 import { Viewer } from './case-roles';
 
 /** A chat named after at most two people ("A-B") is a caucus; a person's own hyphen counts too. */
@@ -75,5 +76,5 @@ export function callStep(
   const role = Number(isAdmin) || 0;
   if (role === Viewer.Administrator) return 'none';
   if (role === Viewer.Mediator && sameCode(call.UserId, userId)) return 'start';
-  return sameCode(call.Status, 0) ? 'wait' : 'join';
+  return guestStep(call);
 }
