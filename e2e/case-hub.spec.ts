@@ -21,6 +21,7 @@ import {
   openCase,
   openCurrentMediations,
   openCurrentMediationsFromMenu,
+  openLiveCase,
   requestsTo,
 } from './support/case-hub';
 import { enterWithState, pageShown, routerState } from './support/filing';
@@ -133,6 +134,14 @@ test('a mediator opens a case from the current mediations and reads its record, 
   expect(errors).toEqual([]);
 });
 
+/** Closes the open section, goes back to the list and opens the live case again at its initiating party. */
+async function reopenAtParties(page: Page) {
+  await closeSection(page);
+  await back(hub(page)).click();
+  await openCase(page, caseHub.live.filed, caseHub.live.file);
+  await openSection(page, 'Initiating Party Details');
+}
+
 async function addLawyer(page: Page, name: string, email: string) {
   await openSection(page, 'Initiating Party Details');
   await hub(page).getByRole('button', { name: 'Add Party/Lawyer' }).click();
@@ -149,9 +158,7 @@ test('a lawyer added from the case page shows under its side when the case is op
   page,
 }) => {
   const errors = pageErrors(page);
-  await signedInHome(page, caseHub.mediator);
-  await openCurrentMediations(page);
-  await openCase(page, caseHub.live.filed, caseHub.live.file);
+  await openLiveCase(page);
   await addLawyer(page, 'Priya Counsel', 'priya@solvanta.example.net');
   await expectAccessible(page);
   await partyPage(page).getByRole('button', { name: 'Save', exact: true }).click();
@@ -162,10 +169,7 @@ test('a lawyer added from the case page shows under its side when the case is op
   await expect(hub(page).getByRole('heading', { name: 'Initiating Party Details' })).toBeVisible();
   await expect(hub(page).locator('.contact-name')).not.toContainText(['Priya Counsel']);
 
-  await closeSection(page);
-  await back(hub(page)).click();
-  await openCase(page, caseHub.live.filed, caseHub.live.file);
-  await openSection(page, 'Initiating Party Details');
+  await reopenAtParties(page);
   const lawyer = hub(page).locator('.contact-card').filter({ hasText: 'Priya Counsel' });
   await expect(lawyer.locator('.contact-caption')).toHaveText('Initiating Party Lawyer');
 
@@ -246,9 +250,7 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   browser,
 }) => {
   const errors = pageErrors(page);
-  await signedInHome(page, caseHub.mediator);
-  await openCurrentMediations(page);
-  await openCase(page, caseHub.live.filed, caseHub.live.file);
+  await openLiveCase(page);
   await openSection(page, 'Video Call');
   const calls = hub(page).locator('.call-row');
   // The calls of this case; the call of another case is not among them.
@@ -272,9 +274,7 @@ test('the creator of a live call starts it and reaches the room; a co-mediator w
   await resetServer();
   const other = await browser.newContext();
   const co = await other.newPage();
-  await signedInHome(co, caseHub.coMediator);
-  await openCurrentMediations(co);
-  await openCase(co, caseHub.live.filed, caseHub.live.file);
+  await openLiveCase(co, caseHub.coMediator);
   await openSection(co, 'Video Call');
   await expect(hub(co).getByRole('button', { name: 'Manage Video Call' })).toHaveCount(0);
   await hub(co).locator('.call-row').filter({ hasText: 'Joint session' }).click();
@@ -290,9 +290,7 @@ test('the Mail dialog mails the typed subject, and a session row hands its recor
   page,
 }) => {
   const errors = pageErrors(page);
-  await signedInHome(page, caseHub.mediator);
-  await openCurrentMediations(page);
-  await openCase(page, caseHub.live.filed, caseHub.live.file);
+  await openLiveCase(page);
   await openSection(page, 'Opposite Party Details');
   await hub(page).getByRole('button', { name: 'Mail Ravi Second' }).click();
   const dialog = hub(page).getByRole('dialog', { name: 'Mail' });
@@ -371,9 +369,7 @@ test.describe('server faults on the case page', () => {
   }
 
   test('a party save that fails says so and keeps the form', async ({ page }) => {
-    await signedInHome(page, caseHub.mediator);
-    await openCurrentMediations(page);
-    await openCase(page, caseHub.live.filed, caseHub.live.file);
+    await openLiveCase(page);
     await addLawyer(page, 'Priya Counsel', 'priya@solvanta.example.net');
     await fault('/Mediation', { count: 4, status: 500 });
     await partyPage(page).getByRole('button', { name: 'Save', exact: true }).click();
@@ -391,9 +387,7 @@ test('names and error codes with markup show as text, and a centre address goes 
 }) => {
   const errors = pageErrors(page);
   const hostile = '<img src=x onerror="window.__pwned=1">Mal';
-  await signedInHome(page, caseHub.mediator);
-  await openCurrentMediations(page);
-  await openCase(page, caseHub.live.filed, caseHub.live.file);
+  await openLiveCase(page);
 
   // A refusal whose code carries markup.
   await addLawyer(page, hostile, 'mal@solvanta.example.net');
@@ -416,10 +410,7 @@ test('names and error codes with markup show as text, and a centre address goes 
   await partyPage(page).getByRole('button', { name: 'Save', exact: true }).click();
   await expectAlert(hub(page), 'Lawyer Saved.');
   await answerAlert(hub(page), 'OK');
-  await closeSection(page);
-  await back(hub(page)).click();
-  await openCase(page, caseHub.live.filed, caseHub.live.file);
-  await openSection(page, 'Initiating Party Details');
+  await reopenAtParties(page);
   await expect(hub(page).locator('.contact-name').filter({ hasText: 'Mal' })).toHaveText(hostile);
   expect(await pwned(page)).toBeUndefined();
 

@@ -23,6 +23,7 @@ import {
   reportState,
   signIn,
   people,
+  signInForCase,
 } from './support/proceedings';
 
 test.beforeEach(async () => {
@@ -149,8 +150,7 @@ test.describe('party feedback', () => {
   }) => {
     const errors = pageErrors(page);
     acceptConfirms(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(PARTY_FORM_CASE);
+    const s = await signInForCase(page, people.mediator, PARTY_FORM_CASE);
     await openWithState(page, 'mediation-completion-report-form', reportState(s));
     const prompt = page.locator('ion-alert');
     await expect(prompt).toContainText('"Party Feedback Form" to admin');
@@ -214,8 +214,7 @@ test.describe('party feedback', () => {
     page,
   }) => {
     acceptConfirms(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(PARTY_FORM_CASE);
+    const s = await signInForCase(page, people.mediator, PARTY_FORM_CASE);
     await openWithState(page, 'mediation-completion-report-form', reportState(s));
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL('/mediation-party-feedback-form');

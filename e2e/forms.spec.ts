@@ -1,18 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, fault, outbox, resetServer, serverUrl, shownPage } from './support/index';
 import {
-  DEMO,
+  clearFaults,
+  demo,
+  fault,
+  outbox,
+  resetServer,
+  serverUrl,
+  shownPage,
+} from './support/index';
+import {
   HOSTILE,
   alertBox,
   appErrors,
   arrivedState,
-  caseState,
   closeAlert,
   expectAccessible,
   expectAlert,
   expectSignedForm,
   newCase,
-  openCaseForm,
   openWithState,
   people,
   posted,
@@ -22,8 +27,10 @@ import {
   selectionModal,
   sendFormTo,
   settlementState,
-  signIn,
   stubPrinting,
+  signIn,
+  signInForCase,
+  signInToCaseForm,
 } from './support/proceedings';
 
 test.beforeEach(async () => {
@@ -36,8 +43,7 @@ test.describe('Settlement Agreement', () => {
   }) => {
     const errors = appErrors(page);
     await stubPrinting(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
+    const s = await signInForCase(page, people.mediator);
     await openWithState(page, 'mediation-settlement-agreement', settlementState(s));
     const view = shownPage(page);
     await expect(view.getByLabel('1. Settlement Place *')).toHaveValue('Kochi Mediation Centre');
@@ -81,8 +87,7 @@ test.describe('Settlement Agreement', () => {
 
   for (const slow of ['2', '1']) {
     test(`the saved values win when the form type ${slow} load answers last`, async ({ page }) => {
-      await signIn(page, people.mediator);
-      const s = await caseState(DEMO.proceedings);
+      const s = await signInForCase(page, people.mediator);
       await page.route(
         `**/api/MediationProcess?MediationIdSettlement=*&formtype=${slow}`,
         async (r) => {
@@ -106,10 +111,7 @@ test.describe('Form 107', () => {
   }) => {
     const errors = appErrors(page);
     await stubPrinting(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    await openCaseForm(page, 'form107', s, 0);
-    const view = shownPage(page);
+    const { s, view } = await signInToCaseForm(page, people.mediator, 'form107', 0);
     await expect(view.locator('#Form107')).toContainText(s.Mediation.FileNumber);
     await expectAccessible(page);
     const popup = await printPopup(page);
@@ -147,8 +149,7 @@ test.describe('invitation letter', () => {
       dialogs.push(d.message());
       void d.accept();
     });
-    await signIn(page, people.party);
-    const s = await caseState(DEMO.proceedings);
+    const s = await signInForCase(page, people.party);
     await openWithState(page, 'invitation-mediate', { MediationId: s.Mediation.Id });
     const view = shownPage(page);
     const letter = view.locator('#Invitation');
@@ -267,9 +268,7 @@ test.describe('signatures', () => {
     page,
   }) => {
     const errors = appErrors(page);
-    await signIn(page, { email: 'party2@solvanta.example.org', password: 'party456' });
-    const s = await caseState(DEMO.proceedings);
-    await openCaseForm(page, 'user-mediate-to-agreement', s, 2);
+    const { s } = await signInToCaseForm(page, demo.party2, 'user-mediate-to-agreement', 2);
     await shownPage(page).getByRole('button', { name: 'Sign' }).click();
     await expect(page).toHaveURL('/signature-pad');
     const view = shownPage(page);
@@ -317,10 +316,12 @@ test.describe('signatures', () => {
 test('the send-to selection closed with Escape sends nothing and leaves the form usable', async ({
   page,
 }) => {
-  await signIn(page, people.mediator);
-  const s = await caseState(DEMO.proceedings);
-  await openCaseForm(page, 'user-mediation-settlement-agreement', s, 0);
-  const view = shownPage(page);
+  const { view } = await signInToCaseForm(
+    page,
+    people.mediator,
+    'user-mediation-settlement-agreement',
+    0,
+  );
   for (let round = 0; round < 2; round++) {
     await view.getByRole('button', { name: 'Send' }).click();
     await expect(selectionModal(page)).toBeVisible();

@@ -21,7 +21,6 @@ import {
   expectSignedForm,
   caseSignature,
   newCase,
-  openCaseForm,
   openStages,
   openWithState,
   people,
@@ -38,6 +37,9 @@ import {
   sessionRecords,
   signIn,
   stubPrinting,
+  signInForCase,
+  signInToCaseForm,
+  signInToStages,
 } from './support/proceedings';
 
 test.beforeEach(async () => {
@@ -56,9 +58,7 @@ test.describe('mediation stages', () => {
     page,
   }) => {
     const errors = appErrors(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    const view = await openStages(page, s);
+    const { s, view } = await signInToStages(page);
     await expect(view.locator('.add-note').first()).toHaveText(/add note\s*2/);
     await view.getByRole('button', { name: 'B', exact: true }).click();
     await expect(item(page, 3)).toHaveAttribute('aria-checked', 'true');
@@ -106,9 +106,7 @@ test.describe('mediation stages', () => {
   test('the forms of the stages open with the case: Form 107, notes, the completion report', async ({
     page,
   }) => {
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    const view = await openStages(page, s);
+    const { s, view } = await signInToStages(page);
     await view.locator('.add-note').nth(1).click();
     await expect(page).toHaveURL('/mediation-comments');
     expect(await arrivedState(page)).toEqual({
@@ -132,8 +130,7 @@ test.describe('mediation stages', () => {
   }) => {
     const errors = appErrors(page);
     await recordAlerts(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
+    const s = await signInForCase(page, people.mediator);
     const before = (await sessionRecords(s.Mediation.Id)).length;
     const view = await openStages(page, s);
     await view.getByRole('button', { name: 'E', exact: true }).click();
@@ -196,10 +193,12 @@ test.describe('party forms', () => {
   }) => {
     const errors = appErrors(page);
     await stubPrinting(page);
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    await openCaseForm(page, 'user-mediate-to-agreement', s, 0);
-    const view = shownPage(page);
+    const { s, view } = await signInToCaseForm(
+      page,
+      people.mediator,
+      'user-mediate-to-agreement',
+      0,
+    );
     const block = view.locator('#Form107');
     await expect(block).toContainText(`Name of Initiating Party: ${s.Mediation.Name}`);
     await expect(
@@ -241,10 +240,7 @@ test.describe('party forms', () => {
   test('Agreement to Mediate for a party who has signed: the signature, no "Sign", no "Send"', async ({
     page,
   }) => {
-    await signIn(page, people.party);
-    const s = await caseState(DEMO.proceedings);
-    await openCaseForm(page, 'user-mediate-to-agreement', s, 2);
-    const view = shownPage(page);
+    const { view } = await signInToCaseForm(page, people.party, 'user-mediate-to-agreement', 2);
     await expect(
       view.locator('#Form107').getByRole('img', { name: 'Signature of the initiating party' }),
     ).toBeVisible();
@@ -256,10 +252,12 @@ test.describe('party forms', () => {
   test('Settlement Agreement: unfilled entries as "n*", Send to ticked recipients, and with nobody ticked the error', async ({
     page,
   }) => {
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    await openCaseForm(page, 'user-mediation-settlement-agreement', s, 0);
-    const view = shownPage(page);
+    const { view } = await signInToCaseForm(
+      page,
+      people.mediator,
+      'user-mediation-settlement-agreement',
+      0,
+    );
     await expect(view.locator('#Settlement .marker')).toHaveText(['6*']);
     await expect(view.locator('#Settlement')).toContainText(
       'made at Kochi Mediation Centre on this the 04-Mar-2025',
@@ -296,8 +294,7 @@ test.describe('party forms', () => {
     page,
   }) => {
     const errors = appErrors(page);
-    await signIn(page, people.mediator);
-    const open = await caseState(DEMO.followUpsOpen);
+    const open = await signInForCase(page, people.mediator, DEMO.followUpsOpen);
     await openWithState(page, 'mediation-completion-report-form', reportState(open));
     const prompt = page.locator('ion-alert');
     await expect(prompt).toContainText(
@@ -402,8 +399,7 @@ test.describe('party forms', () => {
 
 test.describe('server faults', () => {
   test('the checklist cannot be read: the page says so and no save goes out', async ({ page }) => {
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
+    const s = await signInForCase(page, people.mediator);
     await fault('/MediationProcess', { count: 4, status: 500 });
     const view = await openStages(page, s);
     await expect(view.getByRole('alert')).toContainText('The saved checklist could not be loaded');
@@ -418,9 +414,7 @@ test.describe('server faults', () => {
   test('a refused save shows the error and the page stays unsaved; a cut connection likewise', async ({
     page,
   }) => {
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    const view = await openStages(page, s);
+    const { view } = await signInToStages(page);
     await view.getByRole('button', { name: 'D', exact: true }).click();
     await expect(item(page, 36)).not.toHaveAttribute('aria-disabled', 'true');
     await item(page, 36).click();
@@ -441,8 +435,7 @@ test.describe('server faults', () => {
   test('the report post fails or is answered empty: its message, the entries kept', async ({
     page,
   }) => {
-    await signIn(page, people.mediator);
-    const done = await caseState(DEMO.allSent);
+    const done = await signInForCase(page, people.mediator, DEMO.allSent);
     await openWithState(page, 'mediation-completion-report-form', {
       Mediation: done.Mediation,
       CoMediators: [],
@@ -481,9 +474,7 @@ test.describe('server faults', () => {
   test('a session record answered empty reports the failure and keeps the values', async ({
     page,
   }) => {
-    await signIn(page, people.mediator);
-    const s = await caseState(DEMO.proceedings);
-    const view = await openStages(page, s, { ViewType: 'Record' });
+    const { view } = await signInToStages(page, { ViewType: 'Record' });
     for (const [label, value] of [
       ['Venue *', 'Kochi'],
       ['Result *', 'Adjourned'],

@@ -5,6 +5,7 @@ import { demo } from './demo-accounts';
 import { requests } from './index';
 import { enterWithState } from './filing';
 import { open } from './navigation';
+import { signedInHome } from './sign-in';
 
 const coMediator = CASE_ACCOUNTS[0];
 
@@ -63,6 +64,16 @@ export async function openCase(page: Page, filed: string, file: string): Promise
   await expect(
     casePage(page).getByRole('heading', { name: `Current Mediation Status (${file})` }),
   ).toBeVisible();
+}
+
+/** Signed in (the hub's mediator by default) and on the live demo case, opened from the current mediations. */
+export async function openLiveCase(
+  page: Page,
+  who: { email: string; password: string } = caseHub.mediator,
+): Promise<void> {
+  await signedInHome(page, who);
+  await openCurrentMediations(page);
+  await openCase(page, caseHub.live.filed, caseHub.live.file);
 }
 
 /** The alert box of one page: every page of the stack draws the current message in its own, and during a transition two are on screen. */

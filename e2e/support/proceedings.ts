@@ -207,6 +207,34 @@ export const posted = async (path: string) =>
 export const openCaseForm = (page: Page, route: string, s: CaseState, IsAdmin: number) =>
   openWithState(page, route, { ...s, IsAdmin });
 
+/** Signed in as `who`, with what the case page would hand over for a demo case (the main one by default). */
+export async function signInForCase(
+  page: Page,
+  who: { email: string; password: string },
+  fileNumber: string = DEMO.proceedings,
+): Promise<CaseState> {
+  await signIn(page, who);
+  return caseState(fileNumber);
+}
+
+/** Signed in as `who`, a form of the main demo case opened as the case page opens it. */
+export async function signInToCaseForm(
+  page: Page,
+  who: { email: string; password: string },
+  route: string,
+  IsAdmin: number,
+) {
+  const s = await signInForCase(page, who);
+  await openCaseForm(page, route, s, IsAdmin);
+  return { s, view: shownPage(page) };
+}
+
+/** The mediator signed in, on the stage page of the main demo case. */
+export async function signInToStages(page: Page, extra: Record<string, unknown> = {}) {
+  const s = await signInForCase(page, people.mediator);
+  return { s, view: await openStages(page, s, extra) };
+}
+
 /** The Settlement Agreement's state from the process page (form type 1). */
 export const settlementState = (s: CaseState) => ({
   Mediation: s.Mediation,

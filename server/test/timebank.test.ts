@@ -21,6 +21,27 @@ const idOf = (local: string) =>
       .get(`tb.${local}@solvanta.example.com`) as { Id: number }
   ).Id;
 const balance = async (id: number) => (await get(`/TimeBank?userIdBalace=${id}`))[0];
+const outboxTo = async (to: string) =>
+  (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json();
+
+interface RequestRow {
+  Id: number;
+  ServiceName: string;
+  Status: number;
+  ServiceProviderStatus: number;
+  ServiceReceipientStatus: number;
+}
+const requesterRequests = async (): Promise<RequestRow[]> =>
+  get(`/ServiceRequest?userId=${idOf('requester')}`);
+/** The demo's Elder Care Visits request that waits on an entry: neither side has closed it. */
+const waitingElder = (rows: RequestRow[]) =>
+  rows.find(
+    (r) =>
+      r.ServiceName === 'Elder Care Visits' &&
+      r.Status === 0 &&
+      !r.ServiceProviderStatus &&
+      !r.ServiceReceipientStatus,
+  )!;
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
 describe('time bank demo data', () => {
@@ -115,7 +136,7 @@ describe('service requests and balances', () => {
     expect(await get(`/TimeBank?${q({ Email: email, Name: 'Tanvi Rao' })}`)).toEqual([
       { Id: 1, Error: 0 },
     ]);
-    const mails = (await app.inject({ url: `/__test/outbox?${q({ to: email })}` })).json();
+    const mails = await outboxTo(email);
     expect(mails.at(-1).subject).toBe('Time Bank credit balance');
   });
 });
@@ -188,19 +209,8 @@ describe('conducting a request', () => {
   });
 
   it('demo complaints are open and answered, entries in all three states', async () => {
-    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
-    const elder = rows.find(
-      (r: {
-        ServiceName: string;
-        Status: number;
-        ServiceProviderStatus: number;
-        ServiceReceipientStatus: number;
-      }) =>
-        r.ServiceName === 'Elder Care Visits' &&
-        r.Status === 0 &&
-        !r.ServiceProviderStatus &&
-        !r.ServiceReceipientStatus,
-    );
+    const rows = await requesterRequests();
+    const elder = waitingElder(rows);
     const entries = await get(`/ServiceTransaction?ServiceRequestId=${elder.Id}`);
     expect(entries.map((e: { Status: number }) => e.Status)).toEqual([0, 1, 2]);
     const complaints = await get(`/TimeBankServiceComplaint?serviceRequestId=${elder.Id}`);
@@ -214,11 +224,11 @@ describe('closing a request', () => {
       `/ServiceRequest?${q({ id: String(id), usertype: String(usertype), status: '1', remarks: 'r & =', rating: '5', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: 'x', name: 'y', email1: '', myname })}`,
     );
   const elderId = async () => {
-    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
+    const rows = await requesterRequests();
     return rows.find(
-      (r: { ServiceName: string; Status: number; ServiceProviderStatus: number }) =>
+      (r) =>
         r.ServiceName === 'Elder Care Visits' && r.Status === 0 && r.ServiceProviderStatus === 1,
-    ).Id as number;
+    )!.Id;
   };
 
   it("sets the side's flag once, mails the other side its link on the first closure only", async () => {
@@ -229,37 +239,22 @@ describe('closing a request', () => {
     expect(row).toMatchObject({ ServiceProviderStatus: 1, ServiceReceipientStatus: 1 });
     later(2000);
     expect(await close(id, 1, 'Tanvi Rao')).toEqual({ Id: 0, Error: 4093 });
-    const mails = (
-      await app.inject({ url: `/__test/outbox?${q({ to: 'tb.keeper@solvanta.example.com' })}` })
-    ).json();
+    const mails = await outboxTo('tb.keeper@solvanta.example.com');
     expect(
       mails.filter((m: { subject: string }) => m.subject === 'Close your Time Bank service'),
     ).toEqual([]);
   });
 
   it('refuses while an entry waits; the first closure of a settled request mails the link', async () => {
-    const rows = await get(`/ServiceRequest?userId=${idOf('requester')}`);
-    const pending = rows.find(
-      (r: {
-        ServiceName: string;
-        Status: number;
-        ServiceProviderStatus: number;
-        ServiceReceipientStatus: number;
-      }) =>
-        r.ServiceName === 'Elder Care Visits' &&
-        r.Status === 0 &&
-        !r.ServiceProviderStatus &&
-        !r.ServiceReceipientStatus,
-    );
+    const rows = await requesterRequests();
+    const pending = waitingElder(rows);
     expect(await close(pending.Id, 2, 'Kiran Menon')).toEqual({ Id: 0, Error: 4094 });
     const open = rows.find(
-      (r: { ServiceName: string; ServiceReceipientStatus: number; Status: number }) =>
+      (r) =>
         r.ServiceName === 'Gardening Help' && r.Status === 0 && r.ServiceReceipientStatus === 1,
-    );
+    )!;
     expect(await close(open.Id, 2, 'Kiran Menon')).toEqual({ Id: open.Id, Error: 0 });
-    const mails = (
-      await app.inject({ url: `/__test/outbox?${q({ to: 'tb.requester@solvanta.example.com' })}` })
-    ).json();
+    const mails = await outboxTo('tb.requester@solvanta.example.com');
     expect(mails).toEqual([]);
   });
 });
@@ -290,8 +285,6 @@ it('the first closure mails the other side the link naming its own side', async 
     `/ServiceRequest?${q({ id: String(r.Id), usertype: '1', status: '1', remarks: '', rating: '', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: '', name: '', email1: '', myname: 'Tanvi Rao' })}`,
   );
   expect(closed).toEqual({ Id: r.Id, Error: 0 });
-  const mails = (
-    await app.inject({ url: `/__test/outbox?${q({ to: 'tb.keeper@solvanta.example.com' })}` })
-  ).json();
+  const mails = await outboxTo('tb.keeper@solvanta.example.com');
   expect(mails.at(-1).text).toMatch(new RegExp(`/service-request-closure/${r.Id}/2$`));
 });
