@@ -37,6 +37,21 @@ export function checkFile(
 export const refusalText = (check: Exclude<FileCheck, 'ok'>) =>
   check === 'type' ? UploadText.WrongType : UploadText.TooLarge;
 
+/**
+ * The document just picked, or null when none was picked or it is refused (the refusal text goes
+ * to `refuse`). The picker is cleared first, so picking the same file again still reports.
+ */
+export function pickedDocument(event: Event, refuse: (text: string) => void): File | null {
+  const picker = event.target as HTMLInputElement;
+  const file = picker.files?.[0];
+  picker.value = '';
+  if (!file) return null;
+  const check = checkFile(file);
+  if (check === 'ok') return file;
+  refuse(refusalText(check));
+  return null;
+}
+
 /** Reads and posts one document; its code, or null when the upload failed. */
 export async function uploadDocument(
   service: ArbitrationService,

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ComposeRowComponent } from '../../../shared/components/compose-row/compose-row.component';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { ChatWithAdminPage } from './chat-with-admin.page';
@@ -16,16 +15,15 @@ import { ChatWithAdminPage } from './chat-with-admin.page';
   declarations: [ChatWithAdminPage],
   imports: [
     CommonModule,
-    FormsModule,
     RouterModule.forChild([{ path: '', component: ChatWithAdminPage }]),
     AlertInfoModule,
     PageHeaderModule,
+    ComposeRowComponent,
     IonContent,
     IonFooter,
     IonToolbar,
     IonButton,
     IonIcon,
-    IonTextarea,
   ],
 })
 export class ChatWithAdminPageModule {}

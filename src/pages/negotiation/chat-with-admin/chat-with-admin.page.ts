@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { close, send } from './chat-with-admin.icons';
+import { close } from './chat-with-admin.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { UserDetails } from '../../../shared/models/user-details';
 import { isWriteSuccess, sameCode } from '../../../shared/models/write-result';
@@ -16,7 +16,7 @@ import { UserDetailsService } from '../../../shared/services/user-details.servic
 import { AdminMessageRow, AdminMessageService } from '../shared/admin-message.service';
 import { roomTime } from '../shared/room-time';
 
-addIcons({ close, send });
+addIcons({ close });
 
 export const ADMIN_POLL_MS = 500;
 /** User types below this one are the administration: their threads label every sender "Admin". */
@@ -103,12 +103,6 @@ export class ChatWithAdminPage implements OnInit {
 
   mine(r: AdminMessageRow): boolean {
     return sameCode(r.MessageBy, this.UserId());
-  }
-
-  onEnter(event: Event): void {
-    if ((event as KeyboardEvent).shiftKey) return;
-    event.preventDefault();
-    void this.sendMsg();
   }
 
   async sendMsg(): Promise<void> {

@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowDown, attach, send } from './mediation-chat-room.icons';
+import { arrowDown, attach } from './mediation-chat-room.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { Mediation, newMediation } from '../../../shared/models/mediation';
 import { MediationChatRow } from '../../../shared/models/mediation-comment';
@@ -23,7 +23,7 @@ import { PagePoll } from '../../../shared/services/poll';
 import { SessionService } from '../../../shared/services/session.service';
 import { roomTime } from '../shared/room-time';
 
-addIcons({ arrowDown, attach, send });
+addIcons({ arrowDown, attach });
 
 export const ROOM_POLL_MS = 500;
 /** The messages are laid out by then. */
@@ -89,12 +89,6 @@ export class MediationChatRoomPage implements OnInit {
 
   mine(r: MediationChatRow): boolean {
     return sameCode(r.UserId, this.userId());
-  }
-
-  onEnter(event: Event): void {
-    if ((event as KeyboardEvent).shiftKey) return;
-    event.preventDefault();
-    void this.sendMsg();
   }
 
   async sendMsg(): Promise<void> {

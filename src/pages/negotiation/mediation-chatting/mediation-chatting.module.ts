@@ -7,9 +7,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { ComposeRowComponent } from '../../../shared/components/compose-row/compose-row.component';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
@@ -23,13 +23,13 @@ import { MediationChattingPage } from './mediation-chatting.page';
     RouterModule.forChild([{ path: '', component: MediationChattingPage }]),
     AlertInfoModule,
     PageHeaderModule,
+    ComposeRowComponent,
     ChatMessagesModule,
     IonContent,
     IonFooter,
     IonToolbar,
     IonButton,
     IonIcon,
-    IonTextarea,
     IonFab,
     IonFabButton,
   ],

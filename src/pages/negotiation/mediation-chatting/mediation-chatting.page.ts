@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, firstValueFrom, merge, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowDown, personAdd, send } from './mediation-chatting.icons';
+import { arrowDown, personAdd } from './mediation-chatting.icons';
 import { AlertType } from '../../../shared/models/alert-message';
 import { ChatNameRow } from '../../../shared/models/chat';
 import {
@@ -19,7 +19,7 @@ import { NavStateService } from '../../../shared/services/nav-state.service';
 import { PagePoll } from '../../../shared/services/poll';
 import { SessionService } from '../../../shared/services/session.service';
 
-addIcons({ arrowDown, personAdd, send });
+addIcons({ arrowDown, personAdd });
 
 export const CHAT_POLL_MS = 500;
 export const CHAT_ENDED = 'Online negotiation ended or you have been removed.';
@@ -30,7 +30,6 @@ const SEND_FAILED = 'Error While sending Message ';
   selector: 'app-mediation-chatting',
   standalone: false,
   templateUrl: './mediation-chatting.page.html',
-  styleUrl: './mediation-chatting.page.scss',
 })
 export class MediationChattingPage implements OnInit {
   private readonly router = inject(Router);
@@ -121,12 +120,6 @@ export class MediationChattingPage implements OnInit {
     this.ended = true;
     this.poll.stop();
     this.alerts.Alert(CHAT_ENDED, AlertType.AlertTypeConfirm, () => this.back());
-  }
-
-  onEnter(event: Event): void {
-    if ((event as KeyboardEvent).shiftKey) return;
-    event.preventDefault();
-    void this.sendMsg();
   }
 
   async sendMsg(): Promise<void> {

@@ -11,7 +11,7 @@ import { ArbitrationService } from '../../../../shared/services/arbitration.serv
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { MediatorService } from '../../../../shared/services/mediator.service';
 import { ValidationService } from '../../../../shared/services/validation.service';
-import { checkFile, refusalText, uploadDocument } from '../../shared/document-upload';
+import { pickedDocument, uploadDocument } from '../../shared/document-upload';
 
 const MANDATORY = 'Please Enter All Mandatory Fields!';
 /** The status every save of the form sends. */
@@ -67,15 +67,8 @@ export class CaseManagerPage {
   }
 
   async fileChange(event: Event): Promise<void> {
-    const picker = event.target as HTMLInputElement;
-    const file = picker.files?.[0];
-    picker.value = '';
+    const file = pickedDocument(event, (text) => this.device.plainAlert(text));
     if (!file) return;
-    const check = checkFile(file);
-    if (check !== 'ok') {
-      this.device.plainAlert(refusalText(check));
-      return;
-    }
     const code = await uploadDocument(this.service, file, DocumentType.CaseManagerAuthorisation);
     this.device.plainAlert(code === null ? 'Error While Upload ' : 'Document Uploaded ');
   }

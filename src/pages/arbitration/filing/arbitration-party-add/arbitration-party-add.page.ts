@@ -9,7 +9,7 @@ import { ChatService, registeredUser } from '../../../../shared/services/chat.se
 import { PageLoader } from '../../../../shared/services/loader.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
-import { checkFile, refusalText, uploadDocument } from '../../shared/document-upload';
+import { pickedDocument, uploadDocument } from '../../shared/document-upload';
 import { PartyForm, appearFor, appearingChoices, handBack, partyAddHeading } from './party-add-rules';
 
 /** One further claimant, respondent or lawyer, handed back to the filing wizard; nothing is saved here. */
@@ -81,15 +81,8 @@ export class ArbitrationPartyAddPage {
   }
 
   async fileChange(event: Event): Promise<void> {
-    const picker = event.target as HTMLInputElement;
-    const file = picker.files?.[0];
-    picker.value = '';
+    const file = pickedDocument(event, (text) => this.device.plainAlert(text));
     if (!file) return;
-    const check = checkFile(file);
-    if (check !== 'ok') {
-      this.device.plainAlert(refusalText(check));
-      return;
-    }
     const code = await uploadDocument(this.service, file, DocumentType.LawyerAuthorisation);
     if (code === null) {
       this.device.plainAlert('Error While Upload ');

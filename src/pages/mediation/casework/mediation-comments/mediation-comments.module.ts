@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { ComposeRowComponent } from '../../../../shared/components/compose-row/compose-row.component';
 import { CaseworkCommonModule } from '../shared/casework-common.module';
 import { MediationCommentsPage } from './mediation-comments.page';
 
@@ -12,9 +12,9 @@ import { MediationCommentsPage } from './mediation-comments.page';
   declarations: [MediationCommentsPage],
   imports: [
     CaseworkCommonModule,
+    ComposeRowComponent,
     IonFooter,
     IonToolbar,
-    IonTextarea,
     IonFab,
     IonFabButton,
     RouterModule.forChild([{ path: '', component: MediationCommentsPage }]),

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowDown, send } from '../shared/casework.icons';
+import { arrowDown } from '../shared/casework.icons';
 import { AlertType } from '../../../../shared/models/alert-message';
 import { Code } from '../../../../shared/models/mediation';
 import {
@@ -15,7 +15,7 @@ import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationCommentService } from '../../../../shared/services/mediation-comment.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 
-addIcons({ arrowDown, send });
+addIcons({ arrowDown });
 
 /** The notes appear once laid out: scroll to them this long after the page shows. */
 export const SCROLL_AFTER_MS = 1000;
@@ -83,13 +83,6 @@ export class MediationCommentsPage implements OnInit {
     } catch {
       // Not laid out: nothing to scroll.
     }
-  }
-
-  onEnter(event: Event): void {
-    // Shift+Enter still breaks the line.
-    if ((event as KeyboardEvent).shiftKey) return;
-    event.preventDefault();
-    void this.send();
   }
 
   async send(): Promise<void> {

@@ -5,7 +5,7 @@ import { Mediation } from '../../../../../shared/models/mediation';
 import { DevicePlatform } from '../../../../../shared/platform/device-platform';
 import { AlertService } from '../../../../../shared/services/alert.service';
 import { ArbitrationService, uploadField } from '../../../../../shared/services/arbitration.service';
-import { checkFile, refusalText, uploadDocument } from '../../../shared/document-upload';
+import { pickedDocument, uploadDocument } from '../../../shared/document-upload';
 import { currencyNote, disputeFilled } from '../wizard-rules';
 
 type DisputeDocument =
@@ -53,15 +53,8 @@ export class ArbitrationDisputeStepComponent {
 
   /** Each upload writes its own kind's field, whatever order the replies come back in. */
   async fileChange(event: Event, type: DisputeDocument): Promise<void> {
-    const picker = event.target as HTMLInputElement;
-    const file = picker.files?.[0];
-    picker.value = '';
+    const file = pickedDocument(event, (text) => this.device.plainAlert(text));
     if (!file) return;
-    const check = checkFile(file);
-    if (check !== 'ok') {
-      this.device.plainAlert(refusalText(check));
-      return;
-    }
     const record = this.m();
     const code = await uploadDocument(this.service, file, type);
     if (code === null) {
