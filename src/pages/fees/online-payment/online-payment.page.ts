@@ -33,7 +33,7 @@ type Charged = UserDetails & { Code: string; Amount: number; Type: number };
   selector: 'app-online-payment',
   standalone: false,
   templateUrl: './online-payment.page.html',
-  styleUrl: './online-payment.page.scss',
+  styleUrl: '../shared/payment-summary.scss',
   providers: [RenewalLoop],
 })
 export class OnlinePaymentPage {

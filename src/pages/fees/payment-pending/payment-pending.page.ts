@@ -24,7 +24,7 @@ import { PAYMENT_ID_KEY, PendingFee, PendingText, pendingFee } from './pending.r
   selector: 'app-payment-pending',
   standalone: false,
   templateUrl: './payment-pending.page.html',
-  styleUrl: './payment-pending.page.scss',
+  styleUrl: '../shared/payment-summary.scss',
 })
 export class PaymentPendingPage {
   private readonly nav = inject(NavStateService);

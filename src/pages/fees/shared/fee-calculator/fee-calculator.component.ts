@@ -72,9 +72,10 @@ export class FeeCalculatorComponent implements OnInit {
     if (Array.isArray(rows) && rows.length) this.subCategories.set(rows);
   }
 
-  RegionOnChange(region: number): void {
+  // The short lists' template calls these unbound, hence arrow functions.
+  readonly RegionOnChange = (region: number): void => {
     regionChanged(this.s, this.design(), region);
-  }
+  };
 
   Disputedata(row: DisputeSubCategoryRow | null): void {
     this.chosenSubCategory = row;
@@ -85,13 +86,13 @@ export class FeeCalculatorComponent implements OnInit {
     this.s.Disputequantified = checked ? 1 : 0;
   }
 
-  TypeOnChange(code: number | null): void {
+  readonly TypeOnChange = (code: number | null): void => {
     typeChanged(this.s, code);
-  }
+  };
 
-  NumberOnChange(n: number): void {
+  readonly NumberOnChange = (n: number): void => {
     numberChanged(this.s, this.design(), n);
-  }
+  };
 
   claimShown(): boolean {
     return claimShown(this.s, this.design());
