@@ -211,7 +211,10 @@ test('faults and hostile names: a failing centre list stays empty and quiet, the
   await expect(shownPage(page).getByRole('dialog')).toHaveCount(0);
   await clearFaults();
 
+  // Away and back again only once the first step has arrived: a second move while the first is
+  // under way lands on the list's own address, which the router takes as no move at all.
   await navigateInApp(page, '/all-services');
+  await pageShown(page, 'app-all-services');
   await navigateInApp(page, '/centers-list');
   await pageShown(page, 'app-centers-list');
   const hostile = centreCards(page).filter({ hasText: '<b>Bold</b>' });
