@@ -1,18 +1,13 @@
 import { formatDate } from '@angular/common';
-import {
-  FORM_PRINT,
-  FakePrintWindow,
-  provideFakePrintWindow,
-} from '../../../../shared/platform/print-window';
+import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  printableFormKit,
   testCase,
   textOf,
 } from '../shared/testing-fixtures';
@@ -23,26 +18,20 @@ const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 const chosen = [{ ...person('Ravi Second', 2, 1, 8), IsSelected: true }];
 
 async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) {
-  const selection = {
-    choose: vi.fn(async () => outcome ?? ({ kind: 'nothing' } as SelectionOutcome)),
-  };
+  const kit = printableFormKit(state, outcome);
   const h = await pageHarness(Form107Page, Form107PageModule, {
     routes: ['mediation-process-entry'],
     session: mediator,
-    providers: [
-      navState(state),
-      provideFakePrintWindow(),
-      { provide: FormSendSelection, useValue: selection },
-    ],
+    providers: kit.providers,
   });
   await h.enter();
   const block = () => h.el().querySelector<HTMLElement>('#Form107');
   return {
     ...h,
-    selection,
+    selection: kit.selection,
     block,
     text: () => textOf(block()),
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
+    printer: () => kit.printer(h.fixture),
   };
 }
 

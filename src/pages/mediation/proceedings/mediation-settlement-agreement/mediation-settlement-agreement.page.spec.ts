@@ -1,14 +1,12 @@
 import { newMediationForm } from '../../../../shared/models/mediation-form';
-import { FakePrintWindow, provideFakePrintWindow } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  printableFormKit,
   testCase,
   textOf,
 } from '../shared/testing-fixtures';
@@ -21,21 +19,21 @@ const lawyer0 = person('Lal Lawyer', 1, 0, 50);
 const extra1 = person('Oona Opp', 2, 1, 22);
 
 async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) {
-  const selection = { choose: vi.fn(async () => outcome ?? ({ kind: 'nobody' } as SelectionOutcome)) };
+  const kit = printableFormKit(state, outcome, { kind: 'nobody' });
   const h = await pageHarness(MediationSettlementAgreementPage, MediationSettlementAgreementPageModule, {
     routes: ['current-mediation-model', 'home'],
     session: mediator,
-    providers: [navState(state), provideFakePrintWindow(), { provide: FormSendSelection, useValue: selection }],
+    providers: kit.providers,
   });
   await h.enter();
   const doc = () => h.el().querySelector<HTMLElement>('#Settlement, #Invitation');
   return {
     ...h,
-    selection,
+    selection: kit.selection,
     doc,
     text: () => textOf(doc()),
     markers: () => Array.from(doc()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
+    printer: () => kit.printer(h.fixture),
   };
 }
 

@@ -1,50 +1,32 @@
 import { formatDate } from '@angular/common';
-import {
-  FakePrintWindow,
-  FORM_PRINT,
-  provideFakePrintWindow,
-} from '../../../../shared/platform/print-window';
+import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
+  SIGNATURES,
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  printableFormKit,
+  signatureRow as sig,
   testCase,
   textOf,
 } from '../shared/testing-fixtures';
 import { UserMediateToAgreementPageModule } from './user-mediate-to-agreement.module';
 import { UserMediateToAgreementPage } from './user-mediate-to-agreement.page';
 
-const SIGNATURES = '/api/Signature?mediationid=41';
-const sig = (UserId: number, Sign: string) => ({
-  Id: UserId,
-  MediationId: 41,
-  UserId,
-  Sign,
-  Status: 0,
-  SysTime: '',
-});
 const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 
 async function open(
   state: Record<string, unknown>,
   opts: { viewer?: Record<string, unknown>; outcome?: SelectionOutcome } = {},
 ) {
-  const selection = {
-    choose: vi.fn(async () => opts.outcome ?? ({ kind: 'nothing' } as SelectionOutcome)),
-  };
+  const kit = printableFormKit(state, opts.outcome);
   const h = await pageHarness(UserMediateToAgreementPage, UserMediateToAgreementPageModule, {
     routes: ['current-mediation-model', 'signature-pad'],
     session: opts.viewer ?? mediator,
-    providers: [
-      navState(state),
-      provideFakePrintWindow(),
-      { provide: FormSendSelection, useValue: selection },
-    ],
+    providers: kit.providers,
   });
   await h.enter();
   const block = () => h.el().querySelector<HTMLElement>('#Form107');
@@ -61,12 +43,12 @@ async function open(
     ]);
   return {
     ...h,
-    selection,
+    selection: kit.selection,
     block,
     text,
     signatures,
     images,
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
+    printer: () => kit.printer(h.fixture),
   };
 }
 

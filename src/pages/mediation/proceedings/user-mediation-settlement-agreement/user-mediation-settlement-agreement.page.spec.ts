@@ -1,29 +1,20 @@
 import { newMediationForm } from '../../../../shared/models/mediation-form';
-import { FakePrintWindow, provideFakePrintWindow } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
+  SIGNATURES,
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  printableFormKit,
+  signatureRow as sig,
   testCase,
   textOf,
 } from '../shared/testing-fixtures';
 import { UserMediationSettlementAgreementPageModule } from './user-mediation-settlement-agreement.module';
 import { UserMediationSettlementAgreementPage } from './user-mediation-settlement-agreement.page';
 
-const SIGNATURES = '/api/Signature?mediationid=41';
-const sig = (UserId: number, Sign: string) => ({
-  Id: UserId,
-  MediationId: 41,
-  UserId,
-  Sign,
-  Status: 0,
-  SysTime: '',
-});
 const stored = (fields: Record<string, unknown> = {}) => ({
   ...newMediationForm(),
   FormType: 1,
@@ -36,20 +27,14 @@ async function open(
   state: Record<string, unknown>,
   opts: { outcome?: SelectionOutcome; signatures?: unknown } = {},
 ) {
-  const selection = {
-    choose: vi.fn(async () => opts.outcome ?? ({ kind: 'nothing' } as SelectionOutcome)),
-  };
+  const kit = printableFormKit(state, opts.outcome);
   const h = await pageHarness(
     UserMediationSettlementAgreementPage,
     UserMediationSettlementAgreementPageModule,
     {
       routes: ['current-mediation-model', 'signature-pad'],
       session: mediator,
-      providers: [
-        navState(state),
-        provideFakePrintWindow(),
-        { provide: FormSendSelection, useValue: selection },
-      ],
+      providers: kit.providers,
     },
   );
   await h.enter();
@@ -61,10 +46,10 @@ async function open(
   const body = () => h.el().querySelector<HTMLElement>('#Settlement');
   return {
     ...h,
-    selection,
+    selection: kit.selection,
     body,
     text: () => textOf(body()),
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
+    printer: () => kit.printer(h.fixture),
   };
 }
 
