@@ -7,9 +7,8 @@ import {
   coMediator,
   mediator,
   person,
-  printableFormKit,
+  openPrintableForm,
   testCase,
-  textOf,
 } from '../shared/testing-fixtures';
 import { Form107PageModule } from './form107.module';
 import { Form107Page } from './form107.page';
@@ -18,21 +17,15 @@ const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 const chosen = [{ ...person('Ravi Second', 2, 1, 8), IsSelected: true }];
 
 async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) {
-  const kit = printableFormKit(state, outcome);
-  const h = await pageHarness(Form107Page, Form107PageModule, {
-    routes: ['mediation-process-entry'],
-    session: mediator,
-    providers: kit.providers,
-  });
-  await h.enter();
-  const block = () => h.el().querySelector<HTMLElement>('#Form107');
-  return {
-    ...h,
-    selection: kit.selection,
-    block,
-    text: () => textOf(block()),
-    printer: () => kit.printer(h.fixture),
-  };
+  return openPrintableForm(
+    (providers) =>
+      pageHarness(Form107Page, Form107PageModule, {
+        routes: ['mediation-process-entry'],
+        session: mediator,
+        providers,
+      }),
+    { state, form: '#Form107', outcome },
+  );
 }
 
 const parties = [

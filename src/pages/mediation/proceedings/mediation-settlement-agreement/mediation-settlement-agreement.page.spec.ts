@@ -6,9 +6,8 @@ import {
   coMediator,
   mediator,
   person,
-  printableFormKit,
+  openPrintableForm,
   testCase,
-  textOf,
 } from '../shared/testing-fixtures';
 import { MediationSettlementAgreementPageModule } from './mediation-settlement-agreement.module';
 import { MediationSettlementAgreementPage } from './mediation-settlement-agreement.page';
@@ -19,21 +18,19 @@ const lawyer0 = person('Lal Lawyer', 1, 0, 50);
 const extra1 = person('Oona Opp', 2, 1, 22);
 
 async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) {
-  const kit = printableFormKit(state, outcome, { kind: 'nobody' });
-  const h = await pageHarness(MediationSettlementAgreementPage, MediationSettlementAgreementPageModule, {
-    routes: ['current-mediation-model', 'home'],
-    session: mediator,
-    providers: kit.providers,
-  });
-  await h.enter();
-  const doc = () => h.el().querySelector<HTMLElement>('#Settlement, #Invitation');
+  const h = await openPrintableForm(
+    (providers) =>
+      pageHarness(MediationSettlementAgreementPage, MediationSettlementAgreementPageModule, {
+        routes: ['current-mediation-model', 'home'],
+        session: mediator,
+        providers,
+      }),
+    { state, form: '#Settlement, #Invitation', outcome, none: { kind: 'nobody' } },
+  );
   return {
     ...h,
-    selection: kit.selection,
-    doc,
-    text: () => textOf(doc()),
-    markers: () => Array.from(doc()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
-    printer: () => kit.printer(h.fixture),
+    doc: h.block,
+    markers: () => Array.from(h.block()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
   };
 }
 

@@ -95,25 +95,42 @@ export function textOf(el: Element | null | undefined): string {
   return pieces.join(' ').replace(/\s+/g, ' ').trim();
 }
 
+/** What this fixture needs of a mounted page; every page harness has it. */
+interface MountedPage {
+  fixture: ComponentFixture<unknown>;
+  el(): HTMLElement;
+  enter(): Promise<unknown>;
+}
+
 /**
- * What a printable form page runs over: its navigation state, a fake print window, and the
- * send-selection popover stubbed to hand back `outcome` (`none` when the test gives none).
+ * Mounts a printable form page over its navigation state, a fake print window and the
+ * send-selection popover stubbed to hand back `outcome` (`none` when the test gives none), shows
+ * it, and reads the form block that `form` selects.
  */
-export function printableFormKit(
-  state: Record<string, unknown>,
-  outcome?: SelectionOutcome,
-  none: SelectionOutcome = { kind: 'nothing' },
+export async function openPrintableForm<H extends MountedPage>(
+  mount: (providers: Provider[]) => Promise<H>,
+  opts: {
+    state: Record<string, unknown>;
+    form: string;
+    outcome?: SelectionOutcome;
+    none?: SelectionOutcome;
+  },
 ) {
-  const selection = { choose: vi.fn(async () => outcome ?? none) };
+  const none: SelectionOutcome = opts.none ?? { kind: 'nothing' };
+  const selection = { choose: vi.fn(async () => opts.outcome ?? none) };
+  const h = await mount([
+    navState(opts.state),
+    provideFakePrintWindow(),
+    { provide: FormSendSelection, useValue: selection },
+  ]);
+  await h.enter();
+  const block = () => h.el().querySelector<HTMLElement>(opts.form);
   return {
+    ...h,
     selection,
-    providers: [
-      navState(state),
-      provideFakePrintWindow(),
-      { provide: FormSendSelection, useValue: selection },
-    ] as Provider[],
-    printer: (fixture: ComponentFixture<unknown>) =>
-      fixture.debugElement.injector.get(FakePrintWindow),
+    block,
+    text: () => textOf(block()),
+    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
   };
 }
 

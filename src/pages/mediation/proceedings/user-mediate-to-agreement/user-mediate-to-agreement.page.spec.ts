@@ -8,10 +8,9 @@ import {
   coMediator,
   mediator,
   person,
-  printableFormKit,
+  openPrintableForm,
   signatureRow as sig,
   testCase,
-  textOf,
 } from '../shared/testing-fixtures';
 import { UserMediateToAgreementPageModule } from './user-mediate-to-agreement.module';
 import { UserMediateToAgreementPage } from './user-mediate-to-agreement.page';
@@ -22,34 +21,26 @@ async function open(
   state: Record<string, unknown>,
   opts: { viewer?: Record<string, unknown>; outcome?: SelectionOutcome } = {},
 ) {
-  const kit = printableFormKit(state, opts.outcome);
-  const h = await pageHarness(UserMediateToAgreementPage, UserMediateToAgreementPageModule, {
-    routes: ['current-mediation-model', 'signature-pad'],
-    session: opts.viewer ?? mediator,
-    providers: kit.providers,
-  });
-  await h.enter();
-  const block = () => h.el().querySelector<HTMLElement>('#Form107');
-  const text = () => textOf(block());
+  const h = await openPrintableForm(
+    (providers) =>
+      pageHarness(UserMediateToAgreementPage, UserMediateToAgreementPageModule, {
+        routes: ['current-mediation-model', 'signature-pad'],
+        session: opts.viewer ?? mediator,
+        providers,
+      }),
+    { state, form: '#Form107', outcome: opts.outcome },
+  );
   const signatures = async (rows: unknown) =>
     h.reply(
       h.expect1((r) => r.urlWithParams === SIGNATURES, 'signatures'),
       rows,
     );
   const images = () =>
-    Array.from(block()?.querySelectorAll('img') ?? []).map((i) => [
+    Array.from(h.block()?.querySelectorAll('img') ?? []).map((i) => [
       i.getAttribute('alt'),
       i.getAttribute('src'),
     ]);
-  return {
-    ...h,
-    selection: kit.selection,
-    block,
-    text,
-    signatures,
-    images,
-    printer: () => kit.printer(h.fixture),
-  };
+  return { ...h, signatures, images };
 }
 
 describe('UserMediateToAgreementPage', () => {

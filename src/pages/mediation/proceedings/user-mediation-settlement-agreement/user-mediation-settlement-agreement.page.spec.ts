@@ -7,7 +7,7 @@ import {
   coMediator,
   mediator,
   person,
-  printableFormKit,
+  openPrintableForm,
   signatureRow as sig,
   testCase,
   textOf,
@@ -27,30 +27,25 @@ async function open(
   state: Record<string, unknown>,
   opts: { outcome?: SelectionOutcome; signatures?: unknown } = {},
 ) {
-  const kit = printableFormKit(state, opts.outcome);
-  const h = await pageHarness(
-    UserMediationSettlementAgreementPage,
-    UserMediationSettlementAgreementPageModule,
-    {
-      routes: ['current-mediation-model', 'signature-pad'],
-      session: mediator,
-      providers: kit.providers,
-    },
+  const h = await openPrintableForm(
+    (providers) =>
+      pageHarness(
+        UserMediationSettlementAgreementPage,
+        UserMediationSettlementAgreementPageModule,
+        {
+          routes: ['current-mediation-model', 'signature-pad'],
+          session: mediator,
+          providers,
+        },
+      ),
+    { state, form: '#Settlement', outcome: opts.outcome },
   );
-  await h.enter();
   if (state['Mediation'])
     await h.reply(
       h.expect1((r) => r.urlWithParams === SIGNATURES, 'signatures'),
       opts.signatures ?? [],
     );
-  const body = () => h.el().querySelector<HTMLElement>('#Settlement');
-  return {
-    ...h,
-    selection: kit.selection,
-    body,
-    text: () => textOf(body()),
-    printer: () => kit.printer(h.fixture),
-  };
+  return { ...h, body: h.block };
 }
 
 describe('UserMediationSettlementAgreementPage', () => {
