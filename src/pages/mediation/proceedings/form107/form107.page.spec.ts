@@ -1,20 +1,14 @@
 import { formatDate } from '@angular/common';
-import {
-  FORM_PRINT,
-  FakePrintWindow,
-  provideFakePrintWindow,
-} from '../../../../shared/platform/print-window';
+import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  openPrintableForm,
   testCase,
-  textOf,
 } from '../shared/testing-fixtures';
 import { Form107PageModule } from './form107.module';
 import { Form107Page } from './form107.page';
@@ -23,27 +17,15 @@ const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 const chosen = [{ ...person('Ravi Second', 2, 1, 8), IsSelected: true }];
 
 async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) {
-  const selection = {
-    choose: vi.fn(async () => outcome ?? ({ kind: 'nothing' } as SelectionOutcome)),
-  };
-  const h = await pageHarness(Form107Page, Form107PageModule, {
-    routes: ['mediation-process-entry'],
-    session: mediator,
-    providers: [
-      navState(state),
-      provideFakePrintWindow(),
-      { provide: FormSendSelection, useValue: selection },
-    ],
-  });
-  await h.enter();
-  const block = () => h.el().querySelector<HTMLElement>('#Form107');
-  return {
-    ...h,
-    selection,
-    block,
-    text: () => textOf(block()),
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
-  };
+  return openPrintableForm(
+    (providers) =>
+      pageHarness(Form107Page, Form107PageModule, {
+        routes: ['mediation-process-entry'],
+        session: mediator,
+        providers,
+      }),
+    { state, form: '#Form107', outcome },
+  );
 }
 
 const parties = [

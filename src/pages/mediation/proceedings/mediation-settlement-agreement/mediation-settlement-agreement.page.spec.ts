@@ -1,16 +1,13 @@
 import { newMediationForm } from '../../../../shared/models/mediation-form';
-import { FakePrintWindow, provideFakePrintWindow } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  openPrintableForm,
   testCase,
-  textOf,
 } from '../shared/testing-fixtures';
 import { MediationSettlementAgreementPageModule } from './mediation-settlement-agreement.module';
 import { MediationSettlementAgreementPage } from './mediation-settlement-agreement.page';
@@ -21,21 +18,19 @@ const lawyer0 = person('Lal Lawyer', 1, 0, 50);
 const extra1 = person('Oona Opp', 2, 1, 22);
 
 async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) {
-  const selection = { choose: vi.fn(async () => outcome ?? ({ kind: 'nobody' } as SelectionOutcome)) };
-  const h = await pageHarness(MediationSettlementAgreementPage, MediationSettlementAgreementPageModule, {
-    routes: ['current-mediation-model', 'home'],
-    session: mediator,
-    providers: [navState(state), provideFakePrintWindow(), { provide: FormSendSelection, useValue: selection }],
-  });
-  await h.enter();
-  const doc = () => h.el().querySelector<HTMLElement>('#Settlement, #Invitation');
+  const h = await openPrintableForm(
+    (providers) =>
+      pageHarness(MediationSettlementAgreementPage, MediationSettlementAgreementPageModule, {
+        routes: ['current-mediation-model', 'home'],
+        session: mediator,
+        providers,
+      }),
+    { state, form: '#Settlement, #Invitation', outcome, none: { kind: 'nobody' } },
+  );
   return {
     ...h,
-    selection,
-    doc,
-    text: () => textOf(doc()),
-    markers: () => Array.from(doc()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
+    doc: h.block,
+    markers: () => Array.from(h.block()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
   };
 }
 

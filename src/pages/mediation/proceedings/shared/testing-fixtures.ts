@@ -1,5 +1,7 @@
 // Fixtures of the page tests of this area; only specs import this file.
 import { Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { vi } from 'vitest';
 import {
   CoMediatorRow,
   Mediation,
@@ -7,7 +9,10 @@ import {
   newMediation,
   newMediationParty,
 } from '../../../../shared/models/mediation';
+import { FakePrintWindow, provideFakePrintWindow } from '../../../../shared/platform/print-window';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
+import { FormSendSelection } from './form-send-selection.service';
+import { SelectionOutcome } from './send-selection';
 
 /** A navigation state, read the way NavStateService hands it out. */
 export function navState(state: Record<string, unknown>): Provider {
@@ -89,3 +94,55 @@ export function textOf(el: Element | null | undefined): string {
   for (let n = walker.nextNode(); n; n = walker.nextNode()) pieces.push(n.textContent ?? '');
   return pieces.join(' ').replace(/\s+/g, ' ').trim();
 }
+
+/** What this fixture needs of a mounted page; every page harness has it. */
+interface MountedPage {
+  fixture: ComponentFixture<unknown>;
+  el(): HTMLElement;
+  enter(): Promise<unknown>;
+}
+
+/**
+ * Mounts a printable form page over its navigation state, a fake print window and the
+ * send-selection popover stubbed to hand back `outcome` (`none` when the test gives none), shows
+ * it, and reads the form block that `form` selects.
+ */
+export async function openPrintableForm<H extends MountedPage>(
+  mount: (providers: Provider[]) => Promise<H>,
+  opts: {
+    state: Record<string, unknown>;
+    form: string;
+    outcome?: SelectionOutcome;
+    none?: SelectionOutcome;
+  },
+) {
+  const none: SelectionOutcome = opts.none ?? { kind: 'nothing' };
+  const selection = { choose: vi.fn(async () => opts.outcome ?? none) };
+  const h = await mount([
+    navState(opts.state),
+    provideFakePrintWindow(),
+    { provide: FormSendSelection, useValue: selection },
+  ]);
+  await h.enter();
+  const block = () => h.el().querySelector<HTMLElement>(opts.form);
+  return {
+    ...h,
+    selection,
+    block,
+    text: () => textOf(block()),
+    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
+  };
+}
+
+/** The signatures the agreement pages read for case 41. */
+export const SIGNATURES = '/api/Signature?mediationid=41';
+
+/** A stored signature row of case 41. */
+export const signatureRow = (UserId: number, Sign: string) => ({
+  Id: UserId,
+  MediationId: 41,
+  UserId,
+  Sign,
+  Status: 0,
+  SysTime: '',
+});

@@ -1,73 +1,46 @@
 import { formatDate } from '@angular/common';
-import {
-  FakePrintWindow,
-  FORM_PRINT,
-  provideFakePrintWindow,
-} from '../../../../shared/platform/print-window';
+import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
+  SIGNATURES,
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  openPrintableForm,
+  signatureRow as sig,
   testCase,
-  textOf,
 } from '../shared/testing-fixtures';
 import { UserMediateToAgreementPageModule } from './user-mediate-to-agreement.module';
 import { UserMediateToAgreementPage } from './user-mediate-to-agreement.page';
 
-const SIGNATURES = '/api/Signature?mediationid=41';
-const sig = (UserId: number, Sign: string) => ({
-  Id: UserId,
-  MediationId: 41,
-  UserId,
-  Sign,
-  Status: 0,
-  SysTime: '',
-});
 const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 
 async function open(
   state: Record<string, unknown>,
   opts: { viewer?: Record<string, unknown>; outcome?: SelectionOutcome } = {},
 ) {
-  const selection = {
-    choose: vi.fn(async () => opts.outcome ?? ({ kind: 'nothing' } as SelectionOutcome)),
-  };
-  const h = await pageHarness(UserMediateToAgreementPage, UserMediateToAgreementPageModule, {
-    routes: ['current-mediation-model', 'signature-pad'],
-    session: opts.viewer ?? mediator,
-    providers: [
-      navState(state),
-      provideFakePrintWindow(),
-      { provide: FormSendSelection, useValue: selection },
-    ],
-  });
-  await h.enter();
-  const block = () => h.el().querySelector<HTMLElement>('#Form107');
-  const text = () => textOf(block());
+  const h = await openPrintableForm(
+    (providers) =>
+      pageHarness(UserMediateToAgreementPage, UserMediateToAgreementPageModule, {
+        routes: ['current-mediation-model', 'signature-pad'],
+        session: opts.viewer ?? mediator,
+        providers,
+      }),
+    { state, form: '#Form107', outcome: opts.outcome },
+  );
   const signatures = async (rows: unknown) =>
     h.reply(
       h.expect1((r) => r.urlWithParams === SIGNATURES, 'signatures'),
       rows,
     );
   const images = () =>
-    Array.from(block()?.querySelectorAll('img') ?? []).map((i) => [
+    Array.from(h.block()?.querySelectorAll('img') ?? []).map((i) => [
       i.getAttribute('alt'),
       i.getAttribute('src'),
     ]);
-  return {
-    ...h,
-    selection,
-    block,
-    text,
-    signatures,
-    images,
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
-  };
+  return { ...h, signatures, images };
 }
 
 describe('UserMediateToAgreementPage', () => {

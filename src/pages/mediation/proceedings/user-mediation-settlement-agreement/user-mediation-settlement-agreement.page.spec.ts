@@ -1,29 +1,20 @@
 import { newMediationForm } from '../../../../shared/models/mediation-form';
-import { FakePrintWindow, provideFakePrintWindow } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
-import { FormSendSelection } from '../shared/form-send-selection.service';
 import { SelectionOutcome } from '../shared/send-selection';
 import {
+  SIGNATURES,
   alertKind,
   coMediator,
   mediator,
-  navState,
   person,
+  openPrintableForm,
+  signatureRow as sig,
   testCase,
   textOf,
 } from '../shared/testing-fixtures';
 import { UserMediationSettlementAgreementPageModule } from './user-mediation-settlement-agreement.module';
 import { UserMediationSettlementAgreementPage } from './user-mediation-settlement-agreement.page';
 
-const SIGNATURES = '/api/Signature?mediationid=41';
-const sig = (UserId: number, Sign: string) => ({
-  Id: UserId,
-  MediationId: 41,
-  UserId,
-  Sign,
-  Status: 0,
-  SysTime: '',
-});
 const stored = (fields: Record<string, unknown> = {}) => ({
   ...newMediationForm(),
   FormType: 1,
@@ -36,36 +27,25 @@ async function open(
   state: Record<string, unknown>,
   opts: { outcome?: SelectionOutcome; signatures?: unknown } = {},
 ) {
-  const selection = {
-    choose: vi.fn(async () => opts.outcome ?? ({ kind: 'nothing' } as SelectionOutcome)),
-  };
-  const h = await pageHarness(
-    UserMediationSettlementAgreementPage,
-    UserMediationSettlementAgreementPageModule,
-    {
-      routes: ['current-mediation-model', 'signature-pad'],
-      session: mediator,
-      providers: [
-        navState(state),
-        provideFakePrintWindow(),
-        { provide: FormSendSelection, useValue: selection },
-      ],
-    },
+  const h = await openPrintableForm(
+    (providers) =>
+      pageHarness(
+        UserMediationSettlementAgreementPage,
+        UserMediationSettlementAgreementPageModule,
+        {
+          routes: ['current-mediation-model', 'signature-pad'],
+          session: mediator,
+          providers,
+        },
+      ),
+    { state, form: '#Settlement', outcome: opts.outcome },
   );
-  await h.enter();
   if (state['Mediation'])
     await h.reply(
       h.expect1((r) => r.urlWithParams === SIGNATURES, 'signatures'),
       opts.signatures ?? [],
     );
-  const body = () => h.el().querySelector<HTMLElement>('#Settlement');
-  return {
-    ...h,
-    selection,
-    body,
-    text: () => textOf(body()),
-    printer: () => h.fixture.debugElement.injector.get(FakePrintWindow),
-  };
+  return { ...h, body: h.block };
 }
 
 describe('UserMediationSettlementAgreementPage', () => {
