@@ -141,14 +141,18 @@ test('page clock: the first poll pair one second after entry, then one a second;
   await page.clock.install();
   await signIn(page, meera);
 
-  /** Holds the clock, then steps it until the room has been admitted: its poll starts at that instant. */
+  /**
+   * Holds the clock, then steps it until the room has been admitted: its poll starts at that instant.
+   * The admission is seen a little after it was sent, so the clock may have run a few steps beyond it:
+   * checks of "not yet" stop short of the second by a margin that covers that.
+   */
   async function enterHeld(go: () => Promise<unknown>) {
     await holdClock(page);
     let admitted = false;
     void page.waitForRequest((r) => r.url().includes('&Username=')).then(() => (admitted = true));
     await go();
     while (!admitted) {
-      await page.clock.runFor(20);
+      await page.clock.runFor(5);
       await page.waitForTimeout(20);
     }
   }
@@ -160,9 +164,9 @@ test('page clock: the first poll pair one second after entry, then one a second;
   };
 
   await enterHeld(() => goInApp(page, `/chat/${chatId}/${me}`));
-  await step(999, false);
+  await step(950, false);
   expect(await pairs()).toEqual([0, 0]);
-  await step(1, true);
+  await step(50, true);
   await expect.poll(pairs).toEqual([1, 1]);
   await step(1000, true);
   await step(1000, true);
@@ -176,8 +180,8 @@ test('page clock: the first poll pair one second after entry, then one a second;
   await expect.poll(() => leaveNotices(chatId)).toBe(1);
   await enterHeld(() => page.goBack());
   const [before] = await pairs();
-  await step(999, false);
-  for (let i = 0; i < 3; i++) await step(i ? 1000 : 1, true);
+  await step(950, false);
+  for (let i = 0; i < 3; i++) await step(i ? 1000 : 50, true);
   await page.waitForTimeout(300);
   expect((await pairs())[0]).toBe(before + 3);
   await page.clock.resume();
