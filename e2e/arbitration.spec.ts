@@ -14,9 +14,7 @@ import {
   signedInHome,
 } from './support/index';
 import {
-  answerCheckout,
   arbDemo,
-  checkoutDialog,
   choose,
   disputeStep,
   file,
@@ -34,6 +32,7 @@ import {
   storedCases,
   tribunalStep,
 } from './support/arbitration';
+import { answerCheckout, checkoutDialog } from './support/checkout';
 
 const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 const NO_SESSION =

@@ -6,7 +6,6 @@ import {
   resetServer,
   serverUrl,
   signedInHome,
-  storedSession,
   test,
 } from './support/index';
 import { pageShown } from './support/filing';
@@ -21,13 +20,13 @@ import {
   openSection,
   pressIn,
   shown,
+  userId,
 } from './support/casework';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-const userId = async (page: Page) => Number((await storedSession(page))?.['Id']);
 const chatPage = (page: Page) => shown(page, 'app-mediation-chatting');
 const hubOf = (page: Page) => shown(page, 'app-current-mediation-model');
 

@@ -1,14 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
-import {
-  fault,
-  pageErrors,
-  resetServer,
-  signedInHome,
-  storedSession,
-  stubOutside,
-} from './support/index';
+import { fault, pageErrors, resetServer, signedInHome, stubOutside } from './support/index';
 import { enterWithState, pageShown, routerState } from './support/filing';
 import {
   accessible,
@@ -25,6 +18,7 @@ import {
   reportToday,
   requestsTo,
   shown,
+  userId,
 } from './support/casework';
 
 test.beforeEach(async ({ context }) => {
@@ -32,7 +26,6 @@ test.beforeEach(async ({ context }) => {
   await stubOutside(context);
 });
 
-const userId = async (page: Page) => Number((await storedSession(page))?.['Id']);
 const tile = (list: ReturnType<typeof shown>, filed: string) =>
   list.locator('.case-tile').filter({ hasText: filed });
 /** Filing dates of the demo cases. */

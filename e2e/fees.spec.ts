@@ -18,7 +18,6 @@ import {
   test,
 } from './support/index';
 import {
-  answerCheckout,
   caseRecord,
   enterWithState,
   feeCase,
@@ -27,6 +26,7 @@ import {
   pick,
   queryKeys,
 } from './support/fees';
+import { answerCheckout } from './support/checkout';
 
 const THANKS =
   ' Thank you! Mediation Fee Paid Successfully, You will get notification on Approval. Normally it could take up to 5 hours or in extreme cases up to 24 hours for acceptance or comment from the Mediator.';

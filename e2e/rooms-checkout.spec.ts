@@ -19,7 +19,6 @@ import {
   addRoom,
   agreeAndBook,
   bookingsAtServer,
-  checkoutDialog,
   openCard,
   picksHall,
   plainDialogs,
@@ -28,6 +27,7 @@ import {
   slot,
   accessibleSettled,
 } from './support/rooms';
+import { checkoutDialog } from './support/checkout';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -168,17 +168,3 @@ export async function registerUser(record: Record<string, unknown>): Promise<voi
   });
   expect(res.ok).toBe(true);
 }
-
-export const checkoutDialog = (page: Page) => page.locator('.local-checkout [role="dialog"]');
-
-export async function answerCheckout(
-  page: Page,
-  button: 'Pay' | 'Cancel',
-  paise?: string,
-): Promise<void> {
-  const dialog = checkoutDialog(page);
-  await expect(dialog).toBeVisible();
-  if (paise !== undefined) await expect(dialog.locator('.local-checkout-amount')).toHaveText(paise);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}

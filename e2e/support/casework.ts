@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { CASEWORK_ACCOUNTS, CASEWORK_MENU_ID } from '../../server/src/ops/casework';
 import { expectAccessible } from './a11y';
 import { requests, serverUrl } from './index';
+import { storedSession } from './device-data';
 import { navigateInApp } from './navigation';
 import { enterWithState, pageShown } from './filing';
 
@@ -24,6 +25,9 @@ export const cw = {
 /** A page of the stack by its element: during a transition two are on screen. */
 export const shown = (page: Page, element: string) =>
   page.locator(`ion-router-outlet > ${element}.ion-page:not(.ion-page-hidden)`);
+
+/** The signed-in user's id, from the session the app stored. */
+export const userId = async (page: Page) => Number((await storedSession(page))?.['Id']);
 
 /** Opens an item of the casework sub-menu, as the registered-user menu hands it over. */
 export async function openFromMenu(page: Page, heading: string, element: string): Promise<Locator> {

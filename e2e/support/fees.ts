@@ -54,22 +54,6 @@ export function caseRecord(c: StoredCase): Record<string, unknown> {
   return record;
 }
 
-/** The stand-in's local checkout dialog. */
-export const checkoutDialog = (page: Page) => page.locator('.local-checkout [role="dialog"]');
-
-/** Pays, or cancels, in the local checkout, after checking the amount it was given. */
-export async function answerCheckout(
-  page: Page,
-  button: 'Pay' | 'Cancel',
-  paise?: string,
-): Promise<void> {
-  const dialog = checkoutDialog(page);
-  await expect(dialog).toBeVisible();
-  if (paise !== undefined) await expect(dialog.locator('.local-checkout-amount')).toHaveText(paise);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 /** Picks an option of a selection list named by its caption, typing nothing. */
 export async function pick(page: Page, caption: string, option: string): Promise<void> {
   const box: Locator = page.getByRole('combobox', { name: caption, exact: true });

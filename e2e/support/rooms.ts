@@ -104,8 +104,6 @@ export async function bookingsAtServer() {
   return (await res.json()) as { bookings: any[]; payments: any[]; meetings: any[] };
 }
 
-export const checkoutDialog = (page: Page) => page.locator('.local-checkout [role="dialog"]');
-
 /** Picks slots of the hall on a day ahead. */
 export async function picksHall(page: Page, times: string[], offset = DAY.full): Promise<void> {
   await chooseDay(page, offset);

@@ -1,20 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findUserByEmail } from '../src/ops/users';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverPerTest } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-beforeEach(async () => {
-  app = await testServer();
-});
-afterEach(async () => {
-  await app?.close();
-});
-
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
-const id = (email: string) => findUserByEmail(app.db, email)!.Id;
+const server = serverPerTest();
+const { get, post, id } = server;
 const CASE = 2004;
 
 describe('case group chats', () => {

@@ -1,21 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findUserByEmail } from '../src/ops/users';
+import { describe, expect, it } from 'vitest';
 import { reportDay } from '../src/ops/casework/reports';
-import { q, testServer } from './helpers';
+import { q, serverPerTest } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-beforeEach(async () => {
-  app = await testServer();
-});
-afterEach(async () => {
-  await app?.close();
-});
-
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
-const id = (email: string) => findUserByEmail(app.db, email)!.Id;
+const server = serverPerTest();
+const { get, post, id } = server;
 const ids = (rows: { Id: number }[]) => rows.map((r) => r.Id);
 
 describe('casework lists', () => {
@@ -182,9 +170,8 @@ describe('delivery reports', () => {
     expect(mails.map((m: { Subject: string }) => m.Subject)).toContain('=HYPERLINK("http://x")');
     const texts = await get(`/api/EmailAndSmsDetails?smsfrom=${today}&smsto=${today}`);
     expect(texts.length).toBe(3);
-    expect(
-      (await app.inject({ url: '/api/EmailAndSmsDetails?fromdate=x&todate=y' })).statusCode,
-    ).toBe(400);
+    const bad = await server.app.inject({ url: '/api/EmailAndSmsDetails?fromdate=x&todate=y' });
+    expect(bad.statusCode).toBe(400);
 
     expect(
       await post('/api/EmailAndSmsDetails', {

@@ -1,13 +1,35 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach } from 'vitest';
 import { buildServer, type ServerOptions } from '../src/app';
+import { findUserByEmail } from '../src/ops/users';
 
 /** A server on an in-memory database with its own scratch folders; test mode unless told otherwise. */
 export async function testServer(options: ServerOptions = {}) {
   const scratch = mkdtempSync(join(tmpdir(), 'solvanta-server-'));
   const app = await buildServer({ db: ':memory:', testMode: true, uploadsDir: join(scratch, 'uploads'), ...options });
   return Object.assign(app, { scratch });
+}
+
+/** A fresh server for every test of the file, with JSON calls to its API and demo users' ids. */
+export function serverPerTest() {
+  let app: Awaited<ReturnType<typeof testServer>>;
+  beforeEach(async () => {
+    app = await testServer();
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+  return {
+    get app() {
+      return app;
+    },
+    get: async (url: string) => (await app.inject({ url })).json(),
+    post: async (url: string, payload: unknown) =>
+      (await app.inject({ method: 'POST', url, payload: payload as object })).json(),
+    id: (email: string) => findUserByEmail(app.db, email)!.Id,
+  };
 }
 
 /** A stand-in for the built web app. */

@@ -1,15 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { newMediation } from '../../../shared/models/mediation';
 import { API, pageHarness } from '../../../testing/page-harness';
+import { pollClock } from '../../../testing/poll-clock';
 import { MediationChatRoomPageModule } from './mediation-chat-room.module';
 import { MediationChatRoomPage, ROOM_POLL_MS } from './mediation-chat-room.page';
 import { roomTime } from '../shared/room-time';
 
 describe('MediationChatRoomPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediationChatRoomPage>>>;
+  const clock = pollClock(ROOM_POLL_MS, () => h);
+  const { tick } = clock;
 
   const open = async (IsHistory?: number) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    clock.start();
     h = await pageHarness(MediationChatRoomPage, MediationChatRoomPageModule, {
       routes: ['case', 'current-mediation-model'],
       session: { Id: 5, Name: 'Nita' },
@@ -20,10 +22,6 @@ describe('MediationChatRoomPage', () => {
     h.fixture.detectChanges();
     await h.settle();
     await h.enter();
-  };
-  const tick = async () => {
-    vi.advanceTimersByTime(ROOM_POLL_MS);
-    await h.settle();
   };
   const reads = () =>
     h.http.match((r) => r.urlWithParams === `${API}/Mediation?mediationidChat=31`);
@@ -37,15 +35,6 @@ describe('MediationChatRoomPage', () => {
     { UserId: 2, Username: 'Asha', Systime: '2026-03-05T14:05:00', Message: '<b>hi</b>' },
     { UserId: 5, Username: 'Nita', Systime: '2026-03-05T09:00:00', Message: 'mine' },
   ];
-
-  afterEach(() => {
-    try {
-      h.http.verify();
-    } finally {
-      vi.useRealTimers();
-      TestBed.resetTestingModule();
-    }
-  });
 
   it('polls its case while shown: rows replace the list, an empty reply clears it, a failed one keeps it', async () => {
     await open();

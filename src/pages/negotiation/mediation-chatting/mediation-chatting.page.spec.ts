@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { API, pageHarness } from '../../../testing/page-harness';
+import { pollClock } from '../../../testing/poll-clock';
 import { MediationChattingPageModule } from './mediation-chatting.module';
 import { CHAT_ENDED, CHAT_POLL_MS, MediationChattingPage } from './mediation-chatting.page';
 
@@ -13,12 +14,14 @@ const row = (UserId: number, Name: string, Message: string, IsAlert = 0) => ({
 
 describe('MediationChattingPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediationChattingPage>>>;
+  const clock = pollClock(CHAT_POLL_MS, () => h);
+  const { tick } = clock;
 
   const open = async (
     state: Record<string, unknown> = {},
     session: Record<string, unknown> | null = { Id: 5, Name: 'Nita' },
   ) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    clock.start();
     h = await pageHarness(MediationChattingPage, MediationChattingPageModule, {
       routes: ['case', 'current-mediation-model', 'add-mediationchat-user'],
       session,
@@ -37,10 +40,6 @@ describe('MediationChattingPage', () => {
     await h.settle();
     await h.enter();
   };
-  const tick = async () => {
-    vi.advanceTimersByTime(CHAT_POLL_MS);
-    await h.settle();
-  };
   const reads = () =>
     h.http.match(
       (r) => r.urlWithParams === `${API}/MediationChatting?ChatId=8&UserId=5&MediationId=31`,
@@ -52,15 +51,6 @@ describe('MediationChattingPage', () => {
       li.className.trim(),
       li.textContent?.replace(/\s+/g, ' ').trim(),
     ]);
-
-  afterEach(() => {
-    try {
-      h.http.verify();
-    } finally {
-      vi.useRealTimers();
-      TestBed.resetTestingModule();
-    }
-  });
 
   it('polls both reads each period without overlap and draws rows by sender position', async () => {
     await open();

@@ -38,36 +38,7 @@ addIcons({ star });
       <span class="line time">{{ time() }}</span>
     </button>
   `,
-  styles: `
-    .card-open {
-      width: 100%;
-      text-align: left;
-      background: none;
-      border: 0;
-      padding: 0;
-      color: inherit;
-      font: inherit;
-      cursor: pointer;
-    }
-    .name {
-      font-weight: 600;
-      display: block;
-    }
-    .line {
-      display: block;
-      margin-top: 2px;
-    }
-    .success {
-      color: #1e7b34;
-    }
-    .danger {
-      color: #b3261e;
-    }
-    .time {
-      font-size: 0.85rem;
-      color: var(--ion-color-medium-shade, #5f5f5f);
-    }
-  `,
+  styleUrl: './request-row.component.scss',
 })
 export class RequestRowComponent {
   readonly row = input.required<ServiceRequest>();
