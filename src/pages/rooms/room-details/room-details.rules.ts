@@ -71,53 +71,6 @@ export function rateLineCaption(a: AddOn): string {
   return '';
 }
 
-/** The fields a service and a facility mapping both carry, as "SAVE" fills them. */
-type AddOnMapping = Pick<RoomBookingServiceMapping, 'Quantity' | 'Rate' | 'Unit' | 'RateType'>;
-
-/** Where a booking keeps the mappings of one kind of add-on, and what names it in them. */
-interface MappingList<M extends AddOnMapping> {
-  of: (b: RoomBookingRecord) => M[];
-  put: (b: RoomBookingRecord, list: M[]) => RoomBookingRecord;
-  offerOf: (m: M) => number;
-  /** A new mapping of the item, with its own names and its hour amount. */
-  make: (a: AddOn, hourAmount: number) => M;
-}
-
-const SERVICE_MAPPINGS: MappingList<RoomBookingServiceMapping> = {
-  of: (b) => b.RoomBookingServiceMappings,
-  put: (b, RoomBookingServiceMappings) => ({ ...b, RoomBookingServiceMappings }),
-  offerOf: (m) => m.RoomServiceMappingId,
-  make: (a, ServiceHourAmount) => ({
-    ...newRoomBookingServiceMapping(),
-    RoomServiceMappingId: a.offerId,
-    RoomService: a.name,
-    ServiceId: a.itemId,
-    ServiceHourAmount,
-  }),
-};
-
-const FACILITY_MAPPINGS: MappingList<RoomBookingFacilityMapping> = {
-  of: (b) => b.RoomBookingFacilityMappings,
-  put: (b, RoomBookingFacilityMappings) => ({ ...b, RoomBookingFacilityMappings }),
-  offerOf: (m) => m.RoomFacilityMappingId,
-  make: (a, FacilityHourAmount) => ({
-    ...newRoomBookingFacilityMapping(),
-    RoomFacilityMappingId: a.offerId,
-    RoomFacility: a.name,
-    FacilityId: a.itemId,
-    FacilityHourAmount,
-  }),
-};
-
-/** Hands the add-on's mapping list to `use`, typed for its kind. */
-function withMappings<R>(a: AddOn, use: <M extends AddOnMapping>(list: MappingList<M>) => R): R {
-  return a.kind === 'service' ? use(SERVICE_MAPPINGS) : use(FACILITY_MAPPINGS);
-}
-
-/** The booking's mappings of the add-on's kind, without the add-on's own. */
-const othersOf = <M extends AddOnMapping>(list: MappingList<M>, b: RoomBookingRecord, a: AddOn) =>
-  list.of(b).filter((x) => list.offerOf(x) !== a.offerId);
-
 /**
  * The booking after "SAVE": an "Hour" item of rate type 1 is priced by its rate groups for the
  * duration typed (its hours kept in `Quantity`), any other item takes the number typed; the item's
@@ -133,24 +86,60 @@ export function saveAddOn(
   const hours = durationHours(input);
   const quantity = hourly ? hours : Number(String(input).trim()) || 0;
   const amount = hourly ? paiseToRupees(price(hours, groups, a.rate)) : 0;
-  return withMappings(a, (list) => {
-    const m = {
-      ...list.make(a, amount),
+  if (a.kind === 'service') {
+    const m: RoomBookingServiceMapping = {
+      ...newRoomBookingServiceMapping(),
+      RoomServiceMappingId: a.offerId,
+      RoomService: a.name,
       Rate: a.rate,
       Unit: a.unit,
-      RateType: a.rateType as AddOnMapping['RateType'],
+      ServiceId: a.itemId,
+      RateType: a.rateType as RoomBookingServiceMapping['RateType'],
       Quantity: quantity,
+      ServiceHourAmount: amount,
     };
-    return list.put(booking, [...othersOf(list, booking, a), m]);
-  });
+    const rest = booking.RoomBookingServiceMappings.filter(
+      (x) => x.RoomServiceMappingId !== a.offerId,
+    );
+    return { ...booking, RoomBookingServiceMappings: [...rest, m] };
+  }
+  const m: RoomBookingFacilityMapping = {
+    ...newRoomBookingFacilityMapping(),
+    RoomFacilityMappingId: a.offerId,
+    RoomFacility: a.name,
+    Rate: a.rate,
+    Unit: a.unit,
+    FacilityId: a.itemId,
+    RateType: a.rateType as RoomBookingFacilityMapping['RateType'],
+    Quantity: quantity,
+    FacilityHourAmount: amount,
+  };
+  const rest = booking.RoomBookingFacilityMappings.filter(
+    (x) => x.RoomFacilityMappingId !== a.offerId,
+  );
+  return { ...booking, RoomBookingFacilityMappings: [...rest, m] };
 }
 
 export function deleteAddOn(booking: RoomBookingRecord, a: AddOn): RoomBookingRecord {
-  return withMappings(a, (list) => list.put(booking, othersOf(list, booking, a)));
+  return a.kind === 'service'
+    ? {
+        ...booking,
+        RoomBookingServiceMappings: booking.RoomBookingServiceMappings.filter(
+          (x) => x.RoomServiceMappingId !== a.offerId,
+        ),
+      }
+    : {
+        ...booking,
+        RoomBookingFacilityMappings: booking.RoomBookingFacilityMappings.filter(
+          (x) => x.RoomFacilityMappingId !== a.offerId,
+        ),
+      };
 }
 
 export function isChosen(booking: RoomBookingRecord, a: AddOn): boolean {
-  return withMappings(a, (list) => list.of(booking).some((x) => list.offerOf(x) === a.offerId));
+  return a.kind === 'service'
+    ? booking.RoomBookingServiceMappings.some((x) => x.RoomServiceMappingId === a.offerId)
+    : booking.RoomBookingFacilityMappings.some((x) => x.RoomFacilityMappingId === a.offerId);
 }
 
 /** The room's fields a booking carries on. */

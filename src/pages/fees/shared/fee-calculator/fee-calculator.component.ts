@@ -72,10 +72,9 @@ export class FeeCalculatorComponent implements OnInit {
     if (Array.isArray(rows) && rows.length) this.subCategories.set(rows);
   }
 
-  // The short lists' template calls these unbound, hence arrow functions.
-  readonly RegionOnChange = (region: number): void => {
+  RegionOnChange(region: number): void {
     regionChanged(this.s, this.design(), region);
-  };
+  }
 
   Disputedata(row: DisputeSubCategoryRow | null): void {
     this.chosenSubCategory = row;
@@ -86,13 +85,13 @@ export class FeeCalculatorComponent implements OnInit {
     this.s.Disputequantified = checked ? 1 : 0;
   }
 
-  readonly TypeOnChange = (code: number | null): void => {
+  TypeOnChange(code: number | null): void {
     typeChanged(this.s, code);
-  };
+  }
 
-  readonly NumberOnChange = (n: number): void => {
+  NumberOnChange(n: number): void {
     numberChanged(this.s, this.design(), n);
-  };
+  }
 
   claimShown(): boolean {
     return claimShown(this.s, this.design());

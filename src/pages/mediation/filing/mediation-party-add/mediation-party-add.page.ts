@@ -43,19 +43,7 @@ addIcons({ trash });
  * and names its person in `MediatorName`.
  */
 type FormPerson = MediationParty;
-type ListedRow = CoMediatorRow | MediationParty;
-const asPerson = (row: ListedRow): FormPerson => row as FormPerson;
-
-/**
- * A table of further people: its column heads (the first over the name that loads a row into the
- * form), its rows, and how a row fills its cells.
- */
-interface PickedTable {
-  heads: string[];
-  rows: ListedRow[];
-  name: (row: ListedRow) => string;
-  cells: (row: ListedRow) => string[];
-}
+const asPerson = (row: CoMediatorRow | MediationParty): FormPerson => row as FormPerson;
 
 /** All the further people of a case are removed from its calls, whichever call they are in. */
 const EVERY_CALL = 0;
@@ -100,26 +88,8 @@ export class MediationPartyAddPage {
   private foundUserId = 0;
 
   readonly modes = PartyMode;
+  readonly typeCell = partyTypeCell;
   readonly editingMain = computed(() => this.MediationPartyType() !== MainParty.None);
-  /** Names and cells are read at each render: the form edits a picked row in place. */
-  readonly pickedTables = computed(() => {
-    const tables: PickedTable[] = [];
-    if (this.PartyType() !== PartyMode.CoMediator && this.MediationParties().length)
-      tables.push({
-        heads: ['Name', 'Party Type'],
-        rows: this.MediationParties(),
-        name: (r) => asPerson(r).Name,
-        cells: (r) => [partyTypeCell(asPerson(r).Type, asPerson(r).Side)],
-      });
-    if (this.CoMediators().length)
-      tables.push({
-        heads: ['Co-Mediator'],
-        rows: this.CoMediators(),
-        name: (r) => (r as CoMediatorRow).MediatorName,
-        cells: () => [],
-      });
-    return tables;
-  });
 
   ionViewWillEnter(): void {
     const state = this.nav.state();
@@ -207,7 +177,7 @@ export class MediationPartyAddPage {
   }
 
   /** The listed row itself becomes the form's person, so edits show in the list at once. */
-  Pick(row: ListedRow): void {
+  Pick(row: CoMediatorRow | MediationParty): void {
     this.additionalparty = asPerson(row);
     this.MediationPartyType.set(MainParty.None);
   }
@@ -318,7 +288,7 @@ export class MediationPartyAddPage {
       });
   }
 
-  Delete(row: ListedRow = this.additionalparty): void {
+  Delete(row: CoMediatorRow | MediationParty = this.additionalparty): void {
     const person = asPerson(row);
     if (!this.device.plainConfirm('are you sure to remove selected party from mediation ?')) return;
     const name = String(person.Name ?? person.MediatorName ?? '');
