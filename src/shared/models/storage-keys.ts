@@ -17,3 +17,14 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/**
+ * Key prefix of payments the gateway took and the server has not recorded yet. Clearing the device
+ * (sign-out and the other roads that empty the store) leaves these keys: they are money taken.
+ */
+export const TAKEN_PAYMENT_PREFIX = 'TakenPayment:';
+
+/** Whether clearing the device leaves `key` in the store. */
+export function keptAcrossClearing(key: string): boolean {
+  return key.startsWith(TAKEN_PAYMENT_PREFIX);
+}

@@ -356,10 +356,10 @@ describeRestTable('MediationService requests', MediationService, [
   },
   {
     op: 'UpdateMediationPayment',
-    call: (s) => s.UpdateMediationPayment(caseRec, 7),
+    call: (s) => s.UpdateMediationPayment({ ...caseRec, PaymentCode: 'pay_A+1' }, 7, 3),
     method: 'GET',
     url:
-      '/Mediation?mediationid=41&paymentid=41&userid=7&PaymentStatus=1&AdrType=1&MediatorId=12' +
+      '/Mediation?mediationid=41&paymentid=pay_A%2B1&PayId=3&userid=7&PaymentStatus=1&AdrType=1&MediatorId=12' +
       '&MediatorEmail=med%40x.in&MediatorMobile=%2B91%2098765%2043210&Name=A%20%26%20B%20Ltd&CenterId=4' +
       '&MediatorName=Meera&fileNumber=ZIRM%2F2025%2F41&oppoPartyName=C%23D&centerName=Online%20Room' +
       '&typeOfDispute=Contractual&uemail=a%2Bb%40x.in',

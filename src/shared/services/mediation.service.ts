@@ -395,11 +395,17 @@ export class MediationService {
     });
   }
 
-  /** After a successful checkout (or at once for a zero fee): the case is recorded as paid by `paidBy`. */
-  UpdateMediationPayment(m: Mediation, paidBy: number): Reply<WriteResult[]> {
+  /**
+   * After a successful checkout (or at once for a zero fee): the payment `m.PaymentCode` (the
+   * gateway's id, "Test" for no fee) is recorded as paid by `paidBy`, for the fee demand `payId`
+   * of the case, or for its registration fee when 0. The gateway id lets the server record one
+   * payment once, whatever the resends.
+   */
+  UpdateMediationPayment(m: Mediation, paidBy: number, payId = 0): Reply<WriteResult[]> {
     return this.rest.get('/Mediation', {
       mediationid: m.Id,
-      paymentid: m.Id,
+      paymentid: m.PaymentCode,
+      PayId: payId,
       userid: paidBy,
       PaymentStatus: 1,
       AdrType: m.AdrType,

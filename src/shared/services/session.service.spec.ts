@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { webcrypto } from 'node:crypto';
 import { TestBed } from '@angular/core/testing';
-import { StorageKeys } from '../models/storage-keys';
+import { StorageKeys, TAKEN_PAYMENT_PREFIX } from '../models/storage-keys';
 import { newUserDetails } from '../models/user-details';
 import { CredentialStore, FakeCredentialStore } from '../platform/credential-store';
 import { CredentialKeyVault, WebCredentialStore } from '../platform/web-credential-store';
@@ -101,6 +101,18 @@ describe('SessionService', () => {
     await session.clearDeviceData();
 
     expect(await kv.keys()).toEqual([]);
+    expect(credentials.secrets.size).toBe(0);
+  });
+
+  it('clearDeviceData keeps the payments taken and not yet recorded, and nothing else', async () => {
+    await session.store(row());
+    await session.keepCredential('pw');
+    await session.set(StorageKeys.SCode, 'abc');
+    await session.set(TAKEN_PAYMENT_PREFIX + 'User%2F7:Membership', '{"paymentId":"pay_A"}');
+
+    await session.clearDeviceData();
+
+    expect(await kv.keys()).toEqual([TAKEN_PAYMENT_PREFIX + 'User%2F7:Membership']);
     expect(credentials.secrets.size).toBe(0);
   });
 

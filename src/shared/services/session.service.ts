@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageKeys } from '../models/storage-keys';
+import { StorageKeys, keptAcrossClearing } from '../models/storage-keys';
 import { UserDetails } from '../models/user-details';
 import { CredentialStore } from '../platform/credential-store';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -59,12 +59,21 @@ export class SessionService {
     await this.credentials.clear();
   }
 
-  /** Empties the whole key-value store and removes every stored credential. */
+  /**
+   * Empties the key-value store, all but the payments taken and not yet recorded (they stay with
+   * the user and purpose they were taken for), and removes every stored credential.
+   */
   async clearDeviceData(): Promise<void> {
     // Both halves are attempted even when one fails; the failure still reaches the caller.
-    const results = await Promise.allSettled([this.kv.clear(), this.credentials.clear()]);
+    const results = await Promise.allSettled([this.clearStore(), this.credentials.clear()]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
+  }
+
+  private async clearStore(): Promise<void> {
+    const keys = await this.kv.keys();
+    if (!keys.some(keptAcrossClearing)) return this.kv.clear();
+    await Promise.all(keys.filter((k) => !keptAcrossClearing(k)).map((k) => this.kv.remove(k)));
   }
 
   get(key: string): Promise<string | null> {

@@ -1,10 +1,16 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { TAKEN_PAYMENT_PREFIX } from '../models/storage-keys';
 import { KeyValueStore } from '../platform/key-value-store';
+import { SessionService } from './session.service';
+
+export { TAKEN_PAYMENT_PREFIX };
 
 /** A payment the gateway has taken, kept until the server has recorded it. */
 export interface TakenPayment<T> {
+  /** Whom it was taken for (`PaymentOwner`): only they are offered it again. */
+  owner: string;
   /** What is paid, e.g. one fee demand of one case. */
-  subject: string;
+  purpose: string;
   /** The gateway's payment id. */
   paymentId: string;
   /** What the paying page sends to record it: a retry sends the same. */
@@ -13,49 +19,94 @@ export interface TakenPayment<T> {
   takenAt: string;
 }
 
-/** Key-value store keys of taken payments: one per subject. */
-export const TAKEN_PAYMENT_PREFIX = 'TakenPayment:';
+/** Whom a taken payment belongs to. */
+export const PaymentOwner = {
+  /** A signed-in user (0: nobody signed in). */
+  user: (id: unknown) => `User/${Number(id) || 0}`,
+  /** A payer known by a key of their own (pages that need no account). */
+  payer: (key: string) => `Payer/${key}`,
+  /** Whoever holds the link on this device: pages whose links are usable by anyone holding them. */
+  link: 'Link',
+} as const;
+
+/** The store key of one owner's payment for one purpose. */
+export function takenPaymentKey(owner: string, purpose: string): string {
+  return ownerPrefix(owner) + encodeURIComponent(purpose);
+}
+
+const ownerPrefix = (owner: string) => TAKEN_PAYMENT_PREFIX + encodeURIComponent(owner) + ':';
 
 /**
- * The device's list of payments taken at the gateway but not yet recorded by the server. A page
- * that takes money keeps the payment here the moment the gateway reports it, and drops it once the
- * server has recorded it; until then the page offers to record it again rather than a new checkout,
- * also after the page was left or the app restarted.
+ * The device's list of payments taken at the gateway but not yet recorded by the server, each kept
+ * with the owner and purpose it was taken for. A page that takes money keeps the payment here the
+ * moment the gateway reports it, and drops it once the server has recorded it; until then the page
+ * offers to record it again rather than a new checkout, also after the page was left, the app
+ * restarted or the user signed out and in again (clearing the device leaves these entries).
  */
 @Injectable({ providedIn: 'root' })
 export class TakenPaymentsService {
   private readonly kv = inject(KeyValueStore);
+  private readonly session = inject(SessionService);
 
-  async keep<T>(subject: string, paymentId: string, record: T): Promise<void> {
+  async keep<T>(owner: string, purpose: string, paymentId: string, record: T): Promise<void> {
     const taken: TakenPayment<T> = {
-      subject,
+      owner,
+      purpose,
       paymentId,
       record,
       takenAt: new Date().toISOString(),
     };
-    await this.kv.set(TAKEN_PAYMENT_PREFIX + subject, JSON.stringify(taken));
+    await this.kv.set(takenPaymentKey(owner, purpose), JSON.stringify(taken));
   }
 
-  /** The unrecorded payment for `subject`, or null (also when what is stored cannot be read). */
-  async find<T>(subject: string): Promise<TakenPayment<T> | null> {
-    const json = await this.kv.get(TAKEN_PAYMENT_PREFIX + subject).catch(() => null);
-    if (!json) return null;
-    try {
-      const taken = JSON.parse(json) as Partial<TakenPayment<T>> | null;
-      if (!taken || typeof taken.paymentId !== 'string' || !taken.paymentId) return null;
-      return {
-        subject,
-        paymentId: taken.paymentId,
-        record: taken.record as T,
-        takenAt: String(taken.takenAt ?? ''),
-      };
-    } catch {
-      return null;
-    }
+  /**
+   * The owner's unrecorded payment for `purpose`, or null (also when what is stored cannot be read,
+   * or names another owner or purpose).
+   */
+  async find<T>(owner: string, purpose: string): Promise<TakenPayment<T> | null> {
+    const json = await this.kv.get(takenPaymentKey(owner, purpose)).catch(() => null);
+    const taken = readTaken<T>(json);
+    return taken && taken.owner === owner && taken.purpose === purpose ? taken : null;
   }
 
-  async recorded(subject: string): Promise<void> {
-    await this.kv.remove(TAKEN_PAYMENT_PREFIX + subject);
+  async recorded(owner: string, purpose: string): Promise<void> {
+    await this.kv.remove(takenPaymentKey(owner, purpose));
+  }
+
+  /** Every payment of `owner` still waiting to be recorded. */
+  async waitingFor(owner: string): Promise<TakenPayment<unknown>[]> {
+    const prefix = ownerPrefix(owner);
+    const keys = (await this.kv.keys().catch(() => [] as string[])).filter((k) =>
+      k.startsWith(prefix),
+    );
+    const found = await Promise.all(keys.map((k) => this.kv.get(k).catch(() => null)));
+    return found
+      .map((json) => readTaken<unknown>(json))
+      .filter((t): t is TakenPayment<unknown> => !!t && t.owner === owner);
+  }
+
+  /** The signed-in user as an owner (`PaymentOwner.user(0)` when nobody is signed in). */
+  async signedInOwner(): Promise<string> {
+    const user = await this.session.read().catch(() => null);
+    return PaymentOwner.user(user?.Id);
+  }
+}
+
+function readTaken<T>(json: string | null): TakenPayment<T> | null {
+  if (!json) return null;
+  try {
+    const taken = JSON.parse(json) as Partial<TakenPayment<T>> | null;
+    if (!taken || typeof taken.paymentId !== 'string' || !taken.paymentId) return null;
+    if (typeof taken.owner !== 'string' || typeof taken.purpose !== 'string') return null;
+    return {
+      owner: taken.owner,
+      purpose: taken.purpose,
+      paymentId: taken.paymentId,
+      record: taken.record as T,
+      takenAt: String(taken.takenAt ?? ''),
+    };
+  } catch {
+    return null;
   }
 }
 
@@ -70,16 +121,20 @@ export type RecordOutcome = 'recorded' | 'refused' | 'missing';
  */
 export class PaymentInHand<T> {
   private readonly store = inject(TakenPaymentsService);
-  /** Subjects recorded during this page's life, with their payment ids. */
+  /** Store keys recorded during this page's life, with their payment ids. */
   private readonly recordedHere = new Map<string, string>();
+  private owner = '';
+  private purpose = '';
+  /** Owner and purpose entered last, as one store key. */
   private subject = '';
   private record: T | null = null;
 
   readonly paymentId = signal('');
   readonly unrecorded = signal(false);
   readonly recording = signal(false);
-  /** False until the device's list has been asked about the subject entered last. */
+  /** False until the device's list has been asked about the purpose entered last. */
   private readonly known = signal(false);
+  private entering: symbol | null = null;
 
   canPay(): boolean {
     return this.known() && this.paymentId() === '';
@@ -89,17 +144,27 @@ export class PaymentInHand<T> {
     return this.unrecorded() && !this.recording();
   }
 
-  /** The page now pays `subject`: picks up a payment taken for it earlier, or starts unpaid. */
-  async enter(subject: string): Promise<TakenPayment<T> | null> {
-    this.subject = subject;
-    this.record = null;
+  /**
+   * The page now pays for `purpose` on behalf of `owner` (the signed-in user when not given): picks
+   * up a payment taken for exactly that owner and purpose earlier, or starts unpaid.
+   */
+  async enter(purpose: string, owner?: string): Promise<TakenPayment<T> | null> {
+    const entering = Symbol();
+    this.entering = entering;
     this.known.set(false);
     this.recording.set(false);
     this.unrecorded.set(false);
+    this.record = null;
+    const who = owner ?? (await this.store.signedInOwner());
+    if (this.entering !== entering) return null;
+    const subject = takenPaymentKey(who, purpose);
+    this.owner = who;
+    this.purpose = purpose;
+    this.subject = subject;
     this.paymentId.set(this.recordedHere.get(subject) ?? '');
-    const taken = this.recordedHere.has(subject) ? null : await this.store.find<T>(subject);
-    // Another subject may have been entered while the store answered.
-    if (this.subject !== subject) return null;
+    const taken = this.recordedHere.has(subject) ? null : await this.store.find<T>(who, purpose);
+    // The page may have entered again while the store answered.
+    if (this.entering !== entering) return null;
     this.known.set(true);
     if (!taken) return null;
     this.record = taken.record;
@@ -114,13 +179,14 @@ export class PaymentInHand<T> {
     this.record = record;
     this.unrecorded.set(true);
     // A store that refuses the write must not keep the payment from being recorded.
-    await this.store.keep(this.subject, paymentId, record).catch(() => undefined);
+    await this.store.keep(this.owner, this.purpose, paymentId, record).catch(() => undefined);
   }
 
   /** Sends the held record through `send`; a recorded payment leaves the device's list. */
   async recordWith(send: (record: T) => Promise<RecordOutcome>): Promise<RecordOutcome> {
     if (this.record === null || this.recording()) return 'missing';
     const subject = this.subject;
+    const [owner, purpose] = [this.owner, this.purpose];
     this.recording.set(true);
     let outcome: RecordOutcome = 'missing';
     try {
@@ -131,7 +197,7 @@ export class PaymentInHand<T> {
     this.recording.set(false);
     if (outcome === 'recorded') {
       this.recordedHere.set(subject, this.paymentId());
-      await this.store.recorded(subject).catch(() => undefined);
+      await this.store.recorded(owner, purpose).catch(() => undefined);
       if (this.subject === subject) this.unrecorded.set(false);
     }
     return outcome;

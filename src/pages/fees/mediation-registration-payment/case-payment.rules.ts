@@ -7,8 +7,11 @@ import { TaxRates } from '../shared/fee-settings';
 
 /** What the case checkout sends to record a payment, kept with the taken payment for a retry. */
 export interface CaseFeeUpdate {
+  /** The case as reported, its `PaymentCode` the gateway's payment id. */
   mediation: Mediation;
   paidBy: number;
+  /** The fee demand the payment was taken for. */
+  payId: number;
 }
 
 /** The navigation state of the case checkout, or null when it carries no case. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { newMediation } from '../../../shared/models/mediation';
 import { FakePaymentCheckout } from '../../../shared/platform/checkout';
-import { TAKEN_PAYMENT_PREFIX } from '../../../shared/services/taken-payments.service';
+import { PaymentOwner, takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { TEST_CONFIG } from '../../../testing/test-config';
 import { FakeLoading, text } from '../../../testing/screen-kit';
@@ -29,11 +29,11 @@ const theCase = {
   Name: 'Filed by',
 };
 const update =
-  `${API}/Mediation?mediationid=41&paymentid=41&userid=7&PaymentStatus=1&AdrType=2&MediatorId=12` +
+  `${API}/Mediation?mediationid=41&paymentid=pay_GW1&PayId=3&userid=7&PaymentStatus=1&AdrType=2&MediatorId=12` +
   '&MediatorEmail=meera%40example.in&MediatorMobile=9876543210&Name=Asha%20Party&CenterId=4' +
   '&MediatorName=Meera&fileNumber=ZIRM%2FMED%2F41&oppoPartyName=Omar%20%3Cb%3EO%3C%2Fb%3E' +
   '&centerName=Online%20%26%20Centre&typeOfDispute=Contractual&uemail=asha%2Bcase%40example.in';
-const SUBJECT = TAKEN_PAYMENT_PREFIX + 'MediationPayment/41/3';
+const SUBJECT = takenPaymentKey(PaymentOwner.user(7), 'MediationPayment/41/3');
 
 describe('MediationRegistrationPaymentPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediationRegistrationPaymentPage>>>;
@@ -190,16 +190,23 @@ describe('MediationRegistrationPaymentPage', () => {
 
   it('a payment left unrecorded on an earlier visit is offered as Retry, not Pay, and sends what was kept', async () => {
     const kept = {
-      subject: 'MediationPayment/41/3',
+      owner: 'User/7',
+      purpose: 'MediationPayment/41/3',
       paymentId: 'pay_OLD',
-      record: { mediation: { ...theCase, Name: 'Asha Party', AdrType: 1 }, paidBy: 7 },
+      record: {
+        mediation: { ...theCase, Name: 'Asha Party', AdrType: 1, PaymentCode: 'pay_OLD' },
+        paidBy: 7,
+        payId: 3,
+      },
       takenAt: '2026-01-05T10:00:00.000Z',
     };
     await open(undefined, undefined, JSON.stringify(kept));
     expect(h.control('Pay')).toBeUndefined();
     await h.click('Retry');
     const [req] = updates();
-    expect(req.request.urlWithParams).toBe(update.replace('AdrType=2', 'AdrType=1'));
+    expect(req.request.urlWithParams).toBe(
+      update.replace('AdrType=2', 'AdrType=1').replace('pay_GW1', 'pay_OLD'),
+    );
     await h.reply(req, [{ Id: 41, Error: 0 }]);
     expect(h.alertText()).toBe(
       'Thank you for submitting the request for arbitration! We will be sending the copy of the Request to the Respondent(s) and shall get back to your after receiving the Response from the respondent(s).',

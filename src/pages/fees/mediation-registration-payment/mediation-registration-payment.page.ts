@@ -67,6 +67,7 @@ export class MediationRegistrationPaymentPage {
   readonly totalText = computed(() => formatPaise(this.totalPaise(), { grouped: false }));
   private paymentType = 0;
   private amount: unknown = undefined;
+  private payId = 0;
   /** Counts entries: a settings reply of an earlier entry is not applied. */
   private entries = 0;
 
@@ -77,6 +78,7 @@ export class MediationRegistrationPaymentPage {
       this.mediation.set(entry.mediation);
       this.paymentType = entry.paymentType;
       this.amount = entry.amount;
+      this.payId = entry.payId;
     }
     const m = this.mediation();
     this.totalPaise.set(chargedFee(m.TotalAmount, this.amount, null).total);
@@ -125,7 +127,7 @@ export class MediationRegistrationPaymentPage {
       Name: payer.Name,
     };
     this.mediation.set(mediation);
-    await this.hand.take(paymentId, { mediation, paidBy: payer.Id });
+    await this.hand.take(paymentId, { mediation, paidBy: payer.Id, payId: this.payId });
     await this.record();
   }
 
@@ -140,7 +142,11 @@ export class MediationRegistrationPaymentPage {
     this.loader.show();
     const outcome = await this.hand.recordWith(async (u) => {
       adrType = u.mediation.AdrType;
-      const reply = await firstValueFrom(this.cases.UpdateMediationPayment(u.mediation, u.paidBy));
+      // The gateway id and the demand as kept: a resend can be told from a new payment.
+      const m = { ...u.mediation, PaymentCode: u.mediation.PaymentCode || this.hand.paymentId() };
+      const reply = await firstValueFrom(
+        this.cases.UpdateMediationPayment(m, u.paidBy, Number(u.payId) || 0),
+      );
       const read = updateOutcome(reply);
       error = read.error;
       return read.outcome;

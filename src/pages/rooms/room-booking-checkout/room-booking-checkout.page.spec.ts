@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { newRoomBookingRecord } from '../../../shared/models/room-booking';
 import { FakePaymentCheckout } from '../../../shared/platform/checkout';
-import { TAKEN_PAYMENT_PREFIX } from '../../../shared/services/taken-payments.service';
+import { PaymentOwner, takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { paymentSubject } from './checkout.rules';
 import { RoomBookingCheckoutPageModule } from './room-booking-checkout.module';
@@ -54,11 +54,16 @@ describe('RoomBookingCheckoutPage', () => {
       session,
     });
     checkout = TestBed.inject(FakePaymentCheckout);
-    if (kept)
+    if (kept) {
+      const [owner, purpose] = [
+        PaymentOwner.user(session?.['Id']),
+        paymentSubject({ ...newRoomBookingRecord(), ...b } as never),
+      ];
       h.kv.entries.set(
-        TAKEN_PAYMENT_PREFIX + paymentSubject({ ...newRoomBookingRecord(), ...b } as never),
-        JSON.stringify({ paymentId: 'pay_KEPT', record: kept, takenAt: '' }),
+        takenPaymentKey(owner, purpose),
+        JSON.stringify({ owner, purpose, paymentId: 'pay_KEPT', record: kept, takenAt: '' }),
       );
+    }
     await h.router.navigate(['/room-booking-checkout'], { state: { RoomBooking: b, IsOnline: 0 } });
     await h.enter();
   };

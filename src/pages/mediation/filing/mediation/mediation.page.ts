@@ -11,6 +11,7 @@ import { ChatService } from '../../../../shared/services/chat.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { OrvakService } from '../../../../shared/services/orvak.service';
 import { SessionService } from '../../../../shared/services/session.service';
+import { PaymentInHand } from '../../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../../shared/services/user-details.service';
 import {
   PARTY_FIELDS,
@@ -31,6 +32,7 @@ import {
   stepBar,
   stepContentShown,
 } from './wizard-rules';
+import { FILING_PAYMENT, FilingPayment } from './payment-step/payment-rules';
 
 /**
  * The filing wizard: process, both parties with further parties, the dispute, then out to the
@@ -63,6 +65,8 @@ export class MediationPage {
   ticks: Record<PartyStepSide, boolean> = { 1: false, 2: false };
   /** Handed to the centre list; the wizard never fills it. */
   readonly MediatorCentres: unknown[] = [];
+  /** The filing fee taken at the checkout until the server has recorded it, kept on the device. */
+  readonly payment = new PaymentInHand<FilingPayment>();
   /** Counts the openings of the Payment step; each starts its fee look-up. */
   readonly paymentOpened = signal(0);
   readonly Step = Step;
@@ -102,6 +106,22 @@ export class MediationPage {
         entry.additionalparty,
       );
     }
+    this.refresh();
+    if (signedIn(this.user())) await this.returnToTakenPayment();
+  }
+
+  /**
+   * A fee taken for a filing of this user and not yet recorded (the update failed, the page was
+   * reloaded or the user signed out meanwhile) brings the wizard back to its Payment step with the
+   * case it was taken for: the step offers Retry, and no new case or checkout.
+   */
+  private async returnToTakenPayment(): Promise<void> {
+    const taken = await this.payment.enter(FILING_PAYMENT);
+    const kept = taken?.record?.mediation;
+    if (!kept || !(Number(kept.Id) > 0)) return;
+    if (Number(this.mediation.Id) > 0 && Number(this.mediation.Id) !== Number(kept.Id)) return;
+    Object.assign(this.mediation, kept);
+    if (this.Tab() !== Step.Payment) this.NextTab(Step.Mediator);
     this.refresh();
   }
 

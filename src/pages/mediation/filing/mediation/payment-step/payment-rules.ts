@@ -27,6 +27,7 @@ export const PaymentText = {
   PaymentRefused: 'Mediation Fee Payment Failed. Please Proceed Again.',
   PaymentFailed: 'Error While Update Mediation Fee Payment',
   FeeFailed: 'Error While Getting Mediation Fee! Please Try Again.',
+  Unrecorded: 'Your payment was received but could not be recorded yet. Please try again.',
   Description: 'Mediation Registration Fee',
 } as const;
 
@@ -150,4 +151,47 @@ export function feeCheckout(
     contact: text(user.Mobile),
     name: text(user.Name),
   });
+}
+
+/** What a filing's taken payment is kept under, for the signed-in user: one filing at a time. */
+export const FILING_PAYMENT = 'MediationFiling';
+
+/** The fields of the case that the payment update sends, and that the step needs on a return. */
+const UPDATE_FIELDS = [
+  'Id',
+  'PaymentCode',
+  'AdrType',
+  'MediatorId',
+  'MediatorEmail',
+  'MediatorMobile',
+  'Name',
+  'CenterId',
+  'MediatorName',
+  'FileNumber',
+  'OppositePartyName',
+  'CenterName',
+  'TypeofDispute',
+  'Email',
+  'MediationRegion',
+  'Amount',
+  'GSTAmount',
+  'CessAmount',
+  'TotalAmount',
+  // The fee look-up of the step asks by these.
+  'DisputeValue',
+  'MediatorCategory',
+  'TypeofDisputeId',
+] as const satisfies readonly (keyof Mediation)[];
+
+/** A filing's taken payment as kept on the device until the server has recorded it. */
+export interface FilingPayment {
+  mediation: Partial<Mediation>;
+  paidBy: number;
+}
+
+/** Keeps what the update needs of the case, nothing of the dispute or the parties' details. */
+export function filingPayment(m: Mediation, paidBy: number): FilingPayment {
+  const kept: Partial<Record<keyof Mediation, unknown>> = {};
+  for (const k of UPDATE_FIELDS) kept[k] = m[k];
+  return { mediation: kept as Partial<Mediation>, paidBy };
 }

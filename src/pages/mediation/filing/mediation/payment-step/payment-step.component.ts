@@ -27,12 +27,16 @@ import { KeyValueStore } from '../../../../../shared/platform/key-value-store';
 import { TaxedFee, paiseToRupees, rupeesText } from '../../../../../shared/rules/money';
 import { regionCurrency } from '../../../../../shared/rules/mediation-rules';
 import { AlertService } from '../../../../../shared/services/alert.service';
+import { PaymentInHand, RecordOutcome } from '../../../../../shared/services/taken-payments.service';
 import { PageLoader } from '../../../../../shared/services/loader.service';
 import { MediationService } from '../../../../../shared/services/mediation.service';
 import { UserDetailsService } from '../../../../../shared/services/user-details.service';
 import {
   FeeState,
+  FilingPayment,
+  NO_CHECKOUT_CODE,
   PaymentText,
+  WriteOutcome,
   SKIP_REMARKS,
   afterInsert,
   estimateRows,
@@ -41,6 +45,7 @@ import {
   feeFromReplies,
   proceedStep,
   sessionNote,
+  filingPayment,
   writeOutcome,
 } from './payment-rules';
 
@@ -53,7 +58,9 @@ const PAYMENT_ID_KEY = 'PaymentIdMediation';
  * The Payment step. The wizard raises `opened` each time the step is opened (after the mediator
  * step, or on a return with `Tab` 5); each opening looks the fee and the tax up again. Proceed posts
  * the case once, takes the fee at the checkout and records the payment, all on `mediation`, the
- * wizard's own record, so that a second Proceed carries on where the first one stopped.
+ * wizard's own record, so that a second Proceed carries on where the first one stopped. A payment
+ * taken and not yet recorded is held by `payment`, kept on the device, and only ever recorded
+ * again (Retry), also after a reload: never charged a second time.
  */
 @Component({
   selector: 'app-payment-step',
@@ -65,6 +72,7 @@ export class PaymentStepComponent {
   readonly mediation = input.required<Mediation>();
   readonly user = input.required<UserDetails>();
   readonly opened = input(0);
+  readonly payment = input.required<PaymentInHand<FilingPayment>>();
 
   private readonly cases = inject(MediationService);
   private readonly users = inject(UserDetailsService);
@@ -92,7 +100,11 @@ export class PaymentStepComponent {
     return f.kind === 'known' && f.rows.length ? estimateRows(f.rows, this.symbol()) : [];
   });
   readonly note = computed(() => sessionNote(this.mediation().MediationRegion));
-  readonly canProceed = computed(() => !!this.charge() && !this.busy() && !this.paid());
+  readonly canProceed = computed(
+    () => !!this.charge() && !this.busy() && !this.paid() && this.payment().canPay(),
+  );
+  readonly canRetry = computed(() => !this.paid() && !this.busy() && this.payment().canRetry());
+  readonly unrecordedText = PaymentText.Unrecorded;
   readonly failed = computed(() => this.fee().kind === 'failed');
 
   private readonly closeButton = viewChild<ElementRef<HTMLElement>>('closeButton');
@@ -198,16 +210,25 @@ export class PaymentStepComponent {
 
   /** Opens the checkout; its one outcome reaches the handlers registered here. */
   pay(m: Mediation, charge: TaxedFee): void {
-    this.checkout.on(CHECKOUT_SUCCESS, (data) => {
-      // Kept before it is recorded: a failed recording is retried with it, never charged again.
-      m.PaymentCode = data.razorpay_payment_id;
-      void this.RegisterMediation(m.PaymentCode);
-    });
+    this.checkout.on(CHECKOUT_SUCCESS, (data) => void this.taken(m, data.razorpay_payment_id));
     this.checkout.on(CHECKOUT_CANCEL, (data) => {
       this.busy.set(false);
       this.alert.AlertText(checkoutCancelText(data), AlertType.AlertTypeConfirm);
     });
     this.checkout.open(feeCheckout(charge, this.config.ZIRM_PaymentKey, this.user()));
+  }
+
+  /** Kept on the device before it is recorded: a failed recording is retried, never charged again. */
+  private async taken(m: Mediation, paymentId: string): Promise<void> {
+    m.PaymentCode = paymentId;
+    m.Name = this.user().Name;
+    await this.payment().take(paymentId, filingPayment(m, this.user().Id));
+    await this.RegisterMediation(paymentId);
+  }
+
+  /** Records the payment taken earlier again, with what was kept. */
+  Retry(): void {
+    if (this.canRetry()) void this.RegisterMediation(this.payment().paymentId());
   }
 
   /** Records the payment with the server; `code` is the gateway's payment id, or "Test" for no fee. */
@@ -218,12 +239,16 @@ export class PaymentStepComponent {
     m.Name = user.Name;
     this.busy.set(true);
     this.loader.show();
-    const reply = await firstValueFrom(
-      this.cases.UpdateMediationPayment({ ...m, PaymentStatus: 1 }, user.Id),
-    ).catch(() => null);
+    let outcome = { kind: 'failed' } as WriteOutcome;
+    if (code === NO_CHECKOUT_CODE) outcome = await this.send(m, user.Id);
+    else
+      await this.payment().recordWith(async (kept): Promise<RecordOutcome> => {
+        outcome = await this.send({ ...m, ...kept.mediation }, Number(kept.paidBy) || user.Id);
+        if (outcome.kind === 'done') return 'recorded';
+        return outcome.kind === 'refused' ? 'refused' : 'missing';
+      });
     this.loader.hide();
     this.busy.set(false);
-    const outcome = writeOutcome(reply);
     if (outcome.kind === 'done') {
       m.PaymentStatus = 1;
       this.paid.set(true);
@@ -233,6 +258,13 @@ export class PaymentStepComponent {
     } else {
       this.alert.Alert(PaymentText.PaymentFailed, AlertType.AlertTypeError);
     }
+  }
+
+  private async send(m: Mediation, paidBy: number): Promise<WriteOutcome> {
+    const reply = await firstValueFrom(
+      this.cases.UpdateMediationPayment({ ...m, PaymentStatus: 1 }, paidBy),
+    ).catch(() => null);
+    return writeOutcome(reply);
   }
 
   private home(): void {

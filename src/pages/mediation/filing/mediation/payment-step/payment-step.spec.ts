@@ -48,8 +48,8 @@ const RATES = [{ Id: 1, GST: 18, Cess: 2 }];
 const feeUrl = (m: Mediation, adrtype = 1) =>
   `${API}/Mediation?quantumofclaim=${m.DisputeValue}&mediatorcategory=${encodeURIComponent(m.MediatorCategory)}` +
   `&disputecategory=${m.TypeofDisputeId}&arbitrationcategory=&email=asha%40example.in&adrtype=${adrtype}`;
-const paymentUrl = (id: number) =>
-  `${API}/Mediation?mediationid=${id}&paymentid=${id}&userid=4&PaymentStatus=1&AdrType=1&MediatorId=9` +
+const paymentUrl = (id: number, code: string) =>
+  `${API}/Mediation?mediationid=${id}&paymentid=${code}&PayId=0&userid=4&PaymentStatus=1&AdrType=1&MediatorId=9` +
   `&MediatorEmail=anita%40example.in&MediatorMobile=9000000112&Name=Asha%20Party&CenterId=4` +
   `&MediatorName=Anita%20Rao&fileNumber=&oppoPartyName=Omar%20Other&centerName=Online%20Room` +
   `&typeOfDispute=Contractual&uemail=`;
@@ -113,8 +113,8 @@ describe('the payment step of the filing wizard', () => {
   };
   const insertRequest = () =>
     h.expect1((r) => r.method === 'POST' && r.url === `${API}/Mediation`, 'insert');
-  const paymentRequest = (id: number) =>
-    h.expect1((r) => r.urlWithParams === paymentUrl(id), 'payment update');
+  const paymentRequest = (id: number, code: string) =>
+    h.expect1((r) => r.urlWithParams === paymentUrl(id, code), 'payment update');
 
   afterEach(() => {
     try {
@@ -207,7 +207,7 @@ describe('the payment step of the filing wizard', () => {
     checkout.pay('pay_NEW00000000001');
     await h.settle();
     expect(loading.shown).toEqual(['Please wait...']);
-    await h.reply(paymentRequest(77), [{ Id: 77, Error: 0 }]);
+    await h.reply(paymentRequest(77, 'pay_NEW00000000001'), [{ Id: 77, Error: 0 }]);
     expect(loading.dismissed).toBe(1);
     expect(h.page.mediation.PaymentCode).toBe('pay_NEW00000000001');
     expect(h.alertText()).toBe(PaymentText.ThankYou);
@@ -223,7 +223,7 @@ describe('the payment step of the filing wizard', () => {
     expect(proceedDisabled()).toBe(false);
     await proceed();
     await h.reply(insertRequest(), { Id: 78, Error: 0 });
-    await h.reply(paymentRequest(78), [{ Id: 78, Error: 0 }]);
+    await h.reply(paymentRequest(78, 'Test'), [{ Id: 78, Error: 0 }]);
     expect(checkout.opened).toEqual([]);
     expect(h.page.mediation.PaymentCode).toBe('Test');
     expect(h.alertText()).toBe(PaymentText.ThankYou);
@@ -245,7 +245,7 @@ describe('the payment step of the filing wizard', () => {
     expect(checkout.opened.map((o) => o.amount)).toEqual([59880, 59880]);
     checkout.pay('pay_SECOND0000001');
     await h.settle();
-    await h.reply(paymentRequest(77), [{ Id: 77, Error: 0 }]);
+    await h.reply(paymentRequest(77, 'pay_SECOND0000001'), [{ Id: 77, Error: 0 }]);
     expect(h.alertText()).toBe(PaymentText.ThankYou);
   });
 
@@ -254,7 +254,7 @@ describe('the payment step of the filing wizard', () => {
     { reply: [], message: PaymentText.PaymentFailed },
     { reply: [{ Id: 0, Error: 5 }], message: `${PaymentText.PaymentRefused}5` },
   ])(
-    'a payment update answered $reply: its message, the overlay closed, and Proceed records the same payment without charging again',
+    'a payment update answered $reply: its message, the overlay closed, and Retry records the same payment without charging again',
     async ({ reply, message }) => {
       await open();
       await priced();
@@ -262,14 +262,18 @@ describe('the payment step of the filing wizard', () => {
       await h.reply(insertRequest(), { Id: 77, Error: 0 });
       checkout.pay('pay_ONCE00000000001');
       await h.settle();
-      if (reply === 'fail') await failAll((u) => u === paymentUrl(77), 'payment update');
-      else await h.reply(paymentRequest(77), reply);
+      const code = 'pay_ONCE00000000001';
+      if (reply === 'fail') await failAll((u) => u === paymentUrl(77, code), 'payment update');
+      else await h.reply(paymentRequest(77, code), reply);
       expect(loading.dismissed).toBe(1);
       expect(h.alertText()).toBe(message);
       await h.answer('yes');
+      expect(h.el().textContent).toContain(PaymentText.Unrecorded);
+      expect(proceedDisabled()).toBe(true);
 
-      await proceed();
-      await h.reply(paymentRequest(77), [{ Id: 77, Error: 0 }]);
+      await h.click('Retry');
+      await h.reply(paymentRequest(77, code), [{ Id: 77, Error: 0 }]);
+      expect(h.control('Retry')).toBeUndefined();
       expect(checkout.opened).toHaveLength(1);
       expect(h.page.mediation.PaymentCode).toBe('pay_ONCE00000000001');
       expect(h.alertText()).toBe(PaymentText.ThankYou);
@@ -354,5 +358,42 @@ describe('the payment step of the filing wizard', () => {
     await h.reply(first, [{ FeeType: 'Filing-fee', FeeAmount: 100000 }]);
     expect(feeBox()?.textContent?.trim()).toBe('₹ 499');
     expect(h.page.mediation.TotalAmount).toBe(499);
+  });
+
+  it('a fee taken and left unrecorded brings a wizard opened afresh (a reload) to Retry: no new case, no checkout, what was kept is sent', async () => {
+    await open();
+    await priced();
+    await proceed();
+    await h.reply(insertRequest(), { Id: 77, Error: 0 });
+    checkout.pay('pay_KEPT0000000001');
+    await h.settle();
+    await failAll((u) => u === paymentUrl(77, 'pay_KEPT0000000001'), 'payment update');
+    await h.answer('yes');
+    const kept = [...h.kv.entries.entries()].find(([k]) => k.startsWith('TakenPayment:'));
+    expect(JSON.parse(kept![1]).record.mediation).not.toHaveProperty('DisputeSynopsis');
+    TestBed.resetTestingModule();
+
+    loading = new FakeLoading();
+    h = await pageHarness(MediationPage, MediationPageModule, {
+      routes: ['mediation', 'home'],
+      session: party,
+      providers: [
+        { provide: AddressLists, useValue: fakeAddressLists },
+        { provide: LoadingController, useValue: loading },
+      ],
+    });
+    h.kv.entries.set(kept![0], kept![1]);
+    await h.reply(h.expect1((r) => r.url === `${API}/DisputeSubCategory`, 'sub-categories'), []);
+    await h.router.navigate(['/mediation']);
+    await h.enter();
+    await priced();
+    expect(h.page.Tab()).toBe(6);
+    expect(h.el().textContent).toContain(PaymentText.Unrecorded);
+    expect(proceedDisabled()).toBe(true);
+    await h.click('Retry');
+    await h.reply(paymentRequest(77, 'pay_KEPT0000000001'), [{ Id: 77, Error: 0 }]);
+    expect(h.alertText()).toBe(PaymentText.ThankYou);
+    expect([...h.kv.entries.keys()].some((k) => k.startsWith('TakenPayment:'))).toBe(false);
+    h.http.expectNone((r) => r.method === 'POST');
   });
 });
