@@ -30,11 +30,12 @@ const stored = async (file: string) =>
     }[];
   };
 
-/** The sixteen values of the payment update, in their order. */
+/** The seventeen values of the payment update, in their order. */
 const updateQuery = (caseId: number, fields: Record<string, string> = {}) =>
   q({
     mediationid: String(caseId),
-    paymentid: String(caseId),
+    paymentid: 'pay_GW1',
+    PayId: '0',
     userid: '7',
     PaymentStatus: '1',
     AdrType: '2',
@@ -120,26 +121,83 @@ describe('the case ledger', () => {
     expect(await remind(9999)).toEqual({ Id: 0, Error: 1 });
   });
 
-  it('a payment update marks the oldest pending demand paid, mails the case address as sent, and pays nothing twice', async () => {
+  it('a payment pays exactly the demand it names, mails the case address as sent, and a resend of it pays nothing more', async () => {
     app = await testServer();
     const main = await stored(FEE_CASES.main);
-    const pending = main.demands.filter((d) => d.Status === 0).map((d) => d.Id);
-    expect(await get(`/Mediation?${updateQuery(main.Id)}`)).toEqual([{ Id: main.Id, Error: 0 }]);
-    const after = await stored(FEE_CASES.main);
-    expect(after.demands.map((d) => d.Status)).toEqual([1, 1, 2]);
-    expect(after.PaymentStatus).toBe(1);
+    const [, older] = main.demands;
+    // A newer demand of 500 + GST beside the older pending one of 1180.
+    const newer = await get(
+      `/Mediation?${q({
+        mediationid: String(main.Id),
+        amount: '500',
+        description: 'Hall',
+        date: 'Mon Jan 05 2026',
+        userid: String(main.UserId),
+        TotalAmount: '590',
+        GSTAmount: '90',
+        CessAmount: '0',
+      })}`,
+    );
+    const pay = (paymentid: string, payId: number, more: Record<string, string> = {}) =>
+      get(`/Mediation?${updateQuery(main.Id, { paymentid, PayId: String(payId), ...more })}`);
+    const statuses = async () => (await stored(FEE_CASES.main)).demands.map((d) => d.Status);
+
+    expect(await pay('pay_NEW', newer.Id)).toEqual([{ Id: main.Id, Error: 0 }]);
+    expect(await statuses()).toEqual([1, 0, 2, 1]);
     expect((await outbox('priya+case@solvanta.example.org')).at(-1)?.subject).toBe(
       `Payment received for ${FEE_CASES.main}`,
     );
-    // No demand is pending now: the case is still recorded as paid, and no other demand changes.
-    expect(await get(`/Mediation?${updateQuery(main.Id)}`)).toEqual([{ Id: main.Id, Error: 0 }]);
-    expect((await stored(FEE_CASES.main)).demands.map((d) => d.Status)).toEqual([1, 1, 2]);
-    expect(pending).toHaveLength(1);
+    // Two hundred resends of one payment: answered as the first, nothing else paid.
+    for (let i = 0; i < 200; i++)
+      expect(await pay('pay_NEW', newer.Id)).toEqual([{ Id: main.Id, Error: 0 }]);
+    expect(await statuses()).toEqual([1, 0, 2, 1]);
 
-    expect(await get(`/Mediation?${updateQuery(9999)}`)).toEqual([{ Id: 0, Error: 1 }]);
-    expect(await get(`/Mediation?${updateQuery(main.Id, { PaymentStatus: '0' })}`)).toEqual([
-      { Id: 0, Error: 1 },
-    ]);
+    expect(await pay('pay_OLD', older.Id)).toEqual([{ Id: main.Id, Error: 0 }]);
+    expect(await statuses()).toEqual([1, 1, 2, 1]);
+    expect(main.PaymentStatus).toBe(1);
+  });
+
+  it.each<{ why: string; paymentid: string; payId: (d: number[]) => number; more?: Record<string, string> }>([
+    { why: 'a demand already paid', paymentid: 'pay_X', payId: (d) => d[0] },
+    { why: 'a demand awaiting authorisation', paymentid: 'pay_X', payId: (d) => d[2] },
+    { why: 'a demand of no such number', paymentid: 'pay_X', payId: () => 9999 },
+    { why: 'no gateway payment', paymentid: '', payId: (d) => d[1] },
+    { why: 'the free-filing code for a demand', paymentid: 'Test', payId: (d) => d[1] },
+    { why: 'a registration fee paid already', paymentid: 'pay_X', payId: () => 0 },
+    { why: 'an unknown case', paymentid: 'pay_X', payId: (d) => d[1], more: { mediationid: '9999' } },
+    { why: 'no payment', paymentid: 'pay_X', payId: (d) => d[1], more: { PaymentStatus: '0' } },
+  ])('refuses $why and changes nothing', async ({ paymentid, payId, more }) => {
+    app = await testServer();
+    const main = await stored(FEE_CASES.main);
+    const ids = main.demands.map((d) => d.Id);
+    const reply = await get(
+      `/Mediation?${updateQuery(main.Id, { paymentid, PayId: String(payId(ids)), ...more })}`,
+    );
+    expect(reply).toEqual([{ Id: 0, Error: 1 }]);
+    expect((await stored(FEE_CASES.main)).demands.map((d) => d.Status)).toEqual([1, 0, 2]);
+  });
+
+  it('a gateway payment recorded for one demand is refused for another, which stays pending', async () => {
+    app = await testServer();
+    const main = await stored(FEE_CASES.main);
+    const pending = main.demands[1]!.Id;
+    const pay = (payId: number) =>
+      get(`/Mediation?${updateQuery(main.Id, { paymentid: 'pay_ONE', PayId: String(payId) })}`);
+    expect(await pay(pending)).toEqual([{ Id: main.Id, Error: 0 }]);
+    const newer = await get(
+      `/Mediation?${q({
+        mediationid: String(main.Id),
+        amount: '500',
+        description: 'Hall',
+        date: 'Mon Jan 05 2026',
+        userid: String(main.UserId),
+        TotalAmount: '590',
+        GSTAmount: '90',
+        CessAmount: '0',
+      })}`,
+    );
+    expect(await pay(newer.Id)).toEqual([{ Id: 0, Error: 2627 }]);
+    expect((await stored(FEE_CASES.main)).demands.at(-1)?.Status).toBe(0);
   });
 
   it('a payment update missing one of its keys is another operation, unknown', async () => {

@@ -179,7 +179,8 @@ describe('a filed case and its payment', () => {
   const payment = (over: Record<string, string> = {}) =>
     `/Mediation?${q({
       mediationid: '0',
-      paymentid: '0',
+      paymentid: 'pay_F1',
+      PayId: '0',
       userid: '0',
       PaymentStatus: '1',
       AdrType: '1',
@@ -241,7 +242,6 @@ describe('a filed case and its payment', () => {
     const anita = await userId('anita.rao@solvanta.example.org');
     const url = payment({
       mediationid: String(Id),
-      paymentid: String(Id),
       userid: String(payer),
       MediatorId: String(anita),
     });
@@ -261,18 +261,36 @@ describe('a filed case and its payment', () => {
 
     expect(await get(url)).toEqual([{ Id, Error: 0 }]);
     expect((await stored(Id))['FileNumber']).toBe(row['FileNumber']);
+    expect(row['PaymentCode']).toBe('pay_F1');
+    // A second charge for the paid case records nothing.
+    expect(await get(payment({ mediationid: String(Id), userid: String(payer), paymentid: 'pay_F2' }))).toEqual([
+      { Id: 0, Error: 1 },
+    ]);
+    expect(mails.length).toBe(1);
+  });
+
+  it('a case posted without a fee is recorded paid with the free-filing code, also when that is sent again', async () => {
+    app = await testServer();
+    const { Id } = await post('/Mediation', { ...filed, Amount: 0, GSTAmount: 0, CessAmount: 0, TotalAmount: 0 });
+    const payer = await userId('party@solvanta.example.org');
+    const url = payment({ mediationid: String(Id), userid: String(payer), paymentid: 'Test' });
+    expect(await get(url)).toEqual([{ Id, Error: 0 }]);
+    expect(await get(url)).toEqual([{ Id, Error: 0 }]);
+    expect((await stored(Id))['PaymentStatus']).toBe(1);
   });
 
   it.each<{ over: Record<string, string>; why: string }>([
     { over: { mediationid: '999' }, why: 'an unknown case' },
     { over: { userid: '0' }, why: 'no payer' },
     { over: { PaymentStatus: '0' }, why: 'no payment' },
+    { over: { paymentid: '' }, why: 'no gateway payment' },
+    { over: { paymentid: 'Test' }, why: 'the free-filing code for a case posted with a fee' },
   ])('the payment update refuses $why', async ({ over }) => {
     app = await testServer();
     const { Id } = await post('/Mediation', filed);
     const payer = await userId('party@solvanta.example.org');
     const reply = await get(
-      payment({ mediationid: String(Id), paymentid: String(Id), userid: String(payer), ...over }),
+      payment({ mediationid: String(Id), userid: String(payer), ...over }),
     );
     expect(reply).toEqual([{ Id: 0, Error: 1 }]);
     expect((await stored(Id))['PaymentStatus']).toBe(0);

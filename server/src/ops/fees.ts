@@ -216,17 +216,27 @@ function userEmail(db: Db, id: number): string {
 }
 
 /**
- * A payment after a checkout on a case already filed and paid: the update names no demand, so the
- * case's oldest pending demand is the one paid. False when the case has none pending.
+ * The gateway payment `paymentId` pays the fee demand `payId` of the case, and that demand only.
+ * False (nothing changed) when the demand is not the case's or is not pending.
  */
-export function payOldestDemand(db: Db, outbox: Outbox, caseId: number, query: Record<string, string>): boolean {
+export function payDemand(
+  db: Db,
+  outbox: Outbox,
+  caseId: number,
+  payId: number,
+  paymentId: string,
+  query: Record<string, string>,
+): boolean {
   const demands = records(db, 'MediationPayment');
-  const oldest = demands
-    .where((r) => r['MediationId'] === caseId && num(r['Status']) === PENDING)
-    .sort((a, b) => str(a['Date']).localeCompare(str(b['Date'])) || a.Id - b.Id)[0];
-  if (!oldest) return false;
+  const named = demands.get(payId);
+  if (!named || named['MediationId'] !== caseId || num(named['Status']) !== PENDING) return false;
   const paidOn = localStamp().replace(' ', 'T');
-  demands.update(oldest.Id, { Status: PAID, PaidBy: num(query['userid']), PaidOn: paidOn });
+  demands.update(named.Id, {
+    Status: PAID,
+    PaidBy: num(query['userid']),
+    PaidOn: paidOn,
+    PaymentCode: paymentId,
+  });
   mail(
     outbox,
     str(query['uemail']),

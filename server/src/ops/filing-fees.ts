@@ -1,9 +1,9 @@
-import { payOldestDemand } from './fees';
 import { resolve } from 'node:path';
-import type { Db } from '../db';
+import type { Db, Outbox } from '../db';
 import { records, type Row } from '../records';
 import { randomPassword } from '../passwords';
 import { arbitrationFeeRows } from './arbitration';
+import { payDemand } from './fees';
 import type { Api } from '../registry';
 import {
   allUsers,
@@ -151,6 +151,7 @@ function insertCase(db: Db, body: unknown): { Id: number; Error: number } {
 const PAYMENT_KEYS = [
   'mediationid',
   'paymentid',
+  'PayId',
   'userid',
   'PaymentStatus',
   'AdrType',
@@ -166,6 +167,50 @@ const PAYMENT_KEYS = [
   'typeOfDispute',
   'uemail',
 ];
+
+/** The payment code of a case filed without a fee: no gateway payment. */
+const NO_CHECKOUT_CODE = 'Test';
+
+/** Gateway payments recorded on cases, one row each. */
+const gatewayPayments = (db: Db) => records(db, 'MediationGatewayPayment');
+
+/** A posted case's registration fee is paid: numbered, the chosen mediator and the payer told. */
+function payRegistration(
+  db: Db,
+  outbox: Outbox,
+  found: Row,
+  payer: UserRecord,
+  paymentCode: string,
+  query: Record<string, string>,
+): void {
+  const fileNumber = str(found['FileNumber']) || nextFileNumber(db);
+  cases(db).update(found.Id, {
+    PaymentStatus: 1,
+    PaymentCode: paymentCode,
+    PaidBy: payer.Id,
+    FileNumber: fileNumber,
+    MediatorId: num(query['MediatorId']),
+    MediatorName: str(query['MediatorName']),
+    MediatorEmail: str(query['MediatorEmail']),
+    MediatorMobile: str(query['MediatorMobile']),
+    CenterId: num(query['CenterId']),
+    CenterName: str(query['centerName']),
+  });
+  const mediator = str(query['MediatorEmail']);
+  if (mediator)
+    outbox.add({
+      kind: 'mail',
+      to: mediator,
+      subject: 'New mediation request',
+      text: `A mediation case (${fileNumber}, ${str(query['typeOfDispute'])}) against ${str(query['oppoPartyName'])} awaits your acceptance.`,
+    });
+  outbox.add({
+    kind: 'mail',
+    to: payer.Email,
+    subject: 'Mediation fee received',
+    text: `Your mediation case ${fileNumber} is registered and its fee is paid.`,
+  });
+}
 
 export function seed(db: Db): void {
   for (const c of DEMO_CENTRES) {
@@ -244,43 +289,45 @@ export function register(api: Api): void {
 
   api.op('POST', '/Mediation', [], ({ body, db }) => insertCase(db, body));
 
-  // The payment of a posted case. A repeat (a resend after a lost reply) answers as the first did.
+  // The payment of a case: its registration fee (`PayId` 0) or one of its fee demands, paid by the
+  // gateway payment `paymentid`. Each gateway payment is recorded once: a resend (a reply lost after
+  // the stand-in acted) is answered as the first was, and pays nothing more.
   api.op('GET', '/Mediation', PAYMENT_KEYS, ({ query, db, outbox }) => {
     const id = num(query['mediationid']);
+    const payId = num(query['PayId']);
+    const gatewayId = str(query['paymentid']);
     const found = cases(db).get(id);
     const payer = getUser(db, num(query['userid']));
-    if (!found || !payer || num(query['PaymentStatus']) !== 1) return [{ Id: 0, Error: REFUSED }];
-    // A paid case: the payment is for its oldest pending fee demand; otherwise a repeat, answered alike.
-    if (num(found['PaymentStatus']) === 1) {
-      payOldestDemand(db, outbox, id, query);
-      return [{ Id: id, Error: 0 }];
+    if (!found || !payer || num(query['PaymentStatus']) !== 1 || !gatewayId)
+      return [{ Id: 0, Error: REFUSED }];
+    const free = gatewayId === NO_CHECKOUT_CODE;
+    if (!free) {
+      const seen = gatewayPayments(db).where((r) => r['PaymentId'] === gatewayId)[0];
+      if (seen) {
+        const same = seen['MediationId'] === id && seen['PayId'] === payId;
+        return same ? [{ Id: id, Error: 0 }] : [{ Id: 0, Error: DUPLICATE }];
+      }
     }
-    const fileNumber = str(found['FileNumber']) || nextFileNumber(db);
-    cases(db).update(id, {
-      PaymentStatus: 1,
-      PaidBy: payer.Id,
-      FileNumber: fileNumber,
-      MediatorId: num(query['MediatorId']),
-      MediatorName: str(query['MediatorName']),
-      MediatorEmail: str(query['MediatorEmail']),
-      MediatorMobile: str(query['MediatorMobile']),
-      CenterId: num(query['CenterId']),
-      CenterName: str(query['centerName']),
-    });
-    const mediator = str(query['MediatorEmail']);
-    if (mediator)
-      outbox.add({
-        kind: 'mail',
-        to: mediator,
-        subject: 'New mediation request',
-        text: `A mediation case (${fileNumber}, ${str(query['typeOfDispute'])}) against ${str(query['oppoPartyName'])} awaits your acceptance.`,
+    if (payId > 0) {
+      if (free || !payDemand(db, outbox, id, payId, gatewayId, query))
+        return [{ Id: 0, Error: REFUSED }];
+    } else if (num(found['PaymentStatus']) === 1) {
+      // Paid already: a free filing's repeat is answered alike; a new charge pays nothing here.
+      if (!free) return [{ Id: 0, Error: REFUSED }];
+      return [{ Id: id, Error: 0 }];
+    } else {
+      // A case is filed free only when it was posted without a fee.
+      if (free && num(found['TotalAmount']) > 0) return [{ Id: 0, Error: REFUSED }];
+      payRegistration(db, outbox, found, payer, gatewayId, query);
+    }
+    if (!free)
+      gatewayPayments(db).insert({
+        PaymentId: gatewayId,
+        MediationId: id,
+        PayId: payId,
+        UserId: payer.Id,
+        Systime: new Date().toISOString().slice(0, 19),
       });
-    outbox.add({
-      kind: 'mail',
-      to: payer.Email,
-      subject: 'Mediation fee received',
-      text: `Your mediation case ${fileNumber} is registered and its fee is paid.`,
-    });
     return [{ Id: id, Error: 0 }];
   });
 
