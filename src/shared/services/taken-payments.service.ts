@@ -29,6 +29,10 @@ export const PaymentOwner = {
   link: 'Link',
 } as const;
 
+/** Asked before a sign-out while a payment of the user waits to be recorded. */
+export const SIGN_OUT_WITH_PAYMENT_WAITING =
+  'A payment you made has not been recorded yet. It stays on this device: sign in again here and open its payment to record it (Retry). Sign out now?';
+
 /** The store key of one owner's payment for one purpose. */
 export function takenPaymentKey(owner: string, purpose: string): string {
   return ownerPrefix(owner) + encodeURIComponent(purpose);
@@ -83,6 +87,15 @@ export class TakenPaymentsService {
     return found
       .map((json) => readTaken<unknown>(json))
       .filter((t): t is TakenPayment<unknown> => !!t && t.owner === owner);
+  }
+
+  /**
+   * Whether signing out may go ahead: when the signed-in user has payments waiting to be recorded,
+   * the user is told that they stay on this device and is asked first.
+   */
+  async mayGoOnWithSignOut(confirm: (text: string) => boolean): Promise<boolean> {
+    const waiting = await this.waitingFor(await this.signedInOwner()).catch(() => []);
+    return waiting.length === 0 || confirm(SIGN_OUT_WITH_PAYMENT_WAITING);
   }
 
   /** The signed-in user as an owner (`PaymentOwner.user(0)` when nobody is signed in). */

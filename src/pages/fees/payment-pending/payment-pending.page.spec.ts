@@ -2,25 +2,39 @@ import { TestBed } from '@angular/core/testing';
 import { FakePaymentCheckout } from '../../../shared/platform/checkout';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { TEST_CONFIG } from '../../../testing/test-config';
+import { takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { PaymentPendingPageModule } from './payment-pending.module';
 import { PaymentPendingPage } from './payment-pending.page';
 import { PendingText } from './pending.rules';
 
 const OPTION = { Name: 'Pooja', Email: 'pooja@example.in', Mobile: '9220000005', PaymentType: 4 };
+const KEPT = takenPaymentKey('User/42', 'PendingPayment');
+const keptFor = (userId: number, paymentId: string) =>
+  JSON.stringify({
+    owner: `User/${userId}`,
+    purpose: 'PendingPayment',
+    paymentId,
+    record: { UserId: userId, Amount: 300, PaymentId: paymentId, UserTypeId: 5 },
+    takenAt: '',
+  });
+const keptId = (kv: Map<string, string>) => JSON.parse(kv.get(KEPT) ?? 'null')?.paymentId;
 
 describe('PaymentPendingPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<PaymentPendingPage>>>;
   const checkout = () => TestBed.inject(FakePaymentCheckout);
-  const open = async (kept?: string) => {
+  const open = async (kept?: string, linkUser?: number) => {
     h = await pageHarness(PaymentPendingPage, PaymentPendingPageModule, {
       routes: ['payment-pending', 'home'],
       session: { Id: 42 },
     });
-    if (kept) h.kv.entries.set('PaymentId', kept);
-    await h.router.navigate(['/payment-pending']);
+    if (kept) h.kv.entries.set(KEPT, keptFor(42, kept));
+    await h.router.navigate(['/payment-pending'], linkUser ? { state: { UserId: linkUser } } : {});
     await h.enter();
     await h.reply(
-      h.expect1((r) => r.urlWithParams === `${API}/GenerateMessage?UserIdPayment=42`, 'option'),
+      h.expect1(
+        (r) => r.urlWithParams === `${API}/GenerateMessage?UserIdPayment=${linkUser ?? 42}`,
+        'option',
+      ),
       [OPTION],
     );
   };
@@ -46,7 +60,7 @@ describe('PaymentPendingPage', () => {
     await h.settle();
     expect(h.alertText()).toBe(PendingText.Asked('pay_p1'));
     await h.answer('cross');
-    expect(h.kv.entries.get('PaymentId')).toBe('pay_p1');
+    expect(keptId(h.kv.entries)).toBe('pay_p1');
     expect(h.el().textContent).toContain('Payment Success, Proceed to Complete Registration.');
     await h.click('Proceed');
     const sent = report();
@@ -55,7 +69,7 @@ describe('PaymentPendingPage', () => {
     );
     await h.reply(sent, [{ Id: 42, Error: 0 }]);
     expect(h.device.alerts).toEqual([PendingText.Thanks]);
-    expect(h.kv.entries.has('PaymentId')).toBe(false);
+    expect(h.kv.entries.has(KEPT)).toBe(false);
     await h.click('Proceed');
     h.http.expectNone((r) => r.url.includes('/GenerateMessage?UserId='));
   });
@@ -66,7 +80,7 @@ describe('PaymentPendingPage', () => {
     await h.click('Proceed');
     await h.reply(report(), [{ Id: 0, Error: 7 }]);
     expect(h.device.alerts).toEqual([PendingText.Wrong + '7']);
-    expect(h.kv.entries.get('PaymentId')).toBe('pay_old');
+    expect(keptId(h.kv.entries)).toBe('pay_old');
   });
 
   it.each([
@@ -78,6 +92,22 @@ describe('PaymentPendingPage', () => {
     if (reply === 'fail') for (let i = 0; i < 4; i++) await h.fail(report());
     else await h.reply(report(), reply);
     expect(h.device.alerts).toEqual([PendingText.Wrong]);
-    expect(h.kv.entries.get('PaymentId')).toBe('pay_x');
+    expect(keptId(h.kv.entries)).toBe('pay_x');
+  });
+
+  it("a payment kept for one user is not offered on another user's link, nor a device-wide id of an earlier build", async () => {
+    h = await pageHarness(PaymentPendingPage, PaymentPendingPageModule, {
+      routes: ['payment-pending', 'home'],
+      session: { Id: 42 },
+    });
+    h.kv.entries.set(KEPT, keptFor(42, 'pay_42'));
+    h.kv.entries.set('PaymentId', 'pay_anyone');
+    await h.router.navigate(['/payment-pending'], { state: { UserId: 43 } });
+    await h.enter();
+    await h.reply(h.expect1((r) => r.url.includes('UserIdPayment=43'), 'option'), [OPTION]);
+    expect(h.control('Pay')).toBeDefined();
+    expect(h.control('Proceed')).toBeUndefined();
+    expect(h.kv.entries.has('PaymentId')).toBe(false);
+    expect(keptId(h.kv.entries)).toBe('pay_42');
   });
 });

@@ -17,9 +17,24 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { PageLoader } from '../../../shared/services/loader.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { PAYMENT_ID_KEY, PendingFee, PendingText, pendingFee } from './pending.rules';
+import {
+  PaymentInHand,
+  PaymentOwner,
+  RecordOutcome,
+} from '../../../shared/services/taken-payments.service';
+import {
+  PAYMENT_ID_KEY,
+  PENDING_PAYMENT,
+  PendingFee,
+  PendingReport,
+  PendingText,
+  pendingFee,
+} from './pending.rules';
 
-/** A fee left pending on the server, paid from a link and reported once. */
+/**
+ * A fee left pending on the server, paid from a link and reported once. The payment taken is kept
+ * on the device with the user it was taken for, and offered for Proceed to that user only.
+ */
 @Component({
   selector: 'app-payment-pending',
   standalone: false,
@@ -39,17 +54,20 @@ export class PaymentPendingPage {
 
   readonly option = signal<PendingPayment | null>(null);
   readonly fee = signal<PendingFee | null>(null);
-  readonly paymentId = signal('');
+  readonly hand = new PaymentInHand<PendingReport>();
+  readonly paymentId = this.hand.paymentId;
   /** Reported: Proceed does not report the same payment again. */
   readonly reported = signal(false);
   UserId = 0;
 
   async ionViewWillEnter(): Promise<void> {
-    // A payment confirmed on an earlier visit and not reported stays, and is offered for Proceed.
-    const kept = await this.session.get(PAYMENT_ID_KEY);
-    if (kept) this.paymentId.set(kept);
+    // A device-wide id of an earlier build is nobody's in particular: it is not offered to anyone.
+    await this.session.remove(PAYMENT_ID_KEY).catch(() => undefined);
     const fromState = Number(this.nav.value('UserId')) || 0;
     this.UserId = fromState || Number((await this.session.read())?.Id) || 0;
+    this.reported.set(false);
+    // A payment confirmed on an earlier visit for this user and not reported is offered for Proceed.
+    void this.hand.enter(PENDING_PAYMENT, PaymentOwner.user(this.UserId));
     this.payments.GetAllGeneratePaymentOptionWithUserId(this.UserId).subscribe((rows) => {
       const first = Array.isArray(rows) ? rows[0] : null;
       if (!first || typeof first !== 'object') return;
@@ -61,7 +79,7 @@ export class PaymentPendingPage {
   Pay(): void {
     const fee = this.fee();
     const o = this.option();
-    if (!fee || !o || this.paymentId()) return;
+    if (!fee || !o || !this.hand.canPay()) return;
     this.checkout.on(CHECKOUT_SUCCESS, (data) => void this.paid(data.razorpay_payment_id));
     this.checkout.on(CHECKOUT_CANCEL, (data) =>
       this.alert.AlertText(checkoutCancelText(data), AlertType.AlertTypeConfirm),
@@ -76,47 +94,52 @@ export class PaymentPendingPage {
   }
 
   private async paid(id: string): Promise<void> {
-    this.paymentId.set(id);
+    const fee = this.fee();
+    if (!fee) return;
     // Kept at once, whatever the answer to the question: the gateway has taken the money.
-    await this.session.set(PAYMENT_ID_KEY, id);
+    await this.hand.take(id, {
+      UserId: this.UserId,
+      Amount: fee.amount,
+      PaymentId: id,
+      UserTypeId: fee.userType,
+    });
     this.alert.AlertText(PendingText.Asked(id), AlertType.AlertTypeConfirm);
   }
 
   async Proceed(): Promise<void> {
-    if (this.reported()) return;
+    if (this.reported() || this.hand.recording()) return;
     this.loader.show({ animated: false });
-    const id = (await this.session.get(PAYMENT_ID_KEY)) ?? '';
-    const fee = this.fee();
-    if (!id || !fee) {
+    if (!this.hand.unrecorded()) {
       this.loader.hide();
-      this.paymentId.set('');
       this.device.plainAlert(PendingText.PayFirst);
       return;
     }
-    const reply = await firstValueFrom(
-      this.payments.InsertFailedPayment(this.UserId, fee.amount, id, fee.userType),
-    );
+    let message: string = PendingText.Wrong;
+    const outcome = await this.hand.recordWith(async (r): Promise<RecordOutcome> => {
+      const reply = await firstValueFrom(
+        this.payments.InsertFailedPayment(r.UserId, r.Amount, r.PaymentId, r.UserTypeId),
+      );
+      const result = writeResult(reply);
+      if (!Array.isArray(reply) || !reply.length || !result) return 'missing';
+      if (Number(result.Id) > 0) return 'recorded';
+      message = PendingText.Wrong + String(result.Error ?? '');
+      return 'refused';
+    });
     this.loader.hide();
-    const result = writeResult(reply);
-    if (!Array.isArray(reply) || !reply.length || !result) {
-      this.device.plainAlert(PendingText.Wrong);
-      return;
-    }
-    if (Number(result.Id) > 0) {
+    if (outcome === 'recorded') {
       this.reported.set(true);
-      await this.session.remove(PAYMENT_ID_KEY);
       this.device.plainAlert(PendingText.Thanks);
       return;
     }
-    this.device.plainAlert(PendingText.Wrong + String(result.Error ?? ''));
+    this.device.plainAlert(message);
   }
 
   back(): void {
     this.device.plainConfirm(PendingText.Back);
   }
 
-  async ionViewWillLeave(): Promise<void> {
-    if (!(await this.session.get(PAYMENT_ID_KEY))) return;
+  ionViewWillLeave(): void {
+    if (!this.hand.unrecorded()) return;
     if (this.device.plainConfirm(PendingText.Back)) this.device.plainConfirm(PendingText.Back);
   }
 }

@@ -41,5 +41,16 @@ export const PendingText = {
   Back: 'Are you sure to cancel payment?',
 } as const;
 
-/** Local storage key of a confirmed payment not yet reported. */
+/** The device-wide key under which earlier builds kept a payment not yet reported. */
 export const PAYMENT_ID_KEY = 'PaymentId';
+
+/** What a payment taken here is kept under, with the user it was taken for. */
+export const PENDING_PAYMENT = 'PendingPayment';
+
+/** The report of a taken payment, as kept until the server has it. */
+export interface PendingReport {
+  UserId: number;
+  Amount: number;
+  PaymentId: string;
+  UserTypeId: number;
+}

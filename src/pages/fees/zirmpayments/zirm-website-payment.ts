@@ -101,3 +101,16 @@ export const LEAVE_FOR = new InjectionToken<(url: string) => void>('ZIRM_PAYMENT
   providedIn: 'root',
   factory: () => (url: string) => window.location.assign(url),
 });
+
+/**
+ * The key a payer's kept payment goes under: a digest of the e-mail address as typed (case and
+ * blanks aside), so the device keeps no address in the clear; the address itself where the
+ * browser offers no digest (an insecure origin).
+ */
+export async function payerKey(email: unknown): Promise<string> {
+  const address = (typeof email === 'string' ? email : '').trim().toLowerCase();
+  const subtle = globalThis.crypto?.subtle;
+  if (!address || !subtle) return address;
+  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(address));
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+}

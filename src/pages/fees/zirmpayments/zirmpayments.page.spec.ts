@@ -108,4 +108,39 @@ describe('ZIRMPaymentsPage', () => {
     expect(h.device.confirms).toEqual([ZirmPaymentsText.Cancel]);
     expect(left).toEqual([TEST_CONFIG.WebPaymentPage]);
   });
+
+  it('keeps only the gateway id and amount, per payer: the same payer is offered Retry after a reload, another payer Pay', async () => {
+    await open({ ...FORM, Amount: '100', PanNumber: 'ABCDE1234F' });
+    await h.click('Pay');
+    checkout().pay('pay_z3');
+    await h.settle();
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.url === `${API}/ZIRMWebsitePayment`, 'record'));
+    const stored = [...h.kv.entries].filter(([k]) => k.startsWith('TakenPayment:'));
+    expect(stored).toHaveLength(1);
+    expect(JSON.parse(stored[0][1]).record).toEqual({ PaymentId: 'pay_z3', Amount: 100 });
+    for (const secret of [FORM.Email, FORM.Mobile, 'ABCDE1234F', 'Lake Road'])
+      expect(stored[0].join(' ')).not.toContain(secret);
+    TestBed.resetTestingModule();
+
+    // A reload: the next visitor types another address and is offered Pay.
+    await open({ ...FORM, Email: 'ravi@example.in', Amount: '50' });
+    h.kv.entries.set(stored[0][0], stored[0][1]);
+    await h.page.payerChanged();
+    await h.settle();
+    expect(h.control('Retry')).toBeUndefined();
+    expect(h.control('Pay')).toBeDefined();
+
+    // The payer of the kept payment, however the address is written: Retry with the kept amount.
+    h.page.payment.set({ ...h.page.payment(), Email: ' Asha@Example.in ' });
+    await h.page.payerChanged();
+    await h.settle();
+    expect(h.control('Pay')).toBeUndefined();
+    await h.click('Retry');
+    const again = h.expect1((r) => r.url === `${API}/ZIRMWebsitePayment`, 'again');
+    expect(again.request.body).toMatchObject({ PaymentId: 'pay_z3', Amount: 100, Name: FORM.Name });
+    await h.reply(again, [{ Id: 11, Error: 0 }]);
+    expect([...h.kv.entries.keys()].some((k) => k.startsWith('TakenPayment:'))).toBe(false);
+    expect(checkout().opened).toHaveLength(0);
+  });
 });

@@ -12,14 +12,28 @@ import {
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { paiseToRupees, rupeesToPaise } from '../../../shared/rules/money';
 import { PageLoader } from '../../../shared/services/loader.service';
-import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
+import {
+  PaymentInHand,
+  PaymentOwner,
+  RecordOutcome,
+} from '../../../shared/services/taken-payments.service';
 import {
   LEAVE_FOR,
   ZIRMWebsitePayment,
   ZIRMWebsitePaymentService,
   ZIRMWebsitePaymentValidator,
   newZIRMWebsitePayment,
+  payerKey,
 } from './zirm-website-payment';
+
+/** What the page keeps of a payment taken and not yet recorded: nothing about the payer. */
+export interface TakenOpenAmount {
+  PaymentId: string;
+  Amount: number;
+}
+
+/** What a payment is kept under, with the payer's key. */
+const OPEN_AMOUNT = 'ZIRMWebsitePayment';
 
 export const ZirmPaymentsText = {
   Thanks: 'Thank you for the payment. You will get an email once payment authorised by ZIRM.',
@@ -27,7 +41,11 @@ export const ZirmPaymentsText = {
   Cancel: 'are you sure to cancel payment ?',
 } as const;
 
-/** An amount of the payer's choosing paid to the institute, reached by a link. */
+/**
+ * An amount of the payer's choosing paid to the institute, reached by a link. A payment taken and
+ * not yet recorded is kept on the device per payer (a key made from the e-mail address), holding
+ * only the gateway id and the amount; the payer is offered Retry once the form names them again.
+ */
 @Component({
   selector: 'app-zirmpayments',
   standalone: false,
@@ -43,16 +61,32 @@ export class ZIRMPaymentsPage {
   private readonly leaveFor = inject(LEAVE_FOR);
   // Shown without animation: the browser's dialogs right after a short wait must find the page uncovered.
   private readonly loader = new PageLoader();
-  readonly hand = new PaymentInHand<ZIRMWebsitePayment>();
+  readonly hand = new PaymentInHand<TakenOpenAmount>();
+  /** The payer whose payments the page holds (their key), and whether one was taken on this visit. */
+  private payer: string | null = null;
+  private takenHere = false;
 
   /** The form edits the object it holds; the page replaces it whole. */
   readonly payment = signal<ZIRMWebsitePayment>(newZIRMWebsitePayment());
 
   async ionViewWillEnter(): Promise<void> {
-    await this.hand.enter('ZIRMWebsitePayment');
+    await this.payerChanged();
   }
 
-  ValidateZIRMWebsitePayment(): void {
+  /** The payer typed so far: a payment kept for them is offered as Retry. */
+  async payerChanged(): Promise<void> {
+    // A payment taken on this visit stays in hand, whatever the address is changed to.
+    if (this.takenHere && this.hand.unrecorded()) return;
+    const key = await payerKey(this.payment().Email);
+    if (key === this.payer) return;
+    this.payer = key;
+    const taken = await this.hand.enter(OPEN_AMOUNT, PaymentOwner.payer(key));
+    if (taken && key === this.payer)
+      this.payment.set({ ...this.payment(), Amount: taken.record.Amount });
+  }
+
+  async ValidateZIRMWebsitePayment(): Promise<void> {
+    await this.payerChanged();
     if (!this.hand.canPay()) return;
     const p = this.payment();
     if (!this.validator.validate(p)) return;
@@ -72,16 +106,24 @@ export class ZIRMPaymentsPage {
   }
 
   private async paid(paymentId: string, paise: number): Promise<void> {
-    const record = { ...this.payment(), PaymentId: paymentId, Amount: paiseToRupees(paise) };
-    this.payment.set(record);
-    await this.hand.take(paymentId, record);
-    await this.record();
+    const kept: TakenOpenAmount = { PaymentId: paymentId, Amount: paiseToRupees(paise) };
+    this.payment.set({ ...this.payment(), ...kept });
+    this.takenHere = true;
+    await this.hand.take(paymentId, kept);
+    await this.send();
   }
 
+  /** Retry: the form as now filled, with the payment kept for this payer. */
   async record(): Promise<void> {
+    if (!this.hand.canRetry() || !this.validator.validate(this.payment())) return;
+    await this.send();
+  }
+
+  private async send(): Promise<void> {
     let error = '';
     this.loader.show({ animated: false });
-    const outcome = await this.hand.recordWith(async (p): Promise<RecordOutcome> => {
+    const outcome = await this.hand.recordWith(async (kept): Promise<RecordOutcome> => {
+      const p: ZIRMWebsitePayment = { ...this.payment(), ...kept };
       const result = writeResult(await firstValueFrom(this.service.InsertZIRMWebsitePayment(p)));
       if (!result) return 'missing';
       if (Number(result.Id) > 0 && Number(result.Error) === 0) return 'recorded';
@@ -91,6 +133,7 @@ export class ZIRMPaymentsPage {
     this.loader.hide();
     if (outcome === 'recorded') {
       this.device.plainAlert(ZirmPaymentsText.Thanks);
+      this.takenHere = false;
       this.payment.set(newZIRMWebsitePayment());
       this.leaveFor(this.config.WebPaymentPage);
       return;

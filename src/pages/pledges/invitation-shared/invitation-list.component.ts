@@ -8,6 +8,7 @@ import { SHARE_HOSTS } from '../../../shared/platform/share-hosts';
 import { LoaderService } from '../../../shared/services/loader.service';
 import { MenuService } from '../../../shared/services/menu.service';
 import { SessionService } from '../../../shared/services/session.service';
+import { TakenPaymentsService } from '../../../shared/services/taken-payments.service';
 import {
   CODE_KEY,
   InvitationText,
@@ -35,6 +36,7 @@ export class InvitationListComponent implements OnInit {
   private readonly invitations = inject(InvitationService);
   private readonly store = inject(KeyValueStore);
   private readonly session = inject(SessionService);
+  private readonly taken = inject(TakenPaymentsService);
   private readonly menu = inject(MenuService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DevicePlatform);
@@ -106,6 +108,7 @@ export class InvitationListComponent implements OnInit {
 
   /** Clears the whole device, signing the user out too, and asks for a code again. */
   async LogOut(): Promise<void> {
+    if (!(await this.taken.mayGoOnWithSignOut((text) => this.device.plainConfirm(text)))) return;
     try {
       await this.session.clearDeviceData();
     } catch {

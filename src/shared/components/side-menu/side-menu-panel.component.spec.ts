@@ -11,6 +11,10 @@ import { provideFakePlatform } from '../../platform/platform.providers';
 import { FakeShareService } from '../../platform/share';
 import { MENU_HIDDEN, MENU_SHOWN, MenuEvent, MenuService } from '../../services/menu.service';
 import { NavStateService } from '../../services/nav-state.service';
+import {
+  SIGN_OUT_WITH_PAYMENT_WAITING,
+  TakenPaymentsService,
+} from '../../services/taken-payments.service';
 import { APP_DOWNLOAD_LINK, SHARE_MESSAGE, SHARE_TITLE } from './share-links';
 import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuPanelModule } from './side-menu-panel.module';
@@ -171,6 +175,32 @@ describe('SideMenuPanelComponent', () => {
     await show();
     expect(items()[0]).toBe('Login');
     expect(items()).not.toContain('Logout');
+  });
+
+  it('while a payment of the user waits to be recorded, sign-out asks first and keeps that payment', async () => {
+    await create();
+    signIn();
+    const taken = TestBed.inject(TakenPaymentsService);
+    await taken.keep('User/42', 'MediationPayment/41/3', 'pay_A', {});
+    await taken.keep('User/7', 'Membership', 'pay_B', {});
+    const device = TestBed.inject(FakeDevicePlatform);
+    await show();
+
+    device.confirmAnswer = false;
+    await click('Logout');
+    expect(device.confirms).toEqual([SIGN_OUT_WITH_PAYMENT_WAITING]);
+    expect(kv.entries.has('UserDetails')).toBe(true);
+
+    device.confirmAnswer = true;
+    await click('Logout');
+    expect(kv.entries.has('UserDetails')).toBe(false);
+    expect((await taken.find('User/42', 'MediationPayment/41/3'))?.paymentId).toBe('pay_A');
+
+    // Nothing waits for the next user: no question.
+    kv.entries.set('UserDetails', JSON.stringify({ ...party, Id: 43 }));
+    await show();
+    await click('Logout');
+    expect(device.confirms).toHaveLength(2);
   });
 
   it.each([

@@ -39,6 +39,7 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { ShareService } from '../../platform/share';
 import { MENU_HIDDEN, MENU_SHOWN, MenuEvent, MenuService } from '../../services/menu.service';
 import { SessionService } from '../../services/session.service';
+import { TakenPaymentsService } from '../../services/taken-payments.service';
 import { UserDetailsService } from '../../services/user-details.service';
 import {
   APP_DOWNLOAD_LINK,
@@ -101,6 +102,7 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   private readonly share = inject(ShareService);
   private readonly device = inject(DevicePlatform);
   private readonly users = inject(UserDetailsService);
+  private readonly taken = inject(TakenPaymentsService);
   readonly config = inject(APP_CONFIG);
 
   /** Laid out in a page of its own rather than as the sliding menu. */
@@ -287,6 +289,7 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   // Sign-out
 
   async Logout(): Promise<void> {
+    if (!(await this.taken.mayGoOnWithSignOut((text) => this.device.plainConfirm(text)))) return;
     try {
       await this.session.clearDeviceData();
     } catch {
