@@ -314,6 +314,45 @@ describe('EntryFormPage', () => {
     expect(h.left).toEqual(['/orvak/']);
   });
 
+  it('a payment taken and not yet sent comes back into its control after a reload, and leaves the device once sent', async () => {
+    const first = await open();
+    await first.click('Pay 250/-');
+    first.checkout.pay('pay_KEEP000000001');
+    await first.settle();
+    await first.answer('yes');
+    const kept = [...first.kv.entries].filter(([k]) => k.startsWith('TakenPayment:'));
+    expect(kept).toHaveLength(1);
+    expect(kept[0][0]).toBe(`TakenPayment:Link:${encodeURIComponent('EntryForm/PW+25/15')}`);
+    TestBed.resetTestingModule();
+
+    const h = await open();
+    h.kv.entries.set(kept[0][0], kept[0][1]);
+    h.fixture.componentInstance.GetEntryFormControlWithLink();
+    await h.reply(
+      h.expect1((r) => r.url.startsWith(`${API}/EntryFormControl`), 'controls again'),
+      controls,
+    );
+    await h.settle();
+    expect(h.control('Pay 250/-')).toBeUndefined();
+    expect(h.el().querySelector('.paid')!.textContent).toBe(
+      'Payment Success with Payment Code : pay_KEEP000000001',
+    );
+    await h.write('To meet people');
+    await h.choose(12, 'Small');
+    h.el().querySelector<HTMLInputElement>('#entry-undertaking')!.click();
+    await h.settle();
+    await h.click('Submit');
+    const sent = h.posted();
+    expect(sent.request.body.EntryFormResponseAnswers[4]).toMatchObject({
+      PaymentCode: 'pay_KEEP000000001',
+      Answer: 'Payment Success for the amount of 250  with payment id : pay_KEEP000000001',
+    });
+    await h.reply(sent, { Id: 2, Error: 0 });
+    expect(h.alertText()).toBe(SUBMITTED);
+    expect([...h.kv.entries.keys()].some((k) => k.startsWith('TakenPayment:'))).toBe(false);
+    expect(h.checkout.opened).toHaveLength(0);
+  });
+
   it('refuses a document of another type or too large, with its message, and keeps the control as it was', async () => {
     const h = await open();
     const input = h.el().querySelector<HTMLInputElement>('input[type="file"]')!;

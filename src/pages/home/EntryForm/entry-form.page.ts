@@ -7,6 +7,7 @@ import { APP_CONFIG } from '../../../shared/models/app-config';
 import { PaymentCheckout, checkoutOptions } from '../../../shared/platform/checkout';
 import { AlertService } from '../../../shared/services/alert.service';
 import { MenuService } from '../../../shared/services/menu.service';
+import { PaymentOwner, TakenPaymentsService } from '../../../shared/services/taken-payments.service';
 import {
   EntryControlType,
   EntryForm,
@@ -44,9 +45,19 @@ export const INVALID_LINK_HOME_MS = 10_000;
 /** 0 hidden, 1 a question's description, 2 the terms. */
 export type DialogKind = 0 | 1 | 2;
 
+/** What a payment control's taken payment is kept under: the form's link and the control. */
+export function entryPaymentPurpose(link: string, controlId: unknown): string {
+  return `EntryForm/${link}/${Number(controlId) || 0}`;
+}
+
+/** A payment control's taken payment as kept until the response holding it is sent. */
+type KeptEntryPayment = Pick<EntryFormControl, 'PaymentCode' | 'Answer'>;
+
 /**
- * A form the institute defines on its server, opened by its link code. Answers, documents and
- * payment codes live in the page until the response is sent; nothing names a user.
+ * A form the institute defines on its server, opened by its link code. Answers and documents live
+ * in the page until the response is sent; nothing names a user. A payment taken for a control is
+ * also kept on the device with the form's link and the control (for whoever holds the link), and
+ * put back into its control when the form is opened again, until a response carrying it is sent.
  */
 @Component({
   selector: 'app-entry-form',
@@ -63,6 +74,7 @@ export class EntryFormPage implements OnInit {
   private readonly checkout = inject(PaymentCheckout);
   private readonly config = inject(APP_CONFIG);
   private readonly settings = inject(ENTRY_FORM_SETTINGS);
+  private readonly taken = inject(TakenPaymentsService);
 
   readonly TYPE = EntryControlType;
   readonly shows = shows;
@@ -120,9 +132,9 @@ export class EntryFormPage implements OnInit {
 
   GetEntryFormControlWithLink(): void {
     this.service.GetAllEntryFormControlWithEntryFormLink(this.link).subscribe((rows) => {
-      this.EntryFormControlList.set(
-        Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [],
-      );
+      const list = Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [];
+      this.EntryFormControlList.set(list);
+      void this.restorePayments(list);
     });
   }
 
@@ -132,6 +144,21 @@ export class EntryFormPage implements OnInit {
         Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [],
       );
     });
+  }
+
+  /** Payments taken on an earlier visit go back into their controls: they are not paid again. */
+  private async restorePayments(list: EntryFormControl[]): Promise<void> {
+    for (const c of list) {
+      if (Number(c.Type) !== EntryControlType.Payment || this.paid(c)) continue;
+      const kept = await this.taken
+        .find<KeptEntryPayment>(PaymentOwner.link, entryPaymentPurpose(this.link, c.Id))
+        .catch(() => null);
+      if (!kept) continue;
+      this.setControl(c.Id, {
+        PaymentCode: kept.paymentId,
+        Answer: String(kept.record?.Answer ?? '') || paymentAnswer(c.Amount, kept.paymentId),
+      });
+    }
   }
 
   FilterOptionswithControl(controlId: number): EntryFormOption[] {
@@ -190,7 +217,11 @@ export class EntryFormPage implements OnInit {
     const amount = c.Amount;
     this.checkout.on('payment.success', (data) => {
       const paymentId = data.razorpay_payment_id;
-      this.setControl(id, { PaymentCode: paymentId, Answer: paymentAnswer(amount, paymentId) });
+      const paid: KeptEntryPayment = { PaymentCode: paymentId, Answer: paymentAnswer(amount, paymentId) };
+      this.setControl(id, paid);
+      void this.taken
+        .keep(PaymentOwner.link, entryPaymentPurpose(this.link, id), paymentId, paid)
+        .catch(() => undefined);
       this.alert.AlertText(paymentId, AlertType.AlertTypeSuccess);
     });
     // A cancelled payment changes nothing: the Pay button stays.
@@ -227,9 +258,19 @@ export class EntryFormPage implements OnInit {
         this.alert.Alert(NOT_SENT, AlertType.AlertTypeError);
         return;
       }
+      void this.sentPayments(controls);
       const leave = () => this.settings.leaveFor(this.settings.orvakSiteUrl);
       this.alert.Alert(SUBMITTED, AlertType.AlertTypeInfo, leave, leave);
     });
+  }
+
+  /** The response carried these payments: they are recorded and leave the device. */
+  private async sentPayments(controls: EntryFormControl[]): Promise<void> {
+    for (const c of controls)
+      if (this.paid(c))
+        await this.taken
+          .recorded(PaymentOwner.link, entryPaymentPurpose(this.link, c.Id))
+          .catch(() => undefined);
   }
 
   ToggleModal(text: string, kind: DialogKind): void {
