@@ -33,6 +33,7 @@ const THANKS =
 const UPDATE_KEYS = [
   'mediationid',
   'paymentid',
+  'PayId',
   'userid',
   'PaymentStatus',
   'AdrType',
@@ -98,7 +99,10 @@ test('a party sees the three demand states, pays the pending one and the update 
 
   const [update] = await updates();
   expect(queryKeys(update!.url)).toEqual(UPDATE_KEYS);
-  expect(update!.url).toContain(`mediationid=${record['Id']}&paymentid=${record['Id']}&`);
+  const demandId = (await feeCase(feeDemo.files.main)).demands[1]!.Id;
+  expect(update!.url).toMatch(
+    new RegExp(`mediationid=${record['Id']}&paymentid=pay_[A-Za-z0-9]{14}&PayId=${demandId}&`),
+  );
   expect(update!.url).toContain('&uemail=priya%2Bcase%40solvanta.example.org');
   // The "+" arrived as a "+": the stand-in wrote to that very address.
   expect((await outbox(feeDemo.caseEmail)).map((m) => m.subject)).toContain(

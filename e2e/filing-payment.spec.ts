@@ -351,7 +351,7 @@ test.describe('filing fee and payment', () => {
     });
   }
 
-  test('a payment update that fails: its message, the overlay gone, and a second Proceed records the same payment', async ({
+  test('a payment update that fails: its message, the overlay gone, and Retry records the same payment', async ({
     page,
   }) => {
     await atPayment(page, nominated());
@@ -366,7 +366,8 @@ test.describe('filing fee and payment', () => {
     await answerAlert(page, 'OK');
     expect(await paymentUpdates()).toHaveLength(4);
 
-    await proceed(page);
+    await expect(button(page, 'Proceed')).toBeDisabled();
+    await button(page, 'Retry').click();
     await thankYouAndHome(page);
     await expect(checkoutDialog(page)).toHaveCount(0);
     const updates = await paymentUpdates();
