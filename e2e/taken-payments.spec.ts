@@ -41,8 +41,7 @@ const caseUpdates = async () =>
     (r) => r.url.startsWith('/api/Mediation?mediationid=') && r.url.includes('&paymentid='),
   );
 const param = (url: string, key: string) => new URL(url, 'http://x').searchParams.get(key);
-const demandStates = async () =>
-  (await feeCase(feeDemo.files.main)).demands.map((d) => d.Status);
+const demandStates = async () => (await feeCase(feeDemo.files.main)).demands.map((d) => d.Status);
 
 async function openLedger(page: Page): Promise<void> {
   const record = caseRecord(await feeCase(feeDemo.files.main));
@@ -212,7 +211,9 @@ test('the filing fee: the update failing, a reload, the wizard again: Retry reco
   const errors = pageErrors(page);
   await signedInHome(page, { email: 'party@solvanta.example.org', password: 'party123' });
   await enterWithState(page, '/mediation', { Mediation: nominated, IsEdit: 0, Type: 2, Tab: 5 });
-  await expect(shown(page).getByRole('heading', { name: 'Mediation Registration Payment' })).toBeVisible();
+  await expect(
+    shown(page).getByRole('heading', { name: 'Mediation Registration Payment' }),
+  ).toBeVisible();
   await expect(button(page, 'Proceed')).toBeEnabled();
   await button(page, 'Proceed').click();
   await answerAlert(page, 'OK');
@@ -227,9 +228,13 @@ test('the filing fee: the update failing, a reload, the wizard again: Retry reco
   await page.reload();
   await appStarted(page);
   await navigateInApp(page, '/mediation');
-  await expect(shown(page).getByRole('heading', { name: 'Mediation Registration Payment' })).toBeVisible();
   await expect(
-    shown(page).getByText('Your payment was received but could not be recorded yet. Please try again.'),
+    shown(page).getByRole('heading', { name: 'Mediation Registration Payment' }),
+  ).toBeVisible();
+  await expect(
+    shown(page).getByText(
+      'Your payment was received but could not be recorded yet. Please try again.',
+    ),
   ).toBeVisible();
   await expect(button(page, 'Proceed')).toBeDisabled();
   await expectAccessible(page);
@@ -250,7 +255,10 @@ test('the filing fee: the update failing, a reload, the wizard again: Retry reco
   >[];
   const mine = cases.filter((c) => c['OppositePartyName'] === 'Omar Reload');
   expect(mine).toHaveLength(1);
-  expect(mine[0]).toMatchObject({ PaymentStatus: 1, PaymentCode: param(updates[0]!.url, 'paymentid') });
+  expect(mine[0]).toMatchObject({
+    PaymentStatus: 1,
+    PaymentCode: param(updates[0]!.url, 'paymentid'),
+  });
   expect(errors).toEqual([]);
 });
 
@@ -270,7 +278,9 @@ test('the entry form: the submission failing, a reload: the payment is back in i
   await fillEntryForm(page);
   await fault('/EntryFormResponse', { count: 4, status: 500 });
   await form.getByRole('button', { name: 'Submit' }).click();
-  await expect(alertBox(page)).toContainText('Your response could not be sent. Please press Submit again.');
+  await expect(alertBox(page)).toContainText(
+    'Your response could not be sent. Please press Submit again.',
+  );
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
 
   await page.reload();

@@ -157,14 +157,24 @@ describe('the case ledger', () => {
     expect(main.PaymentStatus).toBe(1);
   });
 
-  it.each<{ why: string; paymentid: string; payId: (d: number[]) => number; more?: Record<string, string> }>([
+  it.each<{
+    why: string;
+    paymentid: string;
+    payId: (d: number[]) => number;
+    more?: Record<string, string>;
+  }>([
     { why: 'a demand already paid', paymentid: 'pay_X', payId: (d) => d[0] },
     { why: 'a demand awaiting authorisation', paymentid: 'pay_X', payId: (d) => d[2] },
     { why: 'a demand of no such number', paymentid: 'pay_X', payId: () => 9999 },
     { why: 'no gateway payment', paymentid: '', payId: (d) => d[1] },
     { why: 'the free-filing code for a demand', paymentid: 'Test', payId: (d) => d[1] },
     { why: 'a registration fee paid already', paymentid: 'pay_X', payId: () => 0 },
-    { why: 'an unknown case', paymentid: 'pay_X', payId: (d) => d[1], more: { mediationid: '9999' } },
+    {
+      why: 'an unknown case',
+      paymentid: 'pay_X',
+      payId: (d) => d[1],
+      more: { mediationid: '9999' },
+    },
     { why: 'no payment', paymentid: 'pay_X', payId: (d) => d[1], more: { PaymentStatus: '0' } },
   ])('refuses $why and changes nothing', async ({ paymentid, payId, more }) => {
     app = await testServer();

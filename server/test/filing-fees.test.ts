@@ -263,15 +263,21 @@ describe('a filed case and its payment', () => {
     expect((await stored(Id))['FileNumber']).toBe(row['FileNumber']);
     expect(row['PaymentCode']).toBe('pay_F1');
     // A second charge for the paid case records nothing.
-    expect(await get(payment({ mediationid: String(Id), userid: String(payer), paymentid: 'pay_F2' }))).toEqual([
-      { Id: 0, Error: 1 },
-    ]);
+    expect(
+      await get(payment({ mediationid: String(Id), userid: String(payer), paymentid: 'pay_F2' })),
+    ).toEqual([{ Id: 0, Error: 1 }]);
     expect(mails.length).toBe(1);
   });
 
   it('a case posted without a fee is recorded paid with the free-filing code, also when that is sent again', async () => {
     app = await testServer();
-    const { Id } = await post('/Mediation', { ...filed, Amount: 0, GSTAmount: 0, CessAmount: 0, TotalAmount: 0 });
+    const { Id } = await post('/Mediation', {
+      ...filed,
+      Amount: 0,
+      GSTAmount: 0,
+      CessAmount: 0,
+      TotalAmount: 0,
+    });
     const payer = await userId('party@solvanta.example.org');
     const url = payment({ mediationid: String(Id), userid: String(payer), paymentid: 'Test' });
     expect(await get(url)).toEqual([{ Id, Error: 0 }]);
@@ -289,9 +295,7 @@ describe('a filed case and its payment', () => {
     app = await testServer();
     const { Id } = await post('/Mediation', filed);
     const payer = await userId('party@solvanta.example.org');
-    const reply = await get(
-      payment({ mediationid: String(Id), userid: String(payer), ...over }),
-    );
+    const reply = await get(payment({ mediationid: String(Id), userid: String(payer), ...over }));
     expect(reply).toEqual([{ Id: 0, Error: 1 }]);
     expect((await stored(Id))['PaymentStatus']).toBe(0);
   });

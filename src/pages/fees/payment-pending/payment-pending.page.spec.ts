@@ -104,7 +104,10 @@ describe('PaymentPendingPage', () => {
     h.kv.entries.set('PaymentId', 'pay_anyone');
     await h.router.navigate(['/payment-pending'], { state: { UserId: 43 } });
     await h.enter();
-    await h.reply(h.expect1((r) => r.url.includes('UserIdPayment=43'), 'option'), [OPTION]);
+    await h.reply(
+      h.expect1((r) => r.url.includes('UserIdPayment=43'), 'option'),
+      [OPTION],
+    );
     expect(h.control('Pay')).toBeDefined();
     expect(h.control('Proceed')).toBeUndefined();
     expect(h.kv.entries.has('PaymentId')).toBe(false);

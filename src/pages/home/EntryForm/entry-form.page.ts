@@ -7,7 +7,10 @@ import { APP_CONFIG } from '../../../shared/models/app-config';
 import { PaymentCheckout, checkoutOptions } from '../../../shared/platform/checkout';
 import { AlertService } from '../../../shared/services/alert.service';
 import { MenuService } from '../../../shared/services/menu.service';
-import { PaymentOwner, TakenPaymentsService } from '../../../shared/services/taken-payments.service';
+import {
+  PaymentOwner,
+  TakenPaymentsService,
+} from '../../../shared/services/taken-payments.service';
 import {
   EntryControlType,
   EntryForm,
@@ -217,7 +220,10 @@ export class EntryFormPage implements OnInit {
     const amount = c.Amount;
     this.checkout.on('payment.success', (data) => {
       const paymentId = data.razorpay_payment_id;
-      const paid: KeptEntryPayment = { PaymentCode: paymentId, Answer: paymentAnswer(amount, paymentId) };
+      const paid: KeptEntryPayment = {
+        PaymentCode: paymentId,
+        Answer: paymentAnswer(amount, paymentId),
+      };
       this.setControl(id, paid);
       void this.taken
         .keep(PaymentOwner.link, entryPaymentPurpose(this.link, id), paymentId, paid)

@@ -4,6 +4,7 @@ import { Mediation, newMediation, newMediationParty } from '../../../../shared/m
 import { FakeBrowserService } from '../../../../shared/platform/browser';
 import { FakePaymentCheckout } from '../../../../shared/platform/checkout';
 import { FakeKeyValueStore } from '../../../../shared/platform/key-value-store';
+import { takenPaymentKey } from '../../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../../testing/page-harness';
 import { ArbitrationPageModule } from './arbitration.module';
 import { ArbitrationPage, NO_SESSION } from './arbitration.page';
@@ -204,7 +205,7 @@ describe('the arbitration filing wizard', () => {
     expect(h.alertText()).toBe(PaymentText.UpdateFailed + '5');
     expect(checkout.opened).toHaveLength(1);
     const kv = TestBed.inject(FakeKeyValueStore);
-    expect([...kv.entries.keys()].some((k) => k.startsWith('TakenPayment:arbitration:4'))).toBe(true);
+    expect(kv.entries.has(takenPaymentKey('User/4', 'arbitration:4'))).toBe(true);
   });
 
   it('a payment taken on an earlier visit waits on the payment step to be recorded, not charged again', async () => {
@@ -214,8 +215,8 @@ describe('the arbitration filing wizard', () => {
       providers: [{ provide: AddressLists, useValue: noLists }],
     });
     TestBed.inject(FakeKeyValueStore).entries.set(
-      'TakenPayment:arbitration:4',
-      JSON.stringify({ paymentId: 'pay_C3', record: { paymentid: 'pay_C3', TotalAmount: 1480.8, arbid: 12 }, takenAt: '' }),
+      takenPaymentKey('User/4', 'arbitration:4'),
+      JSON.stringify({ owner: 'User/4', purpose: 'arbitration:4', paymentId: 'pay_C3', record: { paymentid: 'pay_C3', TotalAmount: 1480.8, arbid: 12 }, takenAt: '' }),
     );
     await h.router.navigate(['/arbitration']);
     await h.enter();

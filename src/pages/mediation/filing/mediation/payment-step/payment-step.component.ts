@@ -27,7 +27,10 @@ import { KeyValueStore } from '../../../../../shared/platform/key-value-store';
 import { TaxedFee, paiseToRupees, rupeesText } from '../../../../../shared/rules/money';
 import { regionCurrency } from '../../../../../shared/rules/mediation-rules';
 import { AlertService } from '../../../../../shared/services/alert.service';
-import { PaymentInHand, RecordOutcome } from '../../../../../shared/services/taken-payments.service';
+import {
+  PaymentInHand,
+  RecordOutcome,
+} from '../../../../../shared/services/taken-payments.service';
 import { PageLoader } from '../../../../../shared/services/loader.service';
 import { MediationService } from '../../../../../shared/services/mediation.service';
 import { UserDetailsService } from '../../../../../shared/services/user-details.service';

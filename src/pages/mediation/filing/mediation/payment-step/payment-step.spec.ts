@@ -383,7 +383,10 @@ describe('the payment step of the filing wizard', () => {
       ],
     });
     h.kv.entries.set(kept![0], kept![1]);
-    await h.reply(h.expect1((r) => r.url === `${API}/DisputeSubCategory`, 'sub-categories'), []);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DisputeSubCategory`, 'sub-categories'),
+      [],
+    );
     await h.router.navigate(['/mediation']);
     await h.enter();
     await priced();
