@@ -19,6 +19,7 @@ import { ChatService } from '../../../../shared/services/chat.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { PaymentInHand } from '../../../../shared/services/taken-payments.service';
+import { sameWhileUnchanged } from '../../../../shared/rules/same-while-unchanged';
 import { PaymentRecord } from './payment-step/fee-rules';
 import {
   LookupKind,
@@ -130,8 +131,10 @@ export class ArbitrationPage {
     });
   }
 
+  private readonly stepItems = sameWhileUnchanged(stepBar);
+
   bar(): StepItem[] {
-    return stepBar(this.mediation.NumberofArbitrator, this.Tab());
+    return this.stepItems(this.mediation.NumberofArbitrator, this.Tab());
   }
 
   changeTab(item: StepItem): void {

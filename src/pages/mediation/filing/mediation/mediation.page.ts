@@ -12,6 +12,7 @@ import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { OrvakService } from '../../../../shared/services/orvak.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { UserDetailsService } from '../../../../shared/services/user-details.service';
+import { sameWhileUnchanged } from '../../../../shared/rules/same-while-unchanged';
 import {
   PARTY_FIELDS,
   PartyLookup,
@@ -145,8 +146,10 @@ export class MediationPage {
   }
 
   /** Drawn from the record each time: the mode decides whether the bar has a centre item. */
+  private readonly stepItems = sameWhileUnchanged(stepBar);
+
   bar(): StepItem[] {
-    return stepBar(this.mediation.Mode, this.Tab());
+    return this.stepItems(this.mediation.Mode, this.Tab());
   }
 
   AddParty(type: number, side: number): void {
