@@ -31,6 +31,7 @@ import {
   shown,
   storedCases,
   tribunalStep,
+  claimantStep,
 } from './support/arbitration';
 import { answerCheckout, checkoutDialog } from './support/checkout';
 
@@ -72,7 +73,7 @@ test.describe('arbitration filing', () => {
     await expectAccessible(page);
     await next(page).click();
 
-    await expect(shown(page).getByLabel('Name*')).toHaveValue(arbDemo.claimant.name);
+    await claimantStep(page);
     for (const [email, name] of [
       ['uma.extra@example.in', 'Uma Extra'],
       ['vik.extra@example.in', 'Vik Extra'],
@@ -224,6 +225,7 @@ test.describe('arbitration filing', () => {
     await expect(next(page)).toBeDisabled();
     await select(page, 'Select Institution *', 'ORVAK');
     await next(page).click();
+    await claimantStep(page);
     await next(page).click();
     await respondentStep(page);
     await next(page).click();

@@ -29,7 +29,8 @@ test.beforeEach(async ({ context }) => {
 const tile = (list: ReturnType<typeof shown>, filed: string) =>
   list.locator('.case-tile').filter({ hasText: filed });
 /** Filing dates of the demo cases. */
-const FILED = { 2001: '2026-04-11', 2002: '2026-05-12', 2003: '2026-06-13', 2004: '2026-07-14' };
+// The tiles write the filing day "dd-MMM-yyyy", with the time where the list shows the date as sent.
+const FILED = { 2001: '11-Apr-2026', 2002: '12-May-2026', 2003: '13-Jun-2026', 2004: '14-Jul-2026' };
 
 test('a neutral accepts one request with remarks and rejects another through the prompt; a failed answer changes nothing', async ({
   page,

@@ -86,6 +86,16 @@ export async function processStep(page: Page, arbitrators = '3'): Promise<void> 
   await select(page, 'Select Place for Conducting Arbitration *', 'ZIRM Centre Kochi');
 }
 
+/** Step 2: the claimant starts unset; the e-mail entered finds the signed-in claimant's details. */
+export async function claimantStep(page: Page): Promise<void> {
+  const form = shown(page);
+  await expect(form.getByLabel('Email*')).toHaveValue('');
+  await expect(form.getByLabel('Name*')).toHaveValue('');
+  await form.getByLabel('Email*').fill(arbDemo.claimant.email);
+  await form.getByLabel('Email*').press('Tab');
+  await expect(form.getByLabel('Name*')).toHaveValue(arbDemo.claimant.name);
+}
+
 export async function respondentStep(page: Page): Promise<void> {
   const form = shown(page);
   await form.getByLabel('Email*').fill(arbDemo.respondent.email);
@@ -131,7 +141,7 @@ export async function tribunalStep(page: Page): Promise<void> {
 export async function fillToPayment(page: Page): Promise<void> {
   await processStep(page);
   await next(page).click();
-  await expect(shown(page).getByLabel('Name*')).toHaveValue(arbDemo.claimant.name);
+  await claimantStep(page);
   await next(page).click();
   await respondentStep(page);
   await next(page).click();

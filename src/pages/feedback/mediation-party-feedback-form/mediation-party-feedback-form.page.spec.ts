@@ -98,6 +98,39 @@ describe('MediationPartyFeedbackFormPage', () => {
     h.http.verify();
   });
 
+  it('titles each question with the catalogue text alone, without its slot number', async () => {
+    const h = await open({ Mediation: theCase() });
+    await h.pick('Mediation status', 'All other cases');
+    await h.pick('Did the Party cooperate with process', 'No');
+    const legends = Array.from(h.el().querySelectorAll('fieldset.slot > legend')).map((l) =>
+      l.textContent?.trim(),
+    );
+    expect(legends).toEqual([
+      'Gender',
+      'Age',
+      'Place of Domicile',
+      'Economic Status',
+      'Language Proficiency',
+      'Education',
+      'Vocation',
+      'Marital Status',
+      'Children',
+      'Family Structure',
+      'Any other Dependants',
+      'Awareness about Mediation',
+      'How was the Attitude towards Mediation',
+      'Did the Party cooperate with process',
+      'If No; what type of Impasse was made',
+      'What approach have you used to overcome the impasse',
+      'How effective was the approach used?',
+      'Time Frame in which the Resolution Reached(Days/Hours)',
+      'If no resolution, total time consumed for Mediation(Days/Hours)',
+      'Reason for failure of mediation according to you',
+      'In case of a resolution, whether the settlement agreement is executed',
+      'How satisfied were you with the result?',
+    ]);
+  });
+
   it('walks the parties: the additional party first, two Next Party posts and one Submit, the case slots carried over', async () => {
     const h = await open({ Mediation: theCase(), Parties: [anil] });
     h.device.confirmAnswer = true;

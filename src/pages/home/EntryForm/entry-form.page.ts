@@ -164,8 +164,18 @@ export class EntryFormPage implements OnInit {
     }
   }
 
+  /** Each control's options, built once per option list so its rows stay the same arrays. */
+  private readonly optionsByControl = computed(() => {
+    this.EntryFormOptionList();
+    return new Map<number, EntryFormOption[]>();
+  });
+
   FilterOptionswithControl(controlId: number): EntryFormOption[] {
-    return optionsOf(this.EntryFormOptionList(), controlId);
+    const byControl = this.optionsByControl();
+    const id = Number(controlId);
+    let options = byControl.get(id);
+    if (!options) byControl.set(id, (options = optionsOf(this.EntryFormOptionList(), id)));
+    return options;
   }
 
   headerImage(): string {

@@ -34,7 +34,8 @@ export class GoogleMapPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly geolocation = inject(GeolocationService);
   private readonly alert = inject(AlertService);
   private readonly router = inject(Router);
-  private readonly modal = inject<ModalElement | null>(IonModalToken, { optional: true });
+  // Not `modal`: the framework reserves that property on a component it shows in ion-modal.
+  private readonly shownIn = inject<ModalElement | null>(IonModalToken, { optional: true });
 
   @ViewChild('mapHost', { static: true }) mapHost!: ElementRef<HTMLElement>;
 
@@ -91,18 +92,18 @@ export class GoogleMapPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   SelectLocation(): void {
-    if (!this.modal) return;
+    if (!this.shownIn) return;
     this.location = { longitude: this.lng, lattitude: this.lat };
-    void this.modal.dismiss(this.location, 'select');
+    void this.shownIn.dismiss(this.location, 'select');
   }
 
   back(): void {
-    if (!this.modal) return;
-    void this.modal.dismiss(null, 'cancel');
+    if (!this.shownIn) return;
+    void this.shownIn.dismiss(null, 'cancel');
   }
 
   home(): void {
-    void this.modal?.dismiss(null, 'cancel');
+    void this.shownIn?.dismiss(null, 'cancel');
     void this.router.navigateByUrl('/home');
   }
 

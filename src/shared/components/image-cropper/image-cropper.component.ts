@@ -22,7 +22,8 @@ addIcons({ arrowBack });
   styleUrl: './image-cropper.component.scss',
 })
 export class ImageCropperPage implements OnInit {
-  private readonly modal = inject<ModalElement | null>(IonModalToken, { optional: true });
+  // Not `modal`: the framework reserves that property on a component it shows in ion-modal.
+  private readonly shownIn = inject<ModalElement | null>(IonModalToken, { optional: true });
   private readonly router = inject(Router);
   private readonly alert = inject(AlertService);
 
@@ -68,8 +69,8 @@ export class ImageCropperPage implements OnInit {
   }
 
   private close(result: ImageData | undefined): void {
-    if (this.modal) {
-      void this.modal.dismiss(result, result ? 'select' : 'cancel');
+    if (this.shownIn) {
+      void this.shownIn.dismiss(result, result ? 'select' : 'cancel');
       return;
     }
     void this.router.navigateByUrl('/home');

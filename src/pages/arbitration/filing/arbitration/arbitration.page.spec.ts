@@ -105,9 +105,34 @@ describe('the arbitration filing wizard', () => {
     expect(h.el().querySelector('app-arbitration-process-step')).toBeNull();
   });
 
-  it('prefills the claimant and lists a handed-back party once', async () => {
+  it('opens with the claimant unset; the e-mail entered looks the claimant up', async () => {
+    await open(adult);
+    const m = () => h.page.mediation;
+    expect([m().InitiatingPartyEmail, m().InitiatingPartyName, m().InitiatingPartyMobile]).toEqual(['', '', '']);
+    h.page.Tab.set(Step.Claimant);
+    await h.settle();
+    const email = h.el().querySelector<HTMLElement & { value: string }>(
+      'app-arbitration-party-step ion-input[label="Email*"]',
+    )!;
+    expect(email.value ?? '').toBe('');
+    email.value = 'rhea@example.in';
+    email.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'rhea@example.in' } }));
+    email.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'rhea@example.in' } }));
+    await h.settle();
+    const lookup = h.expect1((r) => r.url.startsWith(`${API}/Chat?`), 'look-up');
+    expect(lookup.request.urlWithParams).toBe(`${API}/Chat?email=rhea%40example.in`);
+    await h.reply(lookup, [
+      { Id: 9, Name: 'Rhea Found', Email: 'rhea@example.in', Mobile: '9400000009', Age: 30, Address: 'A', Country: 'India', State: 'Kerala', District: 'Kochi' },
+    ]);
+    expect([m().InitiatingPartyName, m().InitiatingPartyMobile, m().InitiatingPartyCity]).toEqual([
+      'Rhea Found',
+      '9400000009',
+      'Kochi',
+    ]);
+  });
+
+  it('lists a handed-back party once', async () => {
     await open(adult, { regMenuId: 21 });
-    expect(h.page.mediation.InitiatingPartyName).toBe('Arjun Claimant');
     const party = { ...newMediationParty(), Name: 'Extra', Email: 'x@y.in', Type: 2, Side: 0 };
     for (let i = 0; i < 2; i++) {
       await h.router.navigate(['/arbitration'], {

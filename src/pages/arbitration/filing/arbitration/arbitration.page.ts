@@ -19,6 +19,7 @@ import { ChatService } from '../../../../shared/services/chat.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { PaymentInHand } from '../../../../shared/services/taken-payments.service';
+import { sameWhileUnchanged } from '../../../../shared/rules/same-while-unchanged';
 import { PaymentRecord } from './payment-step/fee-rules';
 import {
   LookupKind,
@@ -108,30 +109,15 @@ export class ArbitrationPage {
       this.alert.Alert(NO_SESSION, AlertType.AlertTypeError, toLogin, toLogin);
       return;
     }
-    this.prefillClaimant(user);
     const taken = await this.payment.enter(`arbitration:${user.Id}`);
     // A payment taken but not recorded waits on the payment step, to be recorded, never charged again.
     if (taken) this.Tab.set(Step.Payment);
   }
 
-  /** The person filing is the claimant unless another one was typed. */
-  private prefillClaimant(user: UserDetails): void {
-    const m = this.mediation;
-    if (m.InitiatingPartyEmail) return;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    Object.assign(m, {
-      InitiatingPartyEmail: text(user.Email),
-      InitiatingPartyName: text(user.Name),
-      InitiatingPartyMobile: text(user.Mobile),
-      InitiatingPartyCountry: text(user.Country),
-      InitiatingPartyState: text(user.State),
-      InitiatingPartyCity: text(user.District),
-      InitiatingPartyAddress: text(user.Address),
-    });
-  }
+  private readonly stepItems = sameWhileUnchanged(stepBar);
 
   bar(): StepItem[] {
-    return stepBar(this.mediation.NumberofArbitrator, this.Tab());
+    return this.stepItems(this.mediation.NumberofArbitrator, this.Tab());
   }
 
   changeTab(item: StepItem): void {

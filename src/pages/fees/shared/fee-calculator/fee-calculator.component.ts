@@ -15,6 +15,7 @@ import {
   ARBITRATION_TYPES,
   CalculatorDesign,
   CategoryList,
+  Eligibility,
   FeeResult,
   FilterCategoryWithEligibility,
   REGIONS,
@@ -62,6 +63,25 @@ export class FeeCalculatorComponent implements OnInit {
   readonly catforcalc = signal<CalcCategoryRow[] | null>(null);
   readonly calcValue = signal<FeeResult | null>(null);
   private calculations = 0;
+  /**
+   * The choices the lists and the result follow. The lists get the same arrays until these or
+   * the categories change: a list handed a new array on every redraw drops a click in progress.
+   */
+  private readonly picked = signal({ region: 0, neutrals: 0 });
+  readonly lists = computed(() => (this.picked(), categoryLists(this.s, this.design())));
+  readonly categoryRows = computed(() => {
+    const rows = this.catforcalc();
+    return {
+      sole: FilterCategoryWithEligibility(rows, 'sole'),
+      pre: FilterCategoryWithEligibility(rows, 'pre'),
+      co: FilterCategoryWithEligibility(rows, 'co'),
+    } satisfies Record<Eligibility, CalcCategoryRow[]>;
+  });
+  readonly result = computed(() => {
+    this.picked();
+    const r = this.calcValue();
+    return r ? resultBlock(r, this.s, this.design()) : null;
+  });
 
   ngOnInit(): void {
     if (this.design().disputeCategory) void this.loadSubCategories();
@@ -74,6 +94,7 @@ export class FeeCalculatorComponent implements OnInit {
 
   RegionOnChange(region: number): void {
     regionChanged(this.s, this.design(), region);
+    this.repick();
   }
 
   Disputedata(row: DisputeSubCategoryRow | null): void {
@@ -91,6 +112,11 @@ export class FeeCalculatorComponent implements OnInit {
 
   NumberOnChange(n: number): void {
     numberChanged(this.s, this.design(), n);
+    this.repick();
+  }
+
+  private repick(): void {
+    this.picked.set({ region: this.s.Region, neutrals: this.s.numOfArbitrator });
   }
 
   claimShown(): boolean {
@@ -100,14 +126,6 @@ export class FeeCalculatorComponent implements OnInit {
   /** The type list shows no choice while the fast-track code is 0. */
   typeShown(): number | null {
     return this.s.isFastrack || null;
-  }
-
-  lists(): CategoryList[] {
-    return categoryLists(this.s, this.design());
-  }
-
-  categories(list: CategoryList): CalcCategoryRow[] {
-    return FilterCategoryWithEligibility(this.catforcalc(), list.eligibility);
   }
 
   chosenCategory(list: CategoryList): string | null {
@@ -136,10 +154,5 @@ export class FeeCalculatorComponent implements OnInit {
     const read = readFeeReply(reply);
     if ('fail' in read) this.device.plainAlert(read.fail);
     else this.calcValue.set(read.result);
-  }
-
-  result() {
-    const r = this.calcValue();
-    return r ? resultBlock(r, this.s, this.design()) : null;
   }
 }

@@ -41,7 +41,7 @@ describe('MediationCommentsPage', () => {
       `${API}/MediationComments?MediatorId=9&MediationId=4&MediationStage=3`,
     );
     await h.reply(first, [{ Systime: '2026-01-01 10:00', Comments: '<b>first</b>' }]);
-    expect(notes()).toEqual(['2026-01-01 10:00<b>first</b>']);
+    expect(notes()).toEqual(['01-Jan-2026 10:00 AM<b>first</b>']);
 
     await typeNote('Second');
     (h.el().querySelector('ion-textarea') as HTMLElement).dispatchEvent(

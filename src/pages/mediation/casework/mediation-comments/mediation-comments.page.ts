@@ -14,6 +14,7 @@ import { isWriteSuccess } from '../../../../shared/models/write-result';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationCommentService } from '../../../../shared/services/mediation-comment.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 
 addIcons({ arrowDown });
 
@@ -28,6 +29,7 @@ export const SCROLL_AFTER_MS = 1000;
   styleUrl: './mediation-comments.page.scss',
 })
 export class MediationCommentsPage implements OnInit {
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly notes = inject(MediationCommentService);

@@ -9,6 +9,7 @@ import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 
 const ACCEPT = 1;
 const REJECT = 2;
@@ -21,6 +22,8 @@ const REJECT = 2;
   styleUrl: './mediation-request-model.page.scss',
 })
 export class MediationRequestModelPage implements OnInit {
+  /** The date of initiation as sent; a machine stamp in a readable form. */
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);

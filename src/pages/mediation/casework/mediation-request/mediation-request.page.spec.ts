@@ -68,13 +68,13 @@ describe('MediationRequestPage', () => {
       rows,
     );
     expect(tiles()).toEqual([
-      { text: 'Init <i>1</i> - Opp 1 2026-01-01T10:00:00', star: 'star-plain', accepted: true },
+      { text: 'Init <i>1</i> - Opp 1 01-Jan-2026 10:00 AM', star: 'star-plain', accepted: true },
       {
-        text: 'Init <i>2</i> - Opp 2 2026-01-02T10:00:00',
+        text: 'Init <i>2</i> - Opp 2 02-Jan-2026 10:00 AM',
         star: 'star-authorised',
         accepted: false,
       },
-      { text: 'Init <i>3</i> - Opp 3 2026-01-03T10:00:00', star: null, accepted: false },
+      { text: 'Init <i>3</i> - Opp 3 03-Jan-2026 10:00 AM', star: null, accepted: false },
     ]);
     h.el().querySelectorAll<HTMLElement>('.case-tile')[1].click();
     await h.settle();

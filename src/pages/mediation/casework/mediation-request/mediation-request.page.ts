@@ -8,6 +8,7 @@ import { sameCode } from '../../../../shared/models/write-result';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { accepted, readMenuState } from '../shared/case-lists';
 
 addIcons({ star });
@@ -23,6 +24,8 @@ const DEFAULT_CASE_TYPE = 1;
   styleUrl: '../shared/case-tiles.scss',
 })
 export class MediationRequestPage implements OnInit {
+  /** The date of initiation as sent; a machine stamp in a readable form. */
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);

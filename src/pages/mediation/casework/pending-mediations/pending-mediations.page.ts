@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { star } from '../shared/casework.icons';
 import { Code, Mediation } from '../../../../shared/models/mediation';
 import { CaseListPage } from '../shared/case-list.base';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { listHeading, pendingStar } from '../shared/case-lists';
 import { Viewer } from '../shared/viewer';
 
@@ -19,6 +20,8 @@ const PARTY_LIST = 1;
   styleUrl: '../shared/case-tiles.scss',
 })
 export class PendingMediationsPage extends CaseListPage {
+  /** The date of initiation as sent; a machine stamp in a readable form. */
+  readonly shownAsSent = shownAsSent;
   readonly star = pendingStar;
 
   protected load(userId: number, medType: Code, adrType: Code) {

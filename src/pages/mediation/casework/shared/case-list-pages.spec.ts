@@ -99,7 +99,8 @@ describe.each(lists)('$name', (list) => {
     const tiles = Array.from(h.el().querySelectorAll<HTMLElement>('.case-tile'));
     expect(tiles.map((t) => t.classList.contains('accepted'))).toEqual([true, false]);
     expect(tiles[0].querySelector('.case-names')?.textContent?.trim()).toBe(list.text);
-    const date = list.name === 'pending-mediations' ? row.Systime : '05-Sep-2026';
+    // The pending list shows the date as sent; a machine stamp reads as day and time.
+    const date = list.name === 'pending-mediations' ? '05-Sep-2026 10:20 AM' : '05-Sep-2026';
     expect(tiles[0].querySelector('.case-date')?.textContent).toBe(date);
     expect(Array.from(tiles[0].querySelectorAll('.status-line')).map((l) => l.textContent)).toEqual(
       list.lines,

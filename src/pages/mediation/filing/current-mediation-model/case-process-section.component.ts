@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { MediationRecord } from '../../../../shared/models/mediation';
 import { sameCode } from '../../../../shared/models/write-result';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { INVITATION_ISSUED } from '../shared/case-roles';
 import { DAY, sessionRow, showDate } from '../shared/case-view';
 import { CurrentMediationModelPage } from './current-mediation-model.page';
@@ -13,6 +14,7 @@ import { CurrentMediationModelPage } from './current-mediation-model.page';
 })
 export class CaseProcessSectionComponent {
   readonly page = inject(CurrentMediationModelPage);
+  readonly shownAsSent = shownAsSent;
 
   readonly issued = computed(() =>
     sameCode(this.page.mediation().InvitationStatus, INVITATION_ISSUED),

@@ -210,10 +210,10 @@ describe('CurrentMediationModelPage', () => {
       ['20-Sept-2026', '', '', '', '', 'Date of Issuance of Invitation to Mediate', '', ''],
       ['08-Nov-2026', '', '', '', '', 'Date of Issuance of Mediation Settlement Agreement', '', ''],
       ['20-Sept-2026', '', '', '', '', 'Date of Issuance of Agreement to Mediate', '', ''],
-      ['2026-10-01', 'Online', '10:00', '2', '08-Oct-2026 10:00', 'Result 1', 'Authorised', 'Reschedule'],
-      ['2026-10-02', 'Online', '10:00', '2', '09-Oct-2026 11:00', 'Result 2', 'Rescheduled', ''],
-      ['2026-10-03', 'Online', '10:00', '2', '06-Nov-2026', 'Result 3', 'Rescheduled', ''],
-      ['2026-10-04', 'Online', '10:00', '2', '', 'Result 4', '', 'Reschedule'],
+      ['01/Oct/2026', 'Online', '10:00', '2', '08-Oct-2026 10:00', 'Result 1', 'Authorised', 'Reschedule'],
+      ['02/Oct/2026', 'Online', '10:00', '2', '09-Oct-2026 11:00', 'Result 2', 'Rescheduled', ''],
+      ['03/Oct/2026', 'Online', '10:00', '2', '06-Nov-2026', 'Result 3', 'Rescheduled', ''],
+      ['04/Oct/2026', 'Online', '10:00', '2', '', 'Result 4', '', 'Reschedule'],
     ]);
     const struck = (row: Element) =>
       Array.from(row.querySelectorAll('td')).map((c) => c.classList.contains('struck'));

@@ -8,6 +8,7 @@ import { sameCode } from '../../../../shared/models/write-result';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { Viewer } from '../shared/case-roles';
 
 addIcons({ person });
@@ -25,6 +26,8 @@ const MEDIATOR_LIST = 2;
   styleUrl: './current-mediation.page.scss',
 })
 export class CurrentMediationPage implements OnInit {
+  /** The date of initiation as sent; a machine stamp in a readable form. */
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);

@@ -13,6 +13,7 @@ import { OrvakService } from '../../../../shared/services/orvak.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { PaymentInHand } from '../../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../../shared/services/user-details.service';
+import { sameWhileUnchanged } from '../../../../shared/rules/same-while-unchanged';
 import {
   PARTY_FIELDS,
   PartyLookup,
@@ -165,8 +166,10 @@ export class MediationPage {
   }
 
   /** Drawn from the record each time: the mode decides whether the bar has a centre item. */
+  private readonly stepItems = sameWhileUnchanged(stepBar);
+
   bar(): StepItem[] {
-    return stepBar(this.mediation.Mode, this.Tab());
+    return this.stepItems(this.mediation.Mode, this.Tab());
   }
 
   AddParty(type: number, side: number): void {

@@ -28,7 +28,10 @@ describe('case page display rules', () => {
   ])(
     'session status %s kind %s',
     (Status, Type, MediationDate, status, struck, nextDateStruck, nextDate) => {
-      expect(sessionRow({ Status, Type, MediationDate })).toEqual({
+      expect(sessionRow({ Status, Type, MediationDate, Date: '', Time: '', Hours: '' })).toEqual({
+        date: '',
+        time: '',
+        hours: '',
         status,
         struck,
         nextDateStruck,
@@ -36,6 +39,19 @@ describe('case page display rules', () => {
       });
     },
   );
+
+  it.each([
+    // Date, Time, Hours as recorded -> as shown
+    [['2026-12-01T04:14:00', '2026-12-01T04:14:00', '2026-12-01T04:14:00'], ['01/Dec/2026', '4:14 AM', '4:14']],
+    [['2026-09-25', '2026-09-25T16:05:00.000', '2026-09-25T02:30:00+05:30'], ['25/Sep/2026', '4:05 PM', '2:30']],
+    [['2026-06-10T00:00:00', '2026-06-10T12:00:00', '2026-06-10T00:45:00'], ['10/Jun/2026', '12:00 PM', '12:45']],
+    // Texts that are not a picker's value stay as sent.
+    [['10 June', '10:00', '2'], ['10 June', '10:00', '2']],
+    [[null, undefined, ''], ['', '', '']],
+  ])('session record %j shows as %j', ([Date, Time, Hours], shown) => {
+    const row = sessionRow({ Date, Time, Hours, MediationDate: '', Status: 0, Type: 1 } as never);
+    expect([row.date, row.time, row.hours]).toEqual(shown);
+  });
 
   it('shows dates of the server in the page formats, unreadable ones as sent', () => {
     expect(showDate('2024-12-01', 'dd-MMM-yyyy')).toBe('01-Dec-2024');

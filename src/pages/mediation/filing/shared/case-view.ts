@@ -35,7 +35,39 @@ const STATUS_LABELS: Readonly<Record<number, string>> = {
   4: 'Rescheduled',
 };
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** A date picker's value: the day, and with "T" the wall time it was set to. */
+const PICKER_VALUE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+const two = (n: number) => String(n).padStart(2, '0');
+
+interface Picked {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/**
+ * A session record's field as the record form shows it: the pickers send ISO text, which a
+ * person should not read raw. Text of another shape is shown as sent, a missing value empty.
+ * `needsTime`: only a value with a time of day is re-written (Time and Hours).
+ */
+function picked(value: unknown, show: (p: Picked) => string, needsTime = true): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value).trim();
+  const m = PICKER_VALUE.exec(text);
+  if (!m || (needsTime && m[4] === undefined)) return text;
+  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0'].map(Number);
+  if (month < 1 || month > 12) return text;
+  return show({ year, month, day, hour, minute });
+}
+
 export interface SessionRowView {
+  /** Date, Time and Hours in the record form's formats when they hold a picker's value. */
+  date: string;
+  time: string;
+  hours: string;
   nextDate: string;
   status: string;
   /** Date, venue, time, hours and remarks struck through. */
@@ -44,10 +76,15 @@ export interface SessionRowView {
   nextDateStruck: boolean;
 }
 
-export function sessionRow(r: Pick<MediationRecord, 'MediationDate' | 'Status' | 'Type'>): SessionRowView {
+export function sessionRow(
+  r: Pick<MediationRecord, 'Date' | 'Time' | 'Hours' | 'MediationDate' | 'Status' | 'Type'>,
+): SessionRowView {
   const dateOnly = sameCode(r.Type, DATE_ONLY);
   const struck = sameCode(r.Status, RESCHEDULED);
   return {
+    date: picked(r.Date, (p) => `${two(p.day)}/${MONTHS[p.month - 1]}/${p.year}`, false),
+    time: picked(r.Time, (p) => `${p.hour % 12 || 12}:${two(p.minute)} ${p.hour < 12 ? 'AM' : 'PM'}`),
+    hours: picked(r.Hours, (p) => `${p.hour % 12 || 12}:${two(p.minute)}`),
     nextDate: showDate(r.MediationDate, dateOnly ? DAY : DAY_TIME),
     status: STATUS_LABELS[Number(r.Status)] ?? '',
     struck,

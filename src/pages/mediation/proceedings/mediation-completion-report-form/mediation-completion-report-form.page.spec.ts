@@ -100,6 +100,23 @@ describe('MediationCompletionReportFormPage', () => {
     );
   });
 
+  it('a mediator, co-mediator or party without an address shows the rest, never "undefined" or an empty part', async () => {
+    const bare = { ...testCase(), MediatorAddress: undefined, OppositePartyAddress: null };
+    const h = await open({
+      Mediation: bare,
+      CoMediators: [{ ...coMediator('Colin', 30), MediatorAddress: undefined }],
+      Parties: [{ ...extra, Address: '' }],
+    });
+    await h.reply(h.req(STATUS), []);
+    await h.reply(h.req(REPORT), []);
+    const t = h.block();
+    expect(t).toContain('Name & Address of the Mediator(s) 1. Nita Neutral 2. Colin Initiating Party(s)');
+    expect(t).toContain(
+      'Opposite Party(s) 1. Ravi Second, ravi@x.in, 9000000002 2. Oona Opp, oonaopp@x.in, 9100000000',
+    );
+    expect(t).not.toMatch(/undefined|null|, ,/);
+  });
+
   it('walks the follow-up forms in order: not sending the feedback request, then the skill evaluation is asked for', async () => {
     const h = await open(
       { Parties: [lawyer, extra] },

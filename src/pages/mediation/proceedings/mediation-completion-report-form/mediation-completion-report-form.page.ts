@@ -99,8 +99,8 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   readonly mediatorLines = computed(() => {
     const m = this.mediation();
     return numberedLines(
-      `${m.MediatorName}, ${m.MediatorAddress}`,
-      this.CoMediators().map((c) => `${c.MediatorName}, ${c.MediatorAddress ?? ''}`),
+      joined(m.MediatorName, m.MediatorAddress),
+      this.CoMediators().map((c) => joined(c.MediatorName, c.MediatorAddress)),
     );
   });
   readonly initiatingLines = computed(() => {
@@ -342,8 +342,12 @@ export class MediationCompletionReportFormPage implements OnDestroy {
   }
 }
 
-function joined(...parts: (string | undefined)[]): string {
-  return parts.map((p) => p ?? '').join(', ');
+/** The parts joined by ", ", a part the record lacks left out rather than shown as a blank or "undefined". */
+function joined(...parts: (string | null | undefined)[]): string {
+  return parts
+    .map((p) => (p === null || p === undefined ? '' : String(p).trim()))
+    .filter((p) => p !== '')
+    .join(', ');
 }
 
 function personLine(p: MediationParty): string {

@@ -127,6 +127,28 @@ describe('MediationSettlementAgreementPage', () => {
     expect(h.printer().printed[0].layout).toMatchObject({ width: 800, height: 500, styleSheet: 'settlement' });
   });
 
+  it.each([
+    ['1. Settlement Place *', 'input', 'Kochi, Hall 3 & Annexe'],
+    ['9. Points of Agreement *', 'textarea', 'The parties agree: 1) pay; 2) withdraw.'],
+  ])('keystrokes that come within one frame all arrive (%s)', async (caption, tag, text) => {
+    const h = await open(settlement());
+    h.http.match(() => true);
+    const entry = Array.from(h.el().querySelectorAll('label.entry'))
+      .find((l) => l.textContent?.trim().startsWith(caption.replace(' *', '')))
+      ?.querySelector<HTMLInputElement | HTMLTextAreaElement>(tag);
+    if (!entry) throw new Error(`no entry ${caption}`);
+    const before = entry.value;
+    // A fast typist, a paste or an autofill: one input event per character, no redraw between them.
+    for (const ch of text) {
+      entry.value += ch;
+      entry.dispatchEvent(new Event('input'));
+    }
+    await h.settle();
+    expect(entry.value).toBe(before + text);
+    await h.click('Proceed');
+    expect(h.text()).toContain(text);
+  });
+
   it('without state it loads nothing', async () => {
     const h = await open({});
     h.http.verify();

@@ -70,7 +70,11 @@ export class MediationSettlementAgreementPage {
   readonly formType = signal<number>(0);
   readonly IsHistory = signal(0);
   readonly tab = signal<Tab>('Entry');
-  /** The form; entries write into the current record and `changed()` hands on a fresh copy. */
+  /**
+   * The form. Entries write into the record the signal holds at the moment of the event, never into
+   * the one the last redraw saw: two keystrokes within one frame would otherwise go to a copy
+   * already replaced and the second be lost. `changed()` then hands on a fresh copy.
+   */
   readonly form = signal<MediationForm>(newMediationForm());
 
   get mediationsettlement(): MediationForm {

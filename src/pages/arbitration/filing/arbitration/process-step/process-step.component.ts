@@ -8,6 +8,7 @@ import {
   MediationRegion,
 } from '../../../../../shared/models/mediation';
 import { sameCode } from '../../../../../shared/models/write-result';
+import { sameWhileUnchanged } from '../../../../../shared/rules/same-while-unchanged';
 import {
   ChangeArbitrationCategory,
   ChangeInstitution,
@@ -82,12 +83,17 @@ export class ArbitrationProcessStepComponent {
     return this.zirm() || sameCode(this.m().Institution, Institution.ORVAK);
   }
 
+  private readonly orvakCategories: Choice[] = [
+    { value: '1', label: 'Regular' },
+    { value: '2', label: 'Fast Track' },
+  ];
+  private readonly zirmCategories: Choice[] = [
+    ...this.orvakCategories,
+    { value: '3', label: 'Expedited' },
+  ];
+
   categories(): Choice[] {
-    const all = [
-      { value: '1', label: 'Regular' },
-      { value: '2', label: 'Fast Track' },
-    ];
-    return this.zirm() ? [...all, { value: '3', label: 'Expedited' }] : all;
+    return this.zirm() ? this.zirmCategories : this.orvakCategories;
   }
 
   numberAsked(): boolean {
@@ -103,9 +109,11 @@ export class ArbitrationProcessStepComponent {
     return sameCode(this.m().MediationRegion, MediationRegion.Domestic);
   }
 
+  private readonly centresAt = sameWhileUnchanged(availableCentres);
+
   offered(): Center[] {
     const m = this.m();
-    return availableCentres(this.centres(), m.VenueCity ? m.VenueState : '');
+    return this.centresAt(this.centres(), m.VenueCity ? m.VenueState : '');
   }
 
   place(): string {
