@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from '../../db';
+import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { addRegistered } from '../catalogue';
@@ -255,6 +256,7 @@ function saveCase(db: Db, body: unknown) {
     PaymentStatus: 0,
     PaymentCode: 'Not Completed',
     DashboardName: nextDashboardName(db),
+    Systime: localStamp(),
     PostedAt: Date.now(),
   });
   return { Id: row.Id, Error: 0 };
