@@ -182,11 +182,15 @@ test('an account opened and paid is recorded for the member: the next sign-in fi
   await form.getByLabel('Nominee Address *').fill('Pune');
   await form.getByRole('button', { name: 'Open Account' }).click();
   await expect(page).toHaveURL('/online-payment');
-  await expect(shownPage(page).getByText('Membership Fee :')).toContainText('INR 300');
+  const payPage = page.locator('app-online-payment');
+  await expect(payPage).toContainText('INR 300');
   await expectAccessible(page);
-  await shownPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
   await checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true }).click();
-  await expectAlert(page, 'Thank you! Your request for Solvanta Time Bank Account is submitted.');
+  await expectAlert(
+    page,
+    'Thank you! Your request for Solvanta Time Bank Account is submitted. Confirmation of approval of Account will be sent to your registered Email. Normally it could take up to 24 hours for approval or comment.',
+  );
   await answerAlert(page, 'OK');
   await expect(page).toHaveURL('/home');
   const [sent] = (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/PaymentsData');
