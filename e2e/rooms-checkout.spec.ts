@@ -194,6 +194,28 @@ test('two people on one slot: the second is stopped before paying; a slot taken 
   expect(errors).toEqual([]);
 });
 
+test('a room whose rates cannot be read is not booked through the checkout: said, and Book stays off (phone width)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await addRoom({ Id: 63, CenterId: 901, Name: 'Store Room', Rate: 100 });
+  await signedInHome(page, roomAccounts.timebank);
+  await toRoom(page, 'Marine Drive Mediation Centre', 'Store Room', true);
+  await picksHall(page, ['05:00 PM']);
+  await roomPage(page, 'room-details').getByRole('button', { name: 'Proceed' }).click();
+  await addParticipant(page, { name: 'Pat Party', email: 'room.pat@example.com', role: 'Party' });
+  await parties(page).getByRole('button', { name: 'Proceed' }).click();
+  const c = checkout(page);
+  await c.getByRole('checkbox', { name: 'I Agree to the Terms & Conditions' }).check();
+  await expect(
+    c.getByText(
+      "This room's rates are not available, so it cannot be booked with a payment here. Please contact the centre.",
+    ),
+  ).toBeVisible();
+  await expect(c.getByRole('button', { name: 'Book' })).toBeDisabled();
+  await accessibleSettled(page);
+});
+
 test('a visitor at a centre without payment confirms the address with a code and books', async ({
   page,
 }) => {
