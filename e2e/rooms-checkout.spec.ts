@@ -130,7 +130,11 @@ const SLOT_TAKEN =
   'The time slot you chose has just been booked by someone else. Nothing has been charged: please go back and choose another time slot.';
 
 /** From the room list to the checkout of the hall's slot, purpose and terms filled in. */
-async function toHallCheckout(page: Page, account: { email: string; password: string }, time: string) {
+async function toHallCheckout(
+  page: Page,
+  account: { email: string; password: string },
+  time: string,
+) {
   await signedInHome(page, account);
   await toRoom(page, 'Marine Drive Mediation Centre', 'Conference Hall', true);
   await picksHall(page, [time]);

@@ -173,7 +173,12 @@ describe('renewals and membership fees', () => {
     const body = { ...opening, Code: 'pay_open1', Amount: 300, Type: 2, UserTypeId: 7 };
     expect(await post('/api/PaymentsData', body)).toEqual({ Id: id, Error: 0 });
     expect(await post('/api/PaymentsData', body)).toEqual({ Id: id, Error: 0 });
-    expect(getUser(app.db, id)).toMatchObject({ Id: id, PaymentStatus: 1, TimeBankRegistered: 1, UserTypeId: 7 });
+    expect(getUser(app.db, id)).toMatchObject({
+      Id: id,
+      PaymentStatus: 1,
+      TimeBankRegistered: 1,
+      UserTypeId: 7,
+    });
     expect(await post('/api/PaymentsData', { ...body, UserId: 0, Code: 'pay_open2' })).toEqual({
       Id: 0,
       Error: 1,

@@ -106,7 +106,11 @@ export function registerLists(api: Api): void {
       .map(({ PostedAt: _p, ...a }) => {
         // A filed case is known on the dashboard by the name its payment gave it.
         const name = str(a['DashboardName']);
-        return { ...a, FileNumber: str(a['FileNumber']) || name, SecureCode: str(a['SecureCode']) || name };
+        return {
+          ...a,
+          FileNumber: str(a['FileNumber']) || name,
+          SecureCode: str(a['SecureCode']) || name,
+        };
       });
   });
 

@@ -20,7 +20,10 @@ describe('the arbitration lists', () => {
 
   it.each<[Partial<Mediation>, string[]]>([
     [{ MDstatus: 0, Status: 0, MediationType: 1 }, ["Mediator's Response Pending", 'Online']],
-    [{ MDstatus: 1, Status: 1, MediationType: 2 }, ['Mediator Accepted', 'Centre Authorized', 'Through Centre']],
+    [
+      { MDstatus: 1, Status: 1, MediationType: 2 },
+      ['Mediator Accepted', 'Centre Authorized', 'Through Centre'],
+    ],
     [{ MDstatus: 1, Status: 1, InvitationStatus: 1 }, ['Invitation Received']],
     [{ MDstatus: 2, Status: 2, MediationType: 0 }, ['Mediator Rejected', 'Centre Rejected']],
   ])('status lines of %j', (fields, lines) => {

@@ -49,7 +49,13 @@ export abstract class CaseListPage {
   open(m: Mediation): void {
     const state =
       this.kind === 'history'
-        ? { Mediation: m, IsAdmin: Viewer.Mediator, MediatorId: this.userId, IsHistory: 1, Pageid: 'history' }
+        ? {
+            Mediation: m,
+            IsAdmin: Viewer.Mediator,
+            MediatorId: this.userId,
+            IsHistory: 1,
+            Pageid: 'history',
+          }
         : { Mediation: m, IsAdmin: Viewer.Party, MediatorId: m.MediatorId, UserType: PARTY_LIST };
     this.router.navigate(['current-mediation-model'], { state }).catch(() => undefined);
   }

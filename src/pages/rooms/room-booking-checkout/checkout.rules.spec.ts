@@ -142,7 +142,11 @@ describe('the slots asked again before paying', () => {
     IsExtraSlot: 0,
     IsSelected: selected,
   });
-  const slot = (Id: number, Status: number | string) => ({ ...newRoomBookingTimeSlot(), Id, Status });
+  const slot = (Id: number, Status: number | string) => ({
+    ...newRoomBookingTimeSlot(),
+    Id,
+    Status,
+  });
 
   it('holds every slot once, the half hour the hourly view adds included', () => {
     const b = {

@@ -40,12 +40,7 @@ export const PURPOSE_FIELDS: Record<string, string> = {
 
 /** The booker's fields the page writes as they are typed. */
 export type BookerField =
-  | 'UserName'
-  | 'Email'
-  | 'Mobile'
-  | 'PurposeOfBooking'
-  | 'PresidingOfficerName'
-  | 'BookingRemarks';
+  'UserName' | 'Email' | 'Mobile' | 'PurposeOfBooking' | 'PresidingOfficerName' | 'BookingRemarks';
 
 /** A meeting's date and time as "dd-MMM-yyyy hh:mm a"; a text that is no date stays as it is. */
 export function meetingTimeText(datetime: string): string {

@@ -103,10 +103,13 @@ describe('RoomBookingCheckoutPage', () => {
     await h.click('Book');
     expect(h.device.confirms).toEqual(['Are you sure to book the Room?']);
     expect(checkout.opened).toEqual([]);
-    await h.reply(h.expect1((r) => r.urlWithParams === day, 'slots again'), [
-      { Id: 6, Status: 2 },
-      { Id: 7, Status: 0 },
-    ]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === day, 'slots again'),
+      [
+        { Id: 6, Status: 2 },
+        { Id: 7, Status: 0 },
+      ],
+    );
     expect(checkout.last).toMatchObject({
       amount: 7867,
       currency: 'INR',
@@ -151,7 +154,13 @@ describe('RoomBookingCheckoutPage', () => {
     expect(h.router.url).toBe('/login');
   });
 
-  it.each<[string, (r: (typeof h)['reply'], req: ReturnType<(typeof h)['expect1']>) => Promise<void>, string]>([
+  it.each<
+    [
+      string,
+      (r: (typeof h)['reply'], req: ReturnType<(typeof h)['expect1']>) => Promise<void>,
+      string,
+    ]
+  >([
     [
       'taken meanwhile',
       (reply, req) => reply(req, [{ Id: 7, Status: 2 }]),
@@ -166,35 +175,54 @@ describe('RoomBookingCheckoutPage', () => {
       'unreadable',
       async (_reply, req) => {
         await h.fail(req);
-        for (let i = 0; i < 3; i++) await h.fail(h.expect1((r) => r.urlWithParams === day, 'again'));
+        for (let i = 0; i < 3; i++)
+          await h.fail(h.expect1((r) => r.urlWithParams === day, 'again'));
       },
       'The time slots could not be checked just now. Nothing has been charged: please try again.',
     ],
-  ])('a slot %s before the checkout opens: no checkout, Book again', async (_case, answer, said) => {
-    await open(member);
-    await h.reply(h.expect1((r) => r.urlWithParams === rates, 'rates'), oneHour);
-    await agree();
-    h.device.confirmAnswer = true;
-    await h.click('Book');
-    await answer(h.reply, h.expect1((r) => r.urlWithParams === day, 'slots again'));
-    expect(h.device.alerts).toEqual([said]);
-    expect(checkout.opened).toEqual([]);
-    expect(book().disabled).toBe(false);
-  });
+  ])(
+    'a slot %s before the checkout opens: no checkout, Book again',
+    async (_case, answer, said) => {
+      await open(member);
+      await h.reply(
+        h.expect1((r) => r.urlWithParams === rates, 'rates'),
+        oneHour,
+      );
+      await agree();
+      h.device.confirmAnswer = true;
+      await h.click('Book');
+      await answer(
+        h.reply,
+        h.expect1((r) => r.urlWithParams === day, 'slots again'),
+      );
+      expect(h.device.alerts).toEqual([said]);
+      expect(checkout.opened).toEqual([]);
+      expect(book().disabled).toBe(false);
+    },
+  );
 
   it('a booking the server refuses after the advance was taken: where the money is, and no Retry, also on return', async () => {
     await open(member);
-    await h.reply(h.expect1((r) => r.urlWithParams === rates, 'rates'), oneHour);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      oneHour,
+    );
     await agree();
     h.device.confirmAnswer = true;
     await h.click('Book');
-    await h.reply(h.expect1((r) => r.urlWithParams === day, 'slots again'), [{ Id: 7, Status: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === day, 'slots again'),
+      [{ Id: 7, Status: 0 }],
+    );
     checkout.pay('pay_LATE');
     await h.settle();
-    await h.reply(h.expect1((r) => r.url === `${API}/RoomBookingPayment`, 'record'), {
-      Id: 0,
-      Error: 2,
-    });
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/RoomBookingPayment`, 'record'),
+      {
+        Id: 0,
+        Error: 2,
+      },
+    );
     const note =
       'Something went Wrong!2\nYour advance of ₹70.80 was taken (payment id pay_LATE), but the room was not booked: ' +
       'the time slot may have been booked by someone else meanwhile. Trying again will not book it. The payment is on ' +
@@ -204,9 +232,14 @@ describe('RoomBookingCheckoutPage', () => {
     expect(h.control('Retry')).toBeUndefined();
 
     await h.router.navigate(['/room-party-details']);
-    await h.router.navigate(['/room-booking-checkout'], { state: { RoomBooking: booking, IsOnline: 0 } });
+    await h.router.navigate(['/room-booking-checkout'], {
+      state: { RoomBooking: booking, IsOnline: 0 },
+    });
     await h.enter();
-    await h.reply(h.expect1((r) => r.urlWithParams === rates, 'rates'), oneHour);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      oneHour,
+    );
     expect(h.el().querySelector('.unrecorded')?.textContent).toContain('will be refunded');
     expect(h.control('Retry')).toBeUndefined();
     await agree();

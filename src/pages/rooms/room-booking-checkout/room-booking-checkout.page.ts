@@ -316,7 +316,9 @@ export class RoomBookingCheckoutPage {
     this.busy.set(true);
     const verdict = await this.recheck.verdict(this.booking()).finally(() => this.busy.set(false));
     if (verdict === 'free') return true;
-    this.device.plainAlert(verdict === 'taken' ? CHECKOUT_TEXT.slotTaken : CHECKOUT_TEXT.slotUnchecked);
+    this.device.plainAlert(
+      verdict === 'taken' ? CHECKOUT_TEXT.slotTaken : CHECKOUT_TEXT.slotUnchecked,
+    );
     return false;
   }
 
