@@ -16,7 +16,16 @@ import {
   signedInHome,
   test,
 } from './support/index';
-import { arbDemo, file, pageShown, plainAlerts, shown } from './support/arbitration';
+import {
+  arbDemo,
+  file,
+  fillToPayment,
+  openWizardFromMenu,
+  pageShown,
+  plainAlerts,
+  shown,
+} from './support/arbitration';
+import { answerCheckout } from './support/checkout';
 
 const MANDATORY = 'Please Enter All Mandatory Fields!';
 const HOSTILE = '<img src=x onerror="window.__pwned=1">';
@@ -112,10 +121,10 @@ test.describe('case administrator registration', () => {
 });
 
 test.describe('arbitration lists', () => {
-  for (const [item, route, element, heading] of [
-    ['Arbitration History', '/arbitration-history', 'app-arbitration-history', 'Arbitration History'],
-    ['Pending Arbitrations', '/pending-arbitration', 'app-pending-arbitration', 'Pending Arbitrations'],
-  ]) {
+  for (const [item, route, element, heading, rows] of [
+    ['Arbitration History', '/arbitration-history', 'app-arbitration-history', 'Arbitration History', 1],
+    ['Pending Arbitrations', '/pending-arbitration', 'app-pending-arbitration', 'Pending Arbitrations', 0],
+  ] as const) {
     test(`${item}: from the menu and back to it; opened bare, back home`, async ({ page }) => {
       await signedInHome(page, arbDemo.claimant);
       await navigateInApp(page, '/registered-user-menu-list/21');
@@ -123,7 +132,7 @@ test.describe('arbitration lists', () => {
       await expect(page).toHaveURL(route!);
       await pageShown(page, element!);
       await expect(shown(page).getByRole('heading', { name: heading })).toBeVisible();
-      await expect(shown(page).getByRole('listitem')).toHaveCount(0);
+      await expect(shown(page).getByRole('listitem')).toHaveCount(rows);
       await expectAccessible(page);
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL('/registered-user-menu-list/21');
@@ -134,6 +143,47 @@ test.describe('arbitration lists', () => {
       await expect(page).toHaveURL('/home');
     });
   }
+
+  test('file, pay, find it again: pending, live cases and the dashboard; the closed case in the history', async ({
+    page,
+    context,
+  }) => {
+    const errors = pageErrors(page);
+    await signedInHome(page, arbDemo.claimant);
+    await openWizardFromMenu(page);
+    await fillToPayment(page);
+    await shown(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expectAlert(page, ' Please check the details given and proceed to make the registration fee online.');
+    await answerAlert(page, 'OK');
+    await answerCheckout(page, 'Pay', '148080');
+    await expectAlert(page, 'Arbitration registration Successfull');
+    const popup = context.waitForEvent('page');
+    await answerAlert(page, 'OK');
+    const filedName = await (await popup).getByTestId('adr-case').textContent();
+    expect(filedName).toMatch(/^ARB\/\d{4}\/\d{4}$/);
+
+    await navigateInApp(page, '/registered-user-menu-list/21');
+    await shown(page).getByRole('button', { name: 'Pending Arbitrations' }).click();
+    await pageShown(page, 'app-pending-arbitration');
+    const pending = shown(page).getByRole('list', { name: 'Pending Arbitrations' }).getByRole('listitem');
+    await expect(pending).toHaveCount(1);
+    await expect(pending).toContainText(`${arbDemo.claimant.name} - ${arbDemo.respondent.name}`);
+    await expect(pending).toContainText("Mediator's Response Pending");
+    await expectAccessible(page);
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await shown(page).getByRole('button', { name: 'Arbitration History' }).click();
+    await pageShown(page, 'app-arbitration-history');
+    const history = shown(page).getByRole('list', { name: 'Arbitration History' }).getByRole('listitem');
+    await expect(history).toHaveText([/Arjun Claimant-Rhea Respondent\s*04-Nov-2025/]);
+
+    await navigateInApp(page, '/live-cases');
+    const live = shown(page).locator('button.live-row', { hasText: filedName! });
+    await expect(live).toBeVisible();
+    const again = context.waitForEvent('page');
+    await live.click();
+    await expect((await again).getByTestId('adr-case')).toHaveText(filedName!);
+    expect(errors).toEqual([]);
+  });
 });
 
 async function openDashboard(page: Page, who: { email: string; password: string }): Promise<void> {

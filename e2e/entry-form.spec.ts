@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertBox,
   appStarted,
+  cutAfterServing,
   expectAccessible,
   fault,
   pageErrors,
@@ -115,6 +116,18 @@ test.describe('entry form', () => {
     expect(stored).toHaveLength(1);
     expect(stored[0].EntryFormResponseAnswers[4]['PaymentCode']).toBe(paymentId);
     expect(errors).toEqual([]);
+  });
+
+  test('a reply lost after the server kept the response: the resend is answered alike and it is kept once', async ({
+    page,
+  }) => {
+    const { submit, paymentId } = await fill(page);
+    await cutAfterServing('/EntryFormResponse');
+    await submit.click();
+    await expect(alertBox(page)).toContainText('Submission Success');
+    const stored = await entryFormResponses();
+    expect(stored).toHaveLength(1);
+    expect(stored[0].EntryFormResponseAnswers[4]['PaymentCode']).toBe(paymentId);
   });
 
   test('a code the server does not know says so and leads home after 10 s', async ({ page }) => {

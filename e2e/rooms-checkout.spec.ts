@@ -126,6 +126,100 @@ test('two people: a time bank user pays the advance on a taxable room; the other
   await expect(slot(b, '11:00 AM')).toBeDisabled();
 });
 
+const SLOT_TAKEN =
+  'The time slot you chose has just been booked by someone else. Nothing has been charged: please go back and choose another time slot.';
+
+/** From the room list to the checkout of the hall's slot, purpose and terms filled in. */
+async function toHallCheckout(
+  page: Page,
+  account: { email: string; password: string },
+  time: string,
+) {
+  await signedInHome(page, account);
+  await toRoom(page, 'Marine Drive Mediation Centre', 'Conference Hall', true);
+  await picksHall(page, [time]);
+  await roomPage(page, 'room-details').getByRole('button', { name: 'Proceed' }).click();
+  await addParticipant(page, { name: 'Pat Party', email: 'room.pat@example.com', role: 'Party' });
+  await parties(page).getByRole('button', { name: 'Proceed' }).click();
+  const c = checkout(page);
+  await c.getByLabel('Purpose of Booking').selectOption('Meeting');
+  await c.getByLabel('Meeting Subject').fill('Site visit');
+  await c.getByRole('checkbox', { name: 'I Agree to the Terms & Conditions' }).check();
+  return c;
+}
+
+test('two people on one slot: the second is stopped before paying; a slot taken after that check is refused and its advance kept for a refund', async ({
+  parties: [a, b],
+}) => {
+  const errors = pageErrors(b);
+  const seenA = plainDialogs(a);
+  const seenB = plainDialogs(b);
+  const ca = await toHallCheckout(a, roomAccounts.timebank, '04:00 PM');
+  const cb = await toHallCheckout(b, roomAccounts.timebank2, '04:00 PM');
+
+  await ca.getByRole('button', { name: 'Book' }).click();
+  await checkoutDialog(a).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(a).toHaveURL('/login');
+  expect(seenA.at(-1)).toBe('Thank you! Your  RoomBooking Payment  is submitted.  ');
+
+  await cb.getByRole('button', { name: 'Book' }).click();
+  await expect.poll(() => seenB.at(-1)).toBe(SLOT_TAKEN);
+  await expect(checkoutDialog(b)).toHaveCount(0);
+  await expect(cb.getByRole('button', { name: 'Book' })).toBeEnabled();
+  await accessibleSettled(b);
+
+  // Taken between the check and the record: the check answered from before the other booking.
+  await b.route('**/api/RoomBookingTimings?**', async (route) => {
+    const day = (await (await route.fetch()).json()) as { Status: number }[];
+    await route.fulfill({ json: day.map((s) => ({ ...s, Status: 0 })) });
+  });
+  await cb.getByRole('button', { name: 'Book' }).click();
+  await checkoutDialog(b).getByRole('button', { name: 'Pay', exact: true }).click();
+  const note = cb.locator('.unrecorded');
+  await expect(note).toContainText('Something went Wrong!2');
+  await expect(note).toContainText('will be refunded');
+  await expect(cb.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect(seenB.at(-1)).toMatch(
+    /^Something went Wrong!2\nYour advance of ₹118\.00 was taken \(payment id pay_\w+\), but the room was not booked/,
+  );
+  const { refundsDue, payments } = await bookingsAtServer();
+  expect(refundsDue).toEqual([expect.objectContaining({ RoomId: 11, Amount: 118, Error: 2 })]);
+  expect(note).toContainText(refundsDue[0].PaymentId);
+  expect(payments.map((p: any) => p.PaymentId)).not.toContain(refundsDue[0].PaymentId);
+  await accessibleSettled(b);
+
+  // Back and on again: the same note, no Retry and no second checkout.
+  await cb.getByRole('button', { name: 'Back' }).click();
+  await parties(b).getByRole('button', { name: 'Proceed' }).click();
+  await expect(cb.locator('.unrecorded')).toContainText('will be refunded');
+  await expect(cb.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await agreeAndBook(b);
+  await expect(checkoutDialog(b)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a room whose rates cannot be read is not booked through the checkout: said, and Book stays off (phone width)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await addRoom({ Id: 63, CenterId: 901, Name: 'Store Room', Rate: 100 });
+  await signedInHome(page, roomAccounts.timebank);
+  await toRoom(page, 'Marine Drive Mediation Centre', 'Store Room', true);
+  await picksHall(page, ['05:00 PM']);
+  await roomPage(page, 'room-details').getByRole('button', { name: 'Proceed' }).click();
+  await addParticipant(page, { name: 'Pat Party', email: 'room.pat@example.com', role: 'Party' });
+  await parties(page).getByRole('button', { name: 'Proceed' }).click();
+  const c = checkout(page);
+  await c.getByRole('checkbox', { name: 'I Agree to the Terms & Conditions' }).check();
+  await expect(
+    c.getByText(
+      "This room's rates are not available, so it cannot be booked with a payment here. Please contact the centre.",
+    ),
+  ).toBeVisible();
+  await expect(c.getByRole('button', { name: 'Book' })).toBeDisabled();
+  await accessibleSettled(page);
+});
+
 test('a visitor at a centre without payment confirms the address with a code and books', async ({
   page,
 }) => {
@@ -253,7 +347,8 @@ test('a neutral books without payment at a paying centre; history splits both ki
   await expect(page).toHaveURL('/login');
   expect(dialogs).toEqual(['Are you sure to book the Room?', 'Room booking successfull']);
   expect(await posted('/RoomBookingPayment')).toEqual([]);
-  expect((await posted('/RoomBooking'))[0].body).toMatchObject({ Amount: 0, RoomId: 12 });
+  // Half an hour of the caucus room: its one-hour rate.
+  expect((await posted('/RoomBooking'))[0].body).toMatchObject({ Amount: 200, RoomId: 12 });
 
   // Signed out by the booking: the history asks for a sign-in and comes back.
   await navigateInApp(page, '/room-booking-home');
@@ -310,6 +405,7 @@ test('server faults: an unrecorded payment is retried, never paid twice; a cance
     .poll(() => dialogs.at(-1))
     .toBe('Payment cancelled by the payer (Error BAD_REQUEST_ERROR)');
 
+  // A refusal: the server's code as text, where the money is, and no Retry.
   await page.route('**/api/RoomBookingPayment', (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -318,10 +414,25 @@ test('server faults: an unrecorded payment is retried, never paid twice; a cance
   );
   await c.getByRole('button', { name: 'Book' }).click();
   await checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true }).click();
-  await expect(c.getByRole('alert').filter({ hasText: 'Something went Wrong!' })).toBeVisible();
-  await expect.poll(() => dialogs.at(-1)).toBe('Something went Wrong!<b>E7</b>');
   await expect(c.locator('.unrecorded')).toContainText('Something went Wrong!<b>E7</b>');
+  await expect(c.locator('.unrecorded')).toContainText('will be refunded');
   await expect(c.locator('.unrecorded b')).toHaveCount(0);
+  await expect(c.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect(dialogs.at(-1)).toMatch(/^Something went Wrong!<b>E7<\/b>\nYour advance/);
+  await page.unroute('**/api/RoomBookingPayment');
+
+  // Another slot: its record unanswered on every send, then retried.
+  await c.getByRole('button', { name: 'Back' }).click();
+  await parties(page).getByRole('button', { name: 'Back' }).click();
+  await picksHall(page, ['04:30 PM']);
+  await roomPage(page, 'room-details').getByRole('button', { name: 'Proceed' }).click();
+  await parties(page).getByRole('button', { name: 'Proceed' }).click();
+  await c.getByRole('checkbox', { name: 'I Agree to the Terms & Conditions' }).check();
+  await fault('/RoomBookingPayment', { status: 500, count: 4 });
+  await c.getByRole('button', { name: 'Book' }).click();
+  await checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(c.getByRole('alert').filter({ hasText: 'Something went Wrong!' })).toBeVisible();
+  await expect.poll(() => dialogs.at(-1)).toBe('Something went Wrong!');
   // Left and entered again: no second checkout, only the record again.
   await c.getByRole('button', { name: 'Back' }).click();
   await parties(page).getByRole('button', { name: 'Proceed' }).click();
@@ -329,7 +440,6 @@ test('server faults: an unrecorded payment is retried, never paid twice; a cance
   await c.getByRole('checkbox', { name: 'I Agree to the Terms & Conditions' }).check();
   await c.getByRole('button', { name: 'Book' }).click();
   await expect(checkoutDialog(page)).toHaveCount(0);
-  await page.unroute('**/api/RoomBookingPayment');
   await c.getByRole('button', { name: 'Retry' }).click();
   await expect(page).toHaveURL('/login');
   const { payments } = await bookingsAtServer();

@@ -19,6 +19,7 @@ import {
   writeDeviceData,
 } from './support';
 import { addMember } from './support/timebank';
+import { checkoutDialog } from './support/checkout';
 import { chooseDocuments, chooseService, expectForm, file, fillNominee, registerPage, registrations, tba } from './support/timebank-account';
 
 const PLEDGE = 'Please sign mediation pledge, which is mandatory for opening TimeBank account.';
@@ -168,6 +169,40 @@ test('a post failing every send says so and keeps the form', async ({ page }) =>
   await expect(form.locator('.doc-open')).toHaveText(['1. degree.pdf']);
   expect(await registrations()).toEqual([]);
 
+});
+
+test('an account opened and paid is recorded for the member: the next sign-in finds it paid', async ({ page }) => {
+  const errors = pageErrors(page);
+  await toOpening(page, tba.adult);
+  const form = registerPage(page);
+  await chooseService(page, 'Gardening Help');
+  await chooseDocuments(page, file('degree.pdf', 'application/pdf'));
+  await expect(form.locator('.doc-open')).toHaveCount(1);
+  await fillNominee(page);
+  await form.getByLabel('Nominee Address *').fill('Pune');
+  await form.getByRole('button', { name: 'Open Account' }).click();
+  await expect(page).toHaveURL('/online-payment');
+  const payPage = page.locator('app-online-payment');
+  await expect(payPage).toContainText('INR 300');
+  await expectAccessible(page);
+  await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+  await checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectAlert(
+    page,
+    'Thank you! Your request for Solvanta Time Bank Account is submitted. Confirmation of approval of Account will be sent to your registered Email. Normally it could take up to 24 hours for approval or comment.',
+  );
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL('/home');
+  const [sent] = (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/PaymentsData');
+  expect(sent.body).toMatchObject({ Id: 0, Code: expect.stringMatching(/^pay_/), Amount: 300, Type: 2, UserTypeId: 7 });
+  expect(await storedSession(page)).toMatchObject({ PaymentStatus: 1, TimeBankRegistered: 1 });
+
+  // The server's row: a fresh sign-in neither asks to finish the registration nor to pay.
+  await signIn(page, tba.adult);
+  await expect(page).toHaveURL('/home');
+  await expect(shownPage(page).getByText(PENDING_REGISTRATION)).toHaveCount(0);
+  expect(await storedSession(page)).toMatchObject({ PaymentStatus: 1, TimeBankRegistered: 1, UserTypeId: 7 });
+  expect(errors).toEqual([]);
 });
 
 test('an empty user row: the account awaits authorisation', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
 import { AFF_ACCOUNTS } from '../src/ops/affiliation-demo';
+import { getUser } from '../src/ops/users';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
@@ -162,6 +163,26 @@ describe('renewals and membership fees', () => {
       payload: {},
     });
     expect(mail.json()).toEqual({ Id: 1, Error: 0 });
+  });
+
+  it("a first membership fee sent with the account opening's record (Id 0, the member's UserId) is the member's", async () => {
+    app = await testServer();
+    const email = AFF_ACCOUNTS[3].record.Email;
+    const id = await idOf(email);
+    const opening = { Id: 0, UserId: id, Name: 'Tanvi', Email: email, TimebankRegisterStatus: 1 };
+    const body = { ...opening, Code: 'pay_open1', Amount: 300, Type: 2, UserTypeId: 7 };
+    expect(await post('/api/PaymentsData', body)).toEqual({ Id: id, Error: 0 });
+    expect(await post('/api/PaymentsData', body)).toEqual({ Id: id, Error: 0 });
+    expect(getUser(app.db, id)).toMatchObject({
+      Id: id,
+      PaymentStatus: 1,
+      TimeBankRegistered: 1,
+      UserTypeId: 7,
+    });
+    expect(await post('/api/PaymentsData', { ...body, UserId: 0, Code: 'pay_open2' })).toEqual({
+      Id: 0,
+      Error: 1,
+    });
   });
 });
 

@@ -92,6 +92,30 @@ describe('arbitration filing', () => {
   });
 });
 
+describe('a filed arbitration found again', () => {
+  it('is listed under the filer, claimant and respondent addresses once paid, with its dashboard name', async () => {
+    app = await testServer();
+    const UserId = await claimantId();
+    const byEmail = (arbemail: string) => get(`/Arbitration?${q({ arbemail })}`);
+    const mine = async (arbemail: string) =>
+      ((await byEmail(arbemail)) as { Id: number }[]).filter((r) => r.Id === Id);
+    const { Id } = await post('/Arbitration', {
+      ...filing(UserId),
+      Email: 'arb.claimant@solvanta.example.org',
+      InitiatingPartyEmail: 'Claims@X.in',
+      AdditionalParties: [{ Name: 'Uma Extra', Email: 'uma@x.in', Type: 2 }],
+    });
+    expect(await mine('arb.claimant@solvanta.example.org')).toEqual([]);
+    const paid = await get(`/Arbitration?${q({ paymentid: 'pay_arb9', TotalAmount: '1480.8', arbid: String(Id) })}`);
+    for (const email of ['ARB.claimant@solvanta.example.org', 'claims@x.in', 'rhea@x.in', 'uma@x.in'])
+      expect(await mine(email)).toEqual([
+        expect.objectContaining({ FileNumber: paid.Name, SecureCode: paid.Name }),
+      ]);
+    expect(await mine('someone@x.in')).toEqual([]);
+    expect((await byEmail('arb.claimant@solvanta.example.org'))[0]).not.toHaveProperty('Password');
+  });
+});
+
 describe('arbitration periphery', () => {
   const CODE = 'c7a1d3e9-demo-case-admin';
   const save = (fields: Record<string, string>) =>

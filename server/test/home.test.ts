@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWebApp, q, testServer } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
 afterEach(async () => {
+  vi.useRealTimers();
   await app?.close();
 });
 
@@ -136,6 +137,44 @@ describe('entry forms', () => {
       );
     }
     expect(await get('/__test/entry-form-responses')).toHaveLength(1);
+  });
+
+  it('keeps a response sent again within minutes once, answered as the first; a changed or later one is new', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
+    app = await testServer();
+    const [open] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
+    const controls = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`);
+    const response = {
+      Id: 0,
+      EntryFormId: open.Id,
+      StartTime: '05-Jun-2025 9:7 am',
+      EndTime: '',
+      EntryFormResponseAnswers: controls.map((c: object) => ({
+        ...c,
+        Answer: 'Yes',
+        PaymentCode: 'pay_LOST1',
+      })),
+    };
+    const send = async (body: object) => (await post('/api/EntryFormResponse', body)).json();
+    expect(await send(response)).toEqual({ Id: 1, Error: 0 });
+    vi.setSystemTime(start + 4 * 60_000);
+    expect(await send(response)).toEqual({ Id: 1, Error: 0 });
+    const changed = {
+      ...response,
+      EntryFormResponseAnswers: response.EntryFormResponseAnswers.map((a: object) => ({
+        ...a,
+        Answer: 'No',
+      })),
+    };
+    expect(await send(changed)).toEqual({ Id: 2, Error: 0 });
+    expect(await send({ ...response, StartTime: '05-Jun-2025 9:8 am' })).toEqual({
+      Id: 3,
+      Error: 0,
+    });
+    vi.setSystemTime(start + 6 * 60_000);
+    expect(await send(response)).toEqual({ Id: 4, Error: 0 });
+    expect(await get('/__test/entry-form-responses')).toHaveLength(4);
   });
 
   it("serves the ORVAK centre's page beside the web app, not the app itself", async () => {

@@ -50,7 +50,9 @@ describe('room booking stand-in', () => {
       '2:00',
       '4:00',
     ]);
-    expect(await get('/api/RateGroup?roomid=12')).toEqual([]);
+    // Every demo room has its rates.
+    for (const room of await get('/api/Rooms'))
+      expect(await get(`/api/RateGroup?roomid=${room.Id}`)).not.toEqual([]);
     expect(await get('/api/RateGroup?serviceid=2')).toHaveLength(2);
     expect(await get('/api/RateGroup?facilityid=1')).toHaveLength(2);
     expect(
@@ -99,6 +101,25 @@ describe('room booking stand-in', () => {
     expect(
       payments.filter((p: { PaymentId: string }) => p.PaymentId === 'pay_room_1'),
     ).toHaveLength(1);
+  });
+
+  it('a paid booking of slots taken meanwhile is refused and its advance kept once for a refund', async () => {
+    app = await testServer();
+    const [s] = (await slotsOf(11, 4)).slice(10, 11);
+    const slots = [{ RoomBookingTimeSlotId: s.Id }];
+    const pay = (PaymentId: string) => ({
+      RoomId: 11,
+      RoomBookingTimeSlotMappings: slots,
+      RoomBookingPaymentList: [{ PaymentId, Amount: 118 }],
+    });
+    expect((await post('/api/RoomBookingPayment', pay('pay_first'))).Id).toBeGreaterThan(0);
+    for (let i = 0; i < 3; i++)
+      expect(await post('/api/RoomBookingPayment', pay('pay_second'))).toEqual({ Id: 0, Error: 2 });
+    const { payments, refundsDue } = await get('/__test/rooms/bookings');
+    expect(payments.map((p: { PaymentId: string }) => p.PaymentId)).not.toContain('pay_second');
+    expect(refundsDue).toEqual([
+      expect.objectContaining({ PaymentId: 'pay_second', RoomId: 11, Error: 2, RefundAmount: 118 }),
+    ]);
   });
 
   it('keeps an online booking with its meeting', async () => {

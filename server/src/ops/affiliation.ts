@@ -81,7 +81,9 @@ function once(db: Db, code: string, subject: number, kind: string): 'new' | 'sam
 
 function membership(db: Db, body: unknown, kind: 'first' | 'renewal') {
   const b = (body ?? {}) as Record<string, unknown>;
-  const user = getUser(db, num(b['Id']));
+  // A renewal sends the member's own row (`Id`); the account opening sends its registration
+  // record, whose `Id` is 0 and whose `UserId` names the member.
+  const user = getUser(db, num(b['Id']) || num(b['UserId']));
   const code = str(b['Code']);
   if (!user || !code) return failed();
   const first = once(db, code, user.Id, kind);

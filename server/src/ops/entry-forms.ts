@@ -172,6 +172,21 @@ function isOpen(f: Pick<FormRow, 'StartDate' | 'EndDate'>): boolean {
   return f.StartDate.slice(0, 10) <= today && today <= f.EndDate.slice(0, 10);
 }
 
+/** How long a response sent again is taken for the one already kept. */
+export const RESPONSE_REPEAT_MS = 5 * 60_000;
+
+/** The Id of a response kept within the repeat window whose every field equals `body`'s, or 0. */
+function repeatOf(db: Db, formId: number, body: Record<string, unknown>): number {
+  const since = localStamp(new Date(Date.now() - RESPONSE_REPEAT_MS));
+  const recent = db
+    .prepare(
+      'SELECT Id, Record FROM entry_form_responses WHERE FormId = ? AND Received >= ? ORDER BY Id',
+    )
+    .all(formId, since) as { Id: number; Record: string }[];
+  // Kept as `{ ...body, Id }`: the same post gives the same text with that row's Id.
+  return recent.find((r) => r.Record === JSON.stringify({ ...body, Id: r.Id }))?.Id ?? 0;
+}
+
 export function register(api: Api): void {
   api.op('GET', '/EntryForm', ['Link'], ({ query, db }) => {
     const f = formByLink(db, String(query['Link'] ?? ''));
@@ -199,7 +214,8 @@ export function register(api: Api): void {
       .all(String(query['EntryFormLink'] ?? '')),
   );
 
-  // A response to an open form is kept whole, answers in the order sent.
+  // A response to an open form is kept whole, answers in the order sent. The same response again
+  // (the app resends a post whose reply was lost, or the visitor presses Submit again) is kept once.
   api.op('POST', '/EntryFormResponse', [], ({ body, db }) => {
     const formId = Number(body?.EntryFormId);
     const f = db.prepare('SELECT StartDate, EndDate FROM entry_forms WHERE Id = ?').get(formId) as
@@ -207,6 +223,8 @@ export function register(api: Api): void {
     if (!f) throw new HttpError(400, 'no such form');
     if (!isOpen(f)) throw new HttpError(400, 'the form is closed');
     if (!Array.isArray(body?.EntryFormResponseAnswers)) throw new HttpError(400, 'no answers');
+    const earlier = repeatOf(db, formId, body);
+    if (earlier) return { Id: earlier, Error: 0 };
     const id = Number(
       db
         .prepare('INSERT INTO entry_form_responses (FormId, Received, Record) VALUES (?, ?, ?)')

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from '../../db';
+import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { addRegistered } from '../catalogue';
@@ -163,8 +164,29 @@ const cases = (db: Db) => records(db, 'Arbitration');
 const documents = (db: Db) => records(db, 'ArbitrationDocument');
 
 export function seedFiling(db: Db): void {
-  for (const a of ARBITRATION_ACCOUNTS) insertUser(db, a.record, a.password);
+  const ids = ARBITRATION_ACCOUNTS.map((a) => insertUser(db, a.record, a.password));
   for (const item of ARBITRATION_MENU) addRegistered(db, item);
+  // A closed case of the claimant, for the history list.
+  const [claimant, respondent] = ARBITRATION_ACCOUNTS.map((a) => a.record);
+  cases(db).insert({
+    UserId: ids[0],
+    DisputeUserId: ids[1],
+    Name: claimant.Name,
+    Email: claimant.Email,
+    InitiatingPartyName: claimant.Name,
+    InitiatingPartyEmail: claimant.Email,
+    OppositePartyName: respondent.Name,
+    OppositePartyEmail: respondent.Email,
+    DisputeSynopsis: 'Delayed delivery of furniture',
+    MediationType: 1,
+    AdrType: 1,
+    Status: 3,
+    MDstatus: 1,
+    PaymentStatus: 1,
+    PaymentCode: 'pay_demoarb2025',
+    DashboardName: 'ARB/2025/0042',
+    Systime: '2025-11-04 10:30:00',
+  });
 }
 
 const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]*)$/;
@@ -234,6 +256,7 @@ function saveCase(db: Db, body: unknown) {
     PaymentStatus: 0,
     PaymentCode: 'Not Completed',
     DashboardName: nextDashboardName(db),
+    Systime: localStamp(),
     PostedAt: Date.now(),
   });
   return { Id: row.Id, Error: 0 };

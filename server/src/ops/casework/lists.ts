@@ -16,6 +16,18 @@ import {
 } from './store';
 import { localStamp } from '../../db';
 
+const ADDRESS_FIELDS = ['Email', 'InitiatingPartyEmail', 'OppositePartyEmail'];
+
+/** Whether `email` is the filer's, the claimant's, the respondent's or an additional party's. */
+function filedUnder(a: Record<string, unknown>, email: string): boolean {
+  const parties = Array.isArray(a['AdditionalParties'])
+    ? (a['AdditionalParties'] as Record<string, unknown>[])
+    : [];
+  return [...ADDRESS_FIELDS.map((k) => a[k]), ...parties.map((p) => p?.['Email'])].some(
+    (e) => str(e).trim().toLowerCase() === email,
+  );
+}
+
 /** The mediator's requests and answer, the parties' and mediators' case lists, live arbitrations. */
 export function registerLists(api: Api): void {
   const cases = (db: Parameters<typeof records>[0]) => records(db, Kinds.Case);
@@ -84,15 +96,22 @@ export function registerLists(api: Api): void {
     );
   });
 
-  // Arbitrations filed under an e-mail address, on either side.
+  // Arbitrations filed under an e-mail address: the filer's, a claimant's or a respondent's. A
+  // filing whose fee is not yet paid has not reached the dashboard and is not listed.
   api.op('GET', '/Arbitration', ['arbemail'], ({ query, db }) => {
     const email = str(query['arbemail']).trim().toLowerCase();
     if (!email) return [];
     return records(db, CaseworkKinds.Arbitration)
-      .where((a) =>
-        [a['ClaimantEmail'], a['RespondentEmail']].some((e) => str(e).toLowerCase() === email),
-      )
-      .map((a) => ({ Id: a.Id, FileNumber: a['FileNumber'], SecureCode: a['SecureCode'] }));
+      .where((a) => filedUnder(a, email) && num(a['PaymentStatus'] ?? 1) === 1)
+      .map(({ PostedAt: _p, ...a }) => {
+        // A filed case is known on the dashboard by the name its payment gave it.
+        const name = str(a['DashboardName']);
+        return {
+          ...a,
+          FileNumber: str(a['FileNumber']) || name,
+          SecureCode: str(a['SecureCode']) || name,
+        };
+      });
   });
 
   // Stage notes.

@@ -229,8 +229,8 @@ export function seedCasework(db: Db): void {
   records(db, CaseworkKinds.Arbitration).insert({
     FileNumber: 'CW/ARB/2026/31',
     SecureCode: 'cwarb31',
-    ClaimantEmail: party.Email,
-    RespondentEmail: 'respondent@solvanta.example.net',
+    InitiatingPartyEmail: party.Email,
+    OppositePartyEmail: 'respondent@solvanta.example.net',
   });
   const partyUser = getUser(db, party.Id)!;
   const chatId = createChat(db, partyUser, 'Price of the last two deliveries');

@@ -11,6 +11,8 @@ import { dayText, slotsFree, takeSlots, today } from './slots';
 
 export const BOOKING = 'RoomBooking';
 const PAYMENT = 'RoomBookingPaymentRow';
+/** Advances taken for bookings that were refused: kept for their refund. */
+const REFUND_DUE = 'RoomBookingRefundDue';
 const MEETING = 'RoomBookingVideoCall';
 const OTP = 'RoomVisitorOtp';
 
@@ -113,9 +115,26 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
     if (known) return { Id: num(known['RoomBookingId']), Error: 0 };
   }
   const ids = slotIds(b);
-  if (!slotsFree(db, roomId, ids)) return refused(E.slotTaken);
   const call = (b['VideoCall'] ?? {}) as Record<string, unknown>;
-  if (opts.meeting && !str(call['Datetime'])) return refused(E.noMeeting);
+  const refusal = !slotsFree(db, roomId, ids)
+    ? E.slotTaken
+    : opts.meeting && !str(call['Datetime'])
+      ? E.noMeeting
+      : 0;
+  if (refusal) {
+    // The gateway has taken these: they are kept, once each, to be refunded.
+    for (const p of paid)
+      if (!records(db, REFUND_DUE).where((r) => r['PaymentId'] === p['PaymentId']).length)
+        records(db, REFUND_DUE).insert({
+          ...p,
+          Id: 0,
+          RoomId: roomId,
+          Error: refusal,
+          RefundAmount: num(p['Amount']),
+          SysTime: localStamp(),
+        });
+    return refused(refusal);
+  }
   const { Id: _id, ...fields } = b;
   const row = records(db, BOOKING).insert({ ...fields, Id: 0, Status: 0, SysTime: localStamp() });
   takeSlots(db, roomId, ids, row.Id);
@@ -221,6 +240,7 @@ export function registerBookings(api: Api): void {
     bookings: records(db, BOOKING).all(),
     payments: records(db, PAYMENT).all(),
     meetings: records(db, MEETING).all(),
+    refundsDue: records(db, REFUND_DUE).all(),
   }));
 }
 

@@ -134,6 +134,10 @@ export const RATE_GROUPS = {
       { Name: 'Two Hours', Slot: '2:00', Rate: 500 },
       { Name: 'Half Day', Slot: '4:00', Rate: 900 },
     ],
+    12: [
+      { Name: 'One Hour', Slot: '1:00', Rate: 200 },
+      { Name: 'Half Day', Slot: '4:00', Rate: 650 },
+    ],
     13: [{ Name: 'Two Hours', Slot: '2:00', Rate: 400 }],
     17: [
       { Name: 'One Hour', Slot: '1:00', Rate: 500 },

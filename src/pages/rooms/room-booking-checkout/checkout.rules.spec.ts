@@ -1,10 +1,21 @@
 import {
   RoomBookingRecord,
   newRoomBookingFacilityMapping,
+  newRoomBookingPaymentRecord,
   newRoomBookingRecord,
   newRoomBookingServiceMapping,
+  newRoomBookingTimeSlot,
 } from '../../../shared/models/room-booking';
-import { Way, addOnRows, bookingSums, wayOfBooking, withHourRates } from './checkout.rules';
+import {
+  Way,
+  addOnRows,
+  advanceOf,
+  bookedSlotIds,
+  bookingSums,
+  slotCheck,
+  wayOfBooking,
+  withHourRates,
+} from './checkout.rules';
 
 const HALL = [
   { Name: 'Full Day', Slot: '8:00', Rate: 1600 },
@@ -120,5 +131,51 @@ describe('way of booking', () => {
     [true, 5, 0, 'online', false],
   ])('online %s, type %s, payments %i: %s, verify %s', (online, type, paying, way, verify) => {
     expect(wayOfBooking(online, type, paying)).toEqual({ way, verifyVisitor: verify });
+  });
+});
+
+describe('the slots asked again before paying', () => {
+  const mapping = (id: number, selected = 1) => ({
+    RoomBookingId: 0,
+    RoomBookingTimeSlotId: id,
+    TimeSlot: '',
+    IsExtraSlot: 0,
+    IsSelected: selected,
+  });
+  const slot = (Id: number, Status: number | string) => ({
+    ...newRoomBookingTimeSlot(),
+    Id,
+    Status,
+  });
+
+  it('holds every slot once, the half hour the hourly view adds included', () => {
+    const b = {
+      ...newRoomBookingRecord(),
+      RoomBookingTimeSlotMappings: [mapping(7), mapping(8, 0), mapping(7), mapping(0)],
+    };
+    expect(bookedSlotIds(b)).toEqual([7, 8]);
+  });
+
+  it.each<[string, number[], ReturnType<typeof slot>[] | null, string]>([
+    ['all free', [7, 8], [slot(6, 2), slot(7, 0), slot(8, '0')], 'free'],
+    ['one taken meanwhile', [7, 8], [slot(7, 0), slot(8, 2)], 'taken'],
+    ['one not listed any more', [7, 8], [slot(7, 0)], 'taken'],
+    ['an unknown status', [7], [slot(7, 5)], 'taken'],
+    ['an empty day', [7], [], 'taken'],
+    ['no reply', [7], null, 'unknown'],
+  ])('%s', (_name, ids, day, verdict) => {
+    expect(slotCheck(ids, day)).toBe(verdict);
+  });
+
+  it('names the advance of the last payment sent, in paise', () => {
+    const sent = {
+      ...newRoomBookingRecord(),
+      RoomBookingPaymentList: [
+        { ...newRoomBookingPaymentRecord(), Amount: 50 },
+        { ...newRoomBookingPaymentRecord(), Amount: 70.8 },
+      ],
+    };
+    expect(advanceOf(sent)).toBe(7080);
+    expect(advanceOf(newRoomBookingRecord())).toBe(0);
   });
 });

@@ -3,10 +3,13 @@ import {
   RateGroup,
   RateType,
   RoomBookingRecord,
+  RoomBookingTimeSlot,
+  SlotStatus,
 } from '../../../shared/models/room-booking';
 import { sameCode } from '../../../shared/models/write-result';
 import {
   Paise,
+  formatPaise,
   gstPaise,
   percentOfPaise,
   rupeesToPaise,
@@ -128,4 +131,44 @@ export function paymentSubject(b: RoomBookingRecord): string {
   const slots = (b.RoomBookingTimeSlotMappings ?? []).map((m) => m.RoomBookingTimeSlotId).join(',');
   const meeting = `${b.VideoCall?.Datetime ?? ''}|${b.VideoCall?.Name ?? ''}`;
   return `RoomBooking:${b.RoomId}:${b.Date}:${slots}:${meeting}`;
+}
+
+/** The slot ids a booking holds, the half hours the hourly view adds included, each once. */
+export function bookedSlotIds(b: RoomBookingRecord): number[] {
+  const ids = (b.RoomBookingTimeSlotMappings ?? [])
+    .map((m) => Number(m.RoomBookingTimeSlotId) || 0)
+    .filter((id) => id > 0);
+  return [...new Set(ids)];
+}
+
+/**
+ * Whether the booking's slots are still free in the day the server lists now: `unknown` when the
+ * day could not be read, `taken` when any slot is missing or no longer free.
+ */
+export function slotCheck(
+  ids: readonly number[],
+  day: readonly RoomBookingTimeSlot[] | null,
+): 'free' | 'taken' | 'unknown' {
+  if (!Array.isArray(day)) return 'unknown';
+  const free = ids.every((id) => {
+    const slot = day.find((s) => Number(s.Id) === id);
+    return !!slot && sameCode(slot.Status, SlotStatus.Free);
+  });
+  return free ? 'free' : 'taken';
+}
+
+/** What the booker is told when the server refuses a booking whose advance was taken. */
+export function takenButRefusedText(paymentId: string, advance: Paise): string {
+  return (
+    `Your advance of ₹${formatPaise(advance, { minFraction: 2, grouped: false })} was taken ` +
+    `(payment id ${paymentId}), but the room was not booked: the time slot may have been booked ` +
+    'by someone else meanwhile. Trying again will not book it. The payment is on record with the ' +
+    'institute and will be refunded; please quote the payment id if you contact the centre.'
+  );
+}
+
+/** The advance of a sent booking: the amount of its last payment, in paise. */
+export function advanceOf(sent: RoomBookingRecord): Paise {
+  const last = (sent.RoomBookingPaymentList ?? []).at(-1);
+  return rupeesToPaise(Number(last?.Amount) || 0) ?? 0;
 }

@@ -40,6 +40,8 @@ const booking = {
   ],
 };
 const rates = `${API}/RateGroup?roomid=11`;
+const day = `${API}/RoomBookingTimings?roomid=11&date=05-Jan-2027`;
+const oneHour = [{ Name: 'One', Slot: '1:00', Rate: 300 }];
 
 describe('RoomBookingCheckoutPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<RoomBookingCheckoutPage>>>;
@@ -87,8 +89,12 @@ describe('RoomBookingCheckoutPage', () => {
       h.expect1((r) => r.urlWithParams === rates, 'rates'),
       [],
     );
-    expect(book().disabled).toBe(false);
+    // A paid booking without the room's rates would take nothing at the checkout.
     expect(h.el().querySelector('tr.total')?.textContent).toContain('0.00');
+    expect(h.el().textContent).toContain(
+      "This room's rates are not available, so it cannot be booked with a payment here. Please contact the centre.",
+    );
+    expect(book().disabled).toBe(true);
   });
 
   it('a member of type 6 pays the advance on the taxed amount, in whole paise', async () => {
@@ -101,6 +107,14 @@ describe('RoomBookingCheckoutPage', () => {
     h.device.confirmAnswer = true;
     await h.click('Book');
     expect(h.device.confirms).toEqual(['Are you sure to book the Room?']);
+    expect(checkout.opened).toEqual([]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === day, 'slots again'),
+      [
+        { Id: 6, Status: 2 },
+        { Id: 7, Status: 0 },
+      ],
+    );
     expect(checkout.last).toMatchObject({
       amount: 7867,
       currency: 'INR',
@@ -143,6 +157,100 @@ describe('RoomBookingCheckoutPage', () => {
     expect(again.request.body).toEqual(kept);
     await h.reply(again, { Id: 3, Error: 0 });
     expect(h.router.url).toBe('/login');
+  });
+
+  it.each<
+    [
+      string,
+      (r: (typeof h)['reply'], req: ReturnType<(typeof h)['expect1']>) => Promise<void>,
+      string,
+    ]
+  >([
+    [
+      'taken meanwhile',
+      (reply, req) => reply(req, [{ Id: 7, Status: 2 }]),
+      'The time slot you chose has just been booked by someone else. Nothing has been charged: please go back and choose another time slot.',
+    ],
+    [
+      'not listed any more',
+      (reply, req) => reply(req, []),
+      'The time slot you chose has just been booked by someone else. Nothing has been charged: please go back and choose another time slot.',
+    ],
+    [
+      'unreadable',
+      async (_reply, req) => {
+        await h.fail(req);
+        for (let i = 0; i < 3; i++)
+          await h.fail(h.expect1((r) => r.urlWithParams === day, 'again'));
+      },
+      'The time slots could not be checked just now. Nothing has been charged: please try again.',
+    ],
+  ])(
+    'a slot %s before the checkout opens: no checkout, Book again',
+    async (_case, answer, said) => {
+      await open(member);
+      await h.reply(
+        h.expect1((r) => r.urlWithParams === rates, 'rates'),
+        oneHour,
+      );
+      await agree();
+      h.device.confirmAnswer = true;
+      await h.click('Book');
+      await answer(
+        h.reply,
+        h.expect1((r) => r.urlWithParams === day, 'slots again'),
+      );
+      expect(h.device.alerts).toEqual([said]);
+      expect(checkout.opened).toEqual([]);
+      expect(book().disabled).toBe(false);
+    },
+  );
+
+  it('a booking the server refuses after the advance was taken: where the money is, and no Retry, also on return', async () => {
+    await open(member);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      oneHour,
+    );
+    await agree();
+    h.device.confirmAnswer = true;
+    await h.click('Book');
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === day, 'slots again'),
+      [{ Id: 7, Status: 0 }],
+    );
+    checkout.pay('pay_LATE');
+    await h.settle();
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/RoomBookingPayment`, 'record'),
+      {
+        Id: 0,
+        Error: 2,
+      },
+    );
+    const note =
+      'Something went Wrong!2\nYour advance of ₹70.80 was taken (payment id pay_LATE), but the room was not booked: ' +
+      'the time slot may have been booked by someone else meanwhile. Trying again will not book it. The payment is on ' +
+      'record with the institute and will be refunded; please quote the payment id if you contact the centre.';
+    expect(h.device.alerts).toEqual([note]);
+    expect(h.el().querySelector('.unrecorded')?.textContent).toContain('payment id pay_LATE');
+    expect(h.control('Retry')).toBeUndefined();
+
+    await h.router.navigate(['/room-party-details']);
+    await h.router.navigate(['/room-booking-checkout'], {
+      state: { RoomBooking: booking, IsOnline: 0 },
+    });
+    await h.enter();
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      oneHour,
+    );
+    expect(h.el().querySelector('.unrecorded')?.textContent).toContain('will be refunded');
+    expect(h.control('Retry')).toBeUndefined();
+    await agree();
+    await h.click('Book');
+    expect(checkout.opened).toHaveLength(1);
+    h.http.verify();
   });
 
   it.each([

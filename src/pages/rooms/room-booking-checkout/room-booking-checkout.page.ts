@@ -19,6 +19,7 @@ import {
   checkoutOptions,
 } from '../../../shared/platform/checkout';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
+import { KeyValueStore } from '../../../shared/platform/key-value-store';
 import { formatPaise, paiseToRupees } from '../../../shared/rules/money';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
@@ -29,42 +30,24 @@ import { ROOMS_ROUTE, stateObject } from '../shared/room-nav';
 import { RateGroupService, RoomBookingService } from '../shared/rooms.services';
 import {
   addOnRows,
+  advanceOf,
   bookingSums,
   paymentSubject,
+  takenButRefusedText,
   wayOfBooking,
   withHourRates,
 } from './checkout.rules';
+import {
+  BookerField,
+  CHECKOUT_TEXT,
+  PURPOSE_FIELDS,
+  meetingTimeText,
+  serverError,
+} from './checkout.texts';
+import { SlotRecheck } from './slot-recheck';
 
-/** The server's own `Error` of a refused write, as it sent it (shown as text). */
-function serverError(reply: unknown): string {
-  const r = Array.isArray(reply) ? reply[0] : reply;
-  const e = r && typeof r === 'object' ? (r as Record<string, unknown>)['Error'] : '';
-  return e === null || e === undefined ? '' : String(e);
-}
-
-export const CHECKOUT_TEXT = {
-  mandatory: 'Please enter mandatory fields!',
-  invalidContact: 'Please enter valid email and mobile number',
-  confirm: 'Are you sure to book the Room?',
-  adminBooked: 'Room Booked',
-  booked: 'Room booking successfull',
-  bookingRefused: 'Error while Booking  ',
-  bookingLost: 'Error while Inserting !',
-  paymentRecorded: 'Thank you! Your  RoomBooking Payment  is submitted.  ',
-  paymentRefused: 'Something went Wrong!',
-  onlineRefused: 'Error while booking',
-  onlineBooked: ' booked successfully',
-  noPaymentId: 'Please Pay, then Proceed!',
-  ratesFailed: 'The room rates could not be read. Please try again.',
-  description: 'RoomBooking Payment',
-} as const;
-
-const PURPOSE_FIELDS: Record<string, string> = {
-  Arbitration: 'Presiding Arbitrator Name',
-  Mediation: 'Presiding Mediator Name',
-  Meeting: 'Meeting Subject',
-  Training: 'Training Subject',
-};
+/** Device keys of taken advances the server refused: no retry can book them. */
+const REFUSED_PREFIX = 'RoomBookingRefused:';
 
 /** The last step of a booking: its summary and costs, the booker's details and terms, then Book. */
 @Component({
@@ -81,6 +64,8 @@ export class RoomBookingCheckoutPage {
   private readonly validation = inject(ValidationService);
   private readonly rateGroups = inject(RateGroupService);
   private readonly bookings = inject(RoomBookingService);
+  private readonly recheck = inject(SlotRecheck);
+  private readonly kv = inject(KeyValueStore);
   private readonly checkout = inject(PaymentCheckout);
   private readonly config = inject(APP_CONFIG);
   readonly payment = new PaymentInHand<RoomBookingRecord>();
@@ -95,6 +80,8 @@ export class RoomBookingCheckoutPage {
   readonly busy = signal(false);
   /** The message of a taken payment the server has not recorded, shown with "Retry". */
   readonly unrecordedText = signal('');
+  /** The server refused the booking of a taken payment: "Retry" cannot book it. */
+  readonly refused = signal(false);
   readonly verifying = signal(false);
 
   readonly purposes = ['Mediation', 'Arbitration', 'Meeting', 'Training'];
@@ -114,8 +101,23 @@ export class RoomBookingCheckoutPage {
   );
   readonly ratesText = CHECKOUT_TEXT.ratesFailed;
   readonly taxable = computed(() => Number(this.booking().IsGSTN) > 0);
+  /** A paid booking needs the room's rates: without them the checkout would take nothing for it. */
+  readonly noRates = computed(() => {
+    const groups = this.groups();
+    return (
+      this.way().way === 'advance' &&
+      groups !== null &&
+      (groups.length === 0 || this.sums().advance <= 0)
+    );
+  });
+  readonly noRatesText = CHECKOUT_TEXT.noRates;
   readonly canBook = computed(
-    () => this.agreed() && this.groups() !== null && !this.busy() && !this.payment.recording(),
+    () =>
+      this.agreed() &&
+      this.groups() !== null &&
+      !this.noRates() &&
+      !this.busy() &&
+      !this.payment.recording(),
   );
   private openedTerms = false;
 
@@ -141,11 +143,15 @@ export class RoomBookingCheckoutPage {
     this.isOnline.set(sameCode(state['IsOnline'], 1) ? 1 : 0);
     this.agreed.set(false);
     this.unrecordedText.set('');
+    this.refused.set(false);
     this.verifying.set(false);
     void this.session.read().then((u) => this.user.set(u));
     this.loadRates();
-    void this.payment.enter(paymentSubject(b)).then((taken) => {
-      if (taken) this.unrecordedText.set(this.lostText());
+    void this.payment.enter(paymentSubject(b)).then(async (taken) => {
+      if (!taken) return;
+      const refusal = await this.kv.get(REFUSED_PREFIX + taken.paymentId).catch(() => null);
+      this.refused.set(!!refusal);
+      this.unrecordedText.set(refusal || this.lostText());
     });
   }
 
@@ -173,23 +179,10 @@ export class RoomBookingCheckoutPage {
   }
 
   meetingTime(): string {
-    const d = new Date(this.booking().VideoCall.Datetime);
-    if (Number.isNaN(d.getTime())) return this.booking().VideoCall.Datetime;
-    const h = d.getHours();
-    const time = `${String(h % 12 || 12).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
-    return `${dayText(d)} ${time}`;
+    return meetingTimeText(this.booking().VideoCall.Datetime);
   }
 
-  set(
-    field:
-      | 'UserName'
-      | 'Email'
-      | 'Mobile'
-      | 'PurposeOfBooking'
-      | 'PresidingOfficerName'
-      | 'BookingRemarks',
-    value: string,
-  ): void {
+  set(field: BookerField, value: string): void {
     this.booking.update((b) => ({ ...b, [field]: value }));
   }
 
@@ -221,7 +214,7 @@ export class RoomBookingCheckoutPage {
       return;
     }
     if (way === 'advance' && !this.payment.canPay()) {
-      if (this.payment.unrecorded()) this.unrecordedText.set(this.lostText());
+      if (this.payment.unrecorded() && !this.refused()) this.unrecordedText.set(this.lostText());
       return;
     }
     if (verifyVisitor) {
@@ -318,8 +311,20 @@ export class RoomBookingCheckoutPage {
     }
   }
 
-  private advancePayment(): void {
+  /** Someone else may have booked the slots since the day was read: asked again before paying. */
+  private async slotsStillFree(): Promise<boolean> {
+    this.busy.set(true);
+    const verdict = await this.recheck.verdict(this.booking()).finally(() => this.busy.set(false));
+    if (verdict === 'free') return true;
+    this.device.plainAlert(
+      verdict === 'taken' ? CHECKOUT_TEXT.slotTaken : CHECKOUT_TEXT.slotUnchecked,
+    );
+    return false;
+  }
+
+  private async advancePayment(): Promise<void> {
     if (!this.device.plainConfirm(CHECKOUT_TEXT.confirm)) return;
+    if (!(await this.slotsStillFree())) return;
     const b = this.booked();
     const sums = this.sums();
     const record = {
@@ -367,9 +372,12 @@ export class RoomBookingCheckoutPage {
 
   /** Records the taken payment: the same record, however often it is tried. */
   async record(): Promise<void> {
+    if (this.refused()) return;
     this.unrecordedText.set('');
     let said = '';
+    let sentRecord = null as RoomBookingRecord | null;
     const outcome = await this.payment.recordWith(async (sent): Promise<RecordOutcome> => {
+      sentRecord = sent;
       const raw = await firstValueFrom(
         this.isOnline()
           ? this.bookings.InsertRoomBookingAndVideoCall(sent)
@@ -387,6 +395,16 @@ export class RoomBookingCheckoutPage {
           : CHECKOUT_TEXT.paymentRecorded,
       );
       await this.endOfBooking();
+      return;
+    }
+    if (outcome === 'refused' && sentRecord) {
+      // The same record is refused again however often it is sent: say where the money is.
+      const paymentId = this.payment.paymentId();
+      const note = `${said}\n${takenButRefusedText(paymentId, advanceOf(sentRecord))}`;
+      await this.kv.set(REFUSED_PREFIX + paymentId, note).catch(() => undefined);
+      this.refused.set(true);
+      this.device.plainAlert(note);
+      this.unrecordedText.set(note);
       return;
     }
     if (said) this.device.plainAlert(said);

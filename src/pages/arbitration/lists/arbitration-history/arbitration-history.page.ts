@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
-import { CASE_LIST_TEMPLATE, CaseListPage } from '../case-list-page';
+import { addIcons } from 'ionicons';
+import { CaseListPage, ListKind } from '../case-list-page';
+import { star } from '../lists.icons';
 
-/** No operation fills this list yet: it stays empty. */
+addIcons({ star });
+
 @Component({
   selector: 'app-arbitration-history',
   standalone: false,
-  template: CASE_LIST_TEMPLATE,
+  templateUrl: '../case-list-page.html',
+  styleUrl: '../case-list-page.scss',
 })
 export class ArbitrationHistoryPage extends CaseListPage {
   readonly heading = ' Arbitration History';
+  protected readonly kind: ListKind = 'history';
   readonly listLabel = 'Arbitration History';
 }

@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
-import { CASE_LIST_TEMPLATE, CaseListPage } from '../case-list-page';
+import { addIcons } from 'ionicons';
+import { CaseListPage, ListKind } from '../case-list-page';
+import { star } from '../lists.icons';
 
-/** No operation fills this list yet: it stays empty. */
+addIcons({ star });
+
 @Component({
   selector: 'app-pending-arbitration',
   standalone: false,
-  template: CASE_LIST_TEMPLATE,
+  templateUrl: '../case-list-page.html',
+  styleUrl: '../case-list-page.scss',
 })
 export class PendingArbitrationPage extends CaseListPage {
   readonly heading = 'Pending Arbitrations';
+  protected readonly kind: ListKind = 'pending';
   readonly listLabel = 'Pending Arbitrations';
 }

@@ -1,0 +1,59 @@
+import { Code, Mediation } from '../../../shared/models/mediation';
+import { sameCode } from '../../../shared/models/write-result';
+
+/** `Status` of a completed case, and of one its centre rejected. */
+const COMPLETED = 3;
+const REJECTED = 2;
+
+/** A case has ended once completed, or refused by its arbitrator or its centre. */
+export function hasEnded(m: Pick<Mediation, 'Status' | 'MDstatus'>): boolean {
+  return (
+    sameCode(m.Status, COMPLETED) || sameCode(m.Status, REJECTED) || sameCode(m.MDstatus, REJECTED)
+  );
+}
+
+/** The user's arbitrations split into those still going and those that have ended, each in reply order. */
+export function splitArbitrations(rows: readonly Mediation[]): {
+  pending: Mediation[];
+  history: Mediation[];
+} {
+  return {
+    pending: rows.filter((m) => !hasEnded(m)),
+    history: rows.filter((m) => hasEnded(m)),
+  };
+}
+
+/** The status lines under a pending case, each tested on its own, in their fixed order. */
+export function pendingLines(
+  m: Pick<Mediation, 'MDstatus' | 'Status' | 'InvitationStatus' | 'MediationType'>,
+): string[] {
+  const invited = sameCode(m.InvitationStatus, 1);
+  const lines: [boolean, string][] = [
+    [sameCode(m.MDstatus, 1) && !invited, 'Mediator Accepted'],
+    [sameCode(m.Status, 1) && !invited, 'Centre Authorized'],
+    [sameCode(m.MDstatus, 0), "Mediator's Response Pending"],
+    [sameCode(m.MDstatus, 2), 'Mediator Rejected'],
+    [sameCode(m.Status, 2), 'Centre Rejected'],
+    [invited, 'Invitation Received'],
+    [sameCode(m.MediationType, 1), 'Online'],
+    [sameCode(m.MediationType, 2), 'Through Centre'],
+  ];
+  return lines.filter(([shown]) => shown).map(([, line]) => line);
+}
+
+/** The star's colour of a pending case, by the answer; null draws a plain star. */
+export function starClass(mdStatus: Code): string | null {
+  if (sameCode(mdStatus, 0)) return 'star-waiting';
+  if (sameCode(mdStatus, 1)) return 'star-accepted';
+  if (sameCode(mdStatus, 2)) return 'star-rejected';
+  return null;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2025-11-04 10:30:00" as "04-Nov-2025"; a text that is no date stays as it is. */
+export function dayOf(systime: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(systime ?? ''));
+  const month = m ? MONTHS[Number(m[2]) - 1] : undefined;
+  return m && month ? `${m[3]}-${month}-${m[1]}` : String(systime ?? '');
+}
