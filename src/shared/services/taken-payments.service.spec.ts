@@ -151,4 +151,19 @@ describe('PaymentInHand', () => {
     await store.recorded('User/7', 'a:1/2');
     expect(await ids('User/7')).toEqual(['pay_2']);
   });
+
+  it('keeps a refused payment with its note across clearing, offering neither Pay nor Retry', async () => {
+    const first = hand();
+    await first.enter('Room/12');
+    await first.take('pay_R', { caseId: 0 });
+    await first.refused('The room was not booked.');
+    expect([first.canPay(), first.canRetry()]).toEqual([false, false]);
+
+    await session.clearDeviceData();
+    await session.store({ Id: 7, Email: 'asha@example.in' });
+    const back = hand();
+    expect((await back.enter('Room/12'))?.refusal).toBe('The room was not booked.');
+    // Nothing waits to be recorded, so signing out asks nothing.
+    expect(await TestBed.inject(TakenPaymentsService).waitingFor('User/7')).toEqual([]);
+  });
 });

@@ -17,6 +17,8 @@ export interface TakenPayment<T> {
   record: T;
   /** When the gateway reported it (ISO 8601). */
   takenAt: string;
+  /** What the user was told when the server refused to record it: no retry can record it. */
+  refusal?: string;
 }
 
 /** Whom a taken payment belongs to. */
@@ -73,11 +75,18 @@ export class TakenPaymentsService {
     return taken && taken.owner === owner && taken.purpose === purpose ? taken : null;
   }
 
+  /** The server refused to record it: kept (the money was taken) with what the user was told. */
+  async refused(owner: string, purpose: string, note: string): Promise<void> {
+    const taken = await this.find<unknown>(owner, purpose);
+    if (!taken) return;
+    await this.kv.set(takenPaymentKey(owner, purpose), JSON.stringify({ ...taken, refusal: note }));
+  }
+
   async recorded(owner: string, purpose: string): Promise<void> {
     await this.kv.remove(takenPaymentKey(owner, purpose));
   }
 
-  /** Every payment of `owner` still waiting to be recorded. */
+  /** Every payment of `owner` still waiting to be recorded (a refused one waits for nothing). */
   async waitingFor(owner: string): Promise<TakenPayment<unknown>[]> {
     const prefix = ownerPrefix(owner);
     const keys = (await this.kv.keys().catch(() => [] as string[])).filter((k) =>
@@ -86,7 +95,7 @@ export class TakenPaymentsService {
     const found = await Promise.all(keys.map((k) => this.kv.get(k).catch(() => null)));
     return found
       .map((json) => readTaken<unknown>(json))
-      .filter((t): t is TakenPayment<unknown> => !!t && t.owner === owner);
+      .filter((t): t is TakenPayment<unknown> => !!t && t.owner === owner && !t.refusal);
   }
 
   /**
@@ -117,6 +126,7 @@ function readTaken<T>(json: string | null): TakenPayment<T> | null {
       paymentId: taken.paymentId,
       record: taken.record as T,
       takenAt: String(taken.takenAt ?? ''),
+      ...(typeof taken.refusal === 'string' && taken.refusal ? { refusal: taken.refusal } : {}),
     };
   } catch {
     return null;
@@ -193,6 +203,12 @@ export class PaymentInHand<T> {
     this.unrecorded.set(true);
     // A store that refuses the write must not keep the payment from being recorded.
     await this.store.keep(this.owner, this.purpose, paymentId, record).catch(() => undefined);
+  }
+
+  /** The server refused the held payment: it stays on the device with `note`, and no retry is offered. */
+  async refused(note: string): Promise<void> {
+    this.unrecorded.set(false);
+    await this.store.refused(this.owner, this.purpose, note).catch(() => undefined);
   }
 
   /** Sends the held record through `send`; a recorded payment leaves the device's list. */

@@ -19,7 +19,6 @@ import {
   checkoutOptions,
 } from '../../../shared/platform/checkout';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
-import { KeyValueStore } from '../../../shared/platform/key-value-store';
 import { formatPaise, paiseToRupees } from '../../../shared/rules/money';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
@@ -46,9 +45,6 @@ import {
 } from './checkout.texts';
 import { SlotRecheck } from './slot-recheck';
 
-/** Device keys of taken advances the server refused: no retry can book them. */
-const REFUSED_PREFIX = 'RoomBookingRefused:';
-
 /** The last step of a booking: its summary and costs, the booker's details and terms, then Book. */
 @Component({
   selector: 'app-room-booking-checkout',
@@ -65,7 +61,6 @@ export class RoomBookingCheckoutPage {
   private readonly rateGroups = inject(RateGroupService);
   private readonly bookings = inject(RoomBookingService);
   private readonly recheck = inject(SlotRecheck);
-  private readonly kv = inject(KeyValueStore);
   private readonly checkout = inject(PaymentCheckout);
   private readonly config = inject(APP_CONFIG);
   readonly payment = new PaymentInHand<RoomBookingRecord>();
@@ -149,9 +144,8 @@ export class RoomBookingCheckoutPage {
     this.loadRates();
     void this.payment.enter(paymentSubject(b)).then(async (taken) => {
       if (!taken) return;
-      const refusal = await this.kv.get(REFUSED_PREFIX + taken.paymentId).catch(() => null);
-      this.refused.set(!!refusal);
-      this.unrecordedText.set(refusal || this.lostText());
+      this.refused.set(!!taken.refusal);
+      this.unrecordedText.set(taken.refusal || this.lostText());
     });
   }
 
@@ -401,7 +395,7 @@ export class RoomBookingCheckoutPage {
       // The same record is refused again however often it is sent: say where the money is.
       const paymentId = this.payment.paymentId();
       const note = `${said}\n${takenButRefusedText(paymentId, advanceOf(sentRecord))}`;
-      await this.kv.set(REFUSED_PREFIX + paymentId, note).catch(() => undefined);
+      await this.payment.refused(note);
       this.refused.set(true);
       this.device.plainAlert(note);
       this.unrecordedText.set(note);
