@@ -36,6 +36,7 @@ const ROUTES = [
   'announcement-description',
   'announcement-description/:id',
   'all-services',
+  'all-favourites',
   'live-cases',
   'login',
   'notifications',
