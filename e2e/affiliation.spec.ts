@@ -348,9 +348,10 @@ test('the pending-payment link: pay, reload before Proceed, and Proceed reports 
     /Payment Success, Payment Id: pay_\w+\. Please Click Proceed to Complete Payment\./,
   );
 
-  // A reload signs the user in again at home; the link, opened again, still holds the payment.
+  // A reload signs the user in again on the link's page; the link, opened again, still holds the payment.
   await page.reload();
-  await expect(page).toHaveURL('/home');
+  await expect(page).toHaveURL('/payment-pending');
+  await navigateInApp(page, '/home');
   await navigateInApp(page, '/payment-pending');
   await expect(
     shownPage(page).getByText('Payment Success, Proceed to Complete Registration.'),

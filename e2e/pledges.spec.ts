@@ -151,8 +151,10 @@ base('a minor awaiting consent is told to wait', async ({ page }) => {
   await expect(page).toHaveURL('/all-services');
 });
 
-base('signed in: a time bank user goes on to the time bank with type 7', async ({ page }) => {
-  await signedIn(page, pledgeDemo.timebank, '/register-pledge-user');
+base('signed in: a time bank user sent by the time bank pages goes on to the time bank with type 7', async ({ page }) => {
+  await signedInHome(page, { email: pledgeDemo.timebank, password: pledgeDemo.password });
+  // The time bank pages name the type they sign for.
+  await navigateWithState(page, '/register-pledge-user', { UserTypeId: 7 });
   await expect(shownPage(page).getByLabel('Email *', { exact: true })).toHaveValue(
     pledgeDemo.timebank,
   );

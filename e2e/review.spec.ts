@@ -17,7 +17,9 @@ import {
 import { formSection } from './support/empanelment';
 import { enterWithState, pageShown } from './support/filing';
 import {
+  HOSTILE_NAME,
   listedMediator,
+  nameMediator,
   openReviewerStatus,
   reviewAccount,
   reviewer,
@@ -28,7 +30,7 @@ import {
 const applicant = reviewAccount('applicant');
 const accepted = reviewAccount('accepted');
 const pending = reviewAccount('pending');
-const markup = reviewAccount('markup');
+const markup = { ...reviewAccount('markup'), name: HOSTILE_NAME };
 
 const accept = (name: string) =>
   `In the request made by ${name}, we have received your acceptance to act as a Reviewer.`;
@@ -268,6 +270,7 @@ single.describe('the reviewer alone', () => {
     'a mediator name holding markup shows as text in the list, the question and the messages',
     async ({ page }) => {
       const errors = pageErrors(page);
+      await nameMediator(markup.email, markup.name);
       await signedInHome(page, reviewer);
       await openReviewerStatus(page);
       const row = statusRow(page, markup.name);

@@ -35,7 +35,7 @@ export async function pageShown(page: Page, element: string): Promise<void> {
 /** From the registered-user menu into the wizard. */
 export async function openWizardFromMenu(page: Page): Promise<void> {
   await navigateInApp(page, '/registered-user-menu-list/21');
-  await shown(page).getByRole('button', { name: 'Arbitration Filing' }).click();
+  await shown(page).getByRole('button', { name: 'File an Arbitration' }).click();
   await expect(page).toHaveURL('/arbitration');
   await pageShown(page, 'app-arbitration');
 }

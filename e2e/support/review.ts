@@ -22,6 +22,19 @@ export function reviewAccount(local: string) {
 
 export const reviewer = { email: REVIEWER_EMAIL, password: REVIEWER_PASSWORD };
 
+/** A name with markup, which the hostile-markup journey gives a demo mediator. */
+export const HOSTILE_NAME = '<b>Hari</b><img src=x onerror=alert(1)>';
+
+/** Renames a review demo mediator on the stand-in (test mode). */
+export async function nameMediator(email: string, name: string): Promise<void> {
+  const res = await fetch(`${serverUrl()}/__test/review/mediator-name`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Email: email, Name: name }),
+  });
+  expect(((await res.json()) as { ok: boolean }).ok).toBe(true);
+}
+
 /** A row of the reviewer status page's table, by the mediator's name. */
 export const statusRow = (page: Page, name: string): Locator =>
   shownPage(page)

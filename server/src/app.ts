@@ -355,10 +355,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (haveApp) await serveWebApp(app, staticDir);
 
   // Deep links: a location of the app that is not a file gets the app itself; API misses stay JSON.
+  // A missing file under the assets is a miss too, so a picture's fallback in the app takes over.
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
     const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/__test');
-    if (haveApp && !isApi && (req.method === 'GET' || req.method === 'HEAD')) {
+    const isAsset = path === '/assets' || path.startsWith('/assets/');
+    if (haveApp && !isApi && !isAsset && (req.method === 'GET' || req.method === 'HEAD')) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found', verb: req.method, path });

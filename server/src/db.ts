@@ -9,14 +9,43 @@ export interface OutboxEntry {
   text: string;
 }
 
+export type OutboxListener = (entry: OutboxEntry) => void;
+
+/**
+ * A path of the app in a text: a slash and a letter at the start or after a blank, a bracket or
+ * a quote. Addresses that already name a site ("https://...") are left as they are.
+ */
+const BARE_PATH = /(^|[\s("'])(\/[A-Za-z][^\s"'<>)]*)/g;
+
+/** `text` with every bare path of the app made an address of `site`. */
+export function absoluteLinks(text: string, site: string): string {
+  const base = site.replace(/\/+$/, '');
+  return base ? text.replace(BARE_PATH, (_m, lead: string, path: string) => lead + base + path) : text;
+}
+
 /** What the institute's server would send. Nothing leaves this machine: tests and developers read it here. */
 export class Outbox {
+  private site = '';
+  private readonly listeners: OutboxListener[] = [];
+
   constructor(private readonly db: Db) {}
 
+  /** The address of the site that sends: links in what is stored from now on are its addresses. */
+  setSite(site: string): void {
+    this.site = site;
+  }
+
+  /** Told of each entry as it is stored. */
+  onAdd(listener: OutboxListener): void {
+    this.listeners.push(listener);
+  }
+
   add(entry: OutboxEntry): void {
+    const stored = { ...entry, text: absoluteLinks(entry.text, this.site) };
     this.db
       .prepare('INSERT INTO outbox (kind, "to", subject, text) VALUES (?, ?, ?, ?)')
-      .run(entry.kind, entry.to, entry.subject, entry.text);
+      .run(stored.kind, stored.to, stored.subject, stored.text);
+    for (const listener of this.listeners) listener(stored);
   }
 
   list(to?: string): (OutboxEntry & { id: number; created: string })[] {

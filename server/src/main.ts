@@ -1,16 +1,8 @@
 import { resolve } from 'node:path';
 import { buildServer, DEFAULT_DB } from './app';
-import { DEMO_ACCOUNTS } from './demo-accounts';
-import { STATE_ACCOUNTS } from './ops/account';
-import { CATALOGUE_ACCOUNTS } from './ops/catalogue';
-import { CASE_ACCOUNTS } from './ops/cases-seed';
-import { FILING_ACCOUNTS } from './ops/filing';
-import { NEGOTIATION_ACCOUNTS } from './ops/negotiation';
-import { ROOM_ACCOUNTS } from './ops/rooms';
-import { DOCUMENT_ACCOUNTS } from './ops/documents';
-import { EMPANELMENT_ACCOUNTS } from './ops/empanelment-demo';
-import { FEES_ACCOUNTS } from './ops/fees';
-import { ARBITRATION_ACCOUNTS, CASE_ADMIN_CODE, mailCaseAdminLink } from './ops/arbitration';
+import { demoRoster, rosterLines } from './demo-roster';
+import { mailLines } from './mail-print';
+import { CASE_ADMIN_CODE, mailCaseAdminLink } from './ops/arbitration';
 
 function parseArgs(argv: string[]) {
   const opts = {
@@ -52,29 +44,15 @@ async function main() {
 
   const lines = [`SOLVANTA stand-in server at ${address}${opts.testMode ? ' (test mode)' : ''}`];
   lines.push(opts.staticDir ? `  web app: ${address}/` : '  API only (no web app)');
-  lines.push(`  API: ${address}/api`, '  demo accounts:');
-  for (const a of [
-    ...DEMO_ACCOUNTS,
-    ...STATE_ACCOUNTS,
-    ...CATALOGUE_ACCOUNTS,
-    ...FILING_ACCOUNTS,
-    ...NEGOTIATION_ACCOUNTS,
-    ...EMPANELMENT_ACCOUNTS,
-    ...CASE_ACCOUNTS,
-    ...ARBITRATION_ACCOUNTS,
-    ...ROOM_ACCOUNTS,
-    ...DOCUMENT_ACCOUNTS,
-  ]) {
-    let password = a.password;
-    if (password === null) {
-      const mail = app.outbox.list(a.record.Email).at(-1);
-      password = mail ? `${/\d{4,}/.exec(mail.text)?.[0] ?? '?'} (one-time code)` : '(see outbox)';
-    }
-    lines.push(`    ${a.record.Email.padEnd(36)} ${password.padEnd(24)} ${a.label}`);
-  }
+  lines.push(`  API: ${address}/api`);
+  // Links in mails name this site.
+  app.outbox.setSite(address);
+  lines.push(...rosterLines(demoRoster(), app.db, app.outbox));
   mailCaseAdminLink(app.outbox, address);
   lines.push(`  case administrator link (also in the outbox): ${address}/case-manager/${CASE_ADMIN_CODE}`);
   console.log(lines.join('\n'));
+  // Nothing is sent: each mail and SMS is shown here as it is stored.
+  app.outbox.onAdd((entry) => console.log(mailLines(entry).join('\n')));
 
   for (const sig of ['SIGINT', 'SIGTERM'] as const) {
     process.on(sig, () => {

@@ -41,6 +41,8 @@ describe('the web app from the same origin', () => {
     ['GET', '/api/'],
     ['POST', '/api/Nothing'],
     ['GET', '/__test/nothing'],
+    ['GET', '/assets/images/MenuImages/magazine.jpg'],
+    ['GET', '/assets/img/banner/banner-09.jpg?v=1'],
   ])('%s %s answers a JSON 404, never the app', async (method, url) => {
     const res = await app.inject({ method: method as 'GET', url });
     expect(res.statusCode).toBe(404);

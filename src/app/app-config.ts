@@ -6,6 +6,7 @@ export class AppConfig implements AppSettings {
   url = environment.apiUrl;
   AssetUrl = environment.assetUrl;
   Link = environment.link;
+  HomePictureLink = environment.homePictureLink;
   IsApp = environment.isApp;
   AppVersion = '3.6.7';
   ZIRM_PaymentKey = environment.zirmPaymentKey;

@@ -1,4 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
+import { Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RootOutlet } from '../shared/components/root-outlet/root-outlet.component';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
@@ -46,6 +47,8 @@ export class AppComponent {
   private readonly injector = inject(Injector);
 
   readonly config = inject(APP_CONFIG);
+  /** The address the application was opened at, before the router acts on it. */
+  private readonly startUrl = inject(Location).path();
 
   constructor() {
     void this.initializeApp();
@@ -123,6 +126,6 @@ export class AppComponent {
   /** The silent sign-in: the stored user is signed in again and routed by account state. */
   async LoginCheck(): Promise<void> {
     const { SilentSignIn } = await import('./silent-sign-in.service');
-    await this.injector.get(SilentSignIn).LoginCheck();
+    await this.injector.get(SilentSignIn).LoginCheck(this.startUrl);
   }
 }

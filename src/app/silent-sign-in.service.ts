@@ -28,8 +28,11 @@ export class SilentSignIn {
   /** The sign-in request; only `UserName` and `Password` are filled. */
   user: UserDetails = newUserDetails();
 
-  /** Signs the stored user in again and sends them on by account state; posts no login record. */
-  async LoginCheck(): Promise<void> {
+  /**
+   * Signs the stored user in again and sends them on by account state; posts no login record.
+   * `startUrl` is the address the application was opened at.
+   */
+  async LoginCheck(startUrl?: string): Promise<void> {
     const now = new Date();
     const stored = await this.session.read();
     this.user = { ...newUserDetails(), UserName: String(stored?.Email ?? '') };
@@ -58,7 +61,7 @@ export class SilentSignIn {
     if (!row || typeof row !== 'object') return;
     try {
       await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-      await this.routing.route(row, { kind: 'silent' }, { now });
+      await this.routing.route(row, { kind: 'silent' }, { now, startUrl });
     } catch {
       // The device refused to keep the row: the stored session stays as it was for the next start.
     }

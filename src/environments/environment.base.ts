@@ -1,6 +1,8 @@
 // Settings that the web build and the phone build share; each build's file adds its own addresses.
 export const sharedEnvironment = {
   link: 'https://www.solvanta.example',
+  // Where the wide home's logo and fixed banners are read from: the product web site.
+  homePictureLink: 'https://www.solvanta.example',
   digitalCardLink: 'https://www.solvanta.example/digital-card',
   articleLink: 'https://articles.solvanta.example/',
   // The institute: its web site, its web payment page and the footer of its receipts.

@@ -8,6 +8,9 @@ export const environment = {
   isApp: 0,
   apiUrl: '/api',
   assetUrl: '',
+  // The wide home's logo and banners from the pictures built into the app, which the stand-in
+  // serves: a local run cannot reach the product web site.
+  homePictureLink: '',
   zirmPaymentKey: 'rzp_test_zirm000000000',
   hmcPaymentKey: 'rzp_test_hmc0000000000',
   // The stand-in server's meeting room page: the room link is this, "zelto-video/", call and participant.

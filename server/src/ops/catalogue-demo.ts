@@ -193,11 +193,16 @@ export const DEMO_SUB: DemoSub[] = [
     Link: 'dispute-register',
     UserType: A.anyone,
   },
+  // Described, so the access rules apply: a guest registers first, a signed-in user goes to the negotiations.
   {
     Id: 41,
     MainMenuId: 4,
     Heading: 'Online Negotiation',
-    Description: '',
+    ImageUrl: 'negotiation.svg',
+    Description: p(
+      'Settle a dispute directly with the other side in a private online chat room, and refer it to mediation if it does not settle.',
+    ),
+    DescriptionButton: 'Start Negotiation',
     LinkType: IN_APP,
     NavigateTo: 'current-negotiation',
     Link: 'dispute-register',
@@ -391,23 +396,12 @@ export const DEMO_SUB: DemoSub[] = [
 ];
 
 export const DEMO_REGISTERED: DemoRegistered[] = [
-  // File a Mediation: several records, user and ADR services.
+  // File a Mediation: several records, user and ADR services. A registered user's items lead to the
+  // filing pages; only an ADR professional's "for a Party" items open the party's registration.
   {
     Id: 1001,
     SubMenuId: 11,
     Heading: 'Domestic Mediation',
-    ImageUrl: 'domestic-mediation.svg',
-    UserType: A.registered,
-    LinkType: IN_APP,
-    NavigateTo: 'dispute-register',
-    Type: 1,
-    AdrType: 2,
-    IsRegisteredUser: 1,
-  },
-  {
-    Id: 1006,
-    SubMenuId: 11,
-    Heading: 'File a Mediation Case',
     ImageUrl: 'domestic-mediation.svg',
     UserType: A.registered,
     LinkType: IN_APP,
@@ -424,7 +418,7 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     Icon: 'icon-globe',
     UserType: A.registered,
     LinkType: IN_APP,
-    NavigateTo: 'dispute-register',
+    NavigateTo: 'mediation',
     Type: 2,
     AdrType: 2,
     IsRegisteredUser: 1,
@@ -498,7 +492,7 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     Icon: 'icon-gavel',
     UserType: A.registered,
     LinkType: IN_APP,
-    NavigateTo: 'dispute-register',
+    NavigateTo: 'arbitration',
     Type: 1,
     AdrType: 1,
     IsRegisteredUser: 1,

@@ -32,8 +32,8 @@ import * as documents from './documents';
 import * as digitalCard from './digital-card';
 import * as invitations from './invitations';
 
-// Every family of operations. A new family file is added here once.
-export const families: Family[] = [
+// Every family of operations, by name. A new family file is added here once.
+export const familiesByName: Record<string, Family> = {
   core,
   users,
   profile,
@@ -66,4 +66,6 @@ export const families: Family[] = [
   documents,
   digitalCard,
   invitations,
-];
+};
+
+export const families: Family[] = Object.values(familiesByName);

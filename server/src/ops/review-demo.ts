@@ -73,10 +73,11 @@ export const REVIEW_ACCOUNTS: ReviewAccount[] = [
     reviewer: REVIEWER_EMAIL,
   },
   {
-    label: 'mediator whose name holds markup, waiting for the reviewer',
+    // The hostile-markup journey gives this mediator a name with markup (a test route).
+    label: 'second mediator waiting for the reviewer',
     record: {
       ...neutral,
-      Name: '<b>Hari</b><img src=x onerror=alert(1)>',
+      Name: 'Hari Waiting',
       Email: at('markup'),
       Mobile: '9270000004',
     },

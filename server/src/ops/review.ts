@@ -259,6 +259,17 @@ export function register(api: Api): void {
     return [{ Id: row.Id, Error: 0 }];
   });
 
+  // Test mode: renames a review demo mediator (a journey's hostile name, for one).
+  api.test('POST', '/review/mediator-name', ({ body, db }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    const user = REVIEW_ACCOUNTS.some((a) => a.record.Email === str(b['Email']))
+      ? findUserByEmail(db, str(b['Email']))
+      : undefined;
+    if (!user) return { ok: false };
+    updateUser(db, user.Id, { Name: str(b['Name']) });
+    return { ok: true };
+  });
+
   // Test mode: the digests a reviewer wrote on a mediator.
   api.test('GET', '/review/digests', ({ query, db }) =>
     records(db, DIGEST).where((r) => num(r['MediatorId']) === num(query['mediatorid'])),

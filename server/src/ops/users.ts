@@ -194,8 +194,24 @@ export function allUsers(db: Db): UserRecord[] {
   return (db.prepare('SELECT * FROM users ORDER BY Id').all() as UserRow[]).map(toRecord);
 }
 
+/** Told of every account created while it is set: the start-up listing of the demo accounts. */
+export type AccountWatcher = (fields: Partial<UserRecord>, password: string | null, otp: string | undefined) => void;
+let watcher: AccountWatcher | null = null;
+
+/** Runs `work` with `watch` told of each account it creates. */
+export function watchingAccounts<T>(watch: AccountWatcher, work: () => T): T {
+  const before = watcher;
+  watcher = watch;
+  try {
+    return work();
+  } finally {
+    watcher = before;
+  }
+}
+
 /** Creates a user from a posted record; returns the new Id. */
 export function insertUser(db: Db, fields: Partial<UserRecord>, password: string | null, otp?: string): number {
+  watcher?.(fields, password, otp);
   const record: Record<string, unknown> = { ...newUserRecord(), ...fields, Systime: new Date().toISOString() };
   for (const k of NOT_STORED) delete record[k];
   delete record['Id'];

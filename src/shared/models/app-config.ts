@@ -28,6 +28,8 @@ export interface AppSettings {
   url: string;
   AssetUrl: string;
   Link: string;
+  /** Site of the wide home's logo and fixed banners (`/assets/img/...`); empty: the app's own site. */
+  HomePictureLink: string;
   IsApp: number;
   AppVersion: string;
   ZIRM_PaymentKey: string;

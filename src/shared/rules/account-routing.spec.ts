@@ -136,6 +136,15 @@ const cases: Case[] = [
   ['9 / login', { UserTypeId: 9, LiveCases: 0 }, LOGIN, 'store+record | go home'],
   ['9 / silent', { UserTypeId: 9 }, SILENT, 'store | go home'],
   ['9 on a pledge link / silent', { UserTypeId: 9, _url: '/pledgetopeace/AB12' }, SILENT, 'store | stay'],
+  ['9 opened on a room link / silent', { UserTypeId: 9, _start: '/chat/12/7' }, SILENT, 'store | stay'],
+  ['9 opened on a feedback link / silent', { UserTypeId: 9, _start: '/feedbck-request-form/103' }, SILENT, 'store | stay'],
+  ['9 reloaded a page with a query / silent', { UserTypeId: 9, _start: '/profile?tab=2' }, SILENT, 'store | stay'],
+  ['9 opened at the empty path / silent', { UserTypeId: 9, _start: '' }, SILENT, 'store | go home'],
+  ['9 opened at / / silent', { UserTypeId: 9, _start: '/' }, SILENT, 'store | go home'],
+  ['9 opened at home / silent', { UserTypeId: 9, _start: '/home?x=1' }, SILENT, 'store | go home'],
+  ['9 opened at login / silent', { UserTypeId: 9, _start: '/login' }, SILENT, 'store | go home'],
+  ['9 opened on a link / login page', { UserTypeId: 9, LiveCases: 0, _start: '/chat/12/7' }, LOGIN, 'store+record | go home'],
+  ['7 unpaid opened on a link / silent', { ...T7, PaymentStatus: 0, _start: '/chat/12/7' }, SILENT, `store | ${fee('login')}`],
   ['type 6 / login', { UserTypeId: 6, Error: 5 }, LOGIN, 'store+record | error "Error while login ! please try again5"'],
   ['type 0 / silent', { UserTypeId: 0, Error: undefined }, SILENT, 'store | error LoginError'],
 
@@ -182,8 +191,9 @@ const cases: Case[] = [
 
 describe('decideAccountRoute', () => {
   it.each(cases)('%s', (_name, fields, caller, expected, type) => {
-    const { _url, ...row } = fields;
-    const got = decideAccountRoute({ ...base, ...row }, caller, NOW, String(_url ?? '/home'));
+    const { _url, _start, ...row } = fields;
+    const url = String(_url ?? '/home');
+    const got = decideAccountRoute({ ...base, ...row }, caller, NOW, url, String(_start ?? url));
     expect(summary(got)).toBe(expected.replace('%T', type ?? ''));
   });
 

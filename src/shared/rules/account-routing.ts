@@ -220,7 +220,25 @@ function neutralStep(row: Row, login: boolean, now: Date, later: RouteStep): Rou
   return STAY;
 }
 
-function activeStep(row: Row, caller: RoutingCaller, now: Date, currentUrl: string): RouteStep {
+/** Start addresses that are the application's own front door rather than a link into one page. */
+const FRONT_DOORS = new Set(['', 'home', 'login']);
+
+/**
+ * The application was opened on a link into one page (a mailed, shared or reloaded address):
+ * anything but the empty path, `home` and `login`, whatever query or fragment it carries.
+ */
+export function openedOnLink(startUrl: string): boolean {
+  const path = startUrl.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  return !FRONT_DOORS.has(path);
+}
+
+function activeStep(
+  row: Row,
+  caller: RoutingCaller,
+  now: Date,
+  currentUrl: string,
+  startUrl: string,
+): RouteStep {
   const login = caller.kind === 'login';
   const later: RouteStep = login ? liveCaseCheck(row.LiveCases) : HOME;
   const type = num(row.UserTypeId);
@@ -242,7 +260,9 @@ function activeStep(row: Row, caller: RoutingCaller, now: Date, currentUrl: stri
       return neutralStep(row, login, now, later);
     case UserType.Registered:
       if (login) return later;
-      return currentUrl.includes('pledgetopeace') ? STAY : HOME;
+      // A registered user who opened a link (a negotiation room, a feedback request, a reload)
+      // is kept on it; the certificate link is kept wherever the application started.
+      return currentUrl.includes('pledgetopeace') || openedOnLink(startUrl) ? STAY : HOME;
     default:
       return loginError(row);
   }
@@ -272,13 +292,15 @@ function isBackOffice(row: Row): boolean {
 
 /**
  * The decision for one found user. `now` is when the sign-in began; `currentUrl` the address on
- * screen (a pledge certificate link keeps a registered user where it opened).
+ * screen (a pledge certificate link keeps a registered user where it opened); `startUrl` the
+ * address the application was started at.
  */
 export function decideAccountRoute(
   row: Row,
   caller: RoutingCaller,
   now: Date,
   currentUrl: string,
+  startUrl: string = currentUrl,
 ): AccountRoute {
   const done = (step: RouteStep, store = true, recordSignIn = false): AccountRoute => ({
     store,
@@ -315,9 +337,9 @@ export function decideAccountRoute(
         return done({ kind: 'go', commands: ['current-negotiation'] }, true, true);
       if ((caller.Page ?? '').length > 2)
         return done({ kind: 'goUrl', url: caller.Page }, true, true);
-      return done(activeStep(row, caller, now, currentUrl), true, true);
+      return done(activeStep(row, caller, now, currentUrl, startUrl), true, true);
     }
-    return done(activeStep(row, caller, now, currentUrl));
+    return done(activeStep(row, caller, now, currentUrl, startUrl));
   }
 
   if (submitted) return done(submittedStep(row, caller));

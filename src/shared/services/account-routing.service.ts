@@ -17,6 +17,8 @@ import { AlertType } from '../models/alert-message';
 export interface RoutingOptions {
   /** When the sign-in began. */
   now?: Date;
+  /** The silent sign-in: the address the application was started at. */
+  startUrl?: string;
   /** The password typed on the sign-in page; kept as the credential wherever the row is stored. */
   password?: string;
   /** Sign-in page, active account: empty the form and record the sign-in. */
@@ -40,11 +42,13 @@ export class AccountRoutingService {
     caller: RoutingCaller,
     options: RoutingOptions = {},
   ): Promise<AccountRoute> {
+    const currentUrl = this.location.path();
     const decision = decideAccountRoute(
       row as Row,
       caller,
       options.now ?? new Date(),
-      this.location.path(),
+      currentUrl,
+      options.startUrl ?? currentUrl,
     );
     if (decision.clearDevice) await this.session.clearDeviceData().catch(() => undefined);
     if (decision.store) {

@@ -97,19 +97,6 @@ export const ARBITRATION_ACCOUNTS: {
 /** The registered-user menu's arbitration items (sub-menu "Domestic Arbitration"). */
 export const ARBITRATION_MENU = [
   {
-    Id: 2101,
-    SubMenuId: 21,
-    Heading: 'Arbitration Filing',
-    ImageUrl: '',
-    Icon: 'icon-gavel',
-    UserType: 9,
-    LinkType: 1,
-    NavigateTo: 'arbitration',
-    Type: 1,
-    AdrType: 2,
-    IsRegisteredUser: 1,
-  },
-  {
     Id: 2102,
     SubMenuId: 21,
     Heading: 'Arbitration History',

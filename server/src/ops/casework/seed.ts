@@ -57,8 +57,11 @@ export const CASEWORK_ACCOUNTS = [
   },
 ];
 
-/** The casework sub-menu of the registered-user menu. */
-export const CASEWORK_MENU_ID = 61;
+/**
+ * The registered-user menu the casework items sit in: "File a Mediation", which parties and
+ * mediators reach from the catalogue's Mediation tile (mediators see theirs under "ADR Services").
+ */
+export const CASEWORK_MENU_ID = 11;
 
 const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
 const daysAgo = (n: number, hour = 10) => {

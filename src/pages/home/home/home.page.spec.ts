@@ -36,6 +36,7 @@ const ROUTES = [
   'announcement-description',
   'announcement-description/:id',
   'all-services',
+  'all-favourites',
   'live-cases',
   'login',
   'notifications',
@@ -182,6 +183,7 @@ describe('HomePage', () => {
     expect(h.control('Login')).toBeDefined();
     expect(h.control('All Services')).toBeDefined();
     expect(h.control('Live Cases')).toBeUndefined();
+    expect(h.control('All Favourites')).toBeUndefined();
     expect(h.el().querySelector('.strip-notifications')).toBeNull();
 
     expect(all(h, '.card-heading')).toEqual([
@@ -222,6 +224,8 @@ describe('HomePage', () => {
     expect(all(h, 'app-home-announcements h2')).toEqual([]);
     expect(h.el().querySelectorAll('.banners swiper-slide')).toHaveLength(0);
     expect(h.el().querySelector('.banners')).not.toBeNull();
+    await h.click('All Favourites');
+    expect(h.router.url).toBe('/all-favourites');
   });
 
   it('failed loads hide the sections and leave the strip at 0 without text; no message is shown', async () => {
@@ -253,6 +257,8 @@ describe('HomePage', () => {
     expect(h.el().querySelector('.ticker')).toBeNull();
     expect(all(h, '.landing-door')).toEqual(['Live Cases', 'Register Dispute']);
     expect(all(h, '.tab-bar button')).toEqual(['Home', 'Services', 'Ask Vessa', 'Menu']);
+    await h.click('All Favourites');
+    expect(h.router.url).toBe('/all-favourites');
 
     // Entered again, with a notification now.
     await h.enter();

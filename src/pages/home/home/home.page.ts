@@ -110,9 +110,9 @@ export class HomePage implements OnInit {
   readonly newsCarousel = signal(false);
 
   readonly assetUrl = this.config.AssetUrl;
-  readonly logo = this.config.Link + '/assets/img/solvanta-logo.png';
+  readonly logo = this.config.HomePictureLink + '/assets/img/solvanta-logo.png';
   readonly bannerPictures = [1, 2, 3, 4].map(
-    (n) => `${this.config.Link}/assets/img/banner/banner-0${n}.jpg`,
+    (n) => `${this.config.HomePictureLink}/assets/img/banner/banner-0${n}.jpg`,
   );
   readonly heroCarousel: CarouselParams = {
     slidesPerView: 1,
@@ -264,6 +264,11 @@ export class HomePage implements OnInit {
 
   goToLiveCases(): void {
     this.go('live-cases');
+  }
+
+  /** The signed-in user's favourite services, marked on the catalogue. */
+  goToFavourites(): void {
+    this.go('all-favourites');
   }
 
   Login(): void {

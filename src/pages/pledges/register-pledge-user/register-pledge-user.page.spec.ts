@@ -160,7 +160,8 @@ describe('RegisterPledgeUserPage', () => {
   });
 
   it.each([
-    ['a registered user keeps type 9 and goes home', {}, 9, '/home', undefined],
+    ['a registered user becomes a pledge user and goes home', {}, 8, '/home', undefined],
+    ['the catalogue naming type 9 gives type 8 too', { UserTypeId: 9 }, 8, '/home', undefined],
     [
       'a time bank caller returns to the time bank',
       { UserTypeId: 7 },

@@ -67,9 +67,10 @@ const named = (type: number) => type >= 1 && type <= 7;
 
 /**
  * The `UserTypeId` a signing posts. A caller naming 1 to 7 (a neutral, a time bank applicant)
- * wins; an existing account otherwise keeps its own type, or becomes a pledge user when it has
- * none; a new signer is a pledge user (mediation) or a registered user (youth), unless the
- * caller marks its type as final.
+ * wins. Otherwise the mediation pledge makes the signer a pledge user, a signed-in account of
+ * whatever type included, unless the caller marks its type as final. The youth pledge keeps an
+ * existing account's type, or makes it a pledge user when it has none; a new youth signer is a
+ * registered user.
  */
 export function signingUserType(
   kind: PledgeKind,
@@ -77,12 +78,10 @@ export function signingUserType(
   pledgeSigned: boolean,
   accountType: number | null,
 ): number {
-  if (accountType !== null) {
-    if (named(pageType)) return pageType;
-    return accountType > 0 ? accountType : UserType.Pledge;
-  }
-  if (pledgeSigned || named(pageType)) return pageType;
-  return kind === 'mediation' ? UserType.Pledge : UserType.Registered;
+  if (named(pageType)) return pageType;
+  if (kind === 'mediation') return pledgeSigned && pageType > 0 ? pageType : UserType.Pledge;
+  if (accountType !== null) return accountType > 0 ? accountType : UserType.Pledge;
+  return pledgeSigned ? pageType : UserType.Registered;
 }
 
 type Validators = Pick<
