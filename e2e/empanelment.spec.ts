@@ -122,7 +122,8 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
   const opened = page.waitForEvent('popup');
   await link.click();
   const doc = await opened;
-  await expect(doc).toHaveURL(new RegExp(`/assets/images/MediatorDoc/${Id}_5_a.pdf$`));
+  // It opens where the server stored it, not at the name it was sent under.
+  await expect(doc).toHaveURL(/\/assets\/images\/MediatorDoc\/[0-9a-f-]{36}\.pdf$/);
   await doc.close();
 
   // A QAP/EQP application.

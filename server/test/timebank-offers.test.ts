@@ -19,7 +19,8 @@ const idOf = (local: string) =>
       .prepare('SELECT Id FROM users WHERE Email = ?')
       .get(`tbo.${local}@solvanta.example.com`) as { Id: number }
   ).Id;
-const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 test').toString('base64')}`;
+const pdf = (text: string) => `data:application/pdf;base64,${Buffer.from(text).toString('base64')}`;
+const PDF = pdf('%PDF-1.4 test');
 const offerBody = (over: Record<string, unknown>) => ({
   Id: 0,
   Name: '',
@@ -42,7 +43,7 @@ describe('time bank offers', () => {
     expect(offers.every((o: { ServiceName: string }) => o.ServiceName)).toBe(true);
     const docs = await get(`/UploadServiceDoc?ServiceMappingId=${offers[0].Id}`);
     expect(docs).toEqual([expect.objectContaining({ FileName: 'first-aid-certificate.pdf' })]);
-    const file = await app.inject({ url: '/assets/images/ServiceDoc/first-aid-certificate.pdf' });
+    const file = await app.inject({ url: `/assets/images/ServiceDoc/${docs[0].StoredName}` });
     expect(file.statusCode).toBe(200);
   });
 
@@ -91,6 +92,33 @@ describe('time bank offers', () => {
     ]);
     expect(await get(`/UploadServiceDoc?ServiceMappingId=${added.Id}`)).toEqual([]);
     expect(await get(`/UserServiceMapping?idDel=${added.Id}`)).toEqual([{ Id: 0, Error: 1 }]);
+  });
+
+  it("two members' documents of one name are two files, each served where its row says", async () => {
+    const catalogue = await get('/Services');
+    const free = catalogue.find((s: { Name: string }) => s.Name === 'Elder Care Visits');
+    const mine = await post(
+      '/ServiceMapping',
+      offerBody({ Id: free.Id, FileName: 'contract.pdf', Base64Data: pdf('%PDF-mine') }),
+    );
+    const theirs = await post(
+      '/ServiceMapping',
+      offerBody({
+        Id: free.Id,
+        UserId: idOf('offerer'),
+        FileName: 'contract.pdf',
+        Base64Data: pdf('%PDF-theirs'),
+      }),
+    );
+    const served = [];
+    for (const offer of [mine, theirs]) {
+      const [doc] = await get(`/UploadServiceDoc?ServiceMappingId=${offer.Id}`);
+      expect(doc).toMatchObject({ FileName: 'contract.pdf', StoredName: expect.any(String) });
+      served.push((await app.inject({ url: `/assets/images/ServiceDoc/${doc.StoredName}` })).body);
+    }
+    expect(served).toEqual(['%PDF-mine', '%PDF-theirs']);
+    const byName = await app.inject({ url: '/assets/images/ServiceDoc/contract.pdf' });
+    expect(byName.statusCode).toBe(404);
   });
 
   it('broadcasts: added, listed with names, deleted only by their member', async () => {

@@ -39,9 +39,11 @@ function keepDoc(db: Db, uploadsDir: string, offerId: number, FileName: string, 
   records(db, OFFER_DOC).insert({ ServiceMappingId: offerId, FileName, StoredName });
 }
 
+// `StoredName` is where the document is served: two members' `contract.pdf` are two files.
 const docRow = (d: Row) => ({
   Id: d.Id,
   FileName: d['FileName'],
+  StoredName: d['StoredName'],
   ServiceMappingId: d['ServiceMappingId'],
 });
 
@@ -150,10 +152,10 @@ export function registerOffers(api: Api): void {
     return [{ Id: d.Id, Error: 0 }];
   });
 
-  api.asset('/assets/images/ServiceDoc', (file, db) => {
-    const found = records(db, OFFER_DOC).where((d) => d['FileName'] === file);
-    return found.length ? str(found[found.length - 1]['StoredName']) : undefined;
-  });
+  // Served by the generated name the list handed out, never by the name the member's file had.
+  api.asset('/assets/images/ServiceDoc', (file, db) =>
+    records(db, OFFER_DOC).where((d) => str(d['StoredName']) === file).length ? file : undefined,
+  );
 
   // Broadcasts: always added; only the announcing member deletes one.
   api.op(

@@ -12,6 +12,7 @@ import {
   UploadService,
   certificateDocsForm,
   mediatorDocUrl,
+  servedName,
 } from '../../../shared/services/upload.service';
 import { QapMessage, UserDetailsService } from '../../../shared/services/user-details.service';
 import { APPLY_FLAG, DocSubCode, certificateChoice, uploadFlag } from '../shared/certificate-files';
@@ -49,7 +50,7 @@ export class EmpanelmentActions {
   private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
 
   docUrl(doc: UploadedDocument): string {
-    return mediatorDocUrl(this.assetUrl, String(doc.FileName ?? ''));
+    return mediatorDocUrl(this.assetUrl, servedName(doc));
   }
 
   /** Reads the signed-in user's certificates again and splits them by kind. */

@@ -274,12 +274,15 @@ describe('MediatorRegistrationPage: sections', { timeout: 20_000 }, () => {
     expect(h.el().querySelector('app-alert-info b')).toBeNull();
     expect(h.page.s.qap.MediationQap).toBe(true);
     await h.answer('yes');
-    await serve('MediatorImageUpload?UserId=42', [{ Id: 4, FileName: '42_5_a.pdf', Type: 5 }]);
-    const link = mediator.querySelector('a.certificate') as HTMLAnchorElement;
-    expect([link.textContent?.trim(), link.getAttribute('href'), link.target]).toEqual([
-      'Certificate - 1',
-      '/assets/images/MediatorDoc/42_5_a.pdf',
-      '_blank',
+    // A row that names where the server stored it opens there; one without, at its file name.
+    await serve('MediatorImageUpload?UserId=42', [
+      { Id: 4, FileName: '42_5_a.pdf', Type: 5 },
+      { Id: 5, FileName: '42_5_a.pdf', StoredName: 'f3c1.pdf', Type: 5 },
+    ]);
+    const links = Array.from(mediator.querySelectorAll<HTMLAnchorElement>('a.certificate'));
+    expect(links.map((l) => [l.textContent?.trim(), l.getAttribute('href'), l.target])).toEqual([
+      ['Certificate - 1', '/assets/images/MediatorDoc/42_5_a.pdf', '_blank'],
+      ['Certificate - 2', '/assets/images/MediatorDoc/f3c1.pdf', '_blank'],
     ]);
   });
 

@@ -11,7 +11,11 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { readAsDataUrl } from '../../../shared/services/arbitration.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { UploadService, serviceDocUrl } from '../../../shared/services/upload.service';
+import {
+  UploadService,
+  servedName,
+  serviceDocUrl,
+} from '../../../shared/services/upload.service';
 import { isWriteSuccess } from '../../../shared/models/write-result';
 import { go, handed } from '../shared/nav';
 import {
@@ -148,7 +152,7 @@ export class AddNewServicesPage {
   }
 
   docUrl(d: UploadedDocument): string {
-    return serviceDocUrl(this.config.AssetUrl, String(d.FileName ?? ''));
+    return serviceDocUrl(this.config.AssetUrl, servedName(d));
   }
 
   async submit(): Promise<void> {
