@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BROADCAST_DESCRIPTION_MAX, BROADCAST_PAGE } from '../src/ops/timebank/offers';
+import { MAX_REMEMBERED_WRITES, rememberedWrites } from '../src/ops/timebank/store';
 import { testServer } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>;
@@ -141,5 +143,54 @@ describe('time bank offers', () => {
     expect(await get(`/ServiceBroadcast?id=${made.Id}&userid=${me}`)).toEqual([
       { Id: made.Id, Error: 0 },
     ]);
+  });
+
+  it('broadcasts: a description past what the page allows is refused; the list answers its newest page', async () => {
+    const me = idOf('announcer');
+    const [first] = await get('/ServiceBroadcast');
+    const send = (Description: string) =>
+      post('/ServiceBroadcast', { Id: 0, ServiceId: first.ServiceId, UserId: me, Description });
+    expect(await send('x'.repeat(BROADCAST_DESCRIPTION_MAX + 1))).toEqual({ Id: 0, Error: 5 });
+    expect(await send('y'.repeat(BROADCAST_DESCRIPTION_MAX))).toMatchObject({ Error: 0 });
+    const ids: number[] = [];
+    for (let i = 0; i < BROADCAST_PAGE + 5; i++) ids.push((await send(`offer ${i}`)).Id);
+    const listed = await get('/ServiceBroadcast');
+    expect(listed.map((b: { Id: number }) => b.Id)).toEqual(ids.reverse().slice(0, BROADCAST_PAGE));
+    // The member's own list still holds every one of them, to delete.
+    expect(await get(`/ServiceBroadcast?userid=${me}`)).toHaveLength(BROADCAST_PAGE + 5 + 1 + 1);
+  });
+});
+
+describe('the repeat memory of writes', () => {
+  it('answers a repeat within the second as the first, and forgets writes older than that', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const me = idOf('announcer');
+      const [first] = await get('/ServiceBroadcast');
+      const send = (Description: string) =>
+        post('/ServiceBroadcast', { Id: 0, ServiceId: first.ServiceId, UserId: me, Description });
+      const made = await send('weekday mornings');
+      expect(await send('weekday mornings')).toEqual(made);
+      for (let i = 0; i < 50; i++) await send(`distinct ${i}`);
+      expect(rememberedWrites(app.db)).toBeGreaterThanOrEqual(51);
+      vi.setSystemTime(Date.now() + 1500);
+      const again = await send('weekday mornings');
+      expect(again.Id).not.toBe(made.Id);
+      expect(rememberedWrites(app.db)).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps at most its backstop of writes within one second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const me = idOf('announcer');
+      for (let i = 0; i < MAX_REMEMBERED_WRITES + 20; i++)
+        await post('/ServiceBroadcast', { Id: 0, ServiceId: 1, UserId: me, Description: `n${i}` });
+      expect(rememberedWrites(app.db)).toBe(MAX_REMEMBERED_WRITES);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

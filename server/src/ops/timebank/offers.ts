@@ -13,6 +13,11 @@ export const OFFER_DOC = 'TimeBankServiceDoc';
 export const BROADCAST = 'ServiceBroadcast';
 
 const PENDING = 2;
+/** What the broadcast page lets a member type; a longer description is refused. */
+export const BROADCAST_DESCRIPTION_MAX = 1000;
+/** The list of every member's broadcasts answers the newest this many. */
+export const BROADCAST_PAGE = 100;
+const TOO_LONG = 5;
 const ALREADY_OFFERED = 111;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -52,7 +57,7 @@ function broadcastRow(db: Db, b: Row) {
     Id: b.Id,
     ServiceId: b['ServiceId'],
     UserId: b['UserId'],
-    Description: b['Description'],
+    Description: str(b['Description']).slice(0, BROADCAST_DESCRIPTION_MAX),
     Name: str(getUser(db, num(b['UserId']))?.Name),
     ServiceName: str(records(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
     Systime: b['Systime'],
@@ -165,6 +170,7 @@ export function registerOffers(api: Api): void {
     once(({ body, db }) => {
       const b = body ?? {};
       if (!getUser(db, num(b.UserId))) return { Id: 0, Error: 1 };
+      if (str(b.Description).length > BROADCAST_DESCRIPTION_MAX) return { Id: 0, Error: TOO_LONG };
       const row = records(db, BROADCAST).insert({
         ServiceId: num(b.ServiceId),
         UserId: num(b.UserId),
@@ -176,8 +182,11 @@ export function registerOffers(api: Api): void {
   );
 
   const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => b.Id - a.Id);
+  // The list reads no page keys: it answers the first page, the newest broadcasts.
   api.op('GET', '/ServiceBroadcast', [], ({ db }) =>
-    newestFirst(records(db, BROADCAST).all()).map((b) => broadcastRow(db, b)),
+    records(db, BROADCAST)
+      .newest(BROADCAST_PAGE)
+      .map((b) => broadcastRow(db, b)),
   );
   api.op('GET', '/ServiceBroadcast', ['userid'], ({ query, db }) =>
     newestFirst(records(db, BROADCAST).where((b) => num(b['UserId']) === num(query['userid']))).map(
