@@ -195,8 +195,9 @@ describe('certificates', () => {
     const staff = findUserByEmail(app.db, 'staff@solvanta.example.org')!.Id;
     const { Id } = await lookup(email('ready'));
     expect(await upload([['0', 'no-prefix.pdf', 'x']])).toBe('');
-    // An empty file, and certificates named for a back-office account or for nobody.
+    // An empty file, one past 2 MB, and certificates named for a back-office account or for nobody.
     expect(await upload([['0', `${Id}_5_empty.pdf`, '']])).toBe('');
+    expect(await upload([['0', `${Id}_5_big.pdf`, 'x'.repeat(2 * 1024 * 1024 + 1)]])).toBe('');
     expect(await upload([['0', `${staff}_5_cv.pdf`, '%PDF']])).toBe('');
     expect(await upload([['0', `999999_5_cv.pdf`, '%PDF']])).toBe('');
     expect(await get(`/api/MediatorImageUpload?UserId=${staff}`)).toEqual([]);

@@ -37,6 +37,8 @@ export const QAP_DESK = 'empanelment@solvanta.example.org';
 const STATUS_FIELDS = ['MediatorStatus', 'ArbitratorStatus', 'MediationAdvocateStatus'] as const;
 const ACCEPTED = /\.(?:jpe?g|png|pdf)$/i;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+/** What the form's picker takes. */
+const MAX_CERTIFICATE_BYTES = 2 * 1024 * 1024;
 // User types 1 to 4 are the institute's back office.
 const FIRST_STAFF_TYPE = 1;
 const LAST_STAFF_TYPE = 4;
@@ -214,7 +216,8 @@ function storeCertificates(ctx: OpContext): string {
   const kept: string[] = [];
   for (const f of ctx.files) {
     const named = certificateName(f.originalName);
-    if (!named || !mayHoldCertificates(ctx.db, named.userId) || f.size === 0) {
+    const sized = f.size > 0 && f.size <= MAX_CERTIFICATE_BYTES;
+    if (!named || !sized || !mayHoldCertificates(ctx.db, named.userId)) {
       rmSync(f.path, { force: true });
       continue;
     }

@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -248,6 +249,31 @@ describe('MediatorRegistrationPage: sections', { timeout: 20_000 }, () => {
     await tick('Would you like to empanel as International Mediator ?', false);
     await tick('Would you like to empanel as International Mediator ?');
     expect(h.page.s.userDetails.OrvakMediationCertificate).toBe('');
+  });
+
+  it('the pickers offer what the rule takes; empty and oversized files are left out, each reason said once', async () => {
+    await open();
+    const mediator = section('Mediator Details');
+    const pickers = Array.from(h.el().querySelectorAll<HTMLInputElement>('app-certificate-picker input'));
+    expect(pickers.length).toBeGreaterThan(0);
+    expect(new Set(pickers.map((p) => p.accept))).toEqual(new Set(['.jpg,.jpeg,.png,.pdf']));
+    const chosen = [
+      new File([], 'blank.pdf'),
+      new File(['x'], 'a.pdf'),
+      new File(['x'.repeat(2 * 1024 * 1024 + 1)], 'big.jpg'),
+    ];
+    await choose('Upload ZIRM QAP/EQP Certificate *', chosen, mediator);
+    await h.answer('yes');
+    expect(h.alertText()).toBe(`${EMPTY_FILE_TEXT} File size should not exceed 2MB`);
+    const sent = uploadSent();
+    expect(entries(sent.request.body as FormData)).toEqual([
+      ['1', '42_5_a.pdf'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+    ]);
+    sent.flush('""');
+    await h.settle();
+    await h.answer('yes');
   });
 
   it('an upload: asked first, refused files warned of once, the rest numbered by position and named for the user and kind', async () => {

@@ -21,7 +21,7 @@ import { go, handed } from '../shared/nav';
 import {
   OfferText,
   REQUEST_NEW_SERVICE_ID,
-  acceptableDoc,
+  docRefusal,
   docDeleteOutcome,
   proposalReady,
   submitOutcome,
@@ -140,9 +140,10 @@ export class AddNewServicesPage {
   async fileChosen(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
     if (!file) return;
-    if (!acceptableDoc(file)) {
+    const refused = docRefusal(file);
+    if (refused) {
       input.value = '';
-      this.alert.Alert(OfferText.BadFile, AlertType.AlertTypeError);
+      this.alert.Alert(refused, AlertType.AlertTypeError);
       return;
     }
     const data = await readAsDataUrl(file);
