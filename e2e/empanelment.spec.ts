@@ -55,6 +55,11 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
   );
   await expect(form.getByLabel('Brief Biodata*')).toHaveValue(ready.record.Biodata as string);
   await expect(form.getByLabel('Account Name*')).toHaveValue('Demo Account');
+  // The bank details shown come from the server: the stored session holds none of them.
+  const session = await storedSession(page);
+  expect(session).toMatchObject({ Id, Email: ready.email });
+  for (const key of ['AccountName', 'AccountNo', 'BankandBranch', 'IFSCCode', 'PANNo'])
+    expect(session).not.toHaveProperty(key);
   await expectAccessible(page);
 
   await setBox(form, 'Mediator');

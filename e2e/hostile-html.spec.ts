@@ -133,18 +133,26 @@ test("a form description drawn as a full-screen overlay stays inside its block: 
   await expect(overlay).toContainText('Your session has expired');
   await expect(overlay).toHaveCSS('position', 'static');
 
-  // The overlay lies within the description; the header's controls are what a click there reaches.
-  const box = (await description.boundingBox())!;
-  const over = (await overlay.boundingBox())!;
-  expect(over.y).toBeGreaterThanOrEqual(box.y - 1);
-  expect(over.y + over.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  // At a phone's width and a desktop's: the overlay lies within the description, and the header's
+  // controls are what a click there reaches.
   const back = shown.getByRole('button', { name: 'Back' });
-  const hit = await back.evaluate((button) => {
-    const r = button.getBoundingClientRect();
-    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return !!top && (button === top || button.contains(top) || !!top.closest('ion-header'));
-  });
-  expect(hit).toBe(true);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    const box = (await description.boundingBox())!;
+    const over = (await overlay.boundingBox())!;
+    expect(over.y).toBeGreaterThanOrEqual(box.y - 1);
+    expect(over.y + over.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(over.width).toBeLessThanOrEqual(box.width + 1);
+    const hit = await back.evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!top && (button === top || button.contains(top) || !!top.closest('ion-header'));
+    });
+    expect(hit, `${size.width}px`).toBe(true);
+  }
   await expectAccessible(page, { exclude: '.form-description' });
   // The accessibility check opens a blank page of its own: watch for pages after it.
   const opened: string[] = [];
