@@ -163,9 +163,9 @@ describe('certificates', () => {
     expect(docs.map((d: { StoredName: string }) => d.StoredName).sort()).toEqual(stored.sort());
     const served = await app.inject({ url: `/assets/images/MediatorDoc/${docs[0].StoredName}` });
     expect([served.statusCode, served.body]).toEqual([200, '%PDF-a']);
-    expect(
-      (await app.inject({ url: `/assets/images/MediatorDoc/${Id}_5_a.pdf` })).statusCode,
-    ).toBe(404);
+    expect((await app.inject({ url: `/assets/images/MediatorDoc/${Id}_5_a.pdf` })).statusCode).toBe(
+      404,
+    );
 
     // The same name again is a document of its own: the first one stays as it was.
     await upload([['0', `${Id}_5_a.pdf`, '%PDF-new']]);
@@ -175,7 +175,9 @@ describe('certificates', () => {
     for (const d of again)
       bodies.push((await app.inject({ url: `/assets/images/MediatorDoc/${d.StoredName}` })).body);
     expect(bodies).toEqual(['%PDF-a', 'png', '%PDF-new']);
-    await get(`/api/MediatorImageUpload?${q({ Id: String(again[2].Id), filename: again[2].FileName })}`);
+    await get(
+      `/api/MediatorImageUpload?${q({ Id: String(again[2].Id), filename: again[2].FileName })}`,
+    );
 
     const first = (await get(`/api/MediatorImageUpload?UserId=${Id}`))[0];
     expect(

@@ -142,7 +142,9 @@ describe('entry forms', () => {
       ...response,
       StartTime: '05-Jun-2025 9:8 am',
       EntryFormResponseAnswers: response.EntryFormResponseAnswers.map((a: object, i: number) =>
-        i === 0 ? { ...a, DocumentName: 'blank.pdf', DocumentUrl: 'data:application/pdf;base64,' } : a,
+        i === 0
+          ? { ...a, DocumentName: 'blank.pdf', DocumentUrl: 'data:application/pdf;base64,' }
+          : a,
       ),
     };
     expect((await post('/api/EntryFormResponse', withEmptyFile)).statusCode).toBe(400);

@@ -124,27 +124,45 @@ describe('time bank offers', () => {
   });
 
   it.each([
-    ['a program declared a picture', 'invoice.exe', 'data:image/png;base64,' + Buffer.from('MZ').toString('base64')],
-    ['a drawing that runs script', 'seal.svg', 'data:image/svg+xml;base64,' + Buffer.from('<svg onload="x()"/>').toString('base64')],
+    [
+      'a program declared a picture',
+      'invoice.exe',
+      'data:image/png;base64,' + Buffer.from('MZ').toString('base64'),
+    ],
+    [
+      'a drawing that runs script',
+      'seal.svg',
+      'data:image/svg+xml;base64,' + Buffer.from('<svg onload="x()"/>').toString('base64'),
+    ],
     ['an empty file', 'blank.pdf', 'data:application/pdf;base64,'],
     ['a name without data', 'cert.pdf', ''],
-  ])('refuses an offer whose document is %s, and keeps nothing', async (_n, FileName, Base64Data) => {
-    const catalogue = await get('/Services');
-    const free = catalogue.find((s: { Name: string }) => s.Name === 'Elder Care Visits');
-    const before = await get(`/UserServiceMapping?userId=${idOf('announcer')}`);
-    expect(await post('/ServiceMapping', offerBody({ Id: free.Id, FileName, Base64Data }))).toEqual({
-      Id: 0,
-      Error: 6,
-    });
-    expect(await get(`/UserServiceMapping?userId=${idOf('announcer')}`)).toEqual(before);
-  });
+  ])(
+    'refuses an offer whose document is %s, and keeps nothing',
+    async (_n, FileName, Base64Data) => {
+      const catalogue = await get('/Services');
+      const free = catalogue.find((s: { Name: string }) => s.Name === 'Elder Care Visits');
+      const before = await get(`/UserServiceMapping?userId=${idOf('announcer')}`);
+      expect(
+        await post('/ServiceMapping', offerBody({ Id: free.Id, FileName, Base64Data })),
+      ).toEqual({
+        Id: 0,
+        Error: 6,
+      });
+      expect(await get(`/UserServiceMapping?userId=${idOf('announcer')}`)).toEqual(before);
+    },
+  );
 
   it('keeps a document under the ending of its name, whatever type its data declares', async () => {
     const catalogue = await get('/Services');
     const free = catalogue.find((s: { Name: string }) => s.Name === 'Elder Care Visits');
     const added = await post(
       '/ServiceMapping',
-      offerBody({ Id: free.Id, FileName: 'scan.PDF', Base64Data: 'data:application/octet-stream;base64,' + Buffer.from('%PDF').toString('base64') }),
+      offerBody({
+        Id: free.Id,
+        FileName: 'scan.PDF',
+        Base64Data:
+          'data:application/octet-stream;base64,' + Buffer.from('%PDF').toString('base64'),
+      }),
     );
     const [doc] = await get(`/UploadServiceDoc?ServiceMappingId=${added.Id}`);
     expect(doc.StoredName).toMatch(/^[0-9a-f-]{36}\.pdf$/);

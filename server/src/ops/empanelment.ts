@@ -335,9 +335,9 @@ export function register(api: Api): void {
 
   // Served by the generated name the list handed out, never by the name the file was sent under.
   api.asset('/assets/images/MediatorDoc', (file, db) => {
-    const row = db.prepare('SELECT StoredName FROM mediator_docs WHERE StoredName = ?').get(file) as
-      | { StoredName: string }
-      | undefined;
+    const row = db
+      .prepare('SELECT StoredName FROM mediator_docs WHERE StoredName = ?')
+      .get(file) as { StoredName: string } | undefined;
     return row?.StoredName;
   });
 

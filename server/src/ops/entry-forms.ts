@@ -213,7 +213,8 @@ export function register(api: Api): void {
     if (!f) throw new HttpError(400, 'no such form');
     if (!isOpen(f)) throw new HttpError(400, 'the form is closed');
     if (!Array.isArray(body?.EntryFormResponseAnswers)) throw new HttpError(400, 'no answers');
-    if (body.EntryFormResponseAnswers.some(isEmptyDocument)) throw new HttpError(400, 'an empty file');
+    if (body.EntryFormResponseAnswers.some(isEmptyDocument))
+      throw new HttpError(400, 'an empty file');
     const id = Number(
       db
         .prepare('INSERT INTO entry_form_responses (FormId, Received, Record) VALUES (?, ?, ?)')

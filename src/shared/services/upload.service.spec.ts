@@ -144,7 +144,11 @@ describe('upload forms', () => {
   });
 
   it.each([
-    ['the stored name the server gave', { FileName: 'contract.pdf', StoredName: 'a1b2.pdf' }, 'a1b2.pdf'],
+    [
+      'the stored name the server gave',
+      { FileName: 'contract.pdf', StoredName: 'a1b2.pdf' },
+      'a1b2.pdf',
+    ],
     ['the file name when none is given', { FileName: '12_5_cv.pdf' }, '12_5_cv.pdf'],
     ['the file name when the stored one is blank', { FileName: 'x.pdf', StoredName: ' ' }, 'x.pdf'],
     ['the file name when the stored one is no text', { FileName: 'x.pdf', StoredName: 7 }, 'x.pdf'],

@@ -46,7 +46,13 @@ function offerDoc(FileName: string, dataUrl: string): OfferDoc | null | 'refused
   return { bytes, ext: ending[1]!.toLowerCase() };
 }
 
-function keepDoc(db: Db, uploadsDir: string, offerId: number, FileName: string, doc: OfferDoc | null) {
+function keepDoc(
+  db: Db,
+  uploadsDir: string,
+  offerId: number,
+  FileName: string,
+  doc: OfferDoc | null,
+) {
   if (!doc) return;
   const StoredName = `${randomUUID()}.${doc.ext}`;
   mkdirSync(uploadsDir, { recursive: true });

@@ -37,7 +37,11 @@ export function checkFile(
 }
 
 export const refusalText = (check: Exclude<FileCheck, 'ok'>) =>
-  check === 'type' ? UploadText.WrongType : check === 'empty' ? EMPTY_FILE_TEXT : UploadText.TooLarge;
+  check === 'type'
+    ? UploadText.WrongType
+    : check === 'empty'
+      ? EMPTY_FILE_TEXT
+      : UploadText.TooLarge;
 
 /**
  * The document just picked, or null when none was picked or it is refused (the refusal text goes

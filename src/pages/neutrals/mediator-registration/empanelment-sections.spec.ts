@@ -254,7 +254,9 @@ describe('MediatorRegistrationPage: sections', { timeout: 20_000 }, () => {
   it('the pickers offer what the rule takes; empty and oversized files are left out, each reason said once', async () => {
     await open();
     const mediator = section('Mediator Details');
-    const pickers = Array.from(h.el().querySelectorAll<HTMLInputElement>('app-certificate-picker input'));
+    const pickers = Array.from(
+      h.el().querySelectorAll<HTMLInputElement>('app-certificate-picker input'),
+    );
     expect(pickers.length).toBeGreaterThan(0);
     expect(new Set(pickers.map((p) => p.accept))).toEqual(new Set(['.jpg,.jpeg,.png,.pdf']));
     const chosen = [

@@ -141,7 +141,9 @@ describe('AddNewServicesPage', () => {
     ]);
     const link = h.el().querySelector<HTMLAnchorElement>('.docs a')!;
     expect(link.textContent?.trim()).toBe('1. contract.pdf');
-    expect(link.getAttribute('href')).toBe(`${TEST_CONFIG.AssetUrl}/assets/images/ServiceDoc/9d0e.pdf`);
+    expect(link.getAttribute('href')).toBe(
+      `${TEST_CONFIG.AssetUrl}/assets/images/ServiceDoc/9d0e.pdf`,
+    );
     h.device.confirmAnswer = true;
     await h.click('Delete contract.pdf');
     await h.reply(req('/UploadServiceDoc?Id=3&filename=contract.pdf'), [{ Id: 3, Error: 0 }]);

@@ -11,11 +11,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { readAsDataUrl } from '../../../shared/services/arbitration.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import {
-  UploadService,
-  servedName,
-  serviceDocUrl,
-} from '../../../shared/services/upload.service';
+import { UploadService, servedName, serviceDocUrl } from '../../../shared/services/upload.service';
 import { isWriteSuccess } from '../../../shared/models/write-result';
 import { go, handed } from '../shared/nav';
 import {
