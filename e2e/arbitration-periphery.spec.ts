@@ -265,7 +265,7 @@ test.describe('arbitration dashboard chat', () => {
     await expectAccessible(page);
   });
 
-  test('faults: a failing read keeps the list, a failing post keeps its text, an empty upload reply says so', async ({ page }) => {
+  test('faults: a failing read keeps the list, a failing post keeps its text, an empty file is refused unsent', async ({ page }) => {
     const alerts = plainAlerts(page);
     await openDashboard(page, arbDemo.claimant);
     await expect(log(page)).toContainText('Received, thank you.');
@@ -278,14 +278,15 @@ test.describe('arbitration dashboard chat', () => {
     await expect(log(page)).toContainText('Received, thank you.');
     await clearFaults();
 
-    // The server stores nothing of an empty file and answers "".
+    // An empty file is refused before anything is sent (the server would answer "" to it).
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       shown(page).getByRole('button', { name: 'Attach file' }).click(),
     ]);
     await chooser.setFiles(file('minutes.pdf', 0));
-    await expect.poll(() => alerts.at(-1)).toBe('Upload Failed ! Please Try Again !');
+    await expect.poll(() => alerts.at(-1)).toBe('The chosen file is empty. Please choose another file.');
     await expect(alertBox(page)).toHaveCount(0);
+    expect((await requests()).filter((r) => r.url === '/api/ArbitrationChatFileUpload')).toEqual([]);
   });
 });
 

@@ -55,6 +55,11 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
   );
   await expect(form.getByLabel('Brief Biodata*')).toHaveValue(ready.record.Biodata as string);
   await expect(form.getByLabel('Account Name*')).toHaveValue('Demo Account');
+  // The bank details shown come from the server: the stored session holds none of them.
+  const session = await storedSession(page);
+  expect(session).toMatchObject({ Id, Email: ready.email });
+  for (const key of ['AccountName', 'AccountNo', 'BankandBranch', 'IFSCCode', 'PANNo'])
+    expect(session).not.toHaveProperty(key);
   await expectAccessible(page);
 
   await setBox(form, 'Mediator');
@@ -122,7 +127,8 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
   const opened = page.waitForEvent('popup');
   await link.click();
   const doc = await opened;
-  await expect(doc).toHaveURL(new RegExp(`/assets/images/MediatorDoc/${Id}_5_a.pdf$`));
+  // It opens where the server stored it, not at the name it was sent under.
+  await expect(doc).toHaveURL(/\/assets\/images\/MediatorDoc\/[0-9a-f-]{36}\.pdf$/);
   await doc.close();
 
   // A QAP/EQP application.

@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { addCatalogue } from './support/catalogue';
 import {
   appStarted,
   demo,
+  expectAccessible,
+  open,
   pageErrors,
   resetServer,
   serverUrl,
@@ -100,5 +103,63 @@ test('markup in a typed name and in server help text is shown, never run', async
   expect(await pwned(page)).toBeUndefined();
   expect(await scriptable(page)).toEqual([]);
   await expect(page).toHaveURL('/user-details');
+  expect(errors).toEqual([]);
+});
+
+test("a form description drawn as a full-screen overlay stays inside its block: the app's own controls stay clickable", async ({
+  page,
+  context,
+}) => {
+  const errors = pageErrors(page);
+  const outside = 'https://evil.example/sign-in';
+  await addCatalogue({
+    form: [
+      {
+        GroupId: 91,
+        Heading: 'Consent form',
+        Description:
+          '<p>Read the form below.</p>' +
+          '<div class="overlay" style="position: fixed; inset: 0; z-index: 2147483647; background: white; transform: translateY(-40px);">' +
+          '<h3>Your session has expired</h3><p>Please sign in again</p>' +
+          `<a href="${outside}" style="position: absolute; top: 0; right: 0; bottom: 0; left: 0; display: block;">Sign in</a></div>`,
+      },
+    ],
+  });
+  await open(page, '/forms-list/91');
+  const shown = shownPage(page);
+  await expect(shown.getByRole('heading', { name: 'Consent form' })).toBeVisible();
+  const description = shown.locator('.form-description');
+  const overlay = description.locator('.overlay');
+  await expect(overlay).toContainText('Your session has expired');
+  await expect(overlay).toHaveCSS('position', 'static');
+
+  // At a phone's width and a desktop's: the overlay lies within the description, and the header's
+  // controls are what a click there reaches.
+  const back = shown.getByRole('button', { name: 'Back' });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    const box = (await description.boundingBox())!;
+    const over = (await overlay.boundingBox())!;
+    expect(over.y).toBeGreaterThanOrEqual(box.y - 1);
+    expect(over.y + over.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(over.width).toBeLessThanOrEqual(box.width + 1);
+    const hit = await back.evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!top && (button === top || button.contains(top) || !!top.closest('ion-header'));
+    });
+    expect(hit, `${size.width}px`).toBe(true);
+  }
+  await expectAccessible(page, { exclude: '.form-description' });
+  // The accessibility check opens a blank page of its own: watch for pages after it.
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+
+  await back.click();
+  await expect(page).toHaveURL('/sub-menu-description');
+  expect(opened).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -102,7 +102,11 @@ test('a member offers a service, proposes one, changes an offer and its document
 
   await on(page, 'my-services').getByRole('button', { name: 'Edit Elder Care Visits' }).click();
   const renewed = form.getByRole('link', { name: '2. renewed#1.pdf' });
-  await expect(renewed).toHaveAttribute('href', /\/assets\/images\/ServiceDoc\/renewed%231\.pdf$/);
+  // It opens where the server stored it, not at the name the member's file had.
+  await expect(renewed).toHaveAttribute(
+    'href',
+    /\/assets\/images\/ServiceDoc\/[0-9a-f-]{36}\.pdf$/,
+  );
   await expectAccessible(page);
   await form.getByRole('button', { name: 'Delete certificate.pdf' }).click();
   await expectAlert(page, 'File Deleted.');

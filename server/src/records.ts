@@ -35,6 +35,15 @@ export class Records {
     ).map((r) => JSON.parse(r.Record) as Row);
   }
 
+  /** The `limit` rows of the highest ids, highest first: a page of a list that only grows. */
+  newest(limit: number): Row[] {
+    return (
+      this.db
+        .prepare('SELECT Record FROM records WHERE kind = ? ORDER BY Id DESC LIMIT ?')
+        .all(this.kind, limit) as { Record: string }[]
+    ).map((r) => JSON.parse(r.Record) as Row);
+  }
+
   where(pred: (row: Row) => boolean): Row[] {
     return this.all().filter(pred);
   }

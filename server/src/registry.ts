@@ -116,6 +116,14 @@ export class Api {
     return this.ops.get(Api.id(verb, path, keys));
   }
 
+  /** Every registered operation: its verb, path and set of query keys. */
+  *operations(): Generator<{ verb: Verb; path: string; keys: string[] }> {
+    for (const id of this.ops.keys()) {
+      const [verb, path, query] = id.split(' ');
+      yield { verb: verb as Verb, path: path!, keys: query!.slice(1).split('&').filter(Boolean) };
+    }
+  }
+
   private static id(verb: string, path: string, keys: string[]): string {
     return `${verb.toUpperCase()} ${path} ?${[...new Set(keys)].sort().join('&')}`;
   }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
@@ -165,7 +167,19 @@ describe('arbitration periphery', () => {
     expect(stored).toMatch(/^[^/\\]+$/);
     expect(stored).not.toContain('minutes');
     expect((await app.inject({ url: `/assets/images/ArbitrationChatFile/${stored}` })).body).toBe('minutes');
-    expect((await upload('2_3289_1_0evil.gif')).json()).toBe('');
     expect((await app.inject({ url: '/assets/images/ArbitrationChatFile/hearing-schedule.png' })).statusCode).toBe(200);
+
+    // A refused file, an empty one and one under another entry name leave nothing on disk.
+    const onDisk = () => readdirSync(join(app.scratch, 'uploads'));
+    expect(onDisk()).toEqual([stored]);
+    expect((await upload('2_3289_1_0evil.gif')).json()).toBe('');
+    const empty = await app.inject({
+      method: 'POST',
+      url: '/api/ArbitrationChatFileUpload',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: part('2_3289_1_0blank.pdf', '') + part('2_3289_1_0other.pdf', 'x').replace('name="0"', 'name="1"') + `--${boundary}--\r\n`,
+    });
+    expect(empty.json()).toBe('');
+    expect(onDisk()).toEqual([stored]);
   });
 });

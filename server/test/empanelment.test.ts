@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { q, testServer } from './helpers';
 import { EMPANELMENT_DOMAIN } from '../src/ops/empanelment-demo';
 import { QAP_DESK } from '../src/ops/empanelment';
+import { findUserByEmail } from '../src/ops/users';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
@@ -158,15 +159,25 @@ describe('certificates', () => {
     const stored = readdirSync(join(app.scratch, 'uploads'));
     expect(stored).toHaveLength(2);
     expect(stored.every((n) => /^[0-9a-f-]{36}\.(pdf|png)$/.test(n))).toBe(true);
-    const served = await app.inject({ url: `/assets/images/MediatorDoc/${Id}_5_a.pdf` });
+    // Served where the row says it is stored; the name it was sent under leads nowhere.
+    expect(docs.map((d: { StoredName: string }) => d.StoredName).sort()).toEqual(stored.sort());
+    const served = await app.inject({ url: `/assets/images/MediatorDoc/${docs[0].StoredName}` });
     expect([served.statusCode, served.body]).toEqual([200, '%PDF-a']);
-
-    // The same name again replaces the file.
-    await upload([['0', `${Id}_5_a.pdf`, '%PDF-new']]);
-    expect((await app.inject({ url: `/assets/images/MediatorDoc/${Id}_5_a.pdf` })).body).toBe(
-      '%PDF-new',
+    expect((await app.inject({ url: `/assets/images/MediatorDoc/${Id}_5_a.pdf` })).statusCode).toBe(
+      404,
     );
-    expect(await get(`/api/MediatorImageUpload?UserId=${Id}`)).toHaveLength(2);
+
+    // The same name again is a document of its own: the first one stays as it was.
+    await upload([['0', `${Id}_5_a.pdf`, '%PDF-new']]);
+    const again = await get(`/api/MediatorImageUpload?UserId=${Id}`);
+    expect(again).toHaveLength(3);
+    const bodies = [];
+    for (const d of again)
+      bodies.push((await app.inject({ url: `/assets/images/MediatorDoc/${d.StoredName}` })).body);
+    expect(bodies).toEqual(['%PDF-a', 'png', '%PDF-new']);
+    await get(
+      `/api/MediatorImageUpload?${q({ Id: String(again[2].Id), filename: again[2].FileName })}`,
+    );
 
     const first = (await get(`/api/MediatorImageUpload?UserId=${Id}`))[0];
     expect(
@@ -183,7 +194,15 @@ describe('certificates', () => {
 
   it('answers an empty text when nothing could be kept, and writes nothing', async () => {
     app = await testServer();
+    const staff = findUserByEmail(app.db, 'staff@solvanta.example.org')!.Id;
+    const { Id } = await lookup(email('ready'));
     expect(await upload([['0', 'no-prefix.pdf', 'x']])).toBe('');
+    // An empty file, one past 2 MB, and certificates named for a back-office account or for nobody.
+    expect(await upload([['0', `${Id}_5_empty.pdf`, '']])).toBe('');
+    expect(await upload([['0', `${Id}_5_big.pdf`, 'x'.repeat(2 * 1024 * 1024 + 1)]])).toBe('');
+    expect(await upload([['0', `${staff}_5_cv.pdf`, '%PDF']])).toBe('');
+    expect(await upload([['0', `999999_5_cv.pdf`, '%PDF']])).toBe('');
+    expect(await get(`/api/MediatorImageUpload?UserId=${staff}`)).toEqual([]);
     expect(
       existsSync(join(app.scratch, 'uploads')) ? readdirSync(join(app.scratch, 'uploads')) : [],
     ).toEqual([]);
@@ -194,7 +213,7 @@ describe('certificates', () => {
     const { Id } = await lookup(email('mediator'));
     const docs = await get(`/api/MediatorImageUpload?UserId=${Id}`);
     expect(docs).toHaveLength(2);
-    const served = await app.inject({ url: `/assets/images/MediatorDoc/${docs[0].FileName}` });
+    const served = await app.inject({ url: `/assets/images/MediatorDoc/${docs[0].StoredName}` });
     expect(served.statusCode).toBe(200);
     expect(served.body.startsWith('%PDF-1.4')).toBe(true);
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from '../src/app';
-import type { Family } from '../src/registry';
+import { Api, type Family } from '../src/registry';
 import { families } from '../src/ops/index';
 import { isEmail } from '../src/ops/users';
 import { q, testServer } from './helpers';
@@ -178,5 +178,33 @@ describe('uploaded files', () => {
     expect(readdirSync(dir)).toEqual(['old.jpg']);
     app = Object.assign(await buildServer({ db, uploadsDir: dir, fresh: true }), { scratch });
     expect(existsSync(dir) ? readdirSync(dir) : []).toEqual([]);
+  });
+});
+
+describe('names of object members as values', () => {
+  it.each(['__proto__', 'constructor', 'toString'])(
+    '"%s" as every query value of every operation answers, never 500',
+    async (name) => {
+      app = await testServer();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const api = new Api();
+      for (const f of families) f.register(api);
+      const failed: string[] = [];
+      for (const { verb, path, keys } of api.operations()) {
+        const url = `/api${path}?${keys.map((k) => `${k}=${encodeURIComponent(name)}`).join('&')}`;
+        const res = await app.inject({ method: verb, url });
+        if (res.statusCode >= 500) failed.push(`${verb} ${url}`);
+      }
+      expect(failed).toEqual([]);
+    },
+  );
+
+  it('a fee category named after one finds no fee rows', async () => {
+    app = await testServer();
+    for (const name of ['__proto__', 'constructor', 'toString']) {
+      const url = `/api/Mediation?${q({ quantumofclaim: '1000', mediatorcategory: '', disputecategory: '1', arbitrationcategory: name, email: 'a@b.in', adrtype: '2' })}`;
+      const res = await app.inject({ url });
+      expect([res.statusCode, res.json()]).toEqual([200, []]);
+    }
   });
 });

@@ -137,6 +137,19 @@ describe('entry forms', () => {
       );
     }
     expect(await get('/__test/entry-form-responses')).toHaveLength(1);
+
+    // An answer carrying an empty file is refused.
+    const withEmptyFile = {
+      ...response,
+      StartTime: '05-Jun-2025 9:8 am',
+      EntryFormResponseAnswers: response.EntryFormResponseAnswers.map((a: object, i: number) =>
+        i === 0
+          ? { ...a, DocumentName: 'blank.pdf', DocumentUrl: 'data:application/pdf;base64,' }
+          : a,
+      ),
+    };
+    expect((await post('/api/EntryFormResponse', withEmptyFile)).statusCode).toBe(400);
+    expect(await get('/__test/entry-form-responses')).toHaveLength(1);
   });
 
   it('keeps a response sent again within minutes once, answered as the first; a changed or later one is new', async () => {

@@ -56,6 +56,7 @@ describe('time bank account opening', () => {
     ['six documents', { DocumentUploadList: Array.from({ length: 6 }, (_, i) => doc(`d${i}.pdf`, 1)) }],
     ['an executable', { DocumentUploadList: [doc('run.exe', 10)] }],
     ['a document over 2 MB', { DocumentUploadList: [doc('big.pdf', 2 * 1024 * 1024 + 1)] }],
+    ['an empty document', { DocumentUploadList: [doc('degree.pdf', 100), doc('blank.pdf', 0)] }],
     ['an unknown member', { UserId: 999999 }],
     ['two services', { AddServiceList: [{ Id: 1 }, { Id: 2 }] }],
     ['a proposal without a name', { AddServiceList: [{ Id: -1, Name: ' ' }] }],

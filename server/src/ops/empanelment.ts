@@ -37,6 +37,11 @@ export const QAP_DESK = 'empanelment@solvanta.example.org';
 const STATUS_FIELDS = ['MediatorStatus', 'ArbitratorStatus', 'MediationAdvocateStatus'] as const;
 const ACCEPTED = /\.(?:jpe?g|png|pdf)$/i;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+/** What the form's picker takes. */
+const MAX_CERTIFICATE_BYTES = 2 * 1024 * 1024;
+// User types 1 to 4 are the institute's back office.
+const FIRST_STAFF_TYPE = 1;
+const LAST_STAFF_TYPE = 4;
 
 const num = (v: unknown) => Number(v) || 0;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -135,7 +140,14 @@ function docsOf(ctx: OpContext, userId: number): Omit<DocRow, 'StoredName' | 'De
       writeFileSync(path, demoPdf(r.FileName));
     }
   }
-  return rows.map(({ Id, UserId, Type, FileName }) => ({ Id, UserId, Type, FileName }));
+  // `StoredName` is where the document is served; `FileName` stays the name it was sent under.
+  return rows.map(({ Id, UserId, Type, FileName, StoredName }) => ({
+    Id,
+    UserId,
+    Type,
+    FileName,
+    StoredName,
+  }));
 }
 
 /** The account behind a look-up: identity and the flags the form goes by, nothing else. */
@@ -190,22 +202,27 @@ function certificateName(sent: string): { userId: number; type: number; fileName
   return { userId: Number(m[1]), type: Number(m[2]), fileName: name };
 }
 
+/**
+ * Who may hold certificates: an account that exists and is no back-office account. No call
+ * carries credentials, so this is as far as the named user can be checked.
+ */
+function mayHoldCertificates(db: Db, userId: number): boolean {
+  const user = getUser(db, userId);
+  const type = num(user?.UserTypeId);
+  return !!user && !(type >= FIRST_STAFF_TYPE && type <= LAST_STAFF_TYPE);
+}
+
 function storeCertificates(ctx: OpContext): string {
   const kept: string[] = [];
   for (const f of ctx.files) {
     const named = certificateName(f.originalName);
-    if (!named || !getUser(ctx.db, named.userId) || f.size === 0) {
+    const sized = f.size > 0 && f.size <= MAX_CERTIFICATE_BYTES;
+    if (!named || !sized || !mayHoldCertificates(ctx.db, named.userId)) {
       rmSync(f.path, { force: true });
       continue;
     }
-    // The server keeps a file under the name it carries: the same name again replaces it.
-    const former = ctx.db
-      .prepare('SELECT * FROM mediator_docs WHERE UserId = ? AND FileName = ?')
-      .all(named.userId, named.fileName) as DocRow[];
-    for (const r of former) {
-      rmSync(join(ctx.uploadsDir, r.StoredName), { force: true });
-      ctx.db.prepare('DELETE FROM mediator_docs WHERE Id = ?').run(r.Id);
-    }
+    // Each upload is a row of its own under its generated name: a same-named file (the user's
+    // own again, or one sent under another's id) never replaces one already kept.
     ctx.db
       .prepare('INSERT INTO mediator_docs (UserId, Type, FileName, StoredName) VALUES (?, ?, ?, ?)')
       .run(named.userId, named.type, named.fileName, f.storedName);
@@ -316,9 +333,10 @@ export function register(api: Api): void {
 
   api.op('POST', '/MediatorImageUpload', [], storeCertificates, { files: true });
 
+  // Served by the generated name the list handed out, never by the name the file was sent under.
   api.asset('/assets/images/MediatorDoc', (file, db) => {
     const row = db
-      .prepare('SELECT StoredName FROM mediator_docs WHERE FileName = ? ORDER BY Id DESC')
+      .prepare('SELECT StoredName FROM mediator_docs WHERE StoredName = ?')
       .get(file) as { StoredName: string } | undefined;
     return row?.StoredName;
   });

@@ -166,6 +166,12 @@ const formByLink = (db: Db, link: string) =>
   db.prepare('SELECT Id, StartDate, EndDate, Record FROM entry_forms WHERE Link = ?').get(link) as
     FormRow | undefined;
 
+/** An answer carrying an uploaded file of no bytes. */
+function isEmptyDocument(answer: unknown): boolean {
+  const url = (answer as { DocumentUrl?: unknown } | null)?.DocumentUrl;
+  return typeof url === 'string' && /^data:[^,]*,\s*$/.test(url);
+}
+
 /** The server's verdict on whether a form takes responses today. */
 function isOpen(f: Pick<FormRow, 'StartDate' | 'EndDate'>): boolean {
   const today = localStamp().slice(0, 10);
@@ -223,6 +229,8 @@ export function register(api: Api): void {
     if (!f) throw new HttpError(400, 'no such form');
     if (!isOpen(f)) throw new HttpError(400, 'the form is closed');
     if (!Array.isArray(body?.EntryFormResponseAnswers)) throw new HttpError(400, 'no answers');
+    if (body.EntryFormResponseAnswers.some(isEmptyDocument))
+      throw new HttpError(400, 'an empty file');
     const earlier = repeatOf(db, formId, body);
     if (earlier) return { Id: earlier, Error: 0 };
     const id = Number(

@@ -94,6 +94,31 @@ describe('safeServerHtml', () => {
       '<p style="background: u\\72l(/api/User?username=v)">x</p>',
       '<p>x</p>',
     ],
+    [
+      'a fixed overlay loses its placing, keeps its colours',
+      '<div style="position: fixed; inset: 0; z-index: 99999; background: white;">Your session has expired</div>',
+      '<div style="background: white;">Your session has expired</div>',
+    ],
+    [
+      'each side, transforms and stacking go',
+      '<a href="https://evil.example/" style="position: absolute; top: 0; left: 0; right: 0; bottom: 0; transform: scale(50); translate: 10px; z-index: 9; display: block;">Sign in</a>',
+      '<a href="https://evil.example/" style="display: block;" target="_blank" rel="noopener noreferrer">Sign in</a>',
+    ],
+    [
+      'only placing declarations: the style goes',
+      '<p style="position: sticky; top: 0;">x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'a placing property behind escapes takes the style with it',
+      '<p style="color: red; posit\\69 on: fixed;">x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'look-alike names stay',
+      '<p style="margin-left: 4px; text-align: left; text-transform: uppercase;">x</p>',
+      '<p style="margin-left: 4px; text-align: left; text-transform: uppercase;">x</p>',
+    ],
   ])('with inline styles kept: %s', (_n, markup, shown) => {
     expect(safeServerHtml(markup, web, { styles: true })).toBe(shown);
   });

@@ -59,6 +59,11 @@ const RESOURCE_ATTRS = new Set(['src', 'poster', 'data', 'href', 'xlink:href']);
 const NAVIGATION_ATTRS = new Set(['action', 'formaction']);
 const LINKS = new Set(['a', 'area']);
 const LOADING_CSS = /url\s*\(|image-set|image\s*\(|element\s*\(|cross-fade|expression|\\|@import/i;
+// Declarations that lift a block out of its place (over the app's own controls): they go.
+const PLACING_PROPERTY =
+  /^(?:position|inset(?:-[a-z-]+)?|top|right|bottom|left|z-index|transform(?:-[a-z-]+)?|translate|rotate|scale)$/i;
+const PLACING_CSS =
+  /(?:^|[;{\s])(?:position|inset(?:-[a-z-]+)?|top|right|bottom|left|z-index|transform(?:-[a-z-]+)?|translate|rotate|scale)\s*:/i;
 
 /** A prepared judge of addresses; build it once per set of addresses. */
 export class AddressRules {
@@ -180,17 +185,22 @@ function judgeElement(el: Element, rules: AddressRules, options: ServerHtmlOptio
   }
 }
 
-/** Inline styles stay, minus any declaration that could load an address. */
+/**
+ * Inline styles stay, minus any declaration that could load an address or place the block
+ * elsewhere on the screen (the host contains it as well).
+ */
 function keepHarmlessStyle(el: HTMLElement): void {
   const text = el.getAttribute('style') ?? '';
-  if (!LOADING_CSS.test(text)) return;
+  const refused = (rest: string) => LOADING_CSS.test(rest) || PLACING_CSS.test(rest);
+  if (!refused(text)) return;
   const style = el.style;
   for (const property of Array.from({ length: style.length }, (_, i) => style.item(i))) {
-    if (LOADING_CSS.test(style.getPropertyValue(property))) style.removeProperty(property);
+    if (PLACING_PROPERTY.test(property) || LOADING_CSS.test(style.getPropertyValue(property)))
+      style.removeProperty(property);
   }
   const rest = el.getAttribute('style') ?? '';
   // Unchanged means the declarations could not be told apart: none of them is trusted then.
-  if (rest === text || !rest.trim() || LOADING_CSS.test(rest)) el.removeAttribute('style');
+  if (rest === text || !rest.trim() || refused(rest)) el.removeAttribute('style');
 }
 
 function parse(raw: string, base: string): URL | null {

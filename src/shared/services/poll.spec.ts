@@ -109,4 +109,35 @@ describe('PagePoll', () => {
     expect(ticks).toBe(1);
     poll.hide();
   });
+
+  it('started now: the first tick at once, the next one only after it is answered and a period has passed', () => {
+    const t = pendingTicks();
+    const poll = shownPoll(500);
+    poll.start(t.tick, { now: true });
+    expect(t.sent()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect(t.sent()).toBe(1);
+    t.answer();
+    vi.advanceTimersByTime(500);
+    expect(t.sent()).toBe(2);
+    poll.stop();
+  });
+
+  it('started after a load under way: no tick until it settles, answered or failed', () => {
+    for (const settle of ['answer', 'fail'] as const) {
+      const t = pendingTicks();
+      const first = new Subject<void>();
+      const poll = shownPoll(500);
+      poll.start(t.tick, { after: first });
+      vi.advanceTimersByTime(3000);
+      expect(t.sent()).toBe(0);
+      if (settle === 'answer') first.complete();
+      else first.error(new Error('down'));
+      vi.advanceTimersByTime(499);
+      expect(t.sent()).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(t.sent()).toBe(1);
+      poll.stop();
+    }
+  });
 });

@@ -1,5 +1,27 @@
 import { DestroyRef } from '@angular/core';
-import { EMPTY, Observable, Subscription, catchError, exhaustMap, interval } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  concat,
+  exhaustMap,
+  ignoreElements,
+  interval,
+  merge,
+  of,
+} from 'rxjs';
+
+/** How a poll begins. */
+export interface PollStart {
+  /** The first tick at once (a page's first load), the next one period later. */
+  now?: boolean;
+  /**
+   * A load already under way (a page's first load): the ticks begin once it has answered or
+   * failed, so the two never run together.
+   */
+  after?: Observable<unknown>;
+}
 
 /**
  * The one poll of a page. The first tick comes one period after the start, then one each period.
@@ -38,12 +60,16 @@ export class PagePoll {
   }
 
   /** Replaces a running poll. While the page is not shown it does nothing and answers false. */
-  start(tick: () => Observable<unknown>): boolean {
+  start(tick: () => Observable<unknown>, how: PollStart = {}): boolean {
     this.stop();
     if (!this.visible) return false;
-    this.running = interval(this.periodMs)
-      .pipe(exhaustMap(() => tick().pipe(catchError(() => EMPTY))))
-      .subscribe();
+    const ticks = how.now ? merge(of(0), interval(this.periodMs)) : interval(this.periodMs);
+    const polling = ticks.pipe(exhaustMap(() => tick().pipe(catchError(() => EMPTY))));
+    const waited = how.after?.pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+    this.running = (waited ? concat(waited, polling) : polling).subscribe();
     return true;
   }
 

@@ -69,6 +69,29 @@ describe('SessionService', () => {
     expect(await session.read()).toBeNull();
   });
 
+  it('keeps no bank field of a neutral in the session, also of a session stored earlier', async () => {
+    const bank = {
+      AccountName: 'Nita Neutral',
+      AccountNo: '001122334455',
+      BankandBranch: 'State Bank, Aluva',
+      IFSCCode: 'SBIN0001234',
+      PANNo: 'ABCDE1234F',
+    };
+    await session.store(row({ UserTypeId: 5, ...bank }));
+    const stored = kv.entries.get(StorageKeys.UserDetails)!;
+    for (const [key, value] of Object.entries(bank)) {
+      expect(stored).not.toContain(key);
+      expect(stored).not.toContain(value);
+    }
+    expect(await session.read()).toMatchObject({ Id: 7, UserTypeId: 5, Name: 'Asha' });
+
+    kv.entries.set(StorageKeys.UserDetails, JSON.stringify(row(bank)));
+    const read = await session.read();
+    expect(read).toMatchObject({ Id: 7, Email: 'Asha@Example.in' });
+    expect(Object.keys(read!)).not.toContain('AccountNo');
+    expect(kv.entries.get(StorageKeys.UserDetails)).not.toContain('001122334455');
+  });
+
   it('reads a registration answer holding only Id and Error', async () => {
     await session.store({ Id: 41, Error: 0 });
     expect((await session.read())?.Id).toBe(41);

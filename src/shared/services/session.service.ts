@@ -5,6 +5,18 @@ import { CredentialStore } from '../platform/credential-store';
 import { KeyValueStore } from '../platform/key-value-store';
 
 /**
+ * Fields of the user row that no page reads from the session: a neutral's bank account and PAN.
+ * They stay on the server (`GetAllBankDetails`) and never rest on the device.
+ */
+export const SESSION_OMITTED = [
+  'AccountName',
+  'AccountNo',
+  'BankandBranch',
+  'IFSCCode',
+  'PANNo',
+] as const;
+
+/**
  * The stored session and the other storage keys. The session record never carries the password:
  * that lives in the credential store under the signed-in e-mail address, and goes with the session.
  */
@@ -19,7 +31,11 @@ export class SessionService {
     if (json === null) return null;
     try {
       const row: unknown = JSON.parse(json);
-      return row && typeof row === 'object' && !Array.isArray(row) ? (row as UserDetails) : null;
+      if (!row || typeof row !== 'object' || Array.isArray(row)) return null;
+      // A session stored before these fields were left out loses them now.
+      if (SESSION_OMITTED.some((key) => key in row))
+        await this.store(row as UserDetails).catch(() => undefined);
+      return withoutOmitted(row as UserDetails) as UserDetails;
     } catch {
       return null;
     }
@@ -27,10 +43,11 @@ export class SessionService {
 
   /**
    * Writes `row` as the session, replacing any older one. The caller's object is left as it is;
-   * the stored copy has its password (and a typed one-time code, which is a first password) emptied.
+   * the stored copy has its password (and a typed one-time code, which is a first password) emptied
+   * and holds none of the bank fields.
    */
   async store(row: Partial<UserDetails>): Promise<void> {
-    const copy: Partial<UserDetails> = { ...row, Password: '' };
+    const copy: Partial<UserDetails> = { ...withoutOmitted(row), Password: '' };
     if ('Otp' in copy) copy.Otp = '';
     await this.kv.set(StorageKeys.UserDetails, JSON.stringify(copy));
   }
@@ -94,6 +111,12 @@ export class SessionService {
     if (key === StorageKeys.UserDetails) return this.drop();
     await this.kv.remove(key);
   }
+}
+
+function withoutOmitted(row: Partial<UserDetails>): Partial<UserDetails> {
+  const copy: Record<string, unknown> = { ...row };
+  for (const key of SESSION_OMITTED) delete copy[key];
+  return copy as Partial<UserDetails>;
 }
 
 /** E-mail addresses are matched without regard to case or surrounding blanks. */

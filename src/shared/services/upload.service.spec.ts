@@ -8,6 +8,7 @@ import {
   UploadService,
   certificateDocsForm,
   mediatorDocUrl,
+  servedName,
   profilePictureForm,
   profilePictureUrl,
   serviceDocUrl,
@@ -140,5 +141,19 @@ describe('upload forms', () => {
     expect(serviceDocUrl('https://a.in', '../../x.pdf')).toBe(
       'https://a.in/assets/images/ServiceDoc/..%2F..%2Fx.pdf',
     );
+  });
+
+  it.each([
+    [
+      'the stored name the server gave',
+      { FileName: 'contract.pdf', StoredName: 'a1b2.pdf' },
+      'a1b2.pdf',
+    ],
+    ['the file name when none is given', { FileName: '12_5_cv.pdf' }, '12_5_cv.pdf'],
+    ['the file name when the stored one is blank', { FileName: 'x.pdf', StoredName: ' ' }, 'x.pdf'],
+    ['the file name when the stored one is no text', { FileName: 'x.pdf', StoredName: 7 }, 'x.pdf'],
+    ['nothing for a row without names', {}, ''],
+  ])('opens a document row at %s', (_n, row, name) => {
+    expect(servedName(row)).toBe(name);
   });
 });

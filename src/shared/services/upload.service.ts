@@ -100,6 +100,13 @@ export function profilePictureUrl(assetUrl: string, userId: number, timeStamp?: 
   return timeStamp === undefined ? url : `${url}?timeStamp=${timeStamp}`;
 }
 
+/** The name a document row is served under: its `StoredName` when the server gave one. */
+export function servedName(doc: { FileName?: unknown; StoredName?: unknown }): string {
+  const stored = typeof doc.StoredName === 'string' ? doc.StoredName.trim() : '';
+  if (stored) return stored;
+  return doc.FileName === null || doc.FileName === undefined ? '' : String(doc.FileName);
+}
+
 export function mediatorDocUrl(assetUrl: string, fileName: string): string {
   return `${assetUrl}/assets/images/MediatorDoc/${encodeURIComponent(fileName)}`;
 }

@@ -124,20 +124,23 @@ export const ARBITRATION_MENU = [
   },
 ];
 
-/** Fee rows in the case's currency (rupees at home, euros abroad) by category of arbitration. */
-const DOMESTIC: Record<string, [filing: number, tribunal: number, admin: number]> = {
+/**
+ * Fee rows in the case's currency (rupees at home, euros abroad) by category of arbitration. Maps,
+ * not objects: a category typed as "__proto__" or "toString" finds nothing.
+ */
+const DOMESTIC = new Map<string, [filing: number, tribunal: number, admin: number]>([
   // The regular filing fee carries a paisa fraction of GST (18% of 1234 is 222.12).
-  Regular: [1234, 45000, 10000],
-  'Fast Track': [2500, 30000, 7500],
-  Expedited: [5000, 60000, 12500],
-};
-const INTERNATIONAL: Record<string, [number, number, number]> = {
-  Regular: [150, 2500, 600],
-  'Fast Track': [200, 2000, 500],
-};
+  ['Regular', [1234, 45000, 10000]],
+  ['Fast Track', [2500, 30000, 7500]],
+  ['Expedited', [5000, 60000, 12500]],
+]);
+const INTERNATIONAL = new Map<string, [number, number, number]>([
+  ['Regular', [150, 2500, 600]],
+  ['Fast Track', [200, 2000, 500]],
+]);
 
 export function arbitrationFeeRows(adrType: number, category: string) {
-  const scale = (adrType === 4 ? INTERNATIONAL : DOMESTIC)[category];
+  const scale = (adrType === 4 ? INTERNATIONAL : DOMESTIC).get(category);
   if (!scale) return [];
   const [filing, tribunal, admin] = scale;
   return [

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Outbox, type Db } from '../../db';
 import { records } from '../../records';
@@ -131,9 +132,13 @@ export function registerPeriphery(api: Api): void {
     ({ files, db }) => {
       const f = files.find((x) => x.field === '0');
       const ext = f ? f.originalName.slice(f.originalName.lastIndexOf('.') + 1).toLowerCase() : '';
-      if (!f || f.size === 0 || !f.originalName.includes('.') || !CHAT_EXTENSIONS.has(ext)) return '';
-      chatFiles(db).insert({ FileName: f.originalName, StoredName: f.storedName });
-      return f.storedName;
+      const kept =
+        f && f.size > 0 && f.originalName.includes('.') && CHAT_EXTENSIONS.has(ext) ? f : null;
+      // What is not kept leaves no file behind.
+      for (const other of files) if (other !== kept) rmSync(other.path, { force: true });
+      if (!kept) return '';
+      chatFiles(db).insert({ FileName: kept.originalName, StoredName: kept.storedName });
+      return kept.storedName;
     },
     { files: true },
   );

@@ -41,7 +41,7 @@ function documentsOf(list: unknown): { name: string; ext: string; bytes: Buffer 
     const m = /^data:[^;,]*;base64,([A-Za-z0-9+/=\s]*)$/.exec(data);
     if (!name || !m || !DOCUMENT_CAPS.types.includes(ext)) return null;
     const bytes = Buffer.from(m[1], 'base64');
-    if (bytes.length > DOCUMENT_CAPS.maxBytes) return null;
+    if (bytes.length === 0 || bytes.length > DOCUMENT_CAPS.maxBytes) return null;
     out.push({ name, ext, bytes });
   }
   return out;

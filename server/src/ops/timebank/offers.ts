@@ -13,35 +13,58 @@ export const OFFER_DOC = 'TimeBankServiceDoc';
 export const BROADCAST = 'ServiceBroadcast';
 
 const PENDING = 2;
+/** What the broadcast page lets a member type; a longer description is refused. */
+export const BROADCAST_DESCRIPTION_MAX = 1000;
+/** The list of every member's broadcasts answers the newest this many. */
+export const BROADCAST_PAGE = 100;
+const TOO_LONG = 5;
+const BAD_DOCUMENT = 6;
 const ALREADY_OFFERED = 111;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** The document of an offer post, decoded from its data URL; null when there is none. */
-function decodeDoc(dataUrl: string): { bytes: Buffer; ext: string } | null {
-  const m = /^data:([^;,]*);base64,(.*)$/s.exec(dataUrl);
-  if (!m) return null;
-  const ext = /pdf/.test(m[1])
-    ? 'pdf'
-    : /png/.test(m[1])
-      ? 'png'
-      : /jpe?g/.test(m[1])
-        ? 'jpg'
-        : 'bin';
-  return { bytes: Buffer.from(m[2], 'base64'), ext };
+// What the offer page takes: pictures, PDF and Word files, told by the name's ending.
+const DOC_ENDING = /\.(png|jpe?g|gif|bmp|webp|pdf|docx?)$/i;
+const DOC_MAX_BYTES = 2 * 1024 * 1024;
+
+interface OfferDoc {
+  bytes: Buffer;
+  ext: string;
 }
 
-function keepDoc(db: Db, uploadsDir: string, offerId: number, FileName: string, dataUrl: string) {
-  const doc = decodeDoc(dataUrl);
-  if (!FileName || !doc) return;
+/**
+ * The document of an offer post: none when neither a name nor data is sent, `'refused'` when
+ * what is sent is no document the page takes (its type as declared in the data URL counts for
+ * nothing), or empty.
+ */
+function offerDoc(FileName: string, dataUrl: string): OfferDoc | null | 'refused' {
+  if (!FileName && !dataUrl) return null;
+  const ending = DOC_ENDING.exec(FileName);
+  const m = /^data:[^;,]*;base64,([A-Za-z0-9+/=\s]*)$/.exec(dataUrl);
+  if (!ending || !m) return 'refused';
+  const bytes = Buffer.from(m[1]!.replace(/\s/g, ''), 'base64');
+  if (bytes.length === 0 || bytes.length > DOC_MAX_BYTES) return 'refused';
+  return { bytes, ext: ending[1]!.toLowerCase() };
+}
+
+function keepDoc(
+  db: Db,
+  uploadsDir: string,
+  offerId: number,
+  FileName: string,
+  doc: OfferDoc | null,
+) {
+  if (!doc) return;
   const StoredName = `${randomUUID()}.${doc.ext}`;
   mkdirSync(uploadsDir, { recursive: true });
   writeFileSync(join(uploadsDir, StoredName), doc.bytes);
   records(db, OFFER_DOC).insert({ ServiceMappingId: offerId, FileName, StoredName });
 }
 
+// `StoredName` is where the document is served: two members' `contract.pdf` are two files.
 const docRow = (d: Row) => ({
   Id: d.Id,
   FileName: d['FileName'],
+  StoredName: d['StoredName'],
   ServiceMappingId: d['ServiceMappingId'],
 });
 
@@ -50,7 +73,7 @@ function broadcastRow(db: Db, b: Row) {
     Id: b.Id,
     ServiceId: b['ServiceId'],
     UserId: b['UserId'],
-    Description: b['Description'],
+    Description: str(b['Description']).slice(0, BROADCAST_DESCRIPTION_MAX),
     Name: str(getUser(db, num(b['UserId']))?.Name),
     ServiceName: str(records(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
     Systime: b['Systime'],
@@ -67,6 +90,8 @@ export function registerOffers(api: Api): void {
       const b = body ?? {};
       const UserId = num(b.UserId);
       if (!getUser(db, UserId)) return { Id: 0, Error: 1 };
+      const doc = offerDoc(str(b.FileName), str(b.Base64Data));
+      if (doc === 'refused') return { Id: 0, Error: BAD_DOCUMENT };
       const offers = records(db, OFFER);
       let ServicesId = num(b.Id);
       const changing = num(b.ServiceMappingId);
@@ -79,7 +104,7 @@ export function registerOffers(api: Api): void {
           Status: PENDING,
           SysTime: now(),
         });
-        keepDoc(db, uploadsDir, changing, str(b.FileName), str(b.Base64Data));
+        keepDoc(db, uploadsDir, changing, str(b.FileName), doc);
         return { Id: changing, Error: 0 };
       }
       if (num(b.flag) === 1 && ServicesId <= 0) {
@@ -111,7 +136,7 @@ export function registerOffers(api: Api): void {
         ServiceDescription: str(b.ServiceDescription),
         Email: str(b.Email),
       });
-      keepDoc(db, uploadsDir, row.Id, str(b.FileName), str(b.Base64Data));
+      keepDoc(db, uploadsDir, row.Id, str(b.FileName), doc);
       return { Id: row.Id, Error: 0 };
     }),
   );
@@ -150,10 +175,10 @@ export function registerOffers(api: Api): void {
     return [{ Id: d.Id, Error: 0 }];
   });
 
-  api.asset('/assets/images/ServiceDoc', (file, db) => {
-    const found = records(db, OFFER_DOC).where((d) => d['FileName'] === file);
-    return found.length ? str(found[found.length - 1]['StoredName']) : undefined;
-  });
+  // Served by the generated name the list handed out, never by the name the member's file had.
+  api.asset('/assets/images/ServiceDoc', (file, db) =>
+    records(db, OFFER_DOC).where((d) => str(d['StoredName']) === file).length ? file : undefined,
+  );
 
   // Broadcasts: always added; only the announcing member deletes one.
   api.op(
@@ -163,6 +188,7 @@ export function registerOffers(api: Api): void {
     once(({ body, db }) => {
       const b = body ?? {};
       if (!getUser(db, num(b.UserId))) return { Id: 0, Error: 1 };
+      if (str(b.Description).length > BROADCAST_DESCRIPTION_MAX) return { Id: 0, Error: TOO_LONG };
       const row = records(db, BROADCAST).insert({
         ServiceId: num(b.ServiceId),
         UserId: num(b.UserId),
@@ -174,8 +200,11 @@ export function registerOffers(api: Api): void {
   );
 
   const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => b.Id - a.Id);
+  // The list reads no page keys: it answers the first page, the newest broadcasts.
   api.op('GET', '/ServiceBroadcast', [], ({ db }) =>
-    newestFirst(records(db, BROADCAST).all()).map((b) => broadcastRow(db, b)),
+    records(db, BROADCAST)
+      .newest(BROADCAST_PAGE)
+      .map((b) => broadcastRow(db, b)),
   );
   api.op('GET', '/ServiceBroadcast', ['userid'], ({ query, db }) =>
     newestFirst(records(db, BROADCAST).where((b) => num(b['UserId']) === num(query['userid']))).map(

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Db } from '../../db';
 import { records, type Row } from '../../records';
 import type { OpHandler } from '../../registry';
@@ -75,22 +76,44 @@ export function balanceOf(db: Db, userId: number) {
 }
 
 const REPEAT_MS = 1000;
+/** A backstop: a flood of distinct writes within one window keeps no more than this many. */
+export const MAX_REMEMBERED_WRITES = 1000;
 const lastWrites = new WeakMap<Db, Map<string, { at: number; reply: unknown }>>();
+
+/** How many writes are remembered for `db` just now (tests read it). */
+export function rememberedWrites(db: Db): number {
+  return lastWrites.get(db)?.size ?? 0;
+}
 
 /**
  * The app resends a write whose reply was lost, and retries every write: the same request from the
- * same client within a second is carried out once and answered like the first.
+ * same client within a second is carried out once and answered like the first. Only writes of the
+ * last second are remembered, by a digest of their body.
  */
 export function once(handler: OpHandler): OpHandler {
   return async (ctx) => {
     let seen = lastWrites.get(ctx.db);
     if (!seen) lastWrites.set(ctx.db, (seen = new Map()));
-    const key = `${ctx.req.ip} ${ctx.req.method} ${ctx.req.url} ${JSON.stringify(ctx.body ?? null)}`;
+    const body = createHash('sha256')
+      .update(JSON.stringify(ctx.body ?? null))
+      .digest('base64');
+    const key = `${ctx.req.ip} ${ctx.req.method} ${ctx.req.url} ${body}`;
     const t = Date.now();
+    forgetOld(seen, t);
     const earlier = seen.get(key);
     if (earlier && t - earlier.at < REPEAT_MS) return earlier.reply;
     const reply = await handler(ctx);
-    seen.set(key, { at: t, reply });
+    seen.delete(key);
+    seen.set(key, { at: Date.now(), reply });
+    while (seen.size > MAX_REMEMBERED_WRITES) seen.delete(seen.keys().next().value!);
     return reply;
   };
+}
+
+/** Entries are kept in the order written, so the old ones are at the front. */
+function forgetOld(seen: Map<string, { at: number }>, t: number): void {
+  for (const [key, { at }] of seen) {
+    if (t - at < REPEAT_MS) break;
+    seen.delete(key);
+  }
 }

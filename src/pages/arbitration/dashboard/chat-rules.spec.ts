@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { describe, expect, it } from 'vitest';
 import { describeRestTable } from '../../../testing/rest-table';
 import { ArbitrationChattingService } from './arbitration-chatting.service';
@@ -54,8 +55,9 @@ describe('chat rules', () => {
     expect(chatFileRefusal({ name, size: 10 })).toBe(refusal);
   });
 
-  it('caps the size', () => {
+  it('caps the size, and refuses an empty file', () => {
     expect(chatFileRefusal({ name: 'a.pdf', size: 3 * 1024 * 1024 })).toBe('File size should not exceed 2MB');
+    expect(chatFileRefusal({ name: 'a.pdf', size: 0 })).toBe(EMPTY_FILE_TEXT);
   });
 
   it.each([

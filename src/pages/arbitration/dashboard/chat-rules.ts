@@ -1,4 +1,5 @@
 import { isWriteSuccess } from '../../../shared/models/write-result';
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { checkFile } from '../shared/document-upload';
 
 export const MessageType = { Text: 1, File: 2 } as const;
@@ -17,7 +18,9 @@ export const ChatText = {
 
 export function chatFileRefusal(file: Pick<File, 'name' | 'size'>): string | null {
   const check = checkFile(file, CHAT_EXTENSIONS, CHAT_MAX_BYTES);
-  return check === 'ok' ? null : check === 'type' ? ChatText.WrongType : ChatText.TooLarge;
+  if (check === 'ok') return null;
+  if (check === 'empty') return EMPTY_FILE_TEXT;
+  return check === 'type' ? ChatText.WrongType : ChatText.TooLarge;
 }
 
 /** The upload's file name: "2", "_" + chat + "_", the user, "_0", the name without its first "_". */

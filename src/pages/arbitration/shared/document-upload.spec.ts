@@ -13,6 +13,8 @@ describe('document check before reading', () => {
     ['noextension', MB, 'type'],
     ['big.pdf', 2 * MB, 'ok'],
     ['big.pdf', 3 * MB, 'size'],
+    ['blank.pdf', 0, 'empty'],
+    ['blank.exe', 0, 'type'],
   ])('%s of %s bytes: %s', (name, size, check) => {
     expect(checkFile({ name, size })).toBe(check);
   });

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { Code } from '../../../shared/models/mediation';
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import {
   ArbitrationService,
   documentFileFor,
@@ -16,7 +17,7 @@ export const UploadText = {
   TooLarge: 'File size should not exceed 2MB',
 } as const;
 
-export type FileCheck = 'ok' | 'type' | 'size';
+export type FileCheck = 'ok' | 'type' | 'size' | 'empty';
 
 /** The text after the last ".", in lower case; "" when the name has no ".". */
 export function extensionOf(name: string): string {
@@ -31,11 +32,16 @@ export function checkFile(
   maxBytes = DOCUMENT_MAX_BYTES,
 ): FileCheck {
   if (!extensions.includes(extensionOf(file.name))) return 'type';
+  if (file.size === 0) return 'empty';
   return file.size > maxBytes ? 'size' : 'ok';
 }
 
 export const refusalText = (check: Exclude<FileCheck, 'ok'>) =>
-  check === 'type' ? UploadText.WrongType : UploadText.TooLarge;
+  check === 'type'
+    ? UploadText.WrongType
+    : check === 'empty'
+      ? EMPTY_FILE_TEXT
+      : UploadText.TooLarge;
 
 /**
  * The document just picked, or null when none was picked or it is refused (the refusal text goes

@@ -100,8 +100,46 @@ describe('vcardText', () => {
       }),
     ).toBe(
       'BEGIN:VCARD\nVERSION:4.0\nFN:Asha Rao\nN:;Asha Rao;;;\nTEL;TYPE=cell:9420000001\n' +
-        'TEL;TYPE=work:0484 22\nEMAIL;TYPE=work:a@x.in\nTITLE:Advocate\nEND:VCARD\n',
+        'TEL;TYPE=work:048422\nEMAIL;TYPE=work:a@x.in\nTITLE:Advocate\nEND:VCARD\n',
     );
+  });
+
+  it.each([
+    ['next line', '\u0085'],
+    ['line separator', '\u2028'],
+    ['paragraph separator', '\u2029'],
+    ['carriage return', '\r'],
+  ])('a %s in a value is escaped as a line break: no property of its own', (_n, breaker) => {
+    const card = vcardText({
+      Name: `Asha${breaker}TEL:999`,
+      Email: `a@x.in${breaker}URL:https://evil.example`,
+      Designation: `Advocate${breaker}END:VCARD`,
+    });
+    expect(card.split('\n').filter(Boolean)).toEqual([
+      'BEGIN:VCARD',
+      'VERSION:4.0',
+      'FN:Asha\\nTEL:999',
+      'N:;Asha\\nTEL:999;;;',
+      'EMAIL;TYPE=work:a@x.in\\nURL:https://evil.example',
+      'TITLE:Advocate\\nEND:VCARD',
+      'END:VCARD',
+    ]);
+    expect(card).not.toMatch(/[\r\u0085\u2028\u2029]/);
+  });
+
+  it('drops vertical tabs, form feeds and other control characters; keeps the tab', () => {
+    expect(vcardText({ Name: 'A\u000bB\u000cC\u0000D\tE' })).toContain('FN:ABCD\tE\n');
+  });
+
+  it.each([
+    ['+91 94200-00001', '+919420000001'],
+    ['(0484) 22 33', '04842233'],
+    ['9420000001\nURL:https://evil.example', '9420000001'],
+    ['ext. none', ''],
+  ])('TEL of %j keeps %j', (given, kept) => {
+    const card = vcardText({ Name: 'A', Mobile: given });
+    expect(card.includes('TEL;TYPE=cell')).toBe(kept !== '');
+    if (kept) expect(card).toContain(`TEL;TYPE=cell:${kept}\n`);
   });
 
   it('escapes separators and line breaks and leaves out empty entries', () => {

@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
 import { EntryFormControl, EntryFormOption } from '../shared/entry-form';
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 
 export const WORD_LIMIT = 500;
 
@@ -50,6 +51,7 @@ export function refusal(file: { name: string; size: number }, rules: UploadRules
   if (!rules.types.some((t) => name.endsWith(t.toLowerCase()))) {
     return 'Please choose a file of one of these types: ' + rules.types.join(', ');
   }
+  if (file.size === 0) return EMPTY_FILE_TEXT;
   if (file.size > rules.maxBytes) {
     return `Please choose a file of at most ${Math.floor(rules.maxBytes / 1024)} KB.`;
   }

@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { registerLocaleData } from '@angular/common';
 import localeEnIn from '@angular/common/locales/en-IN';
 import { TestBed } from '@angular/core/testing';
@@ -45,6 +46,7 @@ describe('entry form rules', () => {
     [{ name: 'scan.png', size: 2049 }, 'Please choose a file of at most 2 KB.'],
     [{ name: 'run.exe', size: 10 }, 'Please choose a file of one of these types: .pdf, .png'],
     [{ name: 'pdf', size: 10 }, 'Please choose a file of one of these types: .pdf, .png'],
+    [{ name: 'blank.pdf', size: 0 }, EMPTY_FILE_TEXT],
   ])('file %j: %j', (file, message) => expect(refusal(file, UPLOAD)).toBe(message));
 
   it('stamps the start time without leading zeros in hour and minute', () => {

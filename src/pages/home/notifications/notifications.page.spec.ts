@@ -109,6 +109,23 @@ describe('NotificationsPage', () => {
     h.http.expectNone(() => true);
   });
 
+  it('the poll waits while the load made at creation is unanswered: the two never run together', async () => {
+    const h = await open();
+    const first = h.list();
+    expect(first).toHaveLength(1);
+    await h.enter();
+    await h.tick();
+    await h.tick();
+    expect(h.list()).toHaveLength(0);
+    await h.reply(first[0], rows);
+    expect(h.cards()).toHaveLength(2);
+    await h.tick();
+    const polled = h.list();
+    expect(polled).toHaveLength(1);
+    await h.reply(polled[0], rows);
+    h.fixture.componentInstance.ionViewWillLeave();
+  });
+
   it('a failed load shows an empty list until a later one answers', async () => {
     const h = await open();
     await h.reply(h.list()[0], rows);

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription, tap } from 'rxjs';
+import { Observable, Subscription, finalize, from, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack, brush, close, star, starOutline } from './notifications.icons';
 import { AlertType } from '../../../shared/models/alert-message';
@@ -43,12 +43,16 @@ export class NotificationsPage {
   /** Loads outside the poll (the first one, reloads after an action); dropped when the page is left. */
   private loads = new Subscription();
   private ready: Promise<void>;
+  /** Settles once the load made at creation has answered, failed or been dropped. */
+  private firstLoad: Promise<void>;
 
   constructor() {
     this.ready = this.session.read().then((u) => {
       this.user = u;
     });
-    void this.ready.then(() => this.track(this.load()));
+    this.firstLoad = this.ready.then(
+      () => new Promise<void>((settled) => this.track(this.load(), settled)),
+    );
     inject(DestroyRef).onDestroy(() => this.loads.unsubscribe());
   }
 
@@ -72,9 +76,10 @@ export class NotificationsPage {
       .pipe(tap((rows) => this.NotificationList.set(Array.isArray(rows) ? rows : [])));
   }
 
+  /** The poll; its ticks wait for the load made at creation, so the two never run together. */
   refreshData(): void {
     const tick = this.load();
-    if (tick) this.poll.start(() => tick);
+    if (tick) this.poll.start(() => tick, { after: from(this.firstLoad) });
   }
 
   Delete(id: number): void {
@@ -122,7 +127,11 @@ export class NotificationsPage {
     });
   }
 
-  private track(call: Observable<unknown> | null): void {
-    if (call) this.loads.add(call.subscribe());
+  private track(call: Observable<unknown> | null, settled?: () => void): void {
+    if (!call) {
+      settled?.();
+      return;
+    }
+    this.loads.add(call.pipe(finalize(() => settled?.())).subscribe());
   }
 }

@@ -79,6 +79,18 @@ describe('CurrentNegotiationPage', () => {
     expect(entries()).toEqual([]);
   });
 
+  it('the refresh at once and the first tick never run together', async () => {
+    await open();
+    const first = h.expect1(list, 'at once');
+    vi.advanceTimersByTime(2000);
+    // Nothing more is asked while the first is open.
+    expect(pending()).toEqual([]);
+    await h.reply(first, ROWS);
+    vi.advanceTimersByTime(500);
+    await h.reply(h.expect1(list, 'first tick'), ROWS);
+    expect(entries()).toEqual(ROWS.map((r) => r.ChatName));
+  });
+
   it('stops on leaving and polls again when shown again', async () => {
     await open();
     await h.reply(h.expect1(list, 'at once'), ROWS);

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, Subscription, tap } from 'rxjs';
+import { EMPTY, Observable, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { star } from './current-negotiation.icons';
 import { NegotiationSummaryRow } from '../../../shared/models/chat';
@@ -34,13 +34,10 @@ export class CurrentNegotiationPage {
   readonly user = signal<UserDetails | null>(null);
   readonly gate = () => ageGate(this.user());
 
-  private refreshing: Subscription | null = null;
-
   constructor() {
     inject(MenuService)
       .userChanged.pipe(takeUntilDestroyed())
       .subscribe(() => void this.UserChangedHandler());
-    inject(DestroyRef).onDestroy(() => this.refreshing?.unsubscribe());
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -48,12 +45,10 @@ export class CurrentNegotiationPage {
     await this.UserChangedHandler();
     if (!this.poll.shown) return;
     this.refreshData();
-    this.poll.start(() => this.fetch());
   }
 
   ionViewWillLeave(): void {
     this.poll.hide();
-    this.refreshing?.unsubscribe();
   }
 
   async UserChangedHandler(): Promise<void> {
@@ -62,14 +57,15 @@ export class CurrentNegotiationPage {
     if (!user) {
       // Signed out: nothing of the last user stays, and nothing more is asked for them.
       this.Negotiations.set([]);
-      this.refreshing?.unsubscribe();
     }
   }
 
-  /** One poll at once. */
+  /**
+   * A refresh at once, then one each period: the first is the poll's own first tick, so it and the
+   * next one never run together.
+   */
   refreshData(): void {
-    this.refreshing?.unsubscribe();
-    this.refreshing = this.fetch().subscribe();
+    this.poll.start(() => this.fetch(), { now: true });
   }
 
   private fetch(): Observable<unknown> {

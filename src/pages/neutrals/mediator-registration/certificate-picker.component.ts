@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { CERTIFICATE_ACCEPT } from '../shared/certificate-files';
 
 let nextId = 0;
 
@@ -9,7 +10,7 @@ let nextId = 0;
   template: `
     <div class="field">
       <label class="field-caption" [for]="id">{{ caption() }}</label>
-      <input [id]="id" type="file" multiple accept=".jpg,.jpeg" (change)="pick($event)" />
+      <input [id]="id" type="file" multiple [accept]="accept" (change)="pick($event)" />
     </div>
   `,
   styleUrl: './empanelment-section.scss',
@@ -18,6 +19,7 @@ export class CertificatePickerComponent {
   readonly caption = input.required<string>();
   readonly files = output<File[]>();
   readonly id = `certificate-${++nextId}`;
+  readonly accept = CERTIFICATE_ACCEPT;
 
   pick(event: Event): void {
     const field = event.target as HTMLInputElement;

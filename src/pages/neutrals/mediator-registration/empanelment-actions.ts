@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { UploadedDocument } from '../../../shared/models/uploaded-document';
 import { firstRow, writeResult } from '../../../shared/models/write-result';
@@ -12,9 +13,16 @@ import {
   UploadService,
   certificateDocsForm,
   mediatorDocUrl,
+  servedName,
 } from '../../../shared/services/upload.service';
 import { QapMessage, UserDetailsService } from '../../../shared/services/user-details.service';
-import { APPLY_FLAG, DocSubCode, certificateChoice, uploadFlag } from '../shared/certificate-files';
+import {
+  APPLY_FLAG,
+  type CertificateRefusal,
+  DocSubCode,
+  certificateChoice,
+  uploadFlag,
+} from '../shared/certificate-files';
 import { EMPANELMENT_ROUTE } from '../shared/empanelment-entry';
 import { NeutralKind } from '../shared/empanelment-kinds';
 import { EmpanelmentState, centreNames } from './empanelment-state';
@@ -22,6 +30,7 @@ import { EmpanelmentState, centreNames } from './empanelment-state';
 export const DocumentText = {
   ConfirmUpload: 'Are you sure to upload selected Files',
   Refused: 'Only jpg/jpeg/pdf/png files accepted!',
+  TooLarge: 'File size should not exceed 2MB',
   UploadFailed: 'Upload Failed ! Please Try Again !',
   ConfirmDelete: 'Are you sure to delete selected file?',
   Deleted: 'File Deleted.',
@@ -30,6 +39,17 @@ export const DocumentText = {
     'Your application for QAP/EQP has been forwarded to the concerned official. You will get a response soon. You may proceed with submission of this form.',
   QapFailed: 'Error while Apply QAP',
 } as const;
+
+const REFUSAL_TEXT: Record<CertificateRefusal, string> = {
+  type: DocumentText.Refused,
+  size: DocumentText.TooLarge,
+  empty: EMPTY_FILE_TEXT,
+};
+
+/** One warning for the files left out: a sentence for each reason. */
+function refusalText(reasons: readonly CertificateRefusal[]): string {
+  return reasons.map((r) => REFUSAL_TEXT[r]).join(' ');
+}
 
 /** Photo size the form asks the crop page for (`openmodal` with 1, 250, 350). */
 export const PHOTO = { Type: 1, Width: 250, Height: 350 } as const;
@@ -49,7 +69,7 @@ export class EmpanelmentActions {
   private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
 
   docUrl(doc: UploadedDocument): string {
-    return mediatorDocUrl(this.assetUrl, String(doc.FileName ?? ''));
+    return mediatorDocUrl(this.assetUrl, servedName(doc));
   }
 
   /** Reads the signed-in user's certificates again and splits them by kind. */
@@ -74,7 +94,7 @@ export class EmpanelmentActions {
     if (choice.refused > 0) {
       warned = new Promise((done) => {
         const read = () => done();
-        this.alert.Alert(DocumentText.Refused, AlertType.AlertTypeError, read, read);
+        this.alert.Alert(refusalText(choice.reasons), AlertType.AlertTypeError, read, read);
       });
     }
     if (choice.accepted === 0) return;

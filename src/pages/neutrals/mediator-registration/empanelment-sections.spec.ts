@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -250,6 +251,33 @@ describe('MediatorRegistrationPage: sections', { timeout: 20_000 }, () => {
     expect(h.page.s.userDetails.OrvakMediationCertificate).toBe('');
   });
 
+  it('the pickers offer what the rule takes; empty and oversized files are left out, each reason said once', async () => {
+    await open();
+    const mediator = section('Mediator Details');
+    const pickers = Array.from(
+      h.el().querySelectorAll<HTMLInputElement>('app-certificate-picker input'),
+    );
+    expect(pickers.length).toBeGreaterThan(0);
+    expect(new Set(pickers.map((p) => p.accept))).toEqual(new Set(['.jpg,.jpeg,.png,.pdf']));
+    const chosen = [
+      new File([], 'blank.pdf'),
+      new File(['x'], 'a.pdf'),
+      new File(['x'.repeat(2 * 1024 * 1024 + 1)], 'big.jpg'),
+    ];
+    await choose('Upload ZIRM QAP/EQP Certificate *', chosen, mediator);
+    await h.answer('yes');
+    expect(h.alertText()).toBe(`${EMPTY_FILE_TEXT} File size should not exceed 2MB`);
+    const sent = uploadSent();
+    expect(entries(sent.request.body as FormData)).toEqual([
+      ['1', '42_5_a.pdf'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+    ]);
+    sent.flush('""');
+    await h.settle();
+    await h.answer('yes');
+  });
+
   it('an upload: asked first, refused files warned of once, the rest numbered by position and named for the user and kind', async () => {
     await open();
     const mediator = section('Mediator Details');
@@ -274,12 +302,15 @@ describe('MediatorRegistrationPage: sections', { timeout: 20_000 }, () => {
     expect(h.el().querySelector('app-alert-info b')).toBeNull();
     expect(h.page.s.qap.MediationQap).toBe(true);
     await h.answer('yes');
-    await serve('MediatorImageUpload?UserId=42', [{ Id: 4, FileName: '42_5_a.pdf', Type: 5 }]);
-    const link = mediator.querySelector('a.certificate') as HTMLAnchorElement;
-    expect([link.textContent?.trim(), link.getAttribute('href'), link.target]).toEqual([
-      'Certificate - 1',
-      '/assets/images/MediatorDoc/42_5_a.pdf',
-      '_blank',
+    // A row that names where the server stored it opens there; one without, at its file name.
+    await serve('MediatorImageUpload?UserId=42', [
+      { Id: 4, FileName: '42_5_a.pdf', Type: 5 },
+      { Id: 5, FileName: '42_5_a.pdf', StoredName: 'f3c1.pdf', Type: 5 },
+    ]);
+    const links = Array.from(mediator.querySelectorAll<HTMLAnchorElement>('a.certificate'));
+    expect(links.map((l) => [l.textContent?.trim(), l.getAttribute('href'), l.target])).toEqual([
+      ['Certificate - 1', '/assets/images/MediatorDoc/42_5_a.pdf', '_blank'],
+      ['Certificate - 2', '/assets/images/MediatorDoc/f3c1.pdf', '_blank'],
     ]);
   });
 

@@ -1,6 +1,7 @@
 import {
   APPLY_FLAG,
   DocSubCode,
+  CERTIFICATE_MAX_BYTES,
   certificateChoice,
   cleanFileName,
   isAcceptedCertificate,
@@ -47,6 +48,21 @@ describe('certificate files', () => {
     expect(choice.chosen[1]).toBeNull();
     expect(choice.chosen[2]?.name).toBe('.c.PNG');
     expect([choice.accepted, choice.refused]).toEqual([2, 1]);
+    expect(choice.reasons).toEqual(['type']);
+  });
+
+  it('leaves out empty files and files past the cap, and says why once each', () => {
+    const ok = new File(['x'.repeat(CERTIFICATE_MAX_BYTES)], 'full.pdf');
+    const choice = certificateChoice([
+      new File([], 'empty.pdf'),
+      ok,
+      new File(['x'.repeat(CERTIFICATE_MAX_BYTES + 1)], 'big.png'),
+      new File([], 'blank.jpg'),
+      new File(['x'], 'notes.txt'),
+    ]);
+    expect(choice.chosen).toEqual([null, ok, null, null, null]);
+    expect([choice.accepted, choice.refused]).toEqual([1, 4]);
+    expect(choice.reasons).toEqual(['empty', 'size', 'type']);
   });
 
   it.each([

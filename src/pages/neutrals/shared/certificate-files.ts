@@ -63,6 +63,13 @@ export const APPLY_FLAG: Readonly<Record<QapMessage, QapFlag>> = {
 };
 
 const ACCEPTED = /\.(?:jpe?g|png|pdf)$/i;
+/** The picker's `accept`, the same endings as the rule. */
+export const CERTIFICATE_ACCEPT = '.jpg,.jpeg,.png,.pdf';
+/** Certificates are capped like the other documents the app uploads. */
+export const CERTIFICATE_MAX_BYTES = 2 * 1024 * 1024;
+
+/** Why a certificate was left out of an upload. */
+export type CertificateRefusal = 'type' | 'size' | 'empty';
 
 /** A certificate is taken when its name ends in .jpg, .jpeg, .png or .pdf, in any letter case. */
 export function isAcceptedCertificate(name: string): boolean {
@@ -85,17 +92,32 @@ export function cleanFileName(name: string): string {
   }
 }
 
-/** The chosen files split for one upload: the accepted ones renamed, a refused one as null. */
+/**
+ * The chosen files split for one upload: the accepted ones renamed, a refused one as null; the
+ * reasons of the refusals, each once, in the order first met.
+ */
 export function certificateChoice(files: readonly File[]): {
   chosen: (File | null)[];
   accepted: number;
   refused: number;
+  reasons: CertificateRefusal[];
 } {
+  const reasons = new Set<CertificateRefusal>();
   const chosen = files.map((f) => {
     const name = cleanFileName(f.name);
-    if (!isAcceptedCertificate(name)) return null;
+    const reason: CertificateRefusal | null = !isAcceptedCertificate(name)
+      ? 'type'
+      : f.size === 0
+        ? 'empty'
+        : f.size > CERTIFICATE_MAX_BYTES
+          ? 'size'
+          : null;
+    if (reason) {
+      reasons.add(reason);
+      return null;
+    }
     return name === f.name ? f : new File([f], name, { type: f.type });
   });
   const accepted = chosen.filter((f) => f !== null).length;
-  return { chosen, accepted, refused: files.length - accepted };
+  return { chosen, accepted, refused: files.length - accepted, reasons: [...reasons] };
 }

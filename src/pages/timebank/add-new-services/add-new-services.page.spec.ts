@@ -135,6 +135,22 @@ describe('AddNewServicesPage', () => {
     expect(h.alertText()).toBe(OfferText.ProposalFailed + '9');
   });
 
+  it('a document the server stored under a name of its own opens there, and is shown and deleted by its file name', async () => {
+    await enter({ ServiceList: [MINE], ServiceMapping: MINE }, [
+      { Id: 3, FileName: 'contract.pdf', StoredName: '9d0e.pdf' },
+    ]);
+    const link = h.el().querySelector<HTMLAnchorElement>('.docs a')!;
+    expect(link.textContent?.trim()).toBe('1. contract.pdf');
+    expect(link.getAttribute('href')).toBe(
+      `${TEST_CONFIG.AssetUrl}/assets/images/ServiceDoc/9d0e.pdf`,
+    );
+    h.device.confirmAnswer = true;
+    await h.click('Delete contract.pdf');
+    await h.reply(req('/UploadServiceDoc?Id=3&filename=contract.pdf'), [{ Id: 3, Error: 0 }]);
+    expect(h.alertText()).toBe(OfferText.FileDeleted);
+    await h.reply(req('/UploadServiceDoc?ServiceMappingId=30'), []);
+  });
+
   it('a change: prefilled, documents linked inside their folder, deleted after confirming, withdrawn', async () => {
     const docs = [{ Id: 3, FileName: '../x#1.pdf' }];
     await enter({ ServiceList: [MINE], ServiceMapping: MINE }, docs);

@@ -11,13 +11,13 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { readAsDataUrl } from '../../../shared/services/arbitration.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { UploadService, serviceDocUrl } from '../../../shared/services/upload.service';
+import { UploadService, servedName, serviceDocUrl } from '../../../shared/services/upload.service';
 import { isWriteSuccess } from '../../../shared/models/write-result';
 import { go, handed } from '../shared/nav';
 import {
   OfferText,
   REQUEST_NEW_SERVICE_ID,
-  acceptableDoc,
+  docRefusal,
   docDeleteOutcome,
   proposalReady,
   submitOutcome,
@@ -136,9 +136,10 @@ export class AddNewServicesPage {
   async fileChosen(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
     if (!file) return;
-    if (!acceptableDoc(file)) {
+    const refused = docRefusal(file);
+    if (refused) {
       input.value = '';
-      this.alert.Alert(OfferText.BadFile, AlertType.AlertTypeError);
+      this.alert.Alert(refused, AlertType.AlertTypeError);
       return;
     }
     const data = await readAsDataUrl(file);
@@ -148,7 +149,7 @@ export class AddNewServicesPage {
   }
 
   docUrl(d: UploadedDocument): string {
-    return serviceDocUrl(this.config.AssetUrl, String(d.FileName ?? ''));
+    return serviceDocUrl(this.config.AssetUrl, servedName(d));
   }
 
   async submit(): Promise<void> {

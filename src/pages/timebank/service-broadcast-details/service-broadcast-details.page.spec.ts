@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { ServiceBroadcastDetailsPageModule } from './service-broadcast-details.module';
-import { BroadcastText, ServiceBroadcastDetailsPage } from './service-broadcast-details.page';
+import {
+  BROADCAST_DESCRIPTION_MAX,
+  BroadcastText,
+  ServiceBroadcastDetailsPage,
+} from './service-broadcast-details.page';
 
 const OFFERS = [
   { Id: 30, ServicesId: 4, ServiceName: 'Elder Care Visits', Status: 2 },
@@ -41,6 +45,12 @@ describe('ServiceBroadcastDetailsPage', () => {
   afterEach(() => {
     h.http.verify();
     TestBed.resetTestingModule();
+  });
+
+  it('the description takes no more than the server keeps', async () => {
+    await enter({});
+    const box = h.el().querySelector('ion-textarea') as HTMLIonTextareaElement;
+    expect([box.maxlength, box.counter]).toEqual([BROADCAST_DESCRIPTION_MAX, true]);
   });
 
   it('opened on a broadcast: prefilled, sent untouched as a new one, OK to the list', async () => {

@@ -19,6 +19,9 @@ addIcons({ trash });
 
 type Broadcast = Record<string, unknown>;
 
+/** The longest description a broadcast takes; the server refuses longer ones. */
+export const BROADCAST_DESCRIPTION_MAX = 1000;
+
 export const BroadcastText = {
   Inserted: 'Service Broadcast Inserted',
   InsertFailed: 'Error while Insert Broadcast',
@@ -42,6 +45,7 @@ export class ServiceBroadcastDetailsPage {
   private readonly mapping = inject(UserServiceMappingService);
 
   readonly columns = ['Date', 'Name', 'Service Name', 'Description', ''];
+  readonly descriptionMax = BROADCAST_DESCRIPTION_MAX;
   readonly ServiceList = signal<UserServiceMapping[]>([]);
   readonly BroadcastList = signal<Broadcast[]>([]);
   readonly chosen = signal<number | null>(null);

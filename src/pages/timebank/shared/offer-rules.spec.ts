@@ -1,7 +1,8 @@
 import { AlertType } from '../../../shared/models/alert-message';
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import {
   OfferText,
-  acceptableDoc,
+  docRefusal,
   broadcastForm,
   docDeleteOutcome,
   offerStatusCell,
@@ -100,17 +101,23 @@ describe('offer rules', () => {
     expect(docDeleteOutcome(reply)).toEqual({ text, type, reload });
   });
 
+  const bad = OfferText.BadFile;
   it.each([
-    ['a.pdf', 'application/pdf', 1000, true],
-    ['a.jpg', 'image/jpeg', 2 * 1024 * 1024, true],
-    ['a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 10, true],
-    ['a.doc', '', 10, true],
-    ['a.pdf', 'application/pdf', 2 * 1024 * 1024 + 1, false],
-    ['a.exe', 'application/x-msdownload', 10, false],
-    ['a.html', 'text/html', 10, false],
-    ['noext', '', 10, false],
-  ])('document %s (%s, %i bytes) accepted: %s', (name, type, size, ok) => {
-    expect(acceptableDoc({ name, type, size })).toBe(ok);
+    ['a.pdf', 'application/pdf', 1000, null],
+    ['a.JPG', 'image/jpeg', 2 * 1024 * 1024, null],
+    ['a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 10, null],
+    ['a.doc', '', 10, null],
+    ['a.pdf', 'application/pdf', 2 * 1024 * 1024 + 1, bad],
+    ['a.exe', 'application/x-msdownload', 10, bad],
+    ['a.html', 'text/html', 10, bad],
+    ['noext', '', 10, bad],
+    // The declared type is the sender's say: the name's ending decides.
+    ['invoice.exe', 'image/png', 10, bad],
+    ['seal.svg', 'image/svg+xml', 10, bad],
+    ['scan.pdf', 'application/octet-stream', 10, null],
+    ['empty.pdf', 'application/pdf', 0, EMPTY_FILE_TEXT],
+  ])('document %s (%s, %i bytes) refused with %s', (name, type, size, refusal) => {
+    expect(docRefusal({ name, type, size } as File)).toBe(refusal);
   });
 
   it.each([

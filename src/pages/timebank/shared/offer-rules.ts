@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { AlertType } from '../../../shared/models/alert-message';
 import { writeResult } from '../../../shared/models/write-result';
 import { OfferStatus, ServiceMappingData, UserServiceMapping } from './service';
@@ -121,14 +122,16 @@ export function docDeleteOutcome(reply: unknown): { text: string; type: number; 
 }
 
 const MAX_DOC_BYTES = 2 * 1024 * 1024;
-const DOC_TYPES =
-  /^(image\/|application\/pdf$|application\/msword$|application\/vnd\.openxmlformats-officedocument\.wordprocessingml\.document$)/;
 const DOC_ENDINGS = /\.(png|jpe?g|gif|bmp|webp|pdf|docx?)$/i;
 
-/** A supporting document the page accepts: a picture, PDF or Word file of at most 2 MB. */
-export function acceptableDoc(file: { name: string; type: string; size: number }): boolean {
-  const typed = file.type ? DOC_TYPES.test(file.type) : DOC_ENDINGS.test(file.name);
-  return typed && file.size <= MAX_DOC_BYTES;
+/**
+ * Why a supporting document is refused, or null when the page takes it: a picture, PDF or Word
+ * file of at most 2 MB, told by its name's ending as the other upload pages tell it (the type the
+ * browser declares is whatever the file's sender chose).
+ */
+export function docRefusal(file: { name: string; size: number }): string | null {
+  if (!DOC_ENDINGS.test(file.name) || file.size > MAX_DOC_BYTES) return OfferText.BadFile;
+  return file.size === 0 ? EMPTY_FILE_TEXT : null;
 }
 
 /** The broadcast announcement line of the list. */

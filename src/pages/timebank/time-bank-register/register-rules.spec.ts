@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { newService } from '../shared/service';
 import {
   OpeningForm,
@@ -102,6 +103,7 @@ describe('time bank opening rules', () => {
     ['an executable', [{ name: 'run.exe', size: 10 }], 0, RegisterText.WrongType('run.exe')],
     ['no extension', [{ name: 'README', size: 10 }], 0, RegisterText.WrongType('README')],
     ['a double extension ending in exe', [{ name: 'x.pdf.exe', size: 10 }], 0, RegisterText.WrongType('x.pdf.exe')],
+    ['an empty file', [{ name: 'a.pdf', size: 10 }, { name: 'blank.pdf', size: 0 }], 0, EMPTY_FILE_TEXT],
     ['the fifth', [{ name: 'e.pdf', size: 1 }], 4, null],
     ['a sixth', [{ name: 'f.pdf', size: 1 }], 5, RegisterText.TooMany(5)],
     ['a choice that would pass five', [{ name: 'a.pdf', size: 1 }, { name: 'b.pdf', size: 1 }], 4, RegisterText.TooMany(5)],

@@ -1,3 +1,4 @@
+import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { Service, newService } from '../shared/service';
 
 /** The account types the opening knows; any other handed type opens a time bank user's account. */
@@ -122,6 +123,7 @@ export function documentRefusal(
     const dot = f.name.lastIndexOf('.');
     const ext = dot < 0 ? '' : f.name.slice(dot).toLowerCase();
     if (!caps.types.includes(ext)) return RegisterText.WrongType(f.name);
+    if (f.size === 0) return EMPTY_FILE_TEXT;
     if (f.size > caps.maxBytes) return RegisterText.TooLarge(f.name, caps.maxBytes / (1024 * 1024));
   }
   return null;

@@ -64,6 +64,21 @@ describe('server HTML on screen', () => {
     expect((window as { __styled?: number }).__styled).toBeUndefined();
   });
 
+  it('keeps the markup inside its block: no placing styles, and the block contains what is left', async () => {
+    await show(
+      '<div style="position: fixed; inset: 0; z-index: 2147483647; background: white;">' +
+        '<a href="https://evil.example/" style="position: absolute; inset: 0; transform: scale(9);">Please sign in again</a></div>',
+    );
+    expect(el('.styled div').getAttribute('style')).toBe('background: white;');
+    expect(el('.styled a').getAttribute('style')).toBeNull();
+    const host = el('.styled').style;
+    expect([host.position, host.overflow, host.getPropertyValue('contain')]).toEqual([
+      'relative',
+      'hidden',
+      'paint',
+    ]);
+  });
+
   it('shows the latest value only, and nothing for an empty one', async () => {
     fixture.componentInstance.text.set('<p>first</p>');
     fixture.detectChanges();

@@ -36,7 +36,17 @@ function loadPurifier(): Promise<Purifier> {
  * attributes or script addresses), then the link and picture rules, written into this element.
  * Use it as `<div [appStyledHtml]="text"></div>`.
  */
-@Directive({ selector: '[appStyledHtml]', standalone: false })
+@Directive({
+  selector: '[appStyledHtml]',
+  standalone: false,
+  // Whatever the markup's styles and classes do, it stays inside this block: nothing of it can
+  // lie over the app's own controls.
+  host: {
+    '[style.position]': '"relative"',
+    '[style.overflow]': '"hidden"',
+    '[style.contain]': '"paint"',
+  },
+})
 export class StyledHtmlDirective implements OnChanges {
   @Input() appStyledHtml: string | null | undefined = '';
 
