@@ -75,6 +75,7 @@ export const DEMO_MAIN: DemoMain[] = [
   { Id: 12, MainHeading: 'Institute Website', ImageUrl: 'website.svg', GetStarted: 1 },
   // No sub-menu record: a tap does nothing. Its picture is not on the server.
   { Id: 13, MainHeading: 'Online Magazine', ImageUrl: 'magazine.jpg', GetStarted: 1 },
+  { Id: 14, MainHeading: 'Join the Panel', ImageUrl: 'adr-professionals.svg', GetStarted: 1 },
 ];
 
 export const DEMO_SUB: DemoSub[] = [
@@ -392,6 +393,17 @@ export const DEMO_SUB: DemoSub[] = [
     LinkType: OUTSIDE,
     Link: `${SITE}/`,
     UserType: A.anyone,
+  },
+  // One in-app record for an audience, without a description: straight to its registration.
+  {
+    Id: 141,
+    MainMenuId: 14,
+    Heading: 'Join the Panel',
+    Description: '',
+    LinkType: IN_APP,
+    NavigateTo: 'adr-proffessionals',
+    Link: 'NeutralorADRProfessionalEmpanelment',
+    UserType: A.adr,
   },
 ];
 
