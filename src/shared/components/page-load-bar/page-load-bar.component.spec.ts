@@ -1,4 +1,3 @@
-
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
