@@ -228,7 +228,8 @@ test('account 1 sends the final document on; a visitor opens it by its code and 
   const shown = docPage(visitor, 'final-digital-document');
   await expect(shown.locator('table.signatories tbody tr')).toHaveCount(2);
   await expect(shown.getByRole('button', { name: 'Send' })).toHaveCount(0);
-  await expect(shown.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // A visitor too has a way back (home): the page is no dead end.
+  await expect(shown.getByRole('button', { name: 'Back' })).toBeVisible();
   await expectAccessible(visitor);
   const popup = visitor.context().waitForEvent('page');
   await shown.getByRole('button', { name: 'Print' }).click();

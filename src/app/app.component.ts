@@ -2,6 +2,7 @@ import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RootOutlet } from '../shared/components/root-outlet/root-outlet.component';
+import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.component';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
@@ -31,12 +32,13 @@ export const StoreUrls = {
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, RootOutlet, SideMenuModule],
+  imports: [IonApp, RootOutlet, SideMenuModule, PageLoadBar],
   template: `
     <ion-app>
       <app-side-menu></app-side-menu>
       <ion-router-outlet id="main-content"></ion-router-outlet>
     </ion-app>
+    <app-page-load-bar></app-page-load-bar>
   `,
 })
 export class AppComponent {

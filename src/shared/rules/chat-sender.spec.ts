@@ -81,13 +81,13 @@ describe('chat sender rule', () => {
     ['position 4', SEVEN, msg('P4'), ROOM_PALETTE, 'pos 4 #b2e2b7/#00325c'],
     ['position 5', SEVEN, msg('P5'), ROOM_PALETTE, 'pos 5 #f1b5b5/#00325c'],
     ['a seventh party', SEVEN, msg('P6'), ROOM_PALETTE, 'base #d0d7de/#00325c'],
-    ['join notice', TWO, notice('Ravi has joined', 1), ROOM_PALETTE, 'notice #0fa00a centred'],
+    ['join notice', TWO, notice('Ravi has joined', 1), ROOM_PALETTE, 'notice #0c8408 centred'],
     [
       'join flag as text',
       TWO,
       notice('Ravi has joined', '1'),
       ROOM_PALETTE,
-      'notice #0fa00a centred',
+      'notice #0c8408 centred',
     ],
     [
       'removal notice',
@@ -108,7 +108,7 @@ describe('chat sender rule', () => {
       TWO,
       notice('Cleft joined', 1),
       ROOM_PALETTE,
-      'notice #0fa00a centred',
+      'notice #0c8408 centred',
     ],
     [
       'exit notice',
@@ -147,7 +147,7 @@ describe('chat sender rule', () => {
       TWO,
       notice('removed'),
       GUEST_PALETTE,
-      'notice #1ebe54',
+      'notice #12803f',
     ],
     [
       'guest: one-part notices in the text colour',

@@ -20,10 +20,10 @@ export const ChatColour = {
   text: '#00325c',
   white: '#ffffff',
   noticeOnePart: '#d04343',
-  joined: '#0fa00a',
+  joined: '#0c8408',
   removed: '#d40000',
   otherNotice: '#03339c',
-  guestNotice: '#1ebe54',
+  guestNotice: '#12803f',
 } as const;
 
 /** Bubble background and time colour of sender positions 0 to 5. */

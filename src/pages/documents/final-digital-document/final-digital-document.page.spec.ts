@@ -76,7 +76,12 @@ describe('FinalDigitalDocumentPage', () => {
     expect(h.el().querySelectorAll('img[alt="profile"]')).toHaveLength(1);
     const text = h.el().querySelector('.document-text')!.innerHTML;
     expect(text).not.toMatch(/onerror|script|javascript/i);
-    expect(captions()).toEqual([]);
+    // The wide signatories table scrolls inside a region a keyboard reaches.
+    const scroller = h.el().querySelector('.signatories')!.parentElement!;
+    expect([scroller.getAttribute('role'), scroller.getAttribute('tabindex')]).toEqual(['region', '0']);
+    expect(captions()).toEqual(['Back']);
+    await h.click('Back');
+    await vi.waitFor(() => expect(h.router.url).toBe('/digital-document'));
   });
 
   it('account 1 sends the signed rows once per tap', async () => {
@@ -113,7 +118,7 @@ describe('FinalDigitalDocumentPage', () => {
       [],
     );
     expect(h.page.qrText).toBe(`${TEST_CONFIG.Link}/FinalDocument/K9x`);
-    expect(captions()).toEqual(['Print']);
+    expect(captions()).toEqual(['Print', 'Back']);
     expect(h.el().querySelector('.signatories')).toBeNull();
     expect(h.el().querySelector('img[alt="stamp"]')).toBeTruthy();
     await h.click('Print');
@@ -122,5 +127,7 @@ describe('FinalDigitalDocumentPage', () => {
     expect(printed[0].layout.styleSheet).toBe('RoomBookingReport');
     expect(printed[0].copy.id).toBe('FinalDigitalDocumentPage');
     expect(document.title).toBe('Document');
+    await h.click('Back');
+    await vi.waitFor(() => expect(h.router.url).toBe('/home'));
   });
 });

@@ -160,6 +160,11 @@ export class FinalDigitalDocumentPage {
   }
 
   back(): void {
+    // A visitor came by the document's public link and has no document page to return to.
+    if (this.IsPrint()) {
+      void this.router.navigate(['home']);
+      return;
+    }
     const d = this.document();
     void this.router.navigate([DOCUMENT_ROUTE.document], {
       state: d.Id ? { DigitalDocument: d } : {},

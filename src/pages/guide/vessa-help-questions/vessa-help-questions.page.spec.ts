@@ -91,6 +91,22 @@ describe('VessaHelpQuestionsPage', () => {
     });
   });
 
+  it('shows that Vessa is typing while her next question is on its way, and only then', async () => {
+    const h = await mount();
+    const typing = () => !!h.el().querySelector('[role=status][aria-label="Vessa is typing"]');
+    expect(typing()).toBe(false);
+    await h.click('Analyse my dispute');
+    await h.trees(TREE1, OPTIONS1);
+    expect(typing()).toBe(true);
+    await h.tick(5000);
+    expect(typing()).toBe(false);
+    await h.click('Answer 11');
+    expect(typing()).toBe(true);
+    await h.tick(4000);
+    expect(typing()).toBe(false);
+    expect(h.buttons()).toContain('Answer 21');
+  });
+
   it('a failed or empty report reply leaves the end panel; another tap sends again', async () => {
     const h = await mount();
     await h.click('Analyse my dispute');

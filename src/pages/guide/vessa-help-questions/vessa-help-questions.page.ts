@@ -44,6 +44,8 @@ export class VessaHelpQuestionsPage implements OnDestroy {
   readonly shown = computed(() => panels(this.s()));
   readonly options = computed(() => optionsOf(this.s(), this.s().question));
   readonly canGoBack = computed(() => canGoBack(this.s()));
+  /** Steps of the walk Vessa is still to take: while one is on its way she shows she is typing. */
+  readonly typing = signal(0);
   /** Set when the picture failed to load: the fallback shows, once, until the picture changes. */
   private readonly failedPicture = signal<string | null>(null);
   readonly picture = computed(() => {
@@ -125,8 +127,13 @@ export class VessaHelpQuestionsPage implements OnDestroy {
     this.s.set(step.state);
     for (const effect of step.effects) {
       if (effect.kind === 'cancel') this.stop();
-      else if (effect.kind === 'after')
-        this.timers.after(effect.ms, () => this.dispatch(effect.event));
+      else if (effect.kind === 'after') {
+        this.typing.update((n) => n + 1);
+        this.timers.after(effect.ms, () => {
+          this.typing.update((n) => Math.max(0, n - 1));
+          this.dispatch(effect.event);
+        });
+      }
       else this.load(effect.tree);
     }
   }
@@ -149,6 +156,7 @@ export class VessaHelpQuestionsPage implements OnDestroy {
 
   private stop(): void {
     this.timers.cancelAll();
+    this.typing.set(0);
     this.calls.unsubscribe();
     this.calls = new Subscription();
   }

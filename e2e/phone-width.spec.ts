@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_MODULES } from '../src/app/route-table.data';
+import { demo, expectAccessible, resetServer, shownPage, signedInHome } from './support';
+import { storedDocument } from './support/documents';
+import { PHONE, cutOffSideways } from './support/phone-width';
+
+test.use({ viewport: PHONE });
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+/** Resolves once no request of the page has been open for a short while. */
+function quietNetwork(page: Page): () => Promise<void> {
+  const QUIET_MS = 120;
+  let open = 0;
+  let since = Date.now();
+  const done = () => {
+    open--;
+    since = Date.now();
+  };
+  page.on('request', () => open++);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () =>
+    expect
+      .poll(() => open <= 0 && Date.now() - since > QUIET_MS, { intervals: [40], timeout: 10_000 })
+      .toBe(true);
+}
+
+/**
+ * Shows a location in the running app with a navigation state, as the page before it would. The
+ * state's decreasing navigation id makes the framework treat it as a new root, so the page stack
+ * stays one page deep and earlier pages (and their timers) are gone.
+ */
+async function showAlone(page: Page, location: string, state: object, step: number) {
+  await page.evaluate(
+    ([url, s]) => {
+      history.pushState(s, '', url);
+      dispatchEvent(new PopStateEvent('popstate', { state: s }));
+    },
+    [location, { ...state, navigationId: -step }] as const,
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
+        1 &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+test('every page fits a phone screen: nothing runs past its right edge', async ({ page }) => {
+  test.setTimeout(180_000);
+  const sale = await storedDocument('Sale agreement');
+  // Pages that show their wide parts only with the state their road hands them.
+  const states: Record<string, object> = {
+    'final-digital-document': { DocumentId: sale.Id },
+  };
+  await signedInHome(page, demo.party);
+  const settled = quietNetwork(page);
+  const cut: string[] = [];
+  let step = 0;
+  // The pages with a state go first, while the session certainly stands: a later page may end it
+  // (a refused account, a deleted one), and the rest are then seen as a visitor sees them.
+  const paths = ROUTE_MODULES.map(([p]) => p).sort((a, b) => +(b in states) - +(a in states));
+  for (const path of paths) {
+    const location = '/' + path.replace(/:[A-Za-z]+/g, '1');
+    await showAlone(page, location, states[path] ?? {}, ++step);
+    await settled();
+    for (const found of await cutOffSideways(page)) cut.push(`${location}: ${found}`);
+  }
+  expect(cut).toEqual([]);
+});
+
+test('the final document scrolls its signatories sideways and leads back', async ({ page }) => {
+  const sale = await storedDocument('Sale agreement');
+  await signedInHome(page, demo.party);
+  await showAlone(page, '/final-digital-document', { DocumentId: sale.Id }, 1);
+  const final = shownPage(page);
+  const table = final.locator('table.signatories');
+  await expect(table.locator('tbody tr')).toHaveCount(2);
+  const region = final.getByRole('region', { name: 'Signatories' });
+  // Wider than the phone, the table is reached by scrolling its own region, by keyboard too.
+  const last = table.getByRole('columnheader', { name: 'Location Details' });
+  await region.scrollIntoViewIfNeeded();
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  await region.focus();
+  await expect(async () => {
+    await page.keyboard.press('ArrowRight');
+    await expect(last).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ timeout: 10_000 });
+  expect(await cutOffSideways(page)).toEqual([]);
+  await expectAccessible(page);
+  await final.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/digital-document');
+});
+
+test('the text fields of sign-in and registration show a box to type into, as the lists do', async ({
+  page,
+}) => {
+  await page.goto('/dispute-register');
+  const form = shownPage(page);
+  await expect(form.getByLabel('Email*')).toBeVisible();
+  const box = (sel: string) =>
+    form
+      .locator(sel)
+      .first()
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        return {
+          border: s.borderTopWidth,
+          style: s.borderTopStyle,
+          height: el.getBoundingClientRect().height,
+        };
+      });
+  const field = await box('ion-input .native-wrapper');
+  expect(field.style).toBe('solid');
+  expect(parseFloat(field.border)).toBeGreaterThanOrEqual(1);
+  const list = await box('.ng-select-container');
+  expect([list.style, list.border, list.height]).toEqual([field.style, field.border, field.height]);
+  await page.goto('/login');
+  for (const label of ['Email', 'Password']) {
+    const wrapper = shownPage(page).getByLabel(label).locator('xpath=..');
+    await expect(wrapper).toHaveCSS('border-top-style', 'solid');
+  }
+});
+
+test('the pages with pictures, letters, wide regions and lists pass the accessibility check', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInHome(page, demo.neutral);
+  const settled = quietNetwork(page);
+  let step = 0;
+  for (const location of [
+    '/room-party-details',
+    '/invitation-mediate',
+    '/signature-pad',
+    '/zirmcashreceiptvouchers/1',
+    '/time-bank-users',
+    '/service-history',
+  ]) {
+    await showAlone(page, location, {}, ++step);
+    await settled();
+    await expectAccessible(page);
+  }
+});
