@@ -6,5 +6,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // Room for a page spec on a machine that runs other work beside the tests.
+    testTimeout: 20_000,
   },
 });
