@@ -124,6 +124,30 @@ test('personal details and the profile picture are saved and shown again after a
   expect(errors).toEqual([]);
 });
 
+test('a profile without a picture asks for none: no failed load, no console error', async ({
+  page,
+}) => {
+  const faults: string[] = [];
+  page.on('pageerror', (e) => faults.push(String(e)));
+  // Outside hosts are not reachable from the test machine; a refusal by this site's server counts.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: net::'))
+      faults.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) faults.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await signIn(page, neutral);
+  await expect(page).toHaveURL('/home');
+  await openProfile(page);
+  await expect(pictureOf(page)).toHaveAttribute('src', 'assets/img/app-mark.svg');
+  await page.reload();
+  await appStarted(page);
+  await expect(shownPage(page).getByRole('heading', { name: neutral.name })).toBeVisible();
+  await expect(pictureOf(page)).toHaveAttribute('src', 'assets/img/app-mark.svg');
+  expect(faults).toEqual([]);
+});
+
 test('a changed password is kept for the silent sign-in; afterwards only the new one signs in', async ({
   page,
 }) => {

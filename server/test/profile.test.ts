@@ -132,6 +132,8 @@ describe('profile picture', () => {
       404,
       expect.stringMatching(/json/),
     ]);
+    // The row names a picture only once there is one.
+    expect((await profile(1)).ImageUrl ?? '').toBe('');
 
     expect(
       await post('/api/UpdateImage', { ...(await profile(1)), UserImage: jpeg(1), Type: 5 }),
@@ -142,6 +144,7 @@ describe('profile picture', () => {
       'image/jpeg',
       1,
     ]);
+    expect((await profile(1)).ImageUrl).toBe('1.jpg');
 
     await post('/api/UpdateImage', { ...(await profile(1)), UserImage: jpeg(2), Type: 5 });
     expect((await app.inject({ url: '/assets/images/User/1.jpg' })).rawPayload[4]).toBe(2);

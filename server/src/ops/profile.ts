@@ -183,6 +183,8 @@ export function savePicture(ctx: OpContext, userId: number, dataUrl: string): bo
     )
     .run(userId, storedName);
   if (former) rmSync(join(ctx.uploadsDir, former), { force: true });
+  // The user's rows name the picture once there is one, as the institute's rows do.
+  updateUser(ctx.db, userId, { ImageUrl: `${userId}.jpg` });
   return true;
 }
 

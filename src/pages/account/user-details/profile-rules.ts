@@ -201,8 +201,17 @@ export function profileRecord(row: Partial<UserDetails>): UserDetails {
   return r;
 }
 
-export function pictureUrl(assetUrl: string, id: unknown, nowMs: number): string {
-  return `${assetUrl}/assets/images/User/${text(id)}.jpg?timeStamp=${nowMs}`;
+/**
+ * The profile picture's address, or '' for a user whose row names no picture: a picture that is
+ * not there is not asked for (each visit would log a failed load).
+ */
+export function pictureUrl(
+  assetUrl: string,
+  row: { Id: unknown; ImageUrl?: unknown },
+  nowMs: number,
+): string {
+  if (!text(row.ImageUrl).trim()) return '';
+  return `${assetUrl}/assets/images/User/${text(row.Id)}.jpg?timeStamp=${nowMs}`;
 }
 
 /** The holder's name as the digital card address carries it. */

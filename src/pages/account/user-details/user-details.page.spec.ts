@@ -167,7 +167,8 @@ describe('UserDetailsPage', () => {
       MembershipAccountNumber: 'P-9876543210',
       MediatorCenterMapping: [4, 7],
     });
-    expect(h.page.ProfileImage()).toMatch(/^\/assets\/images\/User\/42\.jpg\?timeStamp=\d+$/);
+    // The row names no picture: none is asked for.
+    expect(h.page.ProfileImage()).toBe('');
   });
 
   it('a neutral sees the roles of the row and certificate links that open the certificate', async () => {
@@ -566,8 +567,9 @@ describe('UserDetailsPage', () => {
       await new Promise((r) => setTimeout(r, 2));
       await h.reply(req, { Id: 42, Error: 0 });
       expect(h.alertText()).toBe('Profile Image Updated Sucessfully ');
-      await answerReads();
+      await answerReads([row({ ImageUrl: '42.jpg' })]);
       expect(h.page.ProfileImage()).not.toBe(before);
+      expect(h.page.ProfileImage()).toMatch(/^\/assets\/images\/User\/42\.jpg\?timeStamp=\d+$/);
     });
 
     it('a refused picture keeps the former one; closing the crop page changes nothing', async () => {
@@ -589,9 +591,22 @@ describe('UserDetailsPage', () => {
       expect(h.page.UserDetails.UserImage).toBe('');
     });
 
-    it('a user without an uploaded picture sees the product mark, not a broken image', async () => {
+    it.each([
+      ['no picture field', {}],
+      ['an empty picture name', { ImageUrl: '' }],
+      ['a null picture name', { ImageUrl: null }],
+    ])('a row with %s shows the product mark without asking for a picture', async (_c, extra) => {
       await open();
-      await answerReads();
+      await answerReads([row(extra)]);
+      const img = h.fixture.nativeElement.querySelector(
+        'img[alt="Profile picture"]',
+      ) as HTMLImageElement;
+      expect(img.getAttribute('src')).toBe('assets/img/app-mark.svg');
+    });
+
+    it('a named picture that cannot be loaded falls back to the product mark, not a broken image', async () => {
+      await open();
+      await answerReads([row({ ImageUrl: '42.jpg' })]);
       const img = h.fixture.nativeElement.querySelector(
         'img[alt="Profile picture"]',
       ) as HTMLImageElement;

@@ -218,7 +218,7 @@ export class UserDetailsPage {
     const record = profileRecord(row);
     this.UserDetails = record;
     this.IsRenew.set(renewalDue(record.TBExpiry, new Date()) ? 1 : 0);
-    this.ProfileImage.set(pictureUrl(this.config.AssetUrl, record.Id, Date.now()));
+    this.ProfileImage.set(pictureUrl(this.config.AssetUrl, row, Date.now()));
     this.users.GetCentersWithUserId(this.stored().Id).subscribe((centres) => {
       if (Array.isArray(centres)) {
         record.MediatorCenterMapping = centres.map(

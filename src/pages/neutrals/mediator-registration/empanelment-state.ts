@@ -8,6 +8,7 @@ import { UserDetails, newUserDetails } from '../../../shared/models/user-details
 import { sameCode } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { QapFlags, newQapFlags } from '../shared/certificate-files';
+import { MissingField } from '../shared/empanelment-submission';
 import {
   NeutralKind,
   STATUS_FIELD,
@@ -32,6 +33,20 @@ export const SectionText = {
   reviewer: (name: string) =>
     `The reviewer you have selected, ${name} shall be notified that you have selected him/her as your Reviewer. On getting confirmation, we shall inform you.`,
 } as const;
+
+/**
+ * The reviewers offered: each reviewer once, in the order of the reply, whichever rows the
+ * server repeats (a reviewer serving several centres, say).
+ */
+export function reviewerChoices(rows: readonly ReviewerRow[]): ReviewerRow[] {
+  const seen = new Set<number>();
+  return rows.filter((r) => {
+    const id = Number(r?.Id);
+    if (!(id > 0) || seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 /** Ids of the chosen centres' rows, then the "Online" centre's once (when the open list holds one). */
 export function withOnlineCentre(
@@ -87,6 +102,8 @@ export class EmpanelmentState {
   /** The centres the selection shows as chosen. */
   readonly MediatorCenterMapping = signal<Center[]>([]);
   readonly Reviewers = signal<ReviewerRow[]>([]);
+  /** The control a refused submission found missing, marked until it is changed. */
+  readonly missing = signal<MissingField | null>(null);
   readonly MediatorDocs = signal<UploadedDocument[]>([]);
   readonly ArbitratorDocs = signal<UploadedDocument[]>([]);
   readonly MediationAdvocateDocs = signal<UploadedDocument[]>([]);
@@ -166,8 +183,14 @@ export class EmpanelmentState {
     if (!ticked) this.userDetails.OrvakMediationCertificate = '';
   }
 
+  /** A marked control is unmarked once it is changed. */
+  changed(field: MissingField): void {
+    if (this.missing() === field) this.missing.set(null);
+  }
+
   SelectReviewer(id: unknown): void {
     this.userDetails.ReviewerId = Number(id) || 0;
+    this.changed('ReviewerId');
     const chosen = this.Reviewers().find((r) => sameCode(r.Id, id));
     if (!chosen) return;
     this.alert.AlertText(SectionText.reviewer(String(chosen.Name ?? '')), AlertType.AlertTypeInfo);

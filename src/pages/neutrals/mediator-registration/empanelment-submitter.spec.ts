@@ -175,6 +175,31 @@ describe('MediatorRegistrationPage: submission', { timeout: 20_000 }, () => {
     expect(loading.open).toBe(0);
   });
 
+  it('no reviewer chosen: the section message, the reviewer choice marked until a reviewer is chosen', async () => {
+    await open({ MediatorStatus: 2 });
+    const choice = () =>
+      h.el().querySelector('ion-select[name="ReviewerId"]') as HTMLElement & {
+        value: unknown;
+      };
+    const training = () => h.el().querySelector('ion-textarea[name="MediatorTrainingDetails"]')!;
+    const marked = (el: Element) => [
+      el.classList.contains('missing'),
+      el.getAttribute('aria-invalid'),
+    ];
+    h.page.s.userDetails.ReviewerId = 0;
+    await submit();
+    expect(h.alertText()).toBe('Please enter mandatory fields in Mediator section');
+    expect(marked(choice())).toEqual([true, 'true']);
+    expect(marked(training())).toEqual([false, null]);
+    await h.click('OK');
+
+    choice().value = 7;
+    choice().dispatchEvent(new CustomEvent('ionChange'));
+    await h.settle();
+    expect(marked(choice())).toEqual([false, null]);
+    await h.click('OK');
+  });
+
   it('a server refusal (2627 with an id) is an error with its code; the entries stay and Submit works again', async () => {
     await open({ MediatorStatus: 2 });
     await submit();

@@ -41,6 +41,7 @@ export class EmpanelmentSubmitter {
       });
       // A refused submission keeps what the QAP step set, as a later one would set it again.
       Object.assign(this.s.userDetails, check.statuses);
+      this.s.missing.set(check.kind === 'refuse' ? (check.missing ?? null) : null);
       if (check.kind === 'refuse') {
         this.loader.hide();
         this.alert.Alert(check.text, AlertType.AlertTypeError);

@@ -209,6 +209,34 @@ describe('MediatorRegistrationPage: entry and loading', { timeout: 20_000 }, () 
       await serve(url, []);
   });
 
+  it('the reviewer choice offers each reviewer once, over both asks and repeated rows', async () => {
+    await open();
+    await serve(`${API}/Centers`, CENTRES);
+    await serve(`${API}/Mediator?ReviewerId=0`, [
+      { Id: 7, Name: 'Ravi' },
+      { Id: 8, Name: 'Rekha' },
+    ]);
+    await serve(LOOKUP, [account({ MediatorStatus: 1 })]);
+    for (const url of [
+      'MediatorRegister?UserId=42',
+      'MediatorSendermapping?mediatorid=42&flag=0',
+      'MediatorImageUpload?UserId=42',
+      'BankDetails?UserId=42',
+    ])
+      await serve(url, []);
+    // A reply that names a reviewer once per centre served.
+    await serve('Mediator?ReviewerId=42', [
+      { Id: 7, Name: 'Ravi' },
+      { Id: 8, Name: 'Rekha' },
+      { Id: '7', Name: 'Ravi' },
+      { Id: 8, Name: 'Rekha' },
+    ]);
+    const options = Array.from(
+      h.el().querySelectorAll('ion-select[name="ReviewerId"] ion-select-option'),
+    ).map((o) => o.textContent?.trim());
+    expect(options).toEqual(['Ravi', 'Rekha']);
+  });
+
   it('failed loads and empty lists leave the form as it is, except that no documents empty the lists', async () => {
     await open();
     await lists();

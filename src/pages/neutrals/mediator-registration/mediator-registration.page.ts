@@ -22,7 +22,7 @@ import { EntryText, decideEntry } from '../shared/empanelment-entry';
 import { NeutralKind, STATUS_FIELD, loadedKind } from '../shared/empanelment-kinds';
 import { AcademyAccountRow, VessaAcademyService } from '../shared/vessa-academy.service';
 import { EmpanelmentActions } from './empanelment-actions';
-import { EmpanelmentState } from './empanelment-state';
+import { EmpanelmentState, reviewerChoices } from './empanelment-state';
 import { EmpanelmentSubmitter } from './empanelment-submitter';
 import { registerDetails } from '../shared/register-details';
 
@@ -164,7 +164,7 @@ export class MediatorRegistrationPage {
       // A late answer to the first ask must not replace the applicant's own list.
       if (!Array.isArray(rows) || ask < this.reviewersShown) return;
       this.reviewersShown = ask;
-      this.s.Reviewers.set(rows as ReviewerRow[]);
+      this.s.Reviewers.set(reviewerChoices(rows as ReviewerRow[]));
     });
   }
 

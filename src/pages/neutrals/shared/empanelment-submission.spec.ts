@@ -157,6 +157,14 @@ describe('checkSubmission', () => {
     expect(refused(input(code))).toBeNull();
     for (const entry of needed) expect(refused(without(entry)), entry).toBe(message);
     for (const entry of ignored) expect(refused(without(entry)), entry).toBeNull();
+    // The refusal points at the control to mark, where the entry has one of its own.
+    const marked = ['MediatorTrainingDetails', 'ReviewerId', 'MediationAdvocateTrainingDetails'];
+    for (const entry of needed) {
+      const c = checkSubmission(without(entry));
+      expect(c.kind === 'refuse' && c.missing, entry).toBe(
+        marked.includes(entry) ? entry : undefined,
+      );
+    }
   });
 
   it('completes the record from the session: type 5, user id, name, status by the stored mediator status', () => {

@@ -42,6 +42,16 @@ const advocateTraining: Check = ({ record }) => text3(record.MediationAdvocateTr
 const advocateDocs: Check = ({ advocateDocs }) => advocateDocs > 0;
 const arbitratorCategory: Check = ({ record }) => text3(record.ArbitratorCategory);
 
+/** The form control a failed entry points at; entries without one control name none. */
+const CHECK_FIELD = new Map<Check, MissingField>([
+  [mediatorTraining, 'MediatorTrainingDetails'],
+  [reviewer, 'ReviewerId'],
+  [advocateTraining, 'MediationAdvocateTrainingDetails'],
+]);
+
+export type MissingField =
+  'MediatorTrainingDetails' | 'ReviewerId' | 'MediationAdvocateTrainingDetails';
+
 /** One combination of ticked kinds: what it needs, what it says, and how it goes home. */
 export interface Combination {
   checks: Check[];
@@ -116,7 +126,7 @@ export type Statuses = Pick<
 >;
 
 export type SubmissionCheck =
-  | { kind: 'refuse'; text: string; statuses: Statuses }
+  | { kind: 'refuse'; text: string; statuses: Statuses; missing?: MissingField }
   | { kind: 'post'; record: UserDetails; combination: Combination; statuses: Statuses };
 
 /**
@@ -159,8 +169,14 @@ export function checkSubmission(input: SubmissionInput): SubmissionCheck {
   const combination = COMBINATIONS[key(input.kinds)];
   if (!combination) return { kind: 'refuse', text: SubmitText.NoKind, statuses };
   const entries = { record, mediatorDocs: input.mediatorDocs, advocateDocs: input.advocateDocs };
-  if (!combination.checks.every((check) => check(entries))) {
-    return { kind: 'refuse', text: combination.message, statuses };
+  const failed = combination.checks.find((check) => !check(entries));
+  if (failed) {
+    return {
+      kind: 'refuse',
+      text: combination.message,
+      statuses,
+      missing: CHECK_FIELD.get(failed),
+    };
   }
   const s = input.session ?? {};
   return {

@@ -254,6 +254,26 @@ describe('RoomBookingCheckoutPage', () => {
   });
 
   it.each([
+    ['the presiding officer empty', { PresidingOfficerName: '' }, 'Please enter mandatory fields!'],
+    ['the purpose empty', { PurposeOfBooking: '' }, 'Please enter mandatory fields!'],
+    [
+      'a mobile number too short',
+      { Mobile: '93800' },
+      'Please enter valid email and mobile number',
+    ],
+  ])('Book with %s: its own message, nothing sent', async (_case, change, message) => {
+    await open(member, { ...booking, IsPaymentEnabled: 0, ...change });
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === rates, 'rates'),
+      [],
+    );
+    await agree();
+    await h.click('Book');
+    expect(h.device.alerts).toEqual([message]);
+    h.http.expectNone(() => true);
+  });
+
+  it.each([
     ['room.vera@example.com', { Email: 'room.vera@example.com', Mobile: '' }],
     ['9380000088', { Email: '', Mobile: '9380000088' }],
   ])('a visitor %s gets the code at the right kind of address', async (address, sent) => {

@@ -44,6 +44,7 @@ import {
   serverError,
 } from './checkout.texts';
 import { SlotRecheck } from './slot-recheck';
+import { BookerChecks, bookerRefusal } from './booker-check';
 
 /** The last step of a booking: its summary and costs, the booker's details and terms, then Book. */
 @Component({
@@ -186,25 +187,29 @@ export class RoomBookingCheckoutPage {
   }
 
   /** The booker's details as the marked fields ask for them. */
-  private contactValid(): boolean {
+  private bookerChecks(): BookerChecks {
     const b = this.booking();
     const email = this.validation.ValidateEmail(b.Email, false);
     if (this.isOnline())
-      return email && (!!this.user() || this.validation.ValidateUserName(b.UserName, false));
-    return (
-      email &&
-      this.validation.ValidateMobileIND(b.Mobile, false) &&
-      this.validation.ValidateUserName(b.PurposeOfBooking, false) &&
-      this.validation.ValidateUserName(b.PresidingOfficerName, false)
-    );
+      return {
+        contactValid: email,
+        starredFilled: !!this.user() || this.validation.ValidateUserName(b.UserName, false),
+      };
+    return {
+      contactValid: email && this.validation.ValidateMobileIND(b.Mobile, false),
+      starredFilled:
+        this.validation.ValidateUserName(b.PurposeOfBooking, false) &&
+        this.validation.ValidateUserName(b.PresidingOfficerName, false),
+    };
   }
 
   async Book(): Promise<void> {
     if (!this.canBook()) return;
     const { way, verifyVisitor } = this.way();
     if (way === 'admin') return this.adminBooking();
-    if (!this.contactValid()) {
-      this.device.plainAlert(CHECKOUT_TEXT.invalidContact);
+    const refusal = bookerRefusal(this.bookerChecks());
+    if (refusal) {
+      this.device.plainAlert(CHECKOUT_TEXT[refusal]);
       return;
     }
     if (way === 'advance' && !this.payment.canPay()) {
