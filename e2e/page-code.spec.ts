@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appStarted, pageErrors, resetServer, shownPage } from './support/index';
+import { appStarted, expectAccessible, pageErrors, resetServer, shownPage } from './support/index';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -32,6 +32,8 @@ test('a tap on All Services asks for all of the catalogue code before any of it 
   const mapReply = page.waitForResponse(/\/chunk-preload-\w+\.json$/);
   await page.goto('/home');
   await appStarted(page);
+  // Written after the build by scripts/chunk-preload.mjs (the journeys' config runs it too).
+  await expect(page.locator('meta[name="chunk-preload"]')).toBeAttached();
   const map = (await (await mapReply).json()) as { imports: Record<string, string[]> };
   const tile = shownPage(page).getByRole('button', { name: 'All Services', exact: true });
   await expect(tile).toBeVisible();
@@ -66,5 +68,6 @@ test('a tap on All Services asks for all of the catalogue code before any of it 
   await expect(
     shownPage(page).getByRole('heading', { name: 'All Services', exact: true }),
   ).toBeVisible();
+  await expectAccessible(page);
   expect(errors).toEqual([]);
 });
