@@ -28,6 +28,8 @@ const webApp = process.env['SOLVANTA_E2E_STATIC'] ?? 'dist/solvanta/browser';
 if (!existsSync(join(webApp, 'index.html'))) {
   throw new Error(`No web app in ${webApp}: build it first (npx ng build), or run npm run test:e2e`);
 }
+// The map that lets a page's code arrive in one round, as every build script writes it (idempotent).
+execFileSync(process.execPath, ['scripts/chunk-preload.mjs', webApp], { stdio: 'ignore' });
 process.env['SOLVANTA_E2E_URL'] = baseURL;
 
 export default defineConfig({

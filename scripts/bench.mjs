@@ -222,6 +222,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     process.exit(1);
   }
   const browserDir = join(out, 'browser');
+  spawnSync(process.execPath, [join(root, 'scripts/chunk-preload.mjs'), browserDir], { stdio: 'inherit' });
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = await startServer(browserDir, port);

@@ -14,6 +14,7 @@ import { AppConfig } from './app-config';
 import { provideSolvantaPlatform } from '../shared/platform/app-platform';
 import { PushMessaging } from '../shared/platform/push';
 import { dropStartScreen } from './app-shell';
+import { preloadPageCode } from './chunk-preload';
 
 /**
  * What the whole application shares, provided at the root. The root page starts standalone
@@ -32,5 +33,6 @@ export const appConfig: ApplicationConfig = {
     // Registers the push worker when push is configured; the start never waits for it.
     provideAppInitializer(() => void inject(PushMessaging).start()),
     provideAppInitializer(dropStartScreen),
+    provideAppInitializer(preloadPageCode),
   ],
 };

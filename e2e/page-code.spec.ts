@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { appStarted, expectAccessible, pageErrors, resetServer, shownPage } from './support/index';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+
+/** Every chunk `file` imports statically, and theirs. */
+function closureOf(imports: Record<string, string[]>, file: string): Set<string> {
+  const found = new Set<string>();
+  const queue = [file];
+  while (queue.length) {
+    for (const dep of imports[queue.shift()!] ?? []) {
+      if (!found.has(dep)) (queue.push(dep), found.add(dep));
+    }
+  }
+  return found;
+}
+
+// On a slow network each level of a page's imports cost a round trip: the page's chunk, then the
+// chunks it names, then theirs. With the build's map the whole page is asked for at once.
+test('a tap on All Services asks for all of the catalogue code before any of it has arrived', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const loaded = new Set<string>();
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) loaded.add(fileOf(r.url()));
+  });
+  const mapReply = page.waitForResponse(/\/chunk-preload-\w+\.json$/);
+  await page.goto('/home');
+  await appStarted(page);
+  // Written after the build by scripts/chunk-preload.mjs (the journeys' config runs it too).
+  await expect(page.locator('meta[name="chunk-preload"]')).toBeAttached();
+  const map = (await (await mapReply).json()) as { imports: Record<string, string[]> };
+  const tile = shownPage(page).getByRole('button', { name: 'All Services', exact: true });
+  await expect(tile).toBeVisible();
+
+  // From here no script is answered until every chunk the page needs has been asked for.
+  const before = new Set(loaded);
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const asked: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    asked.push(fileOf(route.request().url()));
+    await answered;
+    await route.continue();
+  });
+  await tile.click();
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  // The page's chunk is the one asked for that no other chunk asked for imports.
+  const importedByAsked = (f: string) => asked.some((o) => map.imports[o]?.includes(f));
+  const [pageChunk] = asked
+    .filter((f) => !importedByAsked(f))
+    .sort((a, b) => closureOf(map.imports, b).size - closureOf(map.imports, a).size);
+  const needed = [...closureOf(map.imports, pageChunk)].filter((f) => !before.has(f));
+  expect(needed.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => needed.filter((f) => !asked.includes(f)), {
+      message: `still to be asked for, after ${pageChunk}`,
+    })
+    .toEqual([]);
+
+  answer();
+  await expect(page).toHaveURL('/all-services');
+  await expect(
+    shownPage(page).getByRole('heading', { name: 'All Services', exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  expect(errors).toEqual([]);
+});
