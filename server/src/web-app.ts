@@ -23,7 +23,11 @@ export const REVALIDATE = 'no-cache';
 
 /** The build names its scripts, styles and media after their content (`chunk-2ZHYDBGP.js`, `media/logo-5KQ3V7TA.png`). */
 export function isContentHashed(relativePath: string): boolean {
-  return /^(?:media\/)?[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+$/.test(relativePath.split(sep).join('/'));
+  // The builder's hashes are eight letters of A-Z and 2-7, or (after its chunk pass) of both cases,
+  // digits, '_' and '-'; a plain word such as "settings" is no hash.
+  return /^(?:media\/)?[\w.-]+?-(?=[\w-]{0,7}[A-Z0-9_])[\w-]{8}\.[a-z0-9]+$/.test(
+    relativePath.split(sep).join('/'),
+  );
 }
 
 async function filesUnder(dir: string): Promise<string[]> {

@@ -62,6 +62,8 @@ describe('the web app as a production host serves it', () => {
     writeFileSync(join(dir, 'index.html'), page);
     writeFileSync(join(dir, 'chunk-2ZHYDBGP.js'), script);
     writeFileSync(join(dir, 'push-worker.js'), script);
+    for (const name of ['chunk-LOsUhU6x.js', 'chunk--_hgCIDU.js', 'home-settings.js'])
+      writeFileSync(join(dir, name), script);
     mkdirSync(join(dir, 'assets', 'Json'), { recursive: true });
     writeFileSync(join(dir, 'assets', 'Json', 'states'), JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })));
     writeFileSync(join(dir, 'favicon.ico'), 'tiny');
@@ -76,6 +78,9 @@ describe('the web app as a production host serves it', () => {
 
   it.each([
     ['/chunk-2ZHYDBGP.js', script, 'public, max-age=31536000, immutable', /javascript/],
+    ['/chunk-LOsUhU6x.js', script, 'public, max-age=31536000, immutable', /javascript/],
+    ['/chunk--_hgCIDU.js', script, 'public, max-age=31536000, immutable', /javascript/],
+    ['/home-settings.js', script, 'no-cache', /javascript/],
     ['/push-worker.js', script, 'no-cache', /javascript/],
     ['/assets/Json/states', JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })), 'no-cache', /octet-stream/],
     ['/', page, 'no-cache', /^text\/html/],
