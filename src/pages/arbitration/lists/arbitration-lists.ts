@@ -1,5 +1,6 @@
 import { Code, Mediation } from '../../../shared/models/mediation';
 import { sameCode } from '../../../shared/models/write-result';
+import { pendingStar, statusLines } from '../../../shared/rules/case-status';
 
 /** `Status` of a completed case, and of one its centre rejected. */
 const COMPLETED = 3;
@@ -23,30 +24,21 @@ export function splitArbitrations(rows: readonly Mediation[]): {
   };
 }
 
-/** The status lines under a pending case, each tested on its own, in their fixed order. */
+/** The status lines under a pending case, in their fixed order, then how it is conducted. */
 export function pendingLines(
   m: Pick<Mediation, 'MDstatus' | 'Status' | 'InvitationStatus' | 'MediationType'>,
 ): string[] {
-  const invited = sameCode(m.InvitationStatus, 1);
-  const lines: [boolean, string][] = [
-    [sameCode(m.MDstatus, 1) && !invited, 'Mediator Accepted'],
-    [sameCode(m.Status, 1) && !invited, 'Centre Authorized'],
-    [sameCode(m.MDstatus, 0), "Mediator's Response Pending"],
-    [sameCode(m.MDstatus, 2), 'Mediator Rejected'],
-    [sameCode(m.Status, 2), 'Centre Rejected'],
-    [invited, 'Invitation Received'],
+  const mode: [boolean, string][] = [
     [sameCode(m.MediationType, 1), 'Online'],
     [sameCode(m.MediationType, 2), 'Through Centre'],
   ];
-  return lines.filter(([shown]) => shown).map(([, line]) => line);
+  return [...statusLines(m), ...mode.filter(([shown]) => shown).map(([, line]) => line)];
 }
 
 /** The star's colour of a pending case, by the answer; null draws a plain star. */
 export function starClass(mdStatus: Code): string | null {
-  if (sameCode(mdStatus, 0)) return 'star-waiting';
-  if (sameCode(mdStatus, 1)) return 'star-accepted';
-  if (sameCode(mdStatus, 2)) return 'star-rejected';
-  return null;
+  const star = pendingStar(mdStatus);
+  return star && `star-${star}`;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -2,6 +2,8 @@ import { Code, Mediation } from '../../../../shared/models/mediation';
 import { sameCode } from '../../../../shared/models/write-result';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 
+export { pendingStar, statusLines } from '../../../../shared/rules/case-status';
+
 /** What a list opened from the registered-user sub-menu reads of its state. */
 export interface MenuState {
   /** Case-type code; absent ('') when not passed. */
@@ -43,30 +45,6 @@ export function listHeading(list: 'pending' | 'history', medType: Code): string 
   const table = list === 'pending' ? PENDING_HEADINGS : HISTORY_HEADINGS;
   const code = Number(medType);
   return Number.isInteger(code) && String(medType).trim() !== '' ? (table[code] ?? '') : '';
-}
-
-/** The status lines under a party's case, each tested on its own, in their fixed order. */
-export function statusLines(
-  m: Pick<Mediation, 'MDstatus' | 'Status' | 'InvitationStatus'>,
-): string[] {
-  const invited = sameCode(m.InvitationStatus, 1);
-  const lines: [boolean, string][] = [
-    [sameCode(m.MDstatus, 1) && !invited, 'Mediator Accepted'],
-    [sameCode(m.Status, 1) && !invited, 'Centre Authorized'],
-    [sameCode(m.MDstatus, 0), "Mediator's Response Pending"],
-    [sameCode(m.MDstatus, 2), 'Mediator Rejected'],
-    [sameCode(m.Status, 2), 'Centre Rejected'],
-    [invited, 'Invitation Received'],
-  ];
-  return lines.filter(([shown]) => shown).map(([, line]) => line);
-}
-
-/** The star of a pending case, by the mediator's answer; null draws none. */
-export function pendingStar(mdStatus: Code): 'waiting' | 'accepted' | 'rejected' | null {
-  if (sameCode(mdStatus, 0)) return 'waiting';
-  if (sameCode(mdStatus, 1)) return 'accepted';
-  if (sameCode(mdStatus, 2)) return 'rejected';
-  return null;
 }
 
 /** Light green when the mediator accepted, light red otherwise. */
