@@ -106,8 +106,21 @@ export class FeeCalculatorComponent implements OnInit {
     return categoryLists(this.s, this.design());
   }
 
+  /**
+   * The eligible categories of each list, filtered once per answer: a new array on every check
+   * would redraw an open list's options under the pointer.
+   */
+  private readonly eligible = computed(() => {
+    const rows = this.catforcalc();
+    return {
+      sole: FilterCategoryWithEligibility(rows, 'sole'),
+      pre: FilterCategoryWithEligibility(rows, 'pre'),
+      co: FilterCategoryWithEligibility(rows, 'co'),
+    };
+  });
+
   categories(list: CategoryList): CalcCategoryRow[] {
-    return FilterCategoryWithEligibility(this.catforcalc(), list.eligibility);
+    return this.eligible()[list.eligibility];
   }
 
   chosenCategory(list: CategoryList): string | null {
