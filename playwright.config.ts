@@ -65,8 +65,9 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   // One more try in CI for journeys whose page clocks meet a busy machine; a retried pass counts as flaky.
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Room for the longest journeys (about 20 s alone) when every core is busy; a hang still ends.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: 'list',
   use: {
     baseURL,
