@@ -19,12 +19,21 @@ const children = [];
 const stopAll = () => {
   for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
 };
-for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => (stopAll(), process.exit(0)));
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.on(sig, () => (stopAll(), process.exit(0)));
 process.on('exit', stopAll);
 
 /** One stand-in; resolves with its address once it listens (its first line names it). */
 function start() {
-  const args = ['--import', 'tsx', 'server/src/main.ts', '--test-mode', '--fresh', '--db', ':memory:'];
+  const args = [
+    '--import',
+    'tsx',
+    'server/src/main.ts',
+    '--test-mode',
+    '--fresh',
+    '--db',
+    ':memory:',
+  ];
   args.push('--static', webApp, '--port', '0');
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
   children.push(child);

@@ -13,13 +13,24 @@ const FRONT = 'data-a11y-front';
  * where Ionic animates its overlays and ripples) and stays so for `stillMs`. Then marks the overlay
  * in front, if one is open, with `front`. Resolves with what was still moving when `timeoutMs` ran out.
  */
-async function settleInPage(args: { stillMs: number; timeoutMs: number; front: string }): Promise<string | null> {
-  type Overlay = HTMLElement & { presented?: boolean; overlayIndex?: number; showBackdrop?: boolean };
-  const overlaySelector = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker, ion-toast';
+async function settleInPage(args: {
+  stillMs: number;
+  timeoutMs: number;
+  front: string;
+}): Promise<string | null> {
+  type Overlay = HTMLElement & {
+    presented?: boolean;
+    overlayIndex?: number;
+    showBackdrop?: boolean;
+  };
+  const overlaySelector =
+    'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker, ion-toast';
   const name = (el: Element | null | undefined): string => {
     if (!el) return '?';
     const host = (el.getRootNode() as ShadowRoot).host;
-    const own = el.tagName.toLowerCase() + (el.classList.length ? '.' + [...el.classList].slice(0, 2).join('.') : '');
+    const own =
+      el.tagName.toLowerCase() +
+      (el.classList.length ? '.' + [...el.classList].slice(0, 2).join('.') : '');
     return host ? `${name(host)} > ${own}` : own;
   };
   const roots = (): (Document | ShadowRoot)[] => {
@@ -103,7 +114,8 @@ async function settled(page: Page): Promise<string | null> {
       });
     } catch (err) {
       // A page that loads anew meanwhile: wait for it, then look again.
-      if (Date.now() > deadline || !/context was destroyed|navigation/i.test(String(err))) throw err;
+      if (Date.now() > deadline || !/context was destroyed|navigation/i.test(String(err)))
+        throw err;
       await page.waitForLoadState('domcontentloaded');
     }
   }
