@@ -1,5 +1,6 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -13,16 +14,30 @@ function chromiumPath(): string {
   }
 }
 
-// The config is read by the runner and by every worker; the first read picks the port and the rest inherit it.
-if (!process.env['SOLVANTA_E2E_PORT']) {
-  process.env['SOLVANTA_E2E_PORT'] = execFileSync(
-    process.execPath,
-    ['-e', "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"],
-    { encoding: 'utf8' },
-  ).trim();
+/** The count given on the command line (--workers=N, --workers N, -j N, or a share like 50%). */
+function workersFromArgs(cores: number): number | undefined {
+  const args = process.argv;
+  for (let i = 0; i < args.length; i++) {
+    const a = args[i];
+    let v: string | undefined;
+    if (a.startsWith('--workers=')) v = a.slice('--workers='.length);
+    else if (a === '--workers' || a === '-j') v = args[i + 1];
+    else if (/^-j\d/.test(a)) v = a.slice(2);
+    if (v === undefined) continue;
+    const n = v.endsWith('%') ? Math.floor((cores * parseFloat(v)) / 100) : parseInt(v, 10);
+    if (n > 0) return n;
+  }
+  return undefined;
 }
-const port = Number(process.env['SOLVANTA_E2E_PORT']);
-const baseURL = `http://127.0.0.1:${port}`;
+
+// One journey worker per core, less two for the browsers and the stand-ins (one on small machines);
+// SOLVANTA_E2E_WORKERS sets the count, e.g. to try what a smaller machine does.
+const cores = availableParallelism();
+const workers =
+  Number(process.env['SOLVANTA_E2E_WORKERS']) ||
+  workersFromArgs(cores) ||
+  Math.max(1, cores - (cores > 4 ? 2 : 1));
+
 // The built web app: dist/ by default; SOLVANTA_E2E_STATIC points at a build elsewhere.
 const webApp = process.env['SOLVANTA_E2E_STATIC'] ?? 'dist/solvanta/browser';
 if (!existsSync(join(webApp, 'index.html'))) {
@@ -30,19 +45,31 @@ if (!existsSync(join(webApp, 'index.html'))) {
 }
 // The map that lets a page's code arrive in one round, as every build script writes it (idempotent).
 execFileSync(process.execPath, ['scripts/chunk-preload.mjs', webApp], { stdio: 'ignore' });
-process.env['SOLVANTA_E2E_URL'] = baseURL;
+
+// Each worker has a stand-in of its own, so journeys never meet another worker's data. The runner
+// starts them (webServer below) and learns their addresses from the launcher's ready line; the config
+// is read again in every worker, where TEST_PARALLEL_INDEX names the worker's slot and so its server.
+const servers = process.env['SOLVANTA_E2E_URLS']?.split(',') ?? [];
+const slot = process.env['TEST_PARALLEL_INDEX'];
+const baseURL = slot === undefined ? servers[0] : servers[Number(slot)];
+if (slot !== undefined && !baseURL) {
+  throw new Error(`No stand-in server for worker slot ${slot} (servers: ${servers.join(', ') || 'none'})`);
+}
+// The kit's serverUrl() and journeys that call the stand-in themselves read it from here.
+if (baseURL) process.env['SOLVANTA_E2E_URL'] = baseURL;
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  // One stand-in server with one database: journeys run one after another.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  // Every journey resets its worker's stand-in first, so journeys of one file may run in different workers.
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   // One more try in CI for journeys whose page clocks meet a busy machine; a retried pass counts as flaky.
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Room for the longest journeys (about 20 s alone) when every core is busy; a hang still ends.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: 'list',
   use: {
     baseURL,
@@ -53,8 +80,9 @@ export default defineConfig({
   },
   webServer: {
     // The web app is built beforehand (npm test / npm run test:e2e build it into dist/).
-    command: `npx tsx server/src/main.ts --test-mode --fresh --db :memory: --static ${webApp} --port ${port}`,
-    url: `${baseURL}/api/AppVersion?qzuser=0`,
+    command: `node scripts/e2e-servers.mjs ${workers} ${webApp}`,
+    // The named group lands in the runner's environment, which the workers inherit.
+    wait: { stdout: /stand-ins ready: (?<solvanta_e2e_urls>[^\s]+)/ },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -5,6 +5,10 @@
 //     script with the scripts it imports statically, the global styles), raw and gzip -9;
 //   - the largest contentful paint of `home` in Chromium at 4x CPU throttle (median of 5, cold cache),
 //     and when the page itself is shown;
+//   - when home is usable: from navigation until its own content is shown (the start screen gone)
+//     and a click on its first tile is answered (the app has moved on to the tile's page), at a
+//     phone's size, 4x CPU, cold cache, median of 5; beside the same figure for an empty Ionic page
+//     of this app (`thankyou`: a heading, a line and one button), which is what the framework costs;
 //   - the address choice: from choosing a country on the profile to its states offered (file fetch,
 //     worker and rendering included; median of 3, cold cache);
 //   - Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on `home` and `login`, median of 3:
@@ -23,11 +27,17 @@ const root = new URL('..', import.meta.url).pathname;
 export const TARGETS = {
   initialGzipKiB: 150,
   homeLcpMs: 2500,
+  homeUsableMs: 1000,
   addressChoiceMs: 300,
   lighthousePerformance: 90,
   lighthouseLcpMs: 2500,
 };
 const LCP_RUNS = 5;
+const USABLE_RUNS = 5;
+const PHONE = { width: 390, height: 844 };
+// The first tile of home at a phone's size, and the one button of the empty page.
+const HOME_TILE = { path: '/home', tile: 'app-home .landing-door' };
+const EMPTY_PAGE = { path: '/thankyou', tile: 'app-thankyou ion-content ion-button' };
 const ADDRESS_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
 // An account the sign-in routing leaves on the page it opened (see server/src/ops/account.ts).
@@ -123,6 +133,57 @@ async function homeLcp(browser, base) {
   const lcp = await page.evaluate(() => window.__lcp);
   await context.close();
   return { lcp, pageMs };
+}
+
+/**
+ * A cold load of `path`, CPU slowed 4x: when its own content is shown (`tile` drawn, uncovered, the
+ * start screen gone) and when a click on `tile`, made as soon as it shows, is answered by the app
+ * leaving for the tile's page. Both in ms from the start of the navigation.
+ */
+async function usable(browser, base, { path, tile }) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    (selector) => {
+      const shell = document.getElementById('app-shell');
+      if (shell && getComputedStyle(shell).display !== 'none') return null;
+      const el = document.querySelector(selector);
+      const box = el?.getBoundingClientRect();
+      if (!el || !box || box.width === 0 || box.height === 0 || el.closest('.ion-page-invisible')) return null;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(el === top || el.contains(top) || el.shadowRoot?.contains(top))) return null;
+      return { at: performance.now(), x, y };
+    },
+    tile,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const { at, x, y } = await shown.jsonValue();
+  // A real click: it waits its turn behind whatever the page is still busy with.
+  await page.mouse.click(x, y);
+  const answered = await page.waitForFunction(
+    (from) => (location.pathname !== from ? performance.now() : 0),
+    path,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const answeredMs = await answered.jsonValue();
+  await context.close();
+  return { shownMs: at, answeredMs };
+}
+
+/** The median of each figure over `runs` loads of `target`. */
+async function usableMedian(browser, base, target, runs) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await usable(browser, base, target));
+  return {
+    shown: median(all.map((r) => r.shownMs)),
+    answered: median(all.map((r) => r.answeredMs)),
+    each: all.map((r) => r.answeredMs.toFixed(0)).join(', '),
+  };
 }
 
 /** From the click on a country to its states offered, on the profile's personal details. */
@@ -250,6 +311,15 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     );
     // The start screen paints first (and is the LCP while it is the largest thing shown); this is when home itself is up.
     console.log(`home page shown, 4x CPU throttle: median ${median(pages).toFixed(0)} ms (${pages.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
+    const home = await usableMedian(browser, base, HOME_TILE, USABLE_RUNS);
+    const empty = await usableMedian(browser, base, EMPTY_PAGE, USABLE_RUNS);
+    report(
+      `home usable (own content shown, first tile answers a click), 4x CPU, phone size: median ${home.answered.toFixed(0)} ms of ${USABLE_RUNS} ` +
+        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); empty Ionic page ${EMPTY_PAGE.path}: ${empty.answered.toFixed(0)} ms ` +
+        `(${empty.each} ms; shown at ${empty.shown.toFixed(0)} ms); target ${TARGETS.homeUsableMs} ms`,
+      home.answered <= TARGETS.homeUsableMs,
+    );
 
     const choices = [];
     for (let i = 0; i < ADDRESS_RUNS; i++) choices.push(await addressChoice(browser, base));

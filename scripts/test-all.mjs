@@ -89,6 +89,8 @@ if (!build.ok) {
   const e2e = run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
   const stats = readJson(e2eReport)?.stats;
   record('e2e', e2e, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected });
+  // A journey that passed only on its retry is named in the summary: it needs mending, not more retries.
+  if (stats?.flaky) results.at(-1).note += ` (${stats.flaky} passed only on retry)`;
 }
 
 // The phone build must compile too: its platform layers differ from the web build's.
