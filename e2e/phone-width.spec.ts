@@ -41,40 +41,56 @@ async function showAlone(page: Page, location: string, state: object, step: numb
     },
     [location, { ...state, navigationId: -step }] as const,
   );
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
-        1 &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    undefined,
-    { polling: 'raf' },
-  );
+  await page
+    .waitForFunction(
+      () =>
+        document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
+          1 &&
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { polling: 'raf', timeout: 20_000 },
+    )
+    .catch((e: Error) => {
+      throw new Error(`${location} did not settle as the only page shown: ${e.message}`);
+    });
 }
 
-test('every page fits a phone screen: nothing runs past its right edge', async ({ page }) => {
-  test.setTimeout(180_000);
-  const sale = await storedDocument('Sale agreement');
-  // Pages that show their wide parts only with the state their road hands them.
-  const states: Record<string, object> = {
-    'final-digital-document': { DocumentId: sale.Id },
-  };
-  await signedInHome(page, demo.party);
-  const settled = quietNetwork(page);
-  const cut: string[] = [];
-  let step = 0;
-  // The pages with a state go first, while the session certainly stands: a later page may end it
-  // (a refused account, a deleted one), and the rest are then seen as a visitor sees them.
-  const paths = ROUTE_MODULES.map(([p]) => p).sort((a, b) => +(b in states) - +(a in states));
-  for (const path of paths) {
-    const location = '/' + path.replace(/:[A-Za-z]+/g, '1');
-    await showAlone(page, location, states[path] ?? {}, ++step);
-    await settled();
-    for (const found of await cutOffSideways(page)) cut.push(`${location}: ${found}`);
-  }
-  expect(cut).toEqual([]);
-});
+// Pages that show their wide parts only with the state their road hands them.
+const STATE_OF: Record<string, () => Promise<object>> = {
+  'final-digital-document': async () => ({
+    DocumentId: (await storedDocument('Sale agreement')).Id,
+  }),
+};
+// The routes in groups of their own, so that each group is a journey of a minute at most on a busy
+// machine and the groups spread over the workers.
+const GROUPS = 8;
+const ALL_PATHS = ROUTE_MODULES.map(([p]) => p);
+const groupOf = (g: number) => ALL_PATHS.filter((_, i) => i % GROUPS === g);
+
+for (let g = 0; g < GROUPS; g++) {
+  test(`every page fits a phone screen: nothing runs past its right edge (pages ${g + 1} of ${GROUPS})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signedInHome(page, demo.party);
+    const settled = quietNetwork(page);
+    const cut: string[] = [];
+    let step = 0;
+    // The pages with a state go first, while the session certainly stands: a later page may end it
+    // (a refused account, a deleted one), and the rest are then seen as a visitor sees them.
+    const paths = groupOf(g).sort((a, b) => +(b in STATE_OF) - +(a in STATE_OF));
+    for (const path of paths) {
+      const location = '/' + path.replace(/:[A-Za-z]+/g, '1');
+      const state = STATE_OF[path] ? await STATE_OF[path]() : {};
+      await showAlone(page, location, state, ++step);
+      await settled();
+      for (const found of await cutOffSideways(page)) cut.push(`${location}: ${found}`);
+    }
+    expect(cut).toEqual([]);
+  });
+}
 
 test('the final document scrolls its signatories sideways and leads back', async ({ page }) => {
   const sale = await storedDocument('Sale agreement');
