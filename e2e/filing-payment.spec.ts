@@ -21,6 +21,8 @@ import {
   routerState,
   signIn,
   storedCases,
+  filedCase as filed,
+  nominatedCase as nominated,
 } from './support/filing';
 
 const CONFIRM = ' Please check the details given and proceed to make the registration fee online.';
@@ -28,52 +30,6 @@ const THANK_YOU =
   ' Thank you! Mediation Fee Paid Successfully, You will get notification on Approval. Normally it could take up to 5 hours or in extreme cases up to 24 hours for acceptance or comment from the Mediator.';
 const FEE_FAILED = 'Error While Getting Mediation Fee! Please Try Again.';
 const HOSTILE = '<img src=x onerror="window.__pwned=1">';
-
-/** A case filled up to its dispute, as the wizard's earlier steps leave it. */
-const filed = (over: Record<string, unknown> = {}) => ({
-  Id: 0,
-  UserId: 0,
-  DisputeUserId: 0,
-  InitiatingPartyName: 'Asha Party',
-  InitiatingPartyEmail: 'party@solvanta.example.org',
-  InitiatingPartyMobile: '9000000001',
-  InitiatingPartyAddress: '21 Beach Road',
-  InitiatingPartyCountry: 'India',
-  InitiatingPartyState: 'Kerala',
-  InitiatingPartyCity: 'Ernakulam',
-  OppositePartyName: 'Omar Other',
-  OppositePartyEmail: 'omar.other@example.in',
-  OppositePartyMobile: '9222222222',
-  OppositePartyAddress: '3 Canal Road',
-  OppositePartyCountry: 'India',
-  OppositePartyState: 'Kerala',
-  OppositePartyCity: 'Ernakulam',
-  AdditionalParties: [],
-  Institution: 1,
-  MediationRegion: 1,
-  Mode: 2,
-  AdrType: 1,
-  TypeofDispute: 'Contractual',
-  TypeofDisputeId: 1,
-  DisputeValue: '250000',
-  ContractDate: '2025-11-02',
-  DisputeSynopsis: 'Unpaid invoices',
-  ArbitrationAgreementType: 0,
-  ...over,
-});
-/** The same case with the institute's nomination, as the Payment step receives it. */
-const nominated = (over: Record<string, unknown> = {}) =>
-  filed({
-    CenterId: 1,
-    CenterName: 'ZIRM Centre Kochi',
-    CenterAddress: '1 Institute Road, Kochi, Kerala, India',
-    MediatorId: 1,
-    MediatorName: 'ZIRM Panel Mediator',
-    MediatorEmail: 'panel.mediator@solvanta.example.org',
-    MediatorMobile: '9000000111',
-    NominatedByZIRM: 1,
-    ...over,
-  });
 
 const shown = (page: Page) => shownPage(page);
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
@@ -263,7 +219,9 @@ test.describe('filing fee and payment', () => {
 
     await shown(page).getByRole('link', { name: 'ORVAK Mediator Certificate' }).click();
     await expect(page).toHaveURL('/neutral-certificate');
-    await expect(shown(page).getByRole('heading', { name: 'ORVAK Mediator Certificate' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('heading', { name: 'ORVAK Mediator Certificate' }),
+    ).toBeVisible();
     expect(await routerState(page)).toEqual({
       UserDetails: neutral,
       Type: 3,

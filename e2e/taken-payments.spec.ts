@@ -19,6 +19,7 @@ import {
 } from './support/index';
 import { caseRecord, enterWithState, feeCase, feeDemo, pageShown } from './support/fees';
 import { answerCheckout } from './support/checkout';
+import { nominatedCase } from './support/filing';
 import { entryFormResponses, keepOutsideLocal } from './support/home';
 
 // Money taken at the gateway is recorded once and never charged again: lost replies, failing
@@ -169,41 +170,7 @@ async function openMenu(page: Page): Promise<Locator> {
 }
 
 /** The filing wizard at its Payment step with a nominated case, as the nomination returns to it. */
-const nominated = {
-  Id: 0,
-  InitiatingPartyName: 'Asha Party',
-  InitiatingPartyEmail: 'party@solvanta.example.org',
-  InitiatingPartyMobile: '9000000001',
-  InitiatingPartyAddress: '21 Beach Road',
-  InitiatingPartyCountry: 'India',
-  InitiatingPartyState: 'Kerala',
-  InitiatingPartyCity: 'Ernakulam',
-  OppositePartyName: 'Omar Reload',
-  OppositePartyEmail: 'omar.other@example.in',
-  OppositePartyMobile: '9222222222',
-  OppositePartyAddress: '3 Canal Road',
-  OppositePartyCountry: 'India',
-  OppositePartyState: 'Kerala',
-  OppositePartyCity: 'Ernakulam',
-  AdditionalParties: [],
-  Institution: 1,
-  MediationRegion: 1,
-  Mode: 2,
-  AdrType: 1,
-  TypeofDispute: 'Contractual',
-  TypeofDisputeId: 1,
-  DisputeValue: '250000',
-  ContractDate: '2025-11-02',
-  DisputeSynopsis: 'Unpaid invoices',
-  CenterId: 1,
-  CenterName: 'ZIRM Centre Kochi',
-  CenterAddress: '1 Institute Road, Kochi, Kerala, India',
-  MediatorId: 1,
-  MediatorName: 'ZIRM Panel Mediator',
-  MediatorEmail: 'panel.mediator@solvanta.example.org',
-  MediatorMobile: '9000000111',
-  NominatedByZIRM: 1,
-};
+const nominated = nominatedCase({ OppositePartyName: 'Omar Reload' });
 
 test('the filing fee: the update failing, a reload, the wizard again: Retry records it once, no second case or charge', async ({
   page,

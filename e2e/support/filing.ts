@@ -149,3 +149,49 @@ export async function checkoutShows(page: Page): Promise<Record<string, string>>
     description: (await read('description')) ?? '',
   };
 }
+
+/** A case filled up to its dispute, as the wizard's earlier steps leave it. */
+export const filedCase = (over: Record<string, unknown> = {}) => ({
+  Id: 0,
+  UserId: 0,
+  DisputeUserId: 0,
+  InitiatingPartyName: 'Asha Party',
+  InitiatingPartyEmail: 'party@solvanta.example.org',
+  InitiatingPartyMobile: '9000000001',
+  InitiatingPartyAddress: '21 Beach Road',
+  InitiatingPartyCountry: 'India',
+  InitiatingPartyState: 'Kerala',
+  InitiatingPartyCity: 'Ernakulam',
+  OppositePartyName: 'Omar Other',
+  OppositePartyEmail: 'omar.other@example.in',
+  OppositePartyMobile: '9222222222',
+  OppositePartyAddress: '3 Canal Road',
+  OppositePartyCountry: 'India',
+  OppositePartyState: 'Kerala',
+  OppositePartyCity: 'Ernakulam',
+  AdditionalParties: [],
+  Institution: 1,
+  MediationRegion: 1,
+  Mode: 2,
+  AdrType: 1,
+  TypeofDispute: 'Contractual',
+  TypeofDisputeId: 1,
+  DisputeValue: '250000',
+  ContractDate: '2025-11-02',
+  DisputeSynopsis: 'Unpaid invoices',
+  ArbitrationAgreementType: 0,
+  ...over,
+});
+/** The same case with the institute's nomination, as the Payment step receives it. */
+export const nominatedCase = (over: Record<string, unknown> = {}) =>
+  filedCase({
+    CenterId: 1,
+    CenterName: 'ZIRM Centre Kochi',
+    CenterAddress: '1 Institute Road, Kochi, Kerala, India',
+    MediatorId: 1,
+    MediatorName: 'ZIRM Panel Mediator',
+    MediatorEmail: 'panel.mediator@solvanta.example.org',
+    MediatorMobile: '9000000111',
+    NominatedByZIRM: 1,
+    ...over,
+  });
