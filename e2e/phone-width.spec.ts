@@ -57,6 +57,31 @@ async function showAlone(page: Page, location: string, state: object, step: numb
     });
 }
 
+/**
+ * Waits until the app has stopped moving on by itself: a page opened without the state its road
+ * hands it may send the user on (to a list, to sign-in), and the next page must not meet that step.
+ */
+async function steady(page: Page, settled: () => Promise<void>): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        await settled();
+        const now = await page.evaluate(
+          () =>
+            location.pathname +
+            ' ' +
+            document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length,
+        );
+        const same = now === last && now.endsWith(' 1');
+        last = now;
+        return same;
+      },
+      { intervals: [250], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 // Pages that show their wide parts only with the state their road hands them.
 const STATE_OF: Record<string, () => Promise<object>> = {
   'final-digital-document': async () => ({
@@ -85,7 +110,7 @@ for (let g = 0; g < GROUPS; g++) {
       const location = '/' + path.replace(/:[A-Za-z]+/g, '1');
       const state = STATE_OF[path] ? await STATE_OF[path]() : {};
       await showAlone(page, location, state, ++step);
-      await settled();
+      await steady(page, settled);
       for (const found of await cutOffSideways(page)) cut.push(`${location}: ${found}`);
     }
     expect(cut).toEqual([]);
@@ -111,8 +136,9 @@ test('the final document scrolls its signatories sideways and leads back', async
   }).toPass({ timeout: 10_000 });
   expect(await cutOffSideways(page)).toEqual([]);
   await expectAccessible(page);
+  // The party signed another author's document: back to their own list.
   await final.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL('/digital-document');
+  await expect(page).toHaveURL('/digital-document-list');
 });
 
 test('the text fields of sign-in and registration show a box to type into, as the lists do', async ({

@@ -59,7 +59,7 @@ describe('FinalDigitalDocumentPage', () => {
     );
     await h.reply(
       h.expect1((r) => r.url === `${API}/DigitalDocument?id=57`, 'doc'),
-      [doc],
+      [{ ...doc, UserId: 9 }],
     );
     await vi.waitFor(() => expect(h.el().querySelector('img.qr')).toBeTruthy());
     expect(h.page.qrText).toBe(`${TEST_CONFIG.Link}/FinalDocument/57`);
@@ -78,10 +78,28 @@ describe('FinalDigitalDocumentPage', () => {
     expect(text).not.toMatch(/onerror|script|javascript/i);
     // The wide signatories table scrolls inside a region a keyboard reaches.
     const scroller = h.el().querySelector('.signatories')!.parentElement!;
-    expect([scroller.getAttribute('role'), scroller.getAttribute('tabindex')]).toEqual(['region', '0']);
+    expect([scroller.getAttribute('role'), scroller.getAttribute('tabindex')]).toEqual([
+      'region',
+      '0',
+    ]);
     expect(captions()).toEqual(['Back']);
     await h.click('Back');
     await vi.waitFor(() => expect(h.router.url).toBe('/digital-document'));
+  });
+
+  it("a signatory who is not the author goes back to the list, not to the author's page", async () => {
+    await mount({ Id: 9, Email: 'a@x.test' }, '/final-digital-document', { DocumentId: 57 });
+    await h.reply(
+      h.expect1((r) => r.url.includes('documentid=57'), 'rows'),
+      [row(1, 4)],
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/DigitalDocument?id=57`, 'doc'),
+      [{ ...doc, UserId: 101 }],
+    );
+    await vi.waitFor(() => expect(names()).toEqual(['Party 1']));
+    await h.click('Back');
+    await vi.waitFor(() => expect(h.router.url).toBe('/digital-document-list'));
   });
 
   it('account 1 sends the signed rows once per tap', async () => {

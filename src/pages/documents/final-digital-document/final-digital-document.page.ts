@@ -165,9 +165,11 @@ export class FinalDigitalDocumentPage {
       void this.router.navigate(['home']);
       return;
     }
+    // Only its author has the document's own page; the others go back to their list, which the
+    // document page would send them on to.
     const d = this.document();
-    void this.router.navigate([DOCUMENT_ROUTE.document], {
-      state: d.Id ? { DigitalDocument: d } : {},
-    });
+    if (d.Id && sameCode(d.UserId, this.user()?.Id))
+      void this.router.navigate([DOCUMENT_ROUTE.document], { state: { DigitalDocument: d } });
+    else void this.router.navigate([DOCUMENT_ROUTE.list]);
   }
 }
