@@ -43,8 +43,11 @@ const webApp = process.env['SOLVANTA_E2E_STATIC'] ?? 'dist/solvanta/browser';
 if (!existsSync(join(webApp, 'index.html'))) {
   throw new Error(`No web app in ${webApp}: build it first (npx ng build), or run npm run test:e2e`);
 }
-// The map that lets a page's code arrive in one round, as every build script writes it (idempotent).
-execFileSync(process.execPath, ['scripts/chunk-preload.mjs', webApp], { stdio: 'ignore' });
+// The map that lets a page's code arrive in one round, as every build script writes it. Written by
+// the runner alone, before the stand-ins start: the workers read this file too, while they serve.
+if (process.env['TEST_WORKER_INDEX'] === undefined) {
+  execFileSync(process.execPath, ['scripts/chunk-preload.mjs', webApp], { stdio: 'ignore' });
+}
 
 // Each worker has a stand-in of its own, so journeys never meet another worker's data. The runner
 // starts them (webServer below) and learns their addresses from the launcher's ready line; the config

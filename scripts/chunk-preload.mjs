@@ -8,7 +8,7 @@
 // (<meta name="chunk-preload">). Running it again on the same build changes nothing.
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -90,7 +90,9 @@ const name = `chunk-preload-${hash}.json`;
 for (const f of readdirSync(dir)) {
   if (/^chunk-preload-.*\.json/.test(f) && f !== name) rmSync(join(dir, f));
 }
-writeFileSync(join(dir, name), json);
+// A build already mapped keeps its file untouched: a server may be serving it while this runs again.
+const mapFile = join(dir, name);
+if (!existsSync(mapFile) || readFileSync(mapFile, 'utf8') !== json) writeFileSync(mapFile, json);
 const meta = `<meta name="chunk-preload" content="${name}">\n`;
 const withMeta = html
   .replace(META, '')
