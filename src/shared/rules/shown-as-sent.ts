@@ -1,9 +1,8 @@
-/** Month names fixed in English, as the rest of the screens write them. */
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** A machine date stamp as the server or a date picker writes it: day, "T" and time of day. */
-const STAMP = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+import { clockOf, dayMonthYearOf } from './date-text';
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** A machine date stamp as the server or a date picker writes it: day, "T" and time of day. */
+const STAMP =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
  * A server text that a page shows as it came. A machine stamp ("2026-04-11T09:30:00") reads as
@@ -26,5 +25,5 @@ export function shownAsSent(value: unknown): string {
 }
 
 function dayTime(y: number, month: number, day: number, h: number, mi: number): string {
-  return `${two(day)}-${MONTHS[month]}-${y} ${two(h % 12 || 12)}:${two(mi)} ${h < 12 ? 'AM' : 'PM'}`;
+  return `${dayMonthYearOf(y, month, day)} ${clockOf(h, mi)}`;
 }

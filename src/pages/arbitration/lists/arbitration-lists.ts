@@ -1,6 +1,7 @@
 import { Code, Mediation } from '../../../shared/models/mediation';
 import { sameCode } from '../../../shared/models/write-result';
 import { pendingStar, statusLines } from '../../../shared/rules/case-status';
+import { MONTH_NAMES, dayMonthYearOf } from '../../../shared/rules/date-text';
 
 /** `Status` of a completed case, and of one its centre rejected. */
 const COMPLETED = 3;
@@ -41,11 +42,11 @@ export function starClass(mdStatus: Code): string | null {
   return star && `star-${star}`;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "2025-11-04 10:30:00" as "04-Nov-2025"; a text that is no date stays as it is. */
 export function dayOf(systime: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(systime ?? ''));
-  const month = m ? MONTHS[Number(m[2]) - 1] : undefined;
-  return m && month ? `${m[3]}-${month}-${m[1]}` : String(systime ?? '');
+  const month = m ? Number(m[2]) - 1 : -1;
+  return m && MONTH_NAMES[month]
+    ? dayMonthYearOf(Number(m[1]), month, Number(m[3]))
+    : String(systime ?? '');
 }

@@ -1,7 +1,4 @@
-/** Month names fixed in English: the en-IN locale writes "Sept", which the server does not read. */
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { clockOf, dayMonthYearOf, twoDigits as two } from '../../../../shared/rules/date-text';
 
 function asDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
@@ -17,13 +14,11 @@ function asDate(value: unknown): Date | null {
 export function dayMonthYear(value: unknown): string {
   const d = asDate(value);
   if (!d) return String(value ?? '');
-  return `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+  return dayMonthYearOf(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
 function clock(d: Date, seconds: boolean): string {
-  const h = d.getHours() % 12 || 12;
-  const s = seconds ? `:${two(d.getSeconds())}` : '';
-  return `${two(h)}:${two(d.getMinutes())}${s} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  return clockOf(d.getHours(), d.getMinutes(), seconds ? d.getSeconds() : undefined);
 }
 
 /** "dd-MMM-yyyy hh:mm a" ("… hh:mm:ss a" with seconds); a text that is no date stays as it came. */

@@ -7,6 +7,7 @@ import {
   MediationRecord,
 } from '../../../../shared/models/mediation';
 import { sameCode } from '../../../../shared/models/write-result';
+import { MONTH_NAMES, twoDigits } from '../../../../shared/rules/date-text';
 import { FeeStatus } from './case-roles';
 
 const LOCALE = 'en-IN';
@@ -35,10 +36,9 @@ const STATUS_LABELS: Readonly<Record<number, string>> = {
   4: 'Rescheduled',
 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** A date picker's value: the day, and with "T" the wall time it was set to. */
-const PICKER_VALUE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
-const two = (n: number) => String(n).padStart(2, '0');
+const PICKER_VALUE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
 
 interface Picked {
   year: number;
@@ -82,9 +82,12 @@ export function sessionRow(
   const dateOnly = sameCode(r.Type, DATE_ONLY);
   const struck = sameCode(r.Status, RESCHEDULED);
   return {
-    date: picked(r.Date, (p) => `${two(p.day)}/${MONTHS[p.month - 1]}/${p.year}`, false),
-    time: picked(r.Time, (p) => `${p.hour % 12 || 12}:${two(p.minute)} ${p.hour < 12 ? 'AM' : 'PM'}`),
-    hours: picked(r.Hours, (p) => `${p.hour % 12 || 12}:${two(p.minute)}`),
+    date: picked(r.Date, (p) => `${twoDigits(p.day)}/${MONTH_NAMES[p.month - 1]}/${p.year}`, false),
+    time: picked(
+      r.Time,
+      (p) => `${p.hour % 12 || 12}:${twoDigits(p.minute)} ${p.hour < 12 ? 'AM' : 'PM'}`,
+    ),
+    hours: picked(r.Hours, (p) => `${p.hour % 12 || 12}:${twoDigits(p.minute)}`),
     nextDate: showDate(r.MediationDate, dateOnly ? DAY : DAY_TIME),
     status: STATUS_LABELS[Number(r.Status)] ?? '',
     struck,
@@ -96,7 +99,8 @@ export function sessionRow(
 export function feeAmount(row: Pick<MediationPaymentRow, 'Amount' | 'TotalAmount'>): string {
   const total = row.TotalAmount;
   let value: number | null = null;
-  if (total === undefined || total === null || String(total).trim() === '') value = Number(row.Amount);
+  if (total === undefined || total === null || String(total).trim() === '')
+    value = Number(row.Amount);
   else if (Number(total) > 0) value = Number(total);
   if (value === null || Number.isNaN(value)) return '';
   return formatNumber(value, LOCALE, '2.1-2');
@@ -137,7 +141,9 @@ export interface CasePerson {
 }
 
 /** The two parties of the case, the first people offered for a chat. */
-export function casePeople(m: Pick<Mediation, 'UserId' | 'Name' | 'DisputeUserId' | 'OppositePartyName'>): CasePerson[] {
+export function casePeople(
+  m: Pick<Mediation, 'UserId' | 'Name' | 'DisputeUserId' | 'OppositePartyName'>,
+): CasePerson[] {
   return [
     { UserId: m.UserId, Name: m.Name },
     { UserId: m.DisputeUserId, Name: m.OppositePartyName },
