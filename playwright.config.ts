@@ -41,7 +41,9 @@ const workers =
 // The built web app: dist/ by default; SOLVANTA_E2E_STATIC points at a build elsewhere.
 const webApp = process.env['SOLVANTA_E2E_STATIC'] ?? 'dist/solvanta/browser';
 if (!existsSync(join(webApp, 'index.html'))) {
-  throw new Error(`No web app in ${webApp}: build it first (npx ng build), or run npm run test:e2e`);
+  throw new Error(
+    `No web app in ${webApp}: build it first (npx ng build), or run npm run test:e2e`,
+  );
 }
 // The map that lets a page's code arrive in one round, as every build script writes it. Written by
 // the runner alone, before the stand-ins start: the workers read this file too, while they serve.
@@ -56,7 +58,9 @@ const servers = process.env['SOLVANTA_E2E_URLS']?.split(',') ?? [];
 const slot = process.env['TEST_PARALLEL_INDEX'];
 const baseURL = slot === undefined ? servers[0] : servers[Number(slot)];
 if (slot !== undefined && !baseURL) {
-  throw new Error(`No stand-in server for worker slot ${slot} (servers: ${servers.join(', ') || 'none'})`);
+  throw new Error(
+    `No stand-in server for worker slot ${slot} (servers: ${servers.join(', ') || 'none'})`,
+  );
 }
 // The kit's serverUrl() and journeys that call the stand-in themselves read it from here.
 if (baseURL) process.env['SOLVANTA_E2E_URL'] = baseURL;

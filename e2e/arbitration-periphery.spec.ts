@@ -47,10 +47,13 @@ async function openLink(page: Page, path: string): Promise<void> {
   await pageShown(page, 'app-case-manager');
 }
 
-const saves = async () => (await requests()).filter((r) => r.url.startsWith('/api/CaseManager?Id='));
+const saves = async () =>
+  (await requests()).filter((r) => r.url.startsWith('/api/CaseManager?Id='));
 
 test.describe('case administrator registration', () => {
-  test('from the mailed link: prefilled, checked, the letter uploaded, saved with Status 3', async ({ page }) => {
+  test('from the mailed link: prefilled, checked, the letter uploaded, saved with Status 3', async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     const alerts = plainAlerts(page);
     await openLink(page, await mailedLink());
@@ -76,7 +79,9 @@ test.describe('case administrator registration', () => {
     const before = (await requests()).length;
     await letter.setInputFiles(file('letter.gif'));
     await expect.poll(() => alerts.at(-1)).toBe('Only jpg/jpeg/pdf/png files accepted!');
-    expect((await requests()).slice(before).some((r) => r.url === '/api/ArbitrationFileUpload')).toBe(false);
+    expect(
+      (await requests()).slice(before).some((r) => r.url === '/api/ArbitrationFileUpload'),
+    ).toBe(false);
     await letter.setInputFiles(file('letter.PDF'));
     await expect.poll(() => alerts.at(-1)).toBe('Document Uploaded ');
 
@@ -122,8 +127,20 @@ test.describe('case administrator registration', () => {
 
 test.describe('arbitration lists', () => {
   for (const [item, route, element, heading, rows] of [
-    ['Arbitration History', '/arbitration-history', 'app-arbitration-history', 'Arbitration History', 1],
-    ['Pending Arbitrations', '/pending-arbitration', 'app-pending-arbitration', 'Pending Arbitrations', 0],
+    [
+      'Arbitration History',
+      '/arbitration-history',
+      'app-arbitration-history',
+      'Arbitration History',
+      1,
+    ],
+    [
+      'Pending Arbitrations',
+      '/pending-arbitration',
+      'app-pending-arbitration',
+      'Pending Arbitrations',
+      0,
+    ],
   ] as const) {
     test(`${item}: from the menu and back to it; opened bare, back home`, async ({ page }) => {
       await signedInHome(page, arbDemo.claimant);
@@ -153,7 +170,10 @@ test.describe('arbitration lists', () => {
     await openWizardFromMenu(page);
     await fillToPayment(page);
     await shown(page).getByRole('button', { name: 'Pay', exact: true }).click();
-    await expectAlert(page, ' Please check the details given and proceed to make the registration fee online.');
+    await expectAlert(
+      page,
+      ' Please check the details given and proceed to make the registration fee online.',
+    );
     await answerAlert(page, 'OK');
     await answerCheckout(page, 'Pay', '148080');
     await expectAlert(page, 'Arbitration registration Successfull');
@@ -165,7 +185,9 @@ test.describe('arbitration lists', () => {
     await navigateInApp(page, '/registered-user-menu-list/21');
     await shown(page).getByRole('button', { name: 'Pending Arbitrations' }).click();
     await pageShown(page, 'app-pending-arbitration');
-    const pending = shown(page).getByRole('list', { name: 'Pending Arbitrations' }).getByRole('listitem');
+    const pending = shown(page)
+      .getByRole('list', { name: 'Pending Arbitrations' })
+      .getByRole('listitem');
     await expect(pending).toHaveCount(1);
     await expect(pending).toContainText(`${arbDemo.claimant.name} - ${arbDemo.respondent.name}`);
     await expect(pending).toContainText("Mediator's Response Pending");
@@ -173,7 +195,9 @@ test.describe('arbitration lists', () => {
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await shown(page).getByRole('button', { name: 'Arbitration History' }).click();
     await pageShown(page, 'app-arbitration-history');
-    const history = shown(page).getByRole('list', { name: 'Arbitration History' }).getByRole('listitem');
+    const history = shown(page)
+      .getByRole('list', { name: 'Arbitration History' })
+      .getByRole('listitem');
     await expect(history).toHaveText([/Arjun Claimant-Rhea Respondent\s*04-Nov-2025/]);
 
     await navigateInApp(page, '/live-cases');
@@ -195,7 +219,9 @@ async function openDashboard(page: Page, who: { email: string; password: string 
 }
 
 const chatPosts = async () =>
-  (await requests()).filter((r) => r.verb === 'POST' && r.url.startsWith('/api/ArbitrationChatUser?'));
+  (await requests()).filter(
+    (r) => r.verb === 'POST' && r.url.startsWith('/api/ArbitrationChatUser?'),
+  );
 const messageBox = (page: Page) => shown(page).getByRole('textbox', { name: 'Message' });
 const sendButton = (page: Page) => shown(page).getByRole('button', { name: 'Send' });
 const log = (page: Page) => shown(page).getByRole('log', { name: 'Messages' });
@@ -219,7 +245,9 @@ test.describe('arbitration dashboard chat', () => {
       shown(arjun).getByRole('button', { name: 'Attach file' }).click(),
     ]);
     await chooser.setFiles(file('my_notes_v2.pdf'));
-    await expect.poll(async () => (await requests()).some((r) => r.url === '/api/ArbitrationChatFileUpload')).toBe(true);
+    await expect
+      .poll(async () => (await requests()).some((r) => r.url === '/api/ArbitrationChatFileUpload'))
+      .toBe(true);
     await sendButton(arjun).click();
     await expect(log(arjun).getByRole('button', { name: /Arjun Claimant/ })).toHaveCount(1);
     await messageBox(arjun).fill('and a note');
@@ -236,8 +264,12 @@ test.describe('arbitration dashboard chat', () => {
       ['2', '', 'file'],
       ['1', 'and a note', ''],
     ]);
-    const files = (await (await fetch(`${serverUrl()}/__test/arbitration/chat-files`)).json()) as { FileName: string }[];
-    expect(files.map((f) => f.FileName)).toEqual([expect.stringMatching(/^2_3289_\d+_0mynotes_v2\.pdf$/)]);
+    const files = (await (await fetch(`${serverUrl()}/__test/arbitration/chat-files`)).json()) as {
+      FileName: string;
+    }[];
+    expect(files.map((f) => f.FileName)).toEqual([
+      expect.stringMatching(/^2_3289_\d+_0mynotes_v2\.pdf$/),
+    ]);
 
     await openDashboard(rhea, arbDemo.respondent);
     await messageBox(rhea).fill('Noted.');
@@ -248,9 +280,13 @@ test.describe('arbitration dashboard chat', () => {
     expect(await arjun.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
 
     const popup = rhea.context().waitForEvent('page');
-    await log(rhea).getByRole('button', { name: /Arjun Claimant/ }).click();
+    await log(rhea)
+      .getByRole('button', { name: /Arjun Claimant/ })
+      .click();
     const opened = await popup;
-    expect(new URL(opened.url()).pathname).toMatch(/^\/assets\/images\/ArbitrationChatFile\/[^/]+$/);
+    expect(new URL(opened.url()).pathname).toMatch(
+      /^\/assets\/images\/ArbitrationChatFile\/[^/]+$/,
+    );
   });
 
   test('one menu group open at a time', async ({ page }) => {
@@ -260,12 +296,17 @@ test.describe('arbitration dashboard chat', () => {
     await menu.getByRole('button', { name: 'Heading', exact: true }).click();
     await expect(menu.getByText('Menu Link One')).toHaveCount(3);
     await menu.getByRole('button', { name: 'Heading 2', exact: true }).click();
-    await expect(menu.getByRole('button', { name: 'Heading', exact: true })).toHaveAttribute('aria-expanded', 'false');
+    await expect(menu.getByRole('button', { name: 'Heading', exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
     await expect(menu.getByText('Menu Link One')).toHaveCount(3);
     await expectAccessible(page);
   });
 
-  test('faults: a failing read keeps the list, a failing post keeps its text, an empty file is refused unsent', async ({ page }) => {
+  test('faults: a failing read keeps the list, a failing post keeps its text, an empty file is refused unsent', async ({
+    page,
+  }) => {
     const alerts = plainAlerts(page);
     await openDashboard(page, arbDemo.claimant);
     await expect(log(page)).toContainText('Received, thank you.');
@@ -284,16 +325,29 @@ test.describe('arbitration dashboard chat', () => {
       shown(page).getByRole('button', { name: 'Attach file' }).click(),
     ]);
     await chooser.setFiles(file('minutes.pdf', 0));
-    await expect.poll(() => alerts.at(-1)).toBe('The chosen file is empty. Please choose another file.');
+    await expect
+      .poll(() => alerts.at(-1))
+      .toBe('The chosen file is empty. Please choose another file.');
     await expect(alertBox(page)).toHaveCount(0);
-    expect((await requests()).filter((r) => r.url === '/api/ArbitrationChatFileUpload')).toEqual([]);
+    expect((await requests()).filter((r) => r.url === '/api/ArbitrationChatFileUpload')).toEqual(
+      [],
+    );
   });
 });
 
 test('hostile file names open nothing outside the chat folder', async ({ page, context }) => {
-  const [rhea] = (await (await fetch(`${serverUrl()}/api/Chat?email=${encodeURIComponent(arbDemo.respondent.email)}`)).json()) as { Id: number }[];
+  const [rhea] = (await (
+    await fetch(`${serverUrl()}/api/Chat?email=${encodeURIComponent(arbDemo.respondent.email)}`)
+  ).json()) as { Id: number }[];
   for (const FileUrl of ['javascript:alert(1)', '../x']) {
-    const q = new URLSearchParams({ ChatId: '3289', UserId: String(rhea!.Id), ArbitrationId: '1', Message: '', Type: '2', FileUrl });
+    const q = new URLSearchParams({
+      ChatId: '3289',
+      UserId: String(rhea!.Id),
+      ArbitrationId: '1',
+      Message: '',
+      Type: '2',
+      FileUrl,
+    });
     const res = await fetch(`${serverUrl()}/api/ArbitrationChatUser?${q}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

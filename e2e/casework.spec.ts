@@ -30,7 +30,12 @@ const tile = (list: ReturnType<typeof shown>, filed: string) =>
   list.locator('.case-tile').filter({ hasText: filed });
 /** Filing dates of the demo cases. */
 // The tiles write the filing day "dd-MMM-yyyy", with the time where the list shows the date as sent.
-const FILED = { 2001: '11-Apr-2026', 2002: '12-May-2026', 2003: '13-Jun-2026', 2004: '14-Jul-2026' };
+const FILED = {
+  2001: '11-Apr-2026',
+  2002: '12-May-2026',
+  2003: '13-Jun-2026',
+  2004: '14-Jul-2026',
+};
 
 test('a neutral accepts one request with remarks and rejects another through the prompt; a failed answer changes nothing', async ({
   page,

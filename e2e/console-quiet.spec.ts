@@ -13,14 +13,13 @@ function consoleFaults(page: Page): string[] {
   const faults: string[] = [];
   page.on('pageerror', (e) => faults.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) faults.push(m.text());
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      faults.push(m.text());
   });
   return faults;
 }
 
-test('the crop modal opened from the profile leaves the console quiet', async ({
-  page,
-}) => {
+test('the crop modal opened from the profile leaves the console quiet', async ({ page }) => {
   const faults = consoleFaults(page);
   await signIn(page, demo.neutral);
   await expect(page).toHaveURL('/home');

@@ -152,12 +152,16 @@ test('the wide home shows its logo and four banners from pictures the stand-in s
   await appStarted(page);
   const pictures = shownPage(page).locator('.caption-logo img, .hero img');
   await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(5);
-  for (const src of await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)))
+  for (const src of await pictures.evaluateAll((imgs) =>
+    imgs.map((i) => (i as HTMLImageElement).src),
+  ))
     expect(new URL(src).origin).toBe(serverUrl());
   await expect
     .poll(() =>
       pictures.evaluateAll((imgs) =>
-        imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+        imgs.every(
+          (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+        ),
       ),
     )
     .toBe(true);

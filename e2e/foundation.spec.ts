@@ -35,7 +35,8 @@ test.describe('deep links open their page', () => {
       const shown = shownPage(page);
       // A built page may move on at once (an unknown card leads home).
       if ((await shown.first().evaluate((e) => e.tagName)) === 'APP-PLACEHOLDER') {
-        for (const p of params) await expect(shown.getByRole('listitem').filter({ hasText: p })).toHaveText(p);
+        for (const p of params)
+          await expect(shown.getByRole('listitem').filter({ hasText: p })).toHaveText(p);
       }
       expect(errors).toEqual([]);
     });
@@ -61,5 +62,9 @@ test('the API answers from the same origin, and its misses are JSON', async ({ p
   expect(await version.json()).toEqual({ Version: '3.6.7', IsForceUpdate: 0 });
   const miss = await page.request.get('/api/AppVersion?qzusr=0');
   expect(miss.status()).toBe(404);
-  expect(await miss.json()).toMatchObject({ error: 'unknown operation', path: '/AppVersion', keys: ['qzusr'] });
+  expect(await miss.json()).toMatchObject({
+    error: 'unknown operation',
+    path: '/AppVersion',
+    keys: ['qzusr'],
+  });
 });

@@ -151,23 +151,26 @@ base('a minor awaiting consent is told to wait', async ({ page }) => {
   await expect(page).toHaveURL('/all-services');
 });
 
-base('signed in: a time bank user sent by the time bank pages goes on to the time bank with type 7', async ({ page }) => {
-  await signedInHome(page, { email: pledgeDemo.timebank, password: pledgeDemo.password });
-  // The time bank pages name the type they sign for.
-  await navigateWithState(page, '/register-pledge-user', { UserTypeId: 7 });
-  await expect(shownPage(page).getByLabel('Email *', { exact: true })).toHaveValue(
-    pledgeDemo.timebank,
-  );
-  await tickTerms(page);
-  await signPledge(page);
-  await expectAlert(
-    page,
-    'Congratulations! You have signed the “Pledge to Mediate” and have become part of a great movement!',
-  );
-  await answerAlert(page);
-  await expect(page).toHaveURL('/time-bank-register');
-  expect((await storedSession(page))?.['UserTypeId']).toBe(7);
-});
+base(
+  'signed in: a time bank user sent by the time bank pages goes on to the time bank with type 7',
+  async ({ page }) => {
+    await signedInHome(page, { email: pledgeDemo.timebank, password: pledgeDemo.password });
+    // The time bank pages name the type they sign for.
+    await navigateWithState(page, '/register-pledge-user', { UserTypeId: 7 });
+    await expect(shownPage(page).getByLabel('Email *', { exact: true })).toHaveValue(
+      pledgeDemo.timebank,
+    );
+    await tickTerms(page);
+    await signPledge(page);
+    await expectAlert(
+      page,
+      'Congratulations! You have signed the “Pledge to Mediate” and have become part of a great movement!',
+    );
+    await answerAlert(page);
+    await expect(page).toHaveURL('/time-bank-register');
+    expect((await storedSession(page))?.['UserTypeId']).toBe(7);
+  },
+);
 
 base(
   'signed in: a neutral of 30 signs the youth pledge and stays type 5, the mediation pledge kept',

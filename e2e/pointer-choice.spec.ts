@@ -44,9 +44,11 @@ test('the mediation calculator: the region, number and category lists take a hel
   // The sole list shares the lead list's choice.
   await holdPick(page, 'Number of Mediators*', '1');
   await expect(
-    shown(page).locator('ng-select', {
-      has: page.getByRole('combobox', { name: 'Sole Mediator Category*', exact: true }),
-    }).locator('.ng-value-label'),
+    shown(page)
+      .locator('ng-select', {
+        has: page.getByRole('combobox', { name: 'Sole Mediator Category*', exact: true }),
+      })
+      .locator('.ng-value-label'),
   ).toHaveText('CSCM');
   await holdPick(page, 'Sole Mediator Category*', 'CCM');
   await shown(page).getByRole('button', { name: 'CALCULATE' }).click();
@@ -54,7 +56,9 @@ test('the mediation calculator: the region, number and category lists take a hel
   expect(errors).toEqual([]);
 });
 
-test('the arbitration calculator: the presiding and co lists take a held click', async ({ page }) => {
+test('the arbitration calculator: the presiding and co lists take a held click', async ({
+  page,
+}) => {
   await open(page, '/arbitration-feecalculator');
   await pick(page, 'Region*', 'Domestic');
   await holdPick(page, 'Type of Arbitration*', 'Regular');

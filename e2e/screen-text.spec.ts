@@ -105,6 +105,8 @@ test('the casework lists show their dates in the lists formats', async ({ page }
 
   await signedInHome(page, cw.party);
   await visit(page, 'My Pending Mediations', 'app-pending-mediations');
-  await expect(shownPage(page).locator('.case-date').first()).toHaveText(/^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/);
+  await expect(shownPage(page).locator('.case-date').first()).toHaveText(
+    /^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/,
+  );
   await visit(page, 'My Mediation History', 'app-mediations-history');
 });

@@ -98,7 +98,9 @@ test('a reload keeps a signed-in registered user on the page; the front door sti
   // The reply has been routed once the network is quiet again.
   await page.waitForLoadState('networkidle');
   await expect(page).toHaveURL('/all-services');
-  await expect(shownPage(page).getByRole('button', { name: 'Mediation', exact: true })).toBeVisible();
+  await expect(
+    shownPage(page).getByRole('button', { name: 'Mediation', exact: true }),
+  ).toBeVisible();
 
   before = await signIns();
   await page.goto('/login');

@@ -56,14 +56,19 @@ const report = (line, ok) => {
 export function initialFiles(browserDir) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  const styles = [...html.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1]);
+  const styles = [...html.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
   const files = new Set();
   const visit = (file) => {
     if (files.has(file)) return;
     files.add(file);
     const code = readFileSync(join(browserDir, file), 'utf8');
     // Static imports and re-exports only: `import("./x.js")` loads later, on demand.
-    for (const m of code.matchAll(/\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g)) visit(m[1]);
+    for (const m of code.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    ))
+      visit(m[1]);
   };
   for (const s of scripts) visit(s);
   for (const s of styles) files.add(s);
@@ -92,11 +97,24 @@ async function freePort() {
 }
 
 async function startServer(browserDir, port) {
-  const server = spawn('npx', ['tsx', 'server/src/main.ts', '--db', ':memory:', '--static', browserDir, '--port', String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    [
+      'tsx',
+      'server/src/main.ts',
+      '--db',
+      ':memory:',
+      '--static',
+      browserDir,
+      '--port',
+      String(port),
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (d) => String(d).includes('stand-in server at') && resolve());
     server.on('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
@@ -120,8 +138,12 @@ async function homeLcp(browser, base) {
   // performance.now() counts from the start of the navigation.
   const shown = await page.waitForFunction(
     () => {
-      const p = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-      return p && p.getBoundingClientRect().height > 0 && location.pathname === '/home' ? performance.now() : 0;
+      const p = document.querySelector(
+        'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+      );
+      return p && p.getBoundingClientRect().height > 0 && location.pathname === '/home'
+        ? performance.now()
+        : 0;
     },
     null,
     { polling: 'raf', timeout: 60_000 },
@@ -152,7 +174,8 @@ async function usable(browser, base, { path, tile }) {
       if (shell && getComputedStyle(shell).display !== 'none') return null;
       const el = document.querySelector(selector);
       const box = el?.getBoundingClientRect();
-      if (!el || !box || box.width === 0 || box.height === 0 || el.closest('.ion-page-invisible')) return null;
+      if (!el || !box || box.width === 0 || box.height === 0 || el.closest('.ion-page-invisible'))
+        return null;
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       const top = document.elementFromPoint(x, y);
@@ -202,7 +225,8 @@ async function addressChoice(browser, base) {
   await page.route(/\/api\/User\?/, async (route) => {
     const reply = await route.fetch();
     const rows = await reply.json();
-    for (const row of Array.isArray(rows) ? rows : []) Object.assign(row, { Country: '', State: '', District: '' });
+    for (const row of Array.isArray(rows) ? rows : [])
+      Object.assign(row, { Country: '', State: '', District: '' });
     await route.fulfill({ response: reply, json: rows });
   });
   await page.goto(`${base}/user-details`);
@@ -219,7 +243,10 @@ async function addressChoice(browser, base) {
   await page.evaluate(() => {
     window.__choice = new Promise((resolve) => {
       let start = 0;
-      document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+      document.addEventListener('click', () => (start = performance.now()), {
+        capture: true,
+        once: true,
+      });
       const ready = () => {
         const selects = document.querySelectorAll('app-address-select ng-select');
         const states = selects[1];
@@ -230,7 +257,8 @@ async function addressChoice(browser, base) {
           !document.querySelector('ion-loading')
         );
       };
-      const tick = () => (ready() ? resolve(performance.now() - start) : requestAnimationFrame(tick));
+      const tick = () =>
+        ready() ? resolve(performance.now() - start) : requestAnimationFrame(tick);
       requestAnimationFrame(tick);
     });
   });
@@ -268,7 +296,8 @@ function lighthouse(url, out) {
   };
 }
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('which chromium', { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('which chromium', { encoding: 'utf8' }).trim();
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const out = mkdtempSync(join(tmpdir(), 'solvanta-bench-'));
@@ -283,7 +312,9 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     process.exit(1);
   }
   const browserDir = join(out, 'browser');
-  spawnSync(process.execPath, [join(root, 'scripts/chunk-preload.mjs'), browserDir], { stdio: 'inherit' });
+  spawnSync(process.execPath, [join(root, 'scripts/chunk-preload.mjs'), browserDir], {
+    stdio: 'inherit',
+  });
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = await startServer(browserDir, port);
@@ -293,8 +324,12 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     const files = s.js.files + s.css.files;
     console.log('');
     console.log('Initial load (production build)');
-    console.log(`  JS   ${String(s.js.files).padStart(3)} files  ${kib(s.js.raw).padStart(10)} raw  ${kib(s.js.gzip).padStart(10)} gzip`);
-    console.log(`  CSS  ${String(s.css.files).padStart(3)} files  ${kib(s.css.raw).padStart(10)} raw  ${kib(s.css.gzip).padStart(10)} gzip`);
+    console.log(
+      `  JS   ${String(s.js.files).padStart(3)} files  ${kib(s.js.raw).padStart(10)} raw  ${kib(s.js.gzip).padStart(10)} gzip`,
+    );
+    console.log(
+      `  CSS  ${String(s.css.files).padStart(3)} files  ${kib(s.css.raw).padStart(10)} raw  ${kib(s.css.gzip).padStart(10)} gzip`,
+    );
     const gzip = s.js.gzip + s.css.gzip;
     report(
       `  all  ${String(files).padStart(3)} files  ${kib(s.js.raw + s.css.raw).padStart(10)} raw  ${kib(gzip).padStart(10)} gzip; target ${TARGETS.initialGzipKiB} KiB gzip`,
@@ -310,7 +345,9 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
       median(lcps) <= TARGETS.homeLcpMs,
     );
     // The start screen paints first (and is the LCP while it is the largest thing shown); this is when home itself is up.
-    console.log(`home page shown, 4x CPU throttle: median ${median(pages).toFixed(0)} ms (${pages.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(
+      `home page shown, 4x CPU throttle: median ${median(pages).toFixed(0)} ms (${pages.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    );
 
     const home = await usableMedian(browser, base, HOME_TILE, USABLE_RUNS);
     const empty = await usableMedian(browser, base, EMPTY_PAGE, USABLE_RUNS);
@@ -331,9 +368,12 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') {
       for (const route of ['home', 'login']) {
         const runs = [];
-        for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(lighthouse(`${base}/${route}`, join(out, `lh-${route}-${i}.json`)));
+        for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
+          runs.push(lighthouse(`${base}/${route}`, join(out, `lh-${route}-${i}.json`)));
         // The run of median performance stands for the three.
-        const mid = [...runs].sort((a, b) => a.performance - b.performance)[Math.floor(runs.length / 2)];
+        const mid = [...runs].sort((a, b) => a.performance - b.performance)[
+          Math.floor(runs.length / 2)
+        ];
         report(
           `Lighthouse ${route.padEnd(5)}: performance ${mid.performance} (${runs.map((r) => r.performance).join(', ')}), ` +
             `LCP ${(mid.lcp / 1000).toFixed(1)} s, ${kib(mid.bytes)} in ${mid.requests} requests; ` +

@@ -27,30 +27,47 @@ const ART = [
     file: 'institute.jpg',
     width: 1100,
     height: 1000,
-    body: frame('#5e3016', heading(110, 'CERTIFICATE', 'ZIRM RESOLUTION INSTITUTE', '#5e3016') + seal('#5e3016', 'ZIRM', 70, '150px')),
+    body: frame(
+      '#5e3016',
+      heading(110, 'CERTIFICATE', 'ZIRM RESOLUTION INSTITUTE', '#5e3016') +
+        seal('#5e3016', 'ZIRM', 70, '150px'),
+    ),
   },
   {
     file: 'partner.jpg',
     width: 1110,
     height: 1110,
-    body: frame('#1f4e5f', heading(150, 'CERTIFICATE OF ACCREDITATION', 'ORVAK', '#1f4e5f') + seal('#1f4e5f', 'ORVAK', 90, '170px')),
+    body: frame(
+      '#1f4e5f',
+      heading(150, 'CERTIFICATE OF ACCREDITATION', 'ORVAK', '#1f4e5f') +
+        seal('#1f4e5f', 'ORVAK', 90, '170px'),
+    ),
   },
   {
     file: 'centre.jpg',
     width: 785,
     height: 1110,
-    body: frame('#5e3016', heading(150, 'CERTIFICATE OF AFFILIATION', 'ZIRM RESOLUTION INSTITUTE', '#5e3016') + seal('#5e3016', 'ZIRM', 60, '130px')),
+    body: frame(
+      '#5e3016',
+      heading(150, 'CERTIFICATE OF AFFILIATION', 'ZIRM RESOLUTION INSTITUTE', '#5e3016') +
+        seal('#5e3016', 'ZIRM', 60, '130px'),
+    ),
   },
   {
     file: 'access-point.jpg',
     width: 785,
     height: 1110,
-    body: frame('#1f5f3b', heading(150, 'CERTIFICATE OF APPROVAL', 'ZIRM RESOLUTION INSTITUTE', '#1f5f3b') + seal('#1f5f3b', 'ZIRM', 60, '130px')),
+    body: frame(
+      '#1f5f3b',
+      heading(150, 'CERTIFICATE OF APPROVAL', 'ZIRM RESOLUTION INSTITUTE', '#1f5f3b') +
+        seal('#1f5f3b', 'ZIRM', 60, '130px'),
+    ),
   },
 ];
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim(),
+  executablePath:
+    process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim(),
 });
 for (const art of ART) {
   const page = await browser.newPage({ viewport: { width: art.width, height: art.height } });

@@ -20,19 +20,34 @@ const ART = [
     file: 'banner/banner-02.jpg',
     width: 1200,
     height: 300,
-    body: banner('#1f5f8b', '#2f8f83', 'Mediate before you litigate', 'Trained mediators, online or at a centre near you.'),
+    body: banner(
+      '#1f5f8b',
+      '#2f8f83',
+      'Mediate before you litigate',
+      'Trained mediators, online or at a centre near you.',
+    ),
   },
   {
     file: 'banner/banner-03.jpg',
     width: 1200,
     height: 300,
-    body: banner('#5e3016', '#b07a2a', 'Arbitration you can follow', 'File, pay and follow your case from your phone.'),
+    body: banner(
+      '#5e3016',
+      '#b07a2a',
+      'Arbitration you can follow',
+      'File, pay and follow your case from your phone.',
+    ),
   },
   {
     file: 'banner/banner-04.jpg',
     width: 1200,
     height: 300,
-    body: banner('#274a69', '#6a4c93', 'Negotiate online', 'A private room for both sides, and mediation if it does not settle.'),
+    body: banner(
+      '#274a69',
+      '#6a4c93',
+      'Negotiate online',
+      'A private room for both sides, and mediation if it does not settle.',
+    ),
   },
   {
     file: 'solvanta-logo.png',
@@ -48,7 +63,8 @@ const ART = [
 ];
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim(),
+  executablePath:
+    process.env.CHROMIUM_PATH ?? execSync('which chromium', { encoding: 'utf8' }).trim(),
 });
 for (const art of ART) {
   const page = await browser.newPage({ viewport: { width: art.width, height: art.height } });

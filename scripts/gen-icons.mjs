@@ -13,7 +13,9 @@ const root = new URL('..', import.meta.url).pathname;
 /** Every icon of the installed ionicons, by export name. */
 export function ionicons() {
   const text = readFileSync(join(root, 'node_modules/ionicons/icons/index.mjs'), 'utf8');
-  return new Map([...text.matchAll(/^export const (\w+) = ("[^"]*");?$/gm)].map((m) => [m[1], m[2]]));
+  return new Map(
+    [...text.matchAll(/^export const (\w+) = ("[^"]*");?$/gm)].map((m) => [m[1], m[2]]),
+  );
 }
 
 export function ioniconsVersion() {
@@ -41,7 +43,11 @@ export function exportedNames(text) {
 
 export function iconFiles(dir = join(root, 'src')) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? iconFiles(join(dir, e.name)) : e.name.endsWith('.icons.ts') ? [join(dir, e.name)] : [],
+    e.isDirectory()
+      ? iconFiles(join(dir, e.name))
+      : e.name.endsWith('.icons.ts')
+        ? [join(dir, e.name)]
+        : [],
   );
 }
 
@@ -51,6 +57,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
   if (target) {
     writeFileSync(resolve(target), iconFile(resolve(target), names, icons));
   } else {
-    for (const f of iconFiles()) writeFileSync(f, iconFile(f, exportedNames(readFileSync(f, 'utf8')), icons));
+    for (const f of iconFiles())
+      writeFileSync(f, iconFile(f, exportedNames(readFileSync(f, 'utf8')), icons));
   }
 }

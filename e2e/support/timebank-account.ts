@@ -26,9 +26,16 @@ export async function registrations(): Promise<Record<string, any>[]> {
 export const registerPage = (page: Page) => page.locator('app-time-bank-register');
 
 /** A document to choose: `bytes` of filler under `name`. */
-export const file = (name: string, mimeType: string, bytes = 64) => ({ name, mimeType, buffer: Buffer.alloc(bytes, 65) });
+export const file = (name: string, mimeType: string, bytes = 64) => ({
+  name,
+  mimeType,
+  buffer: Buffer.alloc(bytes, 65),
+});
 
-export async function chooseDocuments(page: Page, ...files: ReturnType<typeof file>[]): Promise<void> {
+export async function chooseDocuments(
+  page: Page,
+  ...files: ReturnType<typeof file>[]
+): Promise<void> {
   await registerPage(page).locator('input[type=file]').setInputFiles(files);
 }
 
@@ -48,5 +55,7 @@ export async function fillNominee(page: Page): Promise<void> {
 }
 
 export async function expectForm(page: Page, shown: boolean): Promise<void> {
-  await expect(registerPage(page).getByRole('button', { name: 'View User Details' })).toHaveCount(shown ? 1 : 0);
+  await expect(registerPage(page).getByRole('button', { name: 'View User Details' })).toHaveCount(
+    shown ? 1 : 0,
+  );
 }

@@ -13,11 +13,22 @@ let serial = 0;
 const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
 
 /** A fresh active holder (type 7 unless told) with whole hours in hand. */
-export async function holder(name: string, hours: number, extra: Record<string, unknown> = {}): Promise<Holder> {
+export async function holder(
+  name: string,
+  hours: number,
+  extra: Record<string, unknown> = {},
+): Promise<Holder> {
   serial += 1;
   const n = String(serial + (Date.now() % 9000)).padStart(4, '0');
   const email = `tbh.j${n}@solvanta.example.com`;
-  const { Id } = await addMember({ Name: name, Email: email, Mobile: `934000${n}`, minutes: hours * 60, TBExpiry: inAYear(), ...extra });
+  const { Id } = await addMember({
+    Name: name,
+    Email: email,
+    Mobile: `934000${n}`,
+    minutes: hours * 60,
+    TBExpiry: inAYear(),
+    ...extra,
+  });
   return { id: Id, name, email, password: 'test1234' };
 }
 
@@ -25,7 +36,10 @@ export const credit = (page: Page) => page.locator('app-credit-support-model');
 export const heading = (page: Page) => credit(page).locator('h1');
 
 /** Opens one of the two lists and waits for its table. */
-export async function openList(page: Page, route: 'request-credit' | 'share-credit' | 'statements'): Promise<void> {
+export async function openList(
+  page: Page,
+  route: 'request-credit' | 'share-credit' | 'statements',
+): Promise<void> {
   await navigateInApp(page, '/' + route);
   await expect(shownPage(page)).toHaveCount(1);
   await expect(shownPage(page).locator(`table`)).toBeVisible();
@@ -39,14 +53,20 @@ export async function lookUp(page: Page, label: string, email: string): Promise<
 }
 
 export async function chooseCreditHours(page: Page, hours: number): Promise<void> {
-  await credit(page).locator('select#credit-hours').selectOption({ label: `${hours}:00` });
+  await credit(page)
+    .locator('select#credit-hours')
+    .selectOption({ label: `${hours}:00` });
 }
 
 /** The rows of the table shown, as their cells' texts. */
 export const tableRows = (page: Page) =>
   shownPage(page)
     .locator('tbody tr')
-    .evaluateAll((trs) => trs.map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => (td as HTMLElement).innerText.trim())));
+    .evaluateAll((trs) =>
+      trs.map((tr) =>
+        Array.from(tr.querySelectorAll('td')).map((td) => (td as HTMLElement).innerText.trim()),
+      ),
+    );
 
 /** Presses an action of the credit page; the page lets one press a second through, so a quick repeat is pressed again. */
 export async function press(page: Page, name: 'Request' | 'Share'): Promise<void> {

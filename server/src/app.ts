@@ -1,4 +1,11 @@
-import { createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import {
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+} from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -89,12 +96,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const inMemory = dbPath === ':memory:';
   if (!inMemory) {
     mkdirSync(resolve(dbPath, '..'), { recursive: true });
-    if (options.fresh) for (const suffix of ['', '-wal', '-shm']) rmSync(dbPath + suffix, { force: true });
+    if (options.fresh)
+      for (const suffix of ['', '-wal', '-shm']) rmSync(dbPath + suffix, { force: true });
   }
   // The files of a database that lives in memory go with it.
   const uploadsDir =
     options.uploadsDir ??
-    (inMemory ? mkdtempSync(join(tmpdir(), 'solvanta-uploads-')) : join(SERVER_ROOT, 'data', 'uploads'));
+    (inMemory
+      ? mkdtempSync(join(tmpdir(), 'solvanta-uploads-'))
+      : join(SERVER_ROOT, 'data', 'uploads'));
   const ownUploads = !options.uploadsDir && inMemory;
   // Files of rows that are gone serve nobody.
   const dropUploads = () => rmSync(uploadsDir, { recursive: true, force: true });
@@ -128,20 +138,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // An empty JSON body is legal for the client (query-carrying posts), and some clients label JSON as text.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
-    const s = String(text);
-    if (s.trim() === '') return done(null, undefined);
-    if (!nestsWithin(s, MAX_JSON_DEPTH)) return done(badRequest('body nested too deeply'), undefined);
-    let body: unknown;
-    try {
-      body = JSON.parse(s);
-    } catch {
-      return done(badRequest('body is not JSON'), undefined);
-    }
-    // Every body the app posts is one record (a query-carrying post sends an empty one).
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return done(badRequest('body is not a record'), undefined);
-    done(null, body);
-  });
+  app.addContentTypeParser(
+    ['application/json', 'text/plain'],
+    { parseAs: 'string' },
+    (_req, text, done) => {
+      const s = String(text);
+      if (s.trim() === '') return done(null, undefined);
+      if (!nestsWithin(s, MAX_JSON_DEPTH))
+        return done(badRequest('body nested too deeply'), undefined);
+      let body: unknown;
+      try {
+        body = JSON.parse(s);
+      } catch {
+        return done(badRequest('body is not JSON'), undefined);
+      }
+      // Every body the app posts is one record (a query-carrying post sends an empty one).
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        return done(badRequest('body is not a record'), undefined);
+      done(null, body);
+    },
+  );
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
 
   const requestLog: LoggedRequest[] = [];
@@ -224,7 +240,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     let cutAfterReply = false;
     if (options.testMode) {
       const logged = files.length
-        ? { ...(body as object), files: files.map((f) => ({ field: f.field, name: f.originalName, size: f.size })) }
+        ? {
+            ...(body as object),
+            files: files.map((f) => ({ field: f.field, name: f.originalName, size: f.size })),
+          }
         : body;
       requestLog.push({ verb: req.method, url: req.url, body: logged ?? null });
       const fault = takeFault(path);
@@ -244,7 +263,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           return;
         }
         if (fault.empty) return reply.code(200).send();
-        if (fault.status) return reply.code(fault.status).send({ error: 'injected fault', status: fault.status });
+        if (fault.status)
+          return reply.code(fault.status).send({ error: 'injected fault', status: fault.status });
       }
     }
 
@@ -277,12 +297,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         /can only bind|parameter values were provided|missing named parameter/i.test(err.message));
     if (wrongShape) return reply.code(400).send({ error: 'request does not fit the operation' });
     const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
-    if (status >= 500) console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
+    if (status >= 500)
+      console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(status).send({ error: err.message || 'server error' });
   });
 
-  app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/api/*', handler: dispatch });
-  for (const b of api.largeBodies) app.route({ method: b.verb, url: '/api' + b.path, bodyLimit: b.limit, handler: dispatch });
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
+    url: '/api/*',
+    handler: dispatch,
+  });
+  for (const b of api.largeBodies)
+    app.route({ method: b.verb, url: '/api' + b.path, bodyLimit: b.limit, handler: dispatch });
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {
@@ -319,7 +345,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         method: r.verb,
         url: '/__test' + r.path,
         handler: async (req) =>
-          (await r.handler({ body: req.body, query: req.query as Record<string, string>, db, outbox })) ?? { ok: true },
+          (await r.handler({
+            body: req.body,
+            query: req.query as Record<string, string>,
+            db,
+            outbox,
+          })) ?? { ok: true },
       });
     }
   }
@@ -330,10 +361,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.get(`${prefix}/:file`, async (req, reply) => {
       for (const r of routes) {
         const stored = r.find((req.params as { file: string }).file, db);
-        const path = stored && /^[\w.-]+$/.test(stored) ? join(r.dir ?? uploadsDir, stored) : undefined;
+        const path =
+          stored && /^[\w.-]+$/.test(stored) ? join(r.dir ?? uploadsDir, stored) : undefined;
         if (path && existsSync(path)) {
           if (r.cors) reply.header('access-control-allow-origin', '*');
-          return reply.header('cache-control', 'no-cache').type(contentTypeOf(path)).send(createReadStream(path));
+          return reply
+            .header('cache-control', 'no-cache')
+            .type(contentTypeOf(path))
+            .send(createReadStream(path));
         }
       }
       return reply.code(404).send({ error: 'not found' });
@@ -345,13 +380,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply
         .header('cache-control', 'no-cache')
         .type('text/html; charset=utf-8')
-        .send(typeof p.html === 'string' ? p.html : p.html(req.params as Record<string, string>, db)),
+        .send(
+          typeof p.html === 'string' ? p.html : p.html(req.params as Record<string, string>, db),
+        ),
     );
   }
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
-  if (staticDir && !haveApp) console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
+  if (staticDir && !haveApp)
+    console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
   if (haveApp) await serveWebApp(app, staticDir);
 
   // Deep links: a location of the app that is not a file gets the app itself; API misses stay JSON.
@@ -370,6 +408,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 }
 
 function contentTypeOf(path: string): string {
-  const types: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.pdf': 'application/pdf' };
+  const types: Record<string, string> = {
+    '.jpg': 'image/jpeg',
+    '.jpeg': 'image/jpeg',
+    '.png': 'image/png',
+    '.pdf': 'application/pdf',
+  };
   return types[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }

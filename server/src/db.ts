@@ -20,7 +20,9 @@ const BARE_PATH = /(^|[\s("'])(\/[A-Za-z][^\s"'<>)]*)/g;
 /** `text` with every bare path of the app made an address of `site`. */
 export function absoluteLinks(text: string, site: string): string {
   const base = site.replace(/\/+$/, '');
-  return base ? text.replace(BARE_PATH, (_m, lead: string, path: string) => lead + base + path) : text;
+  return base
+    ? text.replace(BARE_PATH, (_m, lead: string, path: string) => lead + base + path)
+    : text;
 }
 
 /** What the institute's server would send. Nothing leaves this machine: tests and developers read it here. */

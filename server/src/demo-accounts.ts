@@ -20,17 +20,38 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   {
     label: 'party (verified, active)',
     password: 'party123',
-    record: { Name: 'Asha Party', Email: 'party@solvanta.example.org', Mobile: '9000000001', UserTypeId: 9, OTPStatus: 1, Status: 0 },
+    record: {
+      Name: 'Asha Party',
+      Email: 'party@solvanta.example.org',
+      Mobile: '9000000001',
+      UserTypeId: 9,
+      OTPStatus: 1,
+      Status: 0,
+    },
   },
   {
     label: 'second party',
     password: 'party456',
-    record: { Name: 'Ravi Second', Email: 'party2@solvanta.example.org', Mobile: '9000000002', UserTypeId: 9, OTPStatus: 1, Status: 0 },
+    record: {
+      Name: 'Ravi Second',
+      Email: 'party2@solvanta.example.org',
+      Mobile: '9000000002',
+      UserTypeId: 9,
+      OTPStatus: 1,
+      Status: 0,
+    },
   },
   {
     label: 'unverified registration (code in outbox)',
     password: null,
-    record: { Name: 'Uma Unverified', Email: 'unverified@solvanta.example.org', Mobile: '9000000003', UserTypeId: 9, OTPStatus: 0, Status: 0 },
+    record: {
+      Name: 'Uma Unverified',
+      Email: 'unverified@solvanta.example.org',
+      Mobile: '9000000003',
+      UserTypeId: 9,
+      OTPStatus: 0,
+      Status: 0,
+    },
   },
   {
     label: 'neutral (mediator, empanelled)',
@@ -68,6 +89,13 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   {
     label: 'back-office staff (refused by the app)',
     password: 'staff123',
-    record: { Name: 'Bala Office', Email: 'staff@solvanta.example.org', Mobile: '9000000006', UserTypeId: 2, OTPStatus: 1, Status: 0 },
+    record: {
+      Name: 'Bala Office',
+      Email: 'staff@solvanta.example.org',
+      Mobile: '9000000006',
+      UserTypeId: 2,
+      OTPStatus: 1,
+      Status: 0,
+    },
   },
 ];

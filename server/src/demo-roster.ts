@@ -75,7 +75,13 @@ export function describeAccount(r: Partial<UserRecord>, now = new Date()): strin
   parts.push(type === undefined ? 'no user type' : (TYPES[type] ?? `user type ${type}`));
   parts.push(flag(r.OTPStatus) === 1 ? 'verified' : 'OTP verification pending');
   const status = flag(r.Status);
-  parts.push(status === 0 ? 'active' : status === 2 ? 'submitted, awaiting confirmation' : `status ${status ?? 'none'}`);
+  parts.push(
+    status === 0
+      ? 'active'
+      : status === 2
+        ? 'submitted, awaiting confirmation'
+        : `status ${status ?? 'none'}`,
+  );
   const roles: [string, unknown][] = [
     ['mediator', r.MediatorStatus],
     ['arbitrator', r.ArbitratorStatus],
@@ -113,7 +119,11 @@ function lastCode(outbox: Outbox, email: string): string | undefined {
  * The start-up listing: every demo account once, grouped by family, with its password and its
  * state. The state is read from the account as it is now, where the database still holds it.
  */
-export function rosterLines(entries: RosterEntry[], db: Parameters<typeof findUserByEmail>[0], outbox: Outbox): string[] {
+export function rosterLines(
+  entries: RosterEntry[],
+  db: Parameters<typeof findUserByEmail>[0],
+  outbox: Outbox,
+): string[] {
   const lines = [`  demo accounts (${entries.length}), by family; passwords as seeded:`];
   let family = '';
   for (const e of entries) {

@@ -12,7 +12,8 @@ export function mailLines(entry: OutboxEntry): string[] {
   const lines = [`outbox: ${entry.kind} to ${entry.to}: ${entry.subject}`];
   const code = CODE.exec(entry.text)?.[1];
   if (code) lines.push(`  code: ${code}`);
-  for (const link of entry.text.match(LINK) ?? []) lines.push(`  link: ${link.replace(/[.,;]+$/, '')}`);
+  for (const link of entry.text.match(LINK) ?? [])
+    lines.push(`  link: ${link.replace(/[.,;]+$/, '')}`);
   lines.push(`  text: ${entry.text.replace(/\s+/g, ' ').trim()}`);
   return lines;
 }

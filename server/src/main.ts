@@ -49,7 +49,9 @@ async function main() {
   app.outbox.setSite(address);
   lines.push(...rosterLines(demoRoster(), app.db, app.outbox));
   mailCaseAdminLink(app.outbox, address);
-  lines.push(`  case administrator link (also in the outbox): ${address}/case-manager/${CASE_ADMIN_CODE}`);
+  lines.push(
+    `  case administrator link (also in the outbox): ${address}/case-manager/${CASE_ADMIN_CODE}`,
+  );
   console.log(lines.join('\n'));
   // Nothing is sent: each mail and SMS is shown here as it is stored.
   app.outbox.onAdd((entry) => console.log(mailLines(entry).join('\n')));

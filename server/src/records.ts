@@ -23,15 +23,17 @@ export class Records {
   ) {}
 
   get(id: number): Row | undefined {
-    const r = this.db.prepare('SELECT Record FROM records WHERE kind = ? AND Id = ?').get(this.kind, id) as
-      | { Record: string }
-      | undefined;
+    const r = this.db
+      .prepare('SELECT Record FROM records WHERE kind = ? AND Id = ?')
+      .get(this.kind, id) as { Record: string } | undefined;
     return r ? (JSON.parse(r.Record) as Row) : undefined;
   }
 
   all(): Row[] {
     return (
-      this.db.prepare('SELECT Record FROM records WHERE kind = ? ORDER BY Id').all(this.kind) as { Record: string }[]
+      this.db.prepare('SELECT Record FROM records WHERE kind = ? ORDER BY Id').all(this.kind) as {
+        Record: string;
+      }[]
     ).map((r) => JSON.parse(r.Record) as Row);
   }
 
@@ -53,7 +55,9 @@ export class Records {
     const wanted = Number(record['Id']) > 0 ? Number(record['Id']) : 0;
     const id = wanted && !this.get(wanted) ? wanted : this.nextId();
     const row = { ...record, Id: id } as Row;
-    this.db.prepare('INSERT INTO records (kind, Id, Record) VALUES (?, ?, ?)').run(this.kind, id, JSON.stringify(row));
+    this.db
+      .prepare('INSERT INTO records (kind, Id, Record) VALUES (?, ?, ?)')
+      .run(this.kind, id, JSON.stringify(row));
     return row;
   }
 
@@ -62,16 +66,23 @@ export class Records {
     const old = this.get(id);
     if (!old) return undefined;
     const row = { ...old, ...patch, Id: id } as Row;
-    this.db.prepare('UPDATE records SET Record = ? WHERE kind = ? AND Id = ?').run(JSON.stringify(row), this.kind, id);
+    this.db
+      .prepare('UPDATE records SET Record = ? WHERE kind = ? AND Id = ?')
+      .run(JSON.stringify(row), this.kind, id);
     return row;
   }
 
   remove(id: number): boolean {
-    return this.db.prepare('DELETE FROM records WHERE kind = ? AND Id = ?').run(this.kind, id).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM records WHERE kind = ? AND Id = ?').run(this.kind, id).changes >
+      0
+    );
   }
 
   private nextId(): number {
-    const r = this.db.prepare('SELECT MAX(Id) AS m FROM records WHERE kind = ?').get(this.kind) as { m: number | null };
+    const r = this.db.prepare('SELECT MAX(Id) AS m FROM records WHERE kind = ?').get(this.kind) as {
+      m: number | null;
+    };
     return (r.m ?? 0) + 1;
   }
 }

@@ -16,7 +16,23 @@ export const COMPRESS_MIN_BYTES = 1024;
 /** Above this the slowest brotli setting takes seconds; a faster one is nearly as small. */
 const BROTLI_MAX_QUALITY_BYTES = 1024 * 1024;
 /** Already compressed formats. */
-const STORED_AS_IS = new Set(['.br', '.gz', '.part', '.jpg', '.jpeg', '.png', '.gif', '.webp', '.avif', '.woff', '.woff2', '.zip', '.pdf', '.mp4', '.mp3']);
+const STORED_AS_IS = new Set([
+  '.br',
+  '.gz',
+  '.part',
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.gif',
+  '.webp',
+  '.avif',
+  '.woff',
+  '.woff2',
+  '.zip',
+  '.pdf',
+  '.mp4',
+  '.mp3',
+]);
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -33,7 +49,9 @@ export function isContentHashed(relativePath: string): boolean {
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : Promise.resolve([join(dir, e.name)]))),
+    entries.map((e) =>
+      e.isDirectory() ? filesUnder(join(dir, e.name)) : Promise.resolve([join(dir, e.name)]),
+    ),
   );
   return nested.flat();
 }
@@ -72,9 +90,12 @@ async function compressNow(file: string): Promise<void> {
   await Promise.all([
     brFresh
       ? undefined
-      : brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }).then((b) =>
-          writeWhole(file + '.br', b),
-        ),
+      : brotli(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: quality,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }).then((b) => writeWhole(file + '.br', b)),
     gzFresh ? undefined : gzipped(bytes, { level: 9 }).then((b) => writeWhole(file + '.gz', b)),
   ]);
 }
@@ -87,7 +108,10 @@ async function compressNow(file: string): Promise<void> {
 export async function precompress(dir: string): Promise<void> {
   const results = await Promise.allSettled((await filesUnder(dir)).map(compressOne));
   const failed = results.filter((r) => r.status === 'rejected').length;
-  if (failed) console.warn(`stand-in: ${failed} files of the web app could not be compressed; they are sent as they are`);
+  if (failed)
+    console.warn(
+      `stand-in: ${failed} files of the web app could not be compressed; they are sent as they are`,
+    );
 }
 
 /**

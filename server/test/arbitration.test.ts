@@ -17,7 +17,9 @@ const fee = (adrtype: number, arbitrationcategory: string) =>
     `/Mediation?${q({ quantumofclaim: '500000', mediatorcategory: '', disputecategory: '0', arbitrationcategory, email: 'a@x.in', adrtype: String(adrtype) })}`,
   );
 const claimantId = async () =>
-  ((await get(`/Chat?${q({ email: 'arb.claimant@solvanta.example.org' })}`)) as { Id: number }[])[0]!.Id;
+  (
+    (await get(`/Chat?${q({ email: 'arb.claimant@solvanta.example.org' })}`)) as { Id: number }[]
+  )[0]!.Id;
 const filing = (UserId: number) => ({
   Id: 0,
   UserId,
@@ -67,7 +69,9 @@ describe('arbitration filing', () => {
     // Other families' demo cases may come first: the new case's id is whatever the store gives.
     const { Id } = await post('/Arbitration', filing(user));
     expect(Id).toBeGreaterThan(0);
-    expect(await post('/Arbitration', { ...filing(user), Id, Seat: 'Kochi', PaymentStatus: 1 })).toEqual({ Id, Error: 0 });
+    expect(
+      await post('/Arbitration', { ...filing(user), Id, Seat: 'Kochi', PaymentStatus: 1 }),
+    ).toEqual({ Id, Error: 0 });
     // A resend at once is a retry; a later one repeats a stored case.
     expect(await post('/Arbitration', filing(user))).toEqual({ Id, Error: 0 });
     await new Promise((r) => setTimeout(r, 1100));
@@ -83,13 +87,16 @@ describe('arbitration filing', () => {
     app = await testServer();
     const user = await claimantId();
     const { Id } = await post('/Arbitration', filing(user));
-    const pay = (paymentid: string) => get(`/Arbitration?${q({ paymentid, TotalAmount: '1480.8', arbid: String(Id) })}`);
+    const pay = (paymentid: string) =>
+      get(`/Arbitration?${q({ paymentid, TotalAmount: '1480.8', arbid: String(Id) })}`);
     const first = await pay('pay_1');
     expect(first).toMatchObject({ Id, Error: 0 });
     expect(first.Name).toMatch(/^ARB\/\d{4}\/\d{4}$/);
     expect(await pay('pay_1')).toEqual(first);
     expect(await pay('pay_2')).toEqual({ Id: 0, Error: 1 });
-    const page = await app.inject({ url: `/adr-dashboard/${encodeURIComponent('<b>ARB/1?x</b>')}` });
+    const page = await app.inject({
+      url: `/adr-dashboard/${encodeURIComponent('<b>ARB/1?x</b>')}`,
+    });
     expect(page.body).toContain('&lt;b&gt;ARB/1?x&lt;/b&gt;');
   });
 });
@@ -108,8 +115,15 @@ describe('a filed arbitration found again', () => {
       AdditionalParties: [{ Name: 'Uma Extra', Email: 'uma@x.in', Type: 2 }],
     });
     expect(await mine('arb.claimant@solvanta.example.org')).toEqual([]);
-    const paid = await get(`/Arbitration?${q({ paymentid: 'pay_arb9', TotalAmount: '1480.8', arbid: String(Id) })}`);
-    for (const email of ['ARB.claimant@solvanta.example.org', 'claims@x.in', 'rhea@x.in', 'uma@x.in'])
+    const paid = await get(
+      `/Arbitration?${q({ paymentid: 'pay_arb9', TotalAmount: '1480.8', arbid: String(Id) })}`,
+    );
+    for (const email of [
+      'ARB.claimant@solvanta.example.org',
+      'claims@x.in',
+      'rhea@x.in',
+      'uma@x.in',
+    ])
       expect(await mine(email)).toEqual([
         expect.objectContaining({ FileNumber: paid.Name, SecureCode: paid.Name }),
       ]);
@@ -166,8 +180,13 @@ describe('arbitration periphery', () => {
     const stored = (await upload('2_3289_1_0minutes.TXT')).json();
     expect(stored).toMatch(/^[^/\\]+$/);
     expect(stored).not.toContain('minutes');
-    expect((await app.inject({ url: `/assets/images/ArbitrationChatFile/${stored}` })).body).toBe('minutes');
-    expect((await app.inject({ url: '/assets/images/ArbitrationChatFile/hearing-schedule.png' })).statusCode).toBe(200);
+    expect((await app.inject({ url: `/assets/images/ArbitrationChatFile/${stored}` })).body).toBe(
+      'minutes',
+    );
+    expect(
+      (await app.inject({ url: '/assets/images/ArbitrationChatFile/hearing-schedule.png' }))
+        .statusCode,
+    ).toBe(200);
 
     // A refused file, an empty one and one under another entry name leave nothing on disk.
     const onDisk = () => readdirSync(join(app.scratch, 'uploads'));
@@ -177,7 +196,10 @@ describe('arbitration periphery', () => {
       method: 'POST',
       url: '/api/ArbitrationChatFileUpload',
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: part('2_3289_1_0blank.pdf', '') + part('2_3289_1_0other.pdf', 'x').replace('name="0"', 'name="1"') + `--${boundary}--\r\n`,
+      payload:
+        part('2_3289_1_0blank.pdf', '') +
+        part('2_3289_1_0other.pdf', 'x').replace('name="0"', 'name="1"') +
+        `--${boundary}--\r\n`,
     });
     expect(empty.json()).toBe('');
     expect(onDisk()).toEqual([stored]);

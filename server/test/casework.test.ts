@@ -116,14 +116,12 @@ describe('case video calls', () => {
   it('offers the people of the case, saves a call with its participants once per mobile, and deletes it', async () => {
     const people = await get('/api/VideoCall?VideoCallMediationId=2004');
     expect(people.map((p: { GroupTypeId: number }) => p.GroupTypeId)).toEqual([23, 24, 25, 27, 26]);
-    const chosen = people
-      .slice(0, 2)
-      .map((p: Record<string, unknown>) => ({
-        UserId: p['Id'],
-        Name: p['Name'],
-        Mobile: p['Mobile'],
-        Designation: p['UserType'],
-      }));
+    const chosen = people.slice(0, 2).map((p: Record<string, unknown>) => ({
+      UserId: p['Id'],
+      Name: p['Name'],
+      Mobile: p['Mobile'],
+      Designation: p['UserType'],
+    }));
     const call = {
       Id: 0,
       MediationId: 2004,

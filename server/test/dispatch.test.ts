@@ -14,12 +14,37 @@ afterEach(async () => {
 
 describe('operations are chosen by verb, exact path and the set of query keys', () => {
   it.each([
-    ['sign-in', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`, (b: any) => b.length === 1 && b[0].Email === 'party@solvanta.example.org'],
-    ['sign-in, keys in the other order', 'GET', `/api/User?${q({ password: 'party123', username: 'party@solvanta.example.org' })}`, (b: any) => b.length === 1],
-    ['sign-in, wrong password', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org', password: 'nope' })}`, (b: any) => b.length === 0],
-    ['forgotten password', 'GET', `/api/User?${q({ username: 'party@solvanta.example.org' })}`, (b: any) => b[0].Error === 0 && b[0].Id === 1],
+    [
+      'sign-in',
+      'GET',
+      `/api/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`,
+      (b: any) => b.length === 1 && b[0].Email === 'party@solvanta.example.org',
+    ],
+    [
+      'sign-in, keys in the other order',
+      'GET',
+      `/api/User?${q({ password: 'party123', username: 'party@solvanta.example.org' })}`,
+      (b: any) => b.length === 1,
+    ],
+    [
+      'sign-in, wrong password',
+      'GET',
+      `/api/User?${q({ username: 'party@solvanta.example.org', password: 'nope' })}`,
+      (b: any) => b.length === 0,
+    ],
+    [
+      'forgotten password',
+      'GET',
+      `/api/User?${q({ username: 'party@solvanta.example.org' })}`,
+      (b: any) => b[0].Error === 0 && b[0].Id === 1,
+    ],
     // Other families seed further demo accounts.
-    ['version', 'GET', '/api/AppVersion?qzuser=0', (b: any) => b.Version === '3.6.7' && b.IsForceUpdate === 0],
+    [
+      'version',
+      'GET',
+      '/api/AppVersion?qzuser=0',
+      (b: any) => b.Version === '3.6.7' && b.IsForceUpdate === 0,
+    ],
   ])('%s', async (_name, method, url, check) => {
     app = await testServer();
     const res = await app.inject({ method: method as 'GET', url });
@@ -29,10 +54,22 @@ describe('operations are chosen by verb, exact path and the set of query keys', 
 
   it.each([
     ['a misspelt key', 'GET', '/api/User?usernme=a%40b.c', '/User', ['usernme']],
-    ['an extra key', 'GET', '/api/User?username=a&password=b&x=1', '/User', ['username', 'password', 'x']],
+    [
+      'an extra key',
+      'GET',
+      '/api/User?username=a&password=b&x=1',
+      '/User',
+      ['username', 'password', 'x'],
+    ],
     ['the path in another case', 'GET', '/api/user?username=a', '/user', ['username']],
     ['another verb', 'POST', '/api/User?username=a', '/User', ['username']],
-    ['a key whose case differs', 'GET', '/api/Announcement?secretcode=x', '/Announcement', ['secretcode']],
+    [
+      'a key whose case differs',
+      'GET',
+      '/api/Announcement?secretcode=x',
+      '/Announcement',
+      ['secretcode'],
+    ],
     // It would list every account, and no page asks for it.
     ['the account list', 'GET', '/api/User', '/User', []],
   ])('%s is an unknown operation: JSON 404, logged', async (_name, method, url, path, keys) => {
@@ -49,7 +86,11 @@ describe('operations are chosen by verb, exact path and the set of query keys', 
   it('decodes values: a password with & + and a blank arrives whole', async () => {
     app = await testServer();
     const seen: Record<string, string>[] = [];
-    const echo: Family = { schema: '', seed() {}, register: (api) => api.op('GET', '/Echo', ['a', 'b'], ({ query }) => void seen.push(query)) };
+    const echo: Family = {
+      schema: '',
+      seed() {},
+      register: (api) => api.op('GET', '/Echo', ['a', 'b'], ({ query }) => void seen.push(query)),
+    };
     await app.close();
     app = await testServer({ families: [...families, echo] });
     const res = await app.inject({ url: `/api/Echo?${q({ a: 'x&y+z w', b: '+91 98' })}` });
@@ -64,9 +105,26 @@ describe('replies', () => {
     schema: '',
     seed() {},
     register(api) {
-      api.op('GET', '/Probe', [], () => [{ Id: 1, Password: 'p', Otp: '1234', OTPStatus: 1, Nested: { password: 'x', Rows: [{ OTP: '9', Name: 'n' }] } }]);
+      api.op('GET', '/Probe', [], () => [
+        {
+          Id: 1,
+          Password: 'p',
+          Otp: '1234',
+          OTPStatus: 1,
+          Nested: { password: 'x', Rows: [{ OTP: '9', Name: 'n' }] },
+        },
+      ]);
       api.op('GET', '/Text', [], () => 'Uploaded');
-      api.op('POST', '/Upload', [], ({ files, body }) => ({ body, files: files.map((f) => ({ field: f.field, storedName: f.storedName, size: f.size })) }), { files: true });
+      api.op(
+        'POST',
+        '/Upload',
+        [],
+        ({ files, body }) => ({
+          body,
+          files: files.map((f) => ({ field: f.field, storedName: f.storedName, size: f.size })),
+        }),
+        { files: true },
+      );
       api.op('POST', '/Echo', ['k'], ({ body, query }) => ({ body: body ?? null, query }));
     },
   };
@@ -99,7 +157,12 @@ describe('replies', () => {
     ['JSON labelled as text', 'text/plain', '{"a":1}'],
   ])('a query-carrying post accepts %s', async (_n, type, payload) => {
     app = await testServer({ families: [...families, probe] });
-    const res = await app.inject({ method: 'POST', url: '/api/Echo?k=1', headers: { 'content-type': type }, payload });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/Echo?k=1',
+      headers: { 'content-type': type },
+      payload,
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().query).toEqual({ k: '1' });
   });
@@ -111,7 +174,12 @@ describe('replies', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="UserId"\r\n\r\n7\r\n` +
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="../../etc/evil.JPG"\r\nContent-Type: image/jpeg\r\n\r\nJPEGDATA\r\n` +
       `--${boundary}--\r\n`;
-    const res = await app.inject({ method: 'POST', url: '/api/Upload', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/Upload',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload,
+    });
     expect(res.statusCode).toBe(200);
     const reply = res.json();
     expect(reply.body).toEqual({ UserId: '7' });

@@ -11,7 +11,9 @@ const get = async (url: string) => (await app.inject({ url })).json();
 const post = async (url: string, payload: unknown) =>
   (await app.inject({ method: 'POST', url, payload: payload as object })).json();
 const savedForm = (id: number, formtype: number) =>
-  get(`/api/MediationProcess?${q({ MediationIdSettlement: String(id), formtype: String(formtype) })}`);
+  get(
+    `/api/MediationProcess?${q({ MediationIdSettlement: String(id), formtype: String(formtype) })}`,
+  );
 
 describe('form reads of a case', () => {
   it('gives the demo centre case its details, its people and its saved invitation; the online case has none', async () => {
@@ -23,9 +25,15 @@ describe('form reads of a case', () => {
     );
     const people = await get(`/api/Mediation?MediationIdParty=${id}`);
     expect(people.map((p: { Side: number; Type: number }) => [p.Type, p.Side])).toEqual(
-      expect.arrayContaining([[1, 0], [2, 1]]),
+      expect.arrayContaining([
+        [1, 0],
+        [2, 1],
+      ]),
     );
-    expect((await savedForm(id, 2))[0]).toMatchObject({ conferencedate: '2025-04-14', conferencetime: '10:30' });
+    expect((await savedForm(id, 2))[0]).toMatchObject({
+      conferencedate: '2025-04-14',
+      conferencetime: '10:30',
+    });
 
     const online = await get(`/__test/proceedings/case?${q({ FileNumber: 'ZIRM/MED/2025/0102' })}`);
     expect(await savedForm(online.Mediation.Id, 1)).toEqual([]);

@@ -20,10 +20,17 @@ describe('the guide', () => {
     const options = await get('/api/VessaQuestions?qsttype=1');
     const ids = new Set(tree.map((q: { Id: number }) => q.Id));
     expect(options.every((o: { QuestionId: number }) => ids.has(o.QuestionId))).toBe(true);
-    expect(options.some((o: { VessaEmotion: string; LinkQuestionId: number }) => o.VessaEmotion === 'Doubt' && o.LinkQuestionId === 0)).toBe(true);
+    expect(
+      options.some(
+        (o: { VessaEmotion: string; LinkQuestionId: number }) =>
+          o.VessaEmotion === 'Doubt' && o.LinkQuestionId === 0,
+      ),
+    ).toBe(true);
     const help = await get('/api/VessaQuestions?Type=2');
     const helpOptions = await get('/api/VessaQuestions?qsttype=2');
-    expect(helpOptions.filter((o: { QuestionId: number }) => o.QuestionId === help[1].Id)).toHaveLength(1);
+    expect(
+      helpOptions.filter((o: { QuestionId: number }) => o.QuestionId === help[1].Id),
+    ).toHaveLength(1);
     expect((await app.inject({ url: '/api/VessaQuestions?type=1' })).statusCode).toBe(404);
   });
 
@@ -35,7 +42,13 @@ describe('the guide', () => {
       const o = options.find((x: { Answer: string }) => x.Answer === answer);
       return { Question: tree.find((q: { Id: number }) => q.Id === o.QuestionId), Answer: o };
     };
-    const path = ['A family member', 'Calm', 'No', 'Not important', 'An agreement we both accept'].map(pick);
+    const path = [
+      'A family member',
+      'Calm',
+      'No',
+      'Not important',
+      'An agreement we both accept',
+    ].map(pick);
     const report = await post('/api/VessaReport', {
       VessaUserResponseConfirmList: path,
       VessaUserResponsePossibilityList: [],
@@ -45,7 +58,11 @@ describe('the guide', () => {
     expect(report.MaxConfirmation).toBe('Mediation');
     expect(report.MaxPossibility).toBe('Negotiation');
     expect(report.VessaUserResponseConfirmList).toHaveLength(4);
-    expect(report.VessaUserResponsePossibilityList.map((r: { Answer: { Answer: string } }) => r.Answer.Answer)).toEqual(['Calm']);
+    expect(
+      report.VessaUserResponsePossibilityList.map(
+        (r: { Answer: { Answer: string } }) => r.Answer.Answer,
+      ),
+    ).toEqual(['Calm']);
     expect(await post('/api/VessaReport', {})).toEqual({
       VessaUserResponseConfirmList: [],
       VessaUserResponsePossibilityList: [],
@@ -58,7 +75,9 @@ describe('the guide', () => {
     app = await testServer();
     const before = await get('/api/VessaRating');
     const three = before.find((r: { Rating: number }) => r.Rating === 3).TotalRating;
-    expect(await post('/api/VessaRating?UserId=0&Rating=3', {})).toEqual([{ Id: expect.any(Number), Error: 0 }]);
+    expect(await post('/api/VessaRating?UserId=0&Rating=3', {})).toEqual([
+      { Id: expect.any(Number), Error: 0 },
+    ]);
     expect(await post('/api/VessaRating?UserId=0&Rating=9', {})).toEqual([{ Id: 0, Error: 1 }]);
     const after = await get('/api/VessaRating');
     expect(after.find((r: { Rating: number }) => r.Rating === 3).TotalRating).toBe(three + 1);

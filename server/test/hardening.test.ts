@@ -40,18 +40,36 @@ describe('the e-mail check', () => {
     app = await testServer();
     const huge = 'a@' + 'b.'.repeat(50_000) + '@';
     const started = Date.now();
-    const res = await app.inject({ method: 'POST', url: '/api/ResetEmail', payload: { UserId: 1, Email: huge } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/ResetEmail',
+      payload: { UserId: 1, Email: huge },
+    });
     expect(res.json()).toEqual({ Id: 0, Error: 1 });
     expect(Date.now() - started).toBeLessThan(1_000);
-    const mail = await app.inject({ method: 'POST', url: `/api/SendEmail?${q({ Email: huge, Subject: 'x' })}` });
+    const mail = await app.inject({
+      method: 'POST',
+      url: `/api/SendEmail?${q({ Email: huge, Subject: 'x' })}`,
+    });
     expect(mail.body).toBe('');
   });
 });
 
 describe('request bodies', () => {
-  const login = { Email: 'party@solvanta.example.org', UserId: 1, SecretCode: '', LoginTime: '2027-01-01 09:05:07', LogoutTime: '' };
+  const login = {
+    Email: 'party@solvanta.example.org',
+    UserId: 1,
+    SecretCode: '',
+    LoginTime: '2027-01-01 09:05:07',
+    LogoutTime: '',
+  };
   const post = (payload: string, type = 'application/json') =>
-    app.inject({ method: 'POST', url: '/api/SaveLogins', headers: { 'content-type': type }, payload });
+    app.inject({
+      method: 'POST',
+      url: '/api/SaveLogins',
+      headers: { 'content-type': type },
+      payload,
+    });
 
   it.each([
     ['an array', JSON.stringify([login])],
@@ -88,7 +106,10 @@ describe('request bodies', () => {
     app = await testServer({ families: [...families, binder] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const res = await app.inject({ method: 'POST', url: '/api/Probe', payload });
-    expect([res.statusCode, res.json()]).toEqual([400, { error: 'request does not fit the operation' }]);
+    expect([res.statusCode, res.json()]).toEqual([
+      400,
+      { error: 'request does not fit the operation' },
+    ]);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -103,7 +124,8 @@ describe('request bodies', () => {
     const upload: Family = {
       schema: '',
       seed() {},
-      register: (api) => api.op('POST', '/Upload', [], ({ files }) => files.map((f) => f.size), { files: true }),
+      register: (api) =>
+        api.op('POST', '/Upload', [], ({ files }) => files.map((f) => f.size), { files: true }),
     };
     app = await testServer({ families: [...families, upload] });
     expect((await post(JSON.stringify(big))).statusCode).toBe(413);
@@ -131,7 +153,12 @@ describe('uploaded files', () => {
       : '') +
     `--${boundary}--\r\n`;
   const send = (url: string, withFile = true) =>
-    app.inject({ method: 'POST', url, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload: form(withFile) });
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: form(withFile),
+    });
   const uploads = () => {
     const dir = join(app.scratch, 'uploads');
     return existsSync(dir) ? readdirSync(dir) : [];
@@ -142,9 +169,15 @@ describe('uploaded files', () => {
     register(api) {
       api.op('POST', '/Fields', [], ({ body, files }) => ({ body, files: files.length }));
       api.op('POST', '/Store', [], ({ files }) => files.map((f) => f.storedName), { files: true });
-      api.op('POST', '/Fails', [], () => {
-        throw new Error('refused');
-      }, { files: true });
+      api.op(
+        'POST',
+        '/Fails',
+        [],
+        () => {
+          throw new Error('refused');
+        },
+        { files: true },
+      );
     },
   };
 

@@ -8,7 +8,12 @@ import { findUserByEmail } from '../src/ops/users';
 /** A server on an in-memory database with its own scratch folders; test mode unless told otherwise. */
 export async function testServer(options: ServerOptions = {}) {
   const scratch = mkdtempSync(join(tmpdir(), 'solvanta-server-'));
-  const app = await buildServer({ db: ':memory:', testMode: true, uploadsDir: join(scratch, 'uploads'), ...options });
+  const app = await buildServer({
+    db: ':memory:',
+    testMode: true,
+    uploadsDir: join(scratch, 'uploads'),
+    ...options,
+  });
   return Object.assign(app, { scratch });
 }
 
@@ -35,7 +40,10 @@ export function serverPerTest() {
 /** A stand-in for the built web app. */
 export function fakeWebApp(): string {
   const dir = mkdtempSync(join(tmpdir(), 'solvanta-web-'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>SOLVANTA</title><app-root></app-root>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><title>SOLVANTA</title><app-root></app-root>',
+  );
   writeFileSync(join(dir, 'main-ABCD1234.js'), 'console.log("app")');
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'data.json'), '{"ok":true}');

@@ -12,7 +12,18 @@ const post = async (path: string, body: unknown) =>
   (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
 
 describe('reports and feedback', () => {
-  const report = { Name: 'Ravi', Email: 'ravi@example.in', Mobile: '9', Message: 'Hi & <b>bye</b>', Country: '', ReportType: 3, Id: 0, UserId: 0, Status: 0, Systime: '' };
+  const report = {
+    Name: 'Ravi',
+    Email: 'ravi@example.in',
+    Mobile: '9',
+    Message: 'Hi & <b>bye</b>',
+    Country: '',
+    ReportType: 3,
+    Id: 0,
+    UserId: 0,
+    Status: 0,
+    Systime: '',
+  };
 
   it.each([
     ['a full report', report, true],

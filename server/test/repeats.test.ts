@@ -63,11 +63,18 @@ describe('a repeat of a request the server has just carried out', () => {
 
     // The freed Id of the last account, taken by a new one at once: the old code means nothing for it.
     const last = (app.db.prepare('SELECT MAX(Id) AS m FROM users').get() as { m: number }).m;
-    const lastEmail = (app.db.prepare('SELECT Email FROM users WHERE Id = ?').get(last) as { Email: string }).Email;
-    await app.inject({ method: 'POST', url: `/api/DeleteAccount?${q({ UserId: String(last), Name: 'x', Email: lastEmail, Mobile: '' })}` });
+    const lastEmail = (
+      app.db.prepare('SELECT Email FROM users WHERE Id = ?').get(last) as { Email: string }
+    ).Email;
+    await app.inject({
+      method: 'POST',
+      url: `/api/DeleteAccount?${q({ UserId: String(last), Name: 'x', Email: lastEmail, Mobile: '' })}`,
+    });
     const lastOtp = await lastCode(lastEmail);
     expect(await get(`/DeleteAccount?${q({ id: String(last), otp: lastOtp })}`)).toHaveLength(1);
-    expect(insertUser(app.db, { Email: 'newcomer@solvanta.example.org', Name: 'New' }, 'pw123456')).toBe(last);
+    expect(
+      insertUser(app.db, { Email: 'newcomer@solvanta.example.org', Name: 'New' }, 'pw123456'),
+    ).toBe(last);
     expect(await get(`/DeleteAccount?${q({ id: String(last), otp: lastOtp })}`)).toEqual([]);
     expect(await get(`/User?userId=${last}`)).toHaveLength(1);
   });
@@ -76,7 +83,8 @@ describe('a repeat of a request the server has just carried out', () => {
     await start();
     const email = 'party@solvanta.example.org';
     const send = () => get(`/User?${q({ username: email })}`);
-    const signIn = async (password: string) => (await get(`/User?${q({ username: email, password })}`)).length;
+    const signIn = async (password: string) =>
+      (await get(`/User?${q({ username: email, password })}`)).length;
     const first = await send();
     at(50_000);
     expect(await send()).toEqual(first);

@@ -10,7 +10,13 @@ afterEach(async () => {
 const version = () => app.inject({ url: '/api/AppVersion?qzuser=0' });
 const fault = (body: object) => app.inject({ method: 'POST', url: '/__test/fault', payload: body });
 const within = <T>(p: Promise<T>, ms: number) =>
-  Promise.race([p.then(() => 'answered' as const, () => 'dropped' as const), new Promise<'pending'>((r) => setTimeout(() => r('pending'), ms))]);
+  Promise.race([
+    p.then(
+      () => 'answered' as const,
+      () => 'dropped' as const,
+    ),
+    new Promise<'pending'>((r) => setTimeout(() => r('pending'), ms)),
+  ]);
 
 describe('fault injection', () => {
   it('fails the next N requests to the path with the status, then answers normally', async () => {
@@ -18,7 +24,11 @@ describe('fault injection', () => {
     await fault({ path: '/AppVersion', count: 2, status: 500 });
     const other = await app.inject({ url: '/api/User?userId=1' });
     expect(other.statusCode).toBe(200);
-    expect([(await version()).statusCode, (await version()).statusCode, (await version()).statusCode]).toEqual([500, 500, 200]);
+    expect([
+      (await version()).statusCode,
+      (await version()).statusCode,
+      (await version()).statusCode,
+    ]).toEqual([500, 500, 200]);
   });
 
   it('accepts the path with its /api prefix', async () => {
@@ -47,7 +57,9 @@ describe('fault injection', () => {
     await fault({ path: '/User', count: 1, cutAfter: true });
     const forgotten = () => app.inject({ url: '/api/User?username=party%40solvanta.example.org' });
     expect(await within(forgotten(), 1000)).toBe('dropped');
-    const mails = (await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })).json();
+    const mails = (
+      await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })
+    ).json();
     expect(mails).toHaveLength(1);
     expect((await forgotten()).json()).toEqual([{ Id: 1, Error: 0 }]);
   });
@@ -77,31 +89,67 @@ describe('test routes', () => {
   it('log API requests with verb, address and body', async () => {
     app = await testServer();
     await version();
-    await app.inject({ method: 'POST', url: '/api/SaveLogins', payload: { Email: 'a@b.c', UserId: 1, SecretCode: '', LoginTime: '2027-01-01 09:05:07', LogoutTime: '' } });
+    await app.inject({
+      method: 'POST',
+      url: '/api/SaveLogins',
+      payload: {
+        Email: 'a@b.c',
+        UserId: 1,
+        SecretCode: '',
+        LoginTime: '2027-01-01 09:05:07',
+        LogoutTime: '',
+      },
+    });
     const log = (await app.inject({ url: '/__test/requests' })).json();
     expect(log).toEqual([
       { verb: 'GET', url: '/api/AppVersion?qzuser=0', body: null },
-      { verb: 'POST', url: '/api/SaveLogins', body: { Email: 'a@b.c', UserId: 1, SecretCode: '', LoginTime: '2027-01-01 09:05:07', LogoutTime: '' } },
+      {
+        verb: 'POST',
+        url: '/api/SaveLogins',
+        body: {
+          Email: 'a@b.c',
+          UserId: 1,
+          SecretCode: '',
+          LoginTime: '2027-01-01 09:05:07',
+          LogoutTime: '',
+        },
+      },
     ]);
   });
 
   it('reset brings back the seeded database and empties the log and the faults', async () => {
     app = await testServer();
     await app.inject({ url: '/api/User?username=party%40solvanta.example.org' });
-    await app.inject({ method: 'POST', url: '/__test/app-version', payload: { Version: '3.7.0', IsForceUpdate: 1 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/app-version',
+      payload: { Version: '3.7.0', IsForceUpdate: 1 },
+    });
     expect((await version()).json()).toEqual({ Version: '3.7.0', IsForceUpdate: 1 });
     await fault({ path: '/User', count: 5, status: 500 });
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await version()).json()).toEqual({ Version: '3.6.7', IsForceUpdate: 0 });
-    expect((await app.inject({ url: '/api/User?username=party%40solvanta.example.org&password=party123' })).json()).toHaveLength(1);
-    expect((await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })).json()).toEqual([]);
+    expect(
+      (
+        await app.inject({
+          url: '/api/User?username=party%40solvanta.example.org&password=party123',
+        })
+      ).json(),
+    ).toHaveLength(1);
+    expect(
+      (await app.inject({ url: '/__test/outbox?to=party%40solvanta.example.org' })).json(),
+    ).toEqual([]);
     expect((await app.inject({ url: '/__test/requests' })).json()).toHaveLength(2);
   });
 
   it('do not exist outside test mode', async () => {
     app = await testServer({ testMode: false });
-    for (const [method, url] of [['POST', '/__test/reset'], ['GET', '/__test/outbox'], ['POST', '/__test/fault']] as const) {
+    for (const [method, url] of [
+      ['POST', '/__test/reset'],
+      ['GET', '/__test/outbox'],
+      ['POST', '/__test/fault'],
+    ] as const) {
       const res = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
       expect(res.statusCode).toBe(404);
       expect(res.json().error).toBe('not found');

@@ -13,10 +13,16 @@ afterEach(async () => {
 });
 
 const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = (body: unknown) => app.inject({ method: 'POST', url: '/api/TimebankServiceRegister', payload: body as object });
+const post = (body: unknown) =>
+  app.inject({ method: 'POST', url: '/api/TimebankServiceRegister', payload: body as object });
 const idOf = (local: string) =>
-  (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(`tba.${local}@solvanta.example.com`) as { Id: number }).Id;
-const uploads = () => (existsSync(join(app.scratch, 'uploads')) ? readdirSync(join(app.scratch, 'uploads')) : []);
+  (
+    app.db
+      .prepare('SELECT Id FROM users WHERE Email = ?')
+      .get(`tba.${local}@solvanta.example.com`) as { Id: number }
+  ).Id;
+const uploads = () =>
+  existsSync(join(app.scratch, 'uploads')) ? readdirSync(join(app.scratch, 'uploads')) : [];
 const doc = (FileName: string, bytes: number) => ({
   Id: 0,
   FileName,
@@ -41,8 +47,19 @@ describe('time bank account opening', () => {
     const reply = await post(opening());
     expect(reply.json()).toEqual([{ Id: expect.any(Number), Error: 0 }]);
     const [kept] = (await app.inject({ url: '/__test/timebank/registrations' })).json();
-    expect(kept).toMatchObject({ UserId: idOf('adult'), Status: 2, Service: { Id: -1, Name: 'Knitting' }, Nominee: 'Ravi Verma' });
-    expect(kept.Documents).toEqual([{ FileName: 'degree.pdf', StoredName: expect.stringMatching(/^[0-9a-f-]{36}\.pdf$/), Size: 100 }]);
+    expect(kept).toMatchObject({
+      UserId: idOf('adult'),
+      Status: 2,
+      Service: { Id: -1, Name: 'Knitting' },
+      Nominee: 'Ravi Verma',
+    });
+    expect(kept.Documents).toEqual([
+      {
+        FileName: 'degree.pdf',
+        StoredName: expect.stringMatching(/^[0-9a-f-]{36}\.pdf$/),
+        Size: 100,
+      },
+    ]);
     expect(uploads()).toEqual([kept.Documents[0].StoredName]);
   });
 
@@ -53,7 +70,10 @@ describe('time bank account opening', () => {
 
   it.each([
     ['no documents', { DocumentUploadList: [] }],
-    ['six documents', { DocumentUploadList: Array.from({ length: 6 }, (_, i) => doc(`d${i}.pdf`, 1)) }],
+    [
+      'six documents',
+      { DocumentUploadList: Array.from({ length: 6 }, (_, i) => doc(`d${i}.pdf`, 1)) },
+    ],
     ['an executable', { DocumentUploadList: [doc('run.exe', 10)] }],
     ['a document over 2 MB', { DocumentUploadList: [doc('big.pdf', 2 * 1024 * 1024 + 1)] }],
     ['an empty document', { DocumentUploadList: [doc('degree.pdf', 100), doc('blank.pdf', 0)] }],
@@ -75,6 +95,10 @@ describe('time bank account opening', () => {
 
   it('the user row carries the address and the consent of a minor', async () => {
     const [row] = await get(`/User?userId=${idOf('minorconsent')}`);
-    expect(row).toMatchObject({ Address: '14 Lake View Road, Pune, Maharashtra', acceptance: 1, Age: 16 });
+    expect(row).toMatchObject({
+      Address: '14 Lake View Road, Pune, Maharashtra',
+      acceptance: 1,
+      Age: 16,
+    });
   });
 });

@@ -17,16 +17,20 @@ afterAll(async () => {
 });
 
 describe('the web app from the same origin', () => {
-  it.each(['/', '/home', '/digital-card/abc/def', '/GuestChat/12/34', '/NeutralorADRProfessionalEmpanelment/a.b%40c.d', '/guestchat/1/2?x=1'])(
-    '%s answers the app, not cached',
-    async (url) => {
-      const res = await app.inject({ url });
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-type']).toMatch(/^text\/html/);
-      expect(res.body).toContain('<app-root>');
-      expect(res.headers['cache-control']).toBe('no-cache');
-    },
-  );
+  it.each([
+    '/',
+    '/home',
+    '/digital-card/abc/def',
+    '/GuestChat/12/34',
+    '/NeutralorADRProfessionalEmpanelment/a.b%40c.d',
+    '/guestchat/1/2?x=1',
+  ])('%s answers the app, not cached', async (url) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).toContain('<app-root>');
+    expect(res.headers['cache-control']).toBe('no-cache');
+  });
 
   it('serves files as themselves', async () => {
     const js = await app.inject({ url: '/main-ABCD1234.js' });
@@ -65,7 +69,10 @@ describe('the web app as a production host serves it', () => {
     for (const name of ['chunk-LOsUhU6x.js', 'chunk--_hgCIDU.js', 'home-settings.js'])
       writeFileSync(join(dir, name), script);
     mkdirSync(join(dir, 'assets', 'Json'), { recursive: true });
-    writeFileSync(join(dir, 'assets', 'Json', 'states'), JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })));
+    writeFileSync(
+      join(dir, 'assets', 'Json', 'states'),
+      JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })),
+    );
     writeFileSync(join(dir, 'favicon.ico'), 'tiny');
     host = await testServer({ staticDir: dir });
   });
@@ -82,27 +89,46 @@ describe('the web app as a production host serves it', () => {
     ['/chunk--_hgCIDU.js', script, 'public, max-age=31536000, immutable', /javascript/],
     ['/home-settings.js', script, 'no-cache', /javascript/],
     ['/push-worker.js', script, 'no-cache', /javascript/],
-    ['/assets/Json/states', JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })), 'no-cache', /octet-stream/],
+    [
+      '/assets/Json/states',
+      JSON.stringify(Array(200).fill({ id: 1, name: 'Kerala' })),
+      'no-cache',
+      /octet-stream/,
+    ],
     ['/', page, 'no-cache', /^text\/html/],
     ['/index.html', page, 'no-cache', /^text\/html/],
     ['/digital-card/abc/def', page, 'no-cache', /^text\/html/],
-  ])('%s: compressed as asked, with its own type and bytes once decoded, and its cache rule', async (url, original, cache, type) => {
-    for (const [accept, encoding] of [
-      ['br, gzip', 'br'],
-      ['gzip, deflate', 'gzip'],
-      ['', undefined],
-    ] as const) {
-      const res = await host.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
-      expect([res.statusCode, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([200, encoding, cache]);
-      expect(res.headers['vary']).toMatch(/accept-encoding/i);
-      expect(res.headers['content-type']).toMatch(type);
-      expect(decode(encoding, res.rawPayload).toString()).toBe(original);
-    }
-  });
+  ])(
+    '%s: compressed as asked, with its own type and bytes once decoded, and its cache rule',
+    async (url, original, cache, type) => {
+      for (const [accept, encoding] of [
+        ['br, gzip', 'br'],
+        ['gzip, deflate', 'gzip'],
+        ['', undefined],
+      ] as const) {
+        const res = await host.inject({
+          url,
+          headers: accept ? { 'accept-encoding': accept } : {},
+        });
+        expect([
+          res.statusCode,
+          res.headers['content-encoding'],
+          res.headers['cache-control'],
+        ]).toEqual([200, encoding, cache]);
+        expect(res.headers['vary']).toMatch(/accept-encoding/i);
+        expect(res.headers['content-type']).toMatch(type);
+        expect(decode(encoding, res.rawPayload).toString()).toBe(original);
+      }
+    },
+  );
 
   it('a small file goes as it is; API replies, found or not, are never compressed', async () => {
     const ico = await host.inject({ url: '/favicon.ico', headers: { 'accept-encoding': 'br' } });
-    expect([ico.statusCode, ico.headers['content-encoding'], ico.body]).toEqual([200, undefined, 'tiny']);
+    expect([ico.statusCode, ico.headers['content-encoding'], ico.body]).toEqual([
+      200,
+      undefined,
+      'tiny',
+    ]);
     for (const url of ['/api/AppVersion?qzuser=0', '/api/Nothing']) {
       const res = await host.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
       expect(res.headers['content-encoding']).toBeUndefined();
@@ -128,7 +154,10 @@ describe('the web app as a production host serves it', () => {
       ['/user-details', index],
     ]) {
       for (const encoding of ['br', 'gzip', undefined]) {
-        const res = await host.inject({ url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+        const res = await host.inject({
+          url,
+          headers: encoding ? { 'accept-encoding': encoding } : {},
+        });
         expect(decode(encoding, res.rawPayload).toString()).toBe(text);
       }
     }
@@ -137,8 +166,13 @@ describe('the web app as a production host serves it', () => {
   it('a request reaching outside the app folder compresses nothing there', async () => {
     const outside = join(dir, '..', `outside-${Date.now()}.js`);
     writeFileSync(outside, script);
-    const res = await host.inject({ url: `/..%2F${outside.split('/').pop()}`, headers: { 'accept-encoding': 'br' } });
-    expect(decode(res.headers['content-encoding'] as string | undefined, res.rawPayload).toString()).not.toBe(script);
+    const res = await host.inject({
+      url: `/..%2F${outside.split('/').pop()}`,
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(
+      decode(res.headers['content-encoding'] as string | undefined, res.rawPayload).toString(),
+    ).not.toBe(script);
     expect(existsSync(outside + '.br')).toBe(false);
     rmSync(outside);
   });

@@ -40,16 +40,18 @@ describe('first screen', () => {
   it('every component icon file holds the installed ionicons drawing of each name', () => {
     const installed = new Map(
       [
-        ...readFileSync(join(process.cwd(), 'node_modules/ionicons/icons/index.mjs'), 'utf8').matchAll(
-          /^export const (\w+) = ("[^"]*");?$/gm,
-        ),
+        ...readFileSync(
+          join(process.cwd(), 'node_modules/ionicons/icons/index.mjs'),
+          'utf8',
+        ).matchAll(/^export const (\w+) = ("[^"]*");?$/gm),
       ].map((m) => [m[1], m[2]]),
     );
     const wrong: string[] = [];
     for (const f of files(src, '.icons.ts')) {
       const icons = [...readFileSync(f, 'utf8').matchAll(/^export const (\w+) =\s*("[^"]*");$/gm)];
       expect(icons.length).toBeGreaterThan(0);
-      for (const [, name, data] of icons) if (installed.get(name) !== data) wrong.push(`${relative(src, f)}: ${name}`);
+      for (const [, name, data] of icons)
+        if (installed.get(name) !== data) wrong.push(`${relative(src, f)}: ${name}`);
     }
     expect(wrong).toEqual([]);
   });

@@ -27,12 +27,22 @@ export const CASE_ACCOUNTS = [
   {
     label: 'co-mediator of the demo cases',
     password: 'comediator123',
-    record: { Name: 'Kiran Menon', Email: 'comediator@solvanta.example.org', Mobile: '9150000041', CategoryName: 'Senior Mediator' },
+    record: {
+      Name: 'Kiran Menon',
+      Email: 'comediator@solvanta.example.org',
+      Mobile: '9150000041',
+      CategoryName: 'Senior Mediator',
+    },
   },
   {
     label: 'second neutral (offered as co-mediator)',
     password: 'neutral456',
-    record: { Name: 'Devi Iyer', Email: 'neutral2@solvanta.example.org', Mobile: '9150000042', CategoryName: 'Mediator' },
+    record: {
+      Name: 'Devi Iyer',
+      Email: 'neutral2@solvanta.example.org',
+      Mobile: '9150000042',
+      CategoryName: 'Mediator',
+    },
   },
 ];
 
@@ -58,7 +68,8 @@ function account(db: Db, email: string): Person | undefined {
 
 export function seedCases(db: Db): void {
   for (const a of CASE_ACCOUNTS) {
-    if (!findUserByEmail(db, a.record.Email)) insertUser(db, { ...neutral(), ...a.record }, a.password);
+    if (!findUserByEmail(db, a.record.Email))
+      insertUser(db, { ...neutral(), ...a.record }, a.password);
   }
   const mediator = account(db, 'neutral@solvanta.example.org');
   const asha = account(db, 'party@solvanta.example.org');
@@ -144,7 +155,13 @@ export function seedCases(db: Db): void {
     InvitationStatus: 1,
     InvitationDate: '2026-09-20',
   });
-  cases.insert({ ...base, Id: 104, FileNumber: 'ZIRM/2026/104', Systime: '2026-08-15', MDstatus: 2 });
+  cases.insert({
+    ...base,
+    Id: 104,
+    FileNumber: 'ZIRM/2026/104',
+    Systime: '2026-08-15',
+    MDstatus: 2,
+  });
   cases.insert({
     ...base,
     Id: 105,
@@ -169,14 +186,30 @@ export function seedCases(db: Db): void {
 
   const parties = records(db, Kinds.Party);
   const party = (Name: string, Email: string, Mobile: string, Type: number, Side: number) =>
-    parties.insert({ MediationId: live, UserId: 0, Name, Email, Mobile, Address: 'Kochi', Type, Side });
+    parties.insert({
+      MediationId: live,
+      UserId: 0,
+      Name,
+      Email,
+      Mobile,
+      Address: 'Kochi',
+      Type,
+      Side,
+    });
   party('Anil Kumar', 'anil@solvanta.example.net', '9150000061', 2, 0);
   party('Leela Lawyer', 'leela@solvanta.example.net', '9150000062', 1, 0);
   party('Omana Pillai', 'omana@solvanta.example.net', '9150000063', 2, 1);
   party('Rahul Advocate', 'rahul@solvanta.example.net', '9150000064', 1, 1);
 
   const sessions = records(db, Kinds.Session);
-  const session = (Date: string, Time: string, MediationDate: string, Result: string, Status: number, Type: number) =>
+  const session = (
+    Date: string,
+    Time: string,
+    MediationDate: string,
+    Result: string,
+    Status: number,
+    Type: number,
+  ) =>
     sessions.insert({
       MediationId: live,
       MediatorId: mediator.Id,
@@ -190,16 +223,50 @@ export function seedCases(db: Db): void {
       Type,
     });
   session('2026-09-25', '10:00', '2026-10-02T10:00:00', 'Positions stated', 2, 1);
-  session('2026-10-02', '10:00', '2026-10-09T11:00:00', 'Postponed at the opposite party\u2019s request', 4, 1);
+  session(
+    '2026-10-02',
+    '10:00',
+    '2026-10-09T11:00:00',
+    'Postponed at the opposite party\u2019s request',
+    4,
+    1,
+  );
   session('2026-10-09', '11:00', '2026-10-16T11:00:00', 'Record not accepted', 3, 2);
   session('2026-10-16', '11:00', '2026-10-23T15:30:00', 'Options explored', 0, 2);
   session('2026-10-23', '15:30', '2026-11-06', 'Next session fixed', 0, 3);
 
   const fees = records(db, Kinds.Fee);
-  fees.insert({ MediationId: live, Date: '2026-09-02', Amount: 5000, TotalAmount: 5900, Description: 'Filing fee', Status: 1 });
-  fees.insert({ MediationId: live, Date: '2026-09-26', Amount: 12000, TotalAmount: 14160, Description: 'Session fee', Status: 0 });
-  fees.insert({ MediationId: live, Date: '2026-10-03', Amount: 2500, Description: 'Administrative fee', Status: 2 });
-  fees.insert({ MediationId: live, Date: '2026-10-10', Amount: 1000, TotalAmount: 0, Description: 'Adjournment fee', Status: 0 });
+  fees.insert({
+    MediationId: live,
+    Date: '2026-09-02',
+    Amount: 5000,
+    TotalAmount: 5900,
+    Description: 'Filing fee',
+    Status: 1,
+  });
+  fees.insert({
+    MediationId: live,
+    Date: '2026-09-26',
+    Amount: 12000,
+    TotalAmount: 14160,
+    Description: 'Session fee',
+    Status: 0,
+  });
+  fees.insert({
+    MediationId: live,
+    Date: '2026-10-03',
+    Amount: 2500,
+    Description: 'Administrative fee',
+    Status: 2,
+  });
+  fees.insert({
+    MediationId: live,
+    Date: '2026-10-10',
+    Amount: 1000,
+    TotalAmount: 0,
+    Description: 'Adjournment fee',
+    Status: 0,
+  });
 
   const forms = records(db, Kinds.Form);
   const blankForm = {
@@ -214,7 +281,13 @@ export function seedCases(db: Db): void {
     points: ' ',
     conferencetype: 0,
   };
-  forms.insert({ ...blankForm, FormType: 2, conferencedate: '2026-09-25', conferencetime: '10:00', conferencevenue: 'Online' });
+  forms.insert({
+    ...blankForm,
+    FormType: 2,
+    conferencedate: '2026-09-25',
+    conferencetime: '10:00',
+    conferencevenue: 'Online',
+  });
   forms.insert({
     ...blankForm,
     FormType: 1,
@@ -227,7 +300,11 @@ export function seedCases(db: Db): void {
   const chats = records(db, Kinds.Chat);
   const members = records(db, Kinds.ChatMember);
   const chat = (people: Person[]) => {
-    const c = chats.insert({ MediationId: live, UserId: mediator.Id, Name: people.map((p) => p.Name).join('-') });
+    const c = chats.insert({
+      MediationId: live,
+      UserId: mediator.Id,
+      Name: people.map((p) => p.Name).join('-'),
+    });
     people.forEach((p, i) =>
       members.insert({
         MediationId: live,
@@ -246,8 +323,23 @@ export function seedCases(db: Db): void {
 
   const calls = records(db, Kinds.Call);
   const callUsers = records(db, Kinds.CallUser);
-  const call = (MediationId: number, Name: string, Topic: string, Datetime: string, Status: number, people: Person[]) => {
-    const c = calls.insert({ MediationId, Name, Topic, Datetime, Status, UserId: mediator.Id, Type: 2 });
+  const call = (
+    MediationId: number,
+    Name: string,
+    Topic: string,
+    Datetime: string,
+    Status: number,
+    people: Person[],
+  ) => {
+    const c = calls.insert({
+      MediationId,
+      Name,
+      Topic,
+      Datetime,
+      Status,
+      UserId: mediator.Id,
+      Type: 2,
+    });
     people.forEach((p) =>
       callUsers.insert({
         VideoCallId: c.Id,
@@ -259,7 +351,15 @@ export function seedCases(db: Db): void {
       }),
     );
   };
-  call(live, 'Joint session', 'Opening statements', '2026-12-02T10:00:00', 0, [mediator, kiran, asha, ravi]);
-  call(live, 'Caucus with the initiating side', 'Private caucus', '2026-12-03T15:00:00', 2, [mediator, asha]);
+  call(live, 'Joint session', 'Opening statements', '2026-12-02T10:00:00', 0, [
+    mediator,
+    kiran,
+    asha,
+    ravi,
+  ]);
+  call(live, 'Caucus with the initiating side', 'Private caucus', '2026-12-03T15:00:00', 2, [
+    mediator,
+    asha,
+  ]);
   call(102, 'Intake call', 'Introductions', '2026-12-04T09:30:00', 0, [mediator]);
 }

@@ -377,7 +377,9 @@ export const DEMO_SUB: DemoSub[] = [
     Heading: 'Digital Documents',
     ImageUrl: 'forms.svg',
     DescriptionImageUrl: 'forms.svg',
-    Description: p('Write a document, send it to its parties for review and signing, and authorise it.'),
+    Description: p(
+      'Write a document, send it to its parties for review and signing, and authorise it.',
+    ),
     DescriptionButton: 'Open Documents',
     LinkType: IN_APP,
     NavigateTo: 'digital-document-list',

@@ -23,7 +23,9 @@ CREATE INDEX IF NOT EXISTS logins_user ON logins (UserId, LogoutTime);
 `;
 
 export function seed(db: Db): void {
-  db.prepare('INSERT INTO app_version (qzuser, Version, IsForceUpdate) VALUES (0, ?, 0)').run(CURRENT_VERSION);
+  db.prepare('INSERT INTO app_version (qzuser, Version, IsForceUpdate) VALUES (0, ?, 0)').run(
+    CURRENT_VERSION,
+  );
 }
 
 interface LoginRecord {
@@ -37,7 +39,9 @@ interface LoginRecord {
 export function register(api: Api): void {
   // One record, not an array.
   api.op('GET', '/AppVersion', ['qzuser'], ({ query, db }) => {
-    const row = db.prepare('SELECT Version, IsForceUpdate FROM app_version WHERE qzuser = ?').get(Number(query['qzuser']));
+    const row = db
+      .prepare('SELECT Version, IsForceUpdate FROM app_version WHERE qzuser = ?')
+      .get(Number(query['qzuser']));
     return row ?? { Version: CURRENT_VERSION, IsForceUpdate: 0 };
   });
 
@@ -48,9 +52,14 @@ export function register(api: Api): void {
     const secretCode = randomSecretCode();
     const loginTime = String(record.LoginTime || localStamp());
     const id = db.transaction(() => {
-      db.prepare('UPDATE logins SET LogoutTime = ? WHERE UserId = ? AND LogoutTime IS NULL').run(localStamp(), userId);
+      db.prepare('UPDATE logins SET LogoutTime = ? WHERE UserId = ? AND LogoutTime IS NULL').run(
+        localStamp(),
+        userId,
+      );
       return db
-        .prepare('INSERT INTO logins (Email, UserId, SecretCode, LoginTime, LogoutTime) VALUES (?, ?, ?, ?, NULL)')
+        .prepare(
+          'INSERT INTO logins (Email, UserId, SecretCode, LoginTime, LogoutTime) VALUES (?, ?, ?, ?, NULL)',
+        )
         .run(String(record.Email ?? ''), userId, secretCode, loginTime).lastInsertRowid;
     })();
     return [{ ...record, Id: Number(id), SecretCode: secretCode }];
@@ -58,12 +67,20 @@ export function register(api: Api): void {
 
   api.op('GET', '/Announcement', ['SecretCode'], ({ query, db }) =>
     db
-      .prepare('SELECT Id, Email, UserId, SecretCode, LoginTime, LogoutTime FROM logins WHERE SecretCode = ?')
+      .prepare(
+        'SELECT Id, Email, UserId, SecretCode, LoginTime, LogoutTime FROM logins WHERE SecretCode = ?',
+      )
       .all(query['SecretCode']),
   );
 
   api.test('POST', '/app-version', ({ body, db }) => {
-    const { Version = CURRENT_VERSION, IsForceUpdate = 0 } = (body ?? {}) as { Version?: string; IsForceUpdate?: number };
-    db.prepare('UPDATE app_version SET Version = ?, IsForceUpdate = ? WHERE qzuser = 0').run(String(Version), Number(IsForceUpdate));
+    const { Version = CURRENT_VERSION, IsForceUpdate = 0 } = (body ?? {}) as {
+      Version?: string;
+      IsForceUpdate?: number;
+    };
+    db.prepare('UPDATE app_version SET Version = ?, IsForceUpdate = ? WHERE qzuser = 0').run(
+      String(Version),
+      Number(IsForceUpdate),
+    );
   });
 }

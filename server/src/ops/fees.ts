@@ -306,7 +306,6 @@ export function register(api: Api): void {
     return { Id: num(query['userid']), Error: 0 };
   });
 
-
   api.op('GET', '/Category', ['medc', 'AdrType', 'CannotBeQuantify', 'arbcat'], ({ query }) =>
     eligibleCategories(
       num(query['AdrType']),

@@ -282,7 +282,11 @@ export function register(api: Api): void {
       // An arbitration names its category; its rows come from the arbitration family's scale.
       str(query['arbitrationcategory'])
         ? arbitrationFeeRows(num(query['adrtype']), str(query['arbitrationcategory']))
-        : feeRows(num(query['adrtype']), num(query['disputecategory']), num(query['quantumofclaim'])),
+        : feeRows(
+            num(query['adrtype']),
+            num(query['disputecategory']),
+            num(query['quantumofclaim']),
+          ),
   );
 
   // `GET /GeneralSettings` (the tax rates) is served by the fees family.

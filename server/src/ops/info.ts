@@ -28,8 +28,20 @@ export function seed(db: Db): void {
   const add = db.prepare(
     'INSERT INTO info_reports (ReportType, Name, Email, Mobile, Message, Published, Systime) VALUES (3, ?, ?, ?, ?, 1, ?)',
   );
-  add.run('Lakshmi Menon', 'info.lakshmi@solvanta.example.org', '9430000001', 'Settled a tenancy matter in two sessions. Thank you!', '2026-03-05 10:15:00');
-  add.run('Joseph Kurian', 'info.joseph@solvanta.example.org', '9430000002', 'The video meeting worked well on my phone.', '2026-04-18 17:40:00');
+  add.run(
+    'Lakshmi Menon',
+    'info.lakshmi@solvanta.example.org',
+    '9430000001',
+    'Settled a tenancy matter in two sessions. Thank you!',
+    '2026-03-05 10:15:00',
+  );
+  add.run(
+    'Joseph Kurian',
+    'info.joseph@solvanta.example.org',
+    '9430000002',
+    'The video meeting worked well on my phone.',
+    '2026-04-18 17:40:00',
+  );
 }
 
 export function register(api: Api): void {
@@ -37,19 +49,30 @@ export function register(api: Api): void {
     const r = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
     const type = Number(r['ReportType']) || 0;
     const message = str(r['Message']).trim();
-    if (![1, 2, 3].includes(type) || !message || !isEmail(str(r['Email']).trim())) return { Id: 0, Error: 1 };
+    if (![1, 2, 3].includes(type) || !message || !isEmail(str(r['Email']).trim()))
+      return { Id: 0, Error: 1 };
     const info = db
       .prepare(
         'INSERT INTO info_reports (ReportType, UserId, Name, Email, Mobile, Message, Systime) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
-      .run(type, Number(r['UserId']) || 0, str(r['Name']), str(r['Email']).trim(), str(r['Mobile']), message, localStamp());
+      .run(
+        type,
+        Number(r['UserId']) || 0,
+        str(r['Name']),
+        str(r['Email']).trim(),
+        str(r['Mobile']),
+        message,
+        localStamp(),
+      );
     return { Id: Number(info.lastInsertRowid), Error: 0 };
   });
 
   // Published feedback, newest first.
   api.op('GET', '/ReportIssue', ['UserFeedback'], ({ db }) =>
     db
-      .prepare('SELECT Name, Systime, Message FROM info_reports WHERE ReportType = 3 AND Published = 1 ORDER BY Systime DESC, Id DESC')
+      .prepare(
+        'SELECT Name, Systime, Message FROM info_reports WHERE ReportType = 3 AND Published = 1 ORDER BY Systime DESC, Id DESC',
+      )
       .all(),
   );
 }

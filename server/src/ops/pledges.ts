@@ -3,7 +3,14 @@ import { Outbox, localStamp } from '../db';
 import { randomCode, randomPassword, randomSecretCode, verifySecret } from '../passwords';
 import type { Api } from '../registry';
 import { ageFromDob } from './filing';
-import { findUserByEmail, getUser, insertUser, setPassword, updateUser, type UserRecord } from './users';
+import {
+  findUserByEmail,
+  getUser,
+  insertUser,
+  setPassword,
+  updateUser,
+  type UserRecord,
+} from './users';
 
 /**
  * The two pledges: signing (new pledge accounts and signed-in signatories), a minor held until a
@@ -52,7 +59,10 @@ function withAge(user: UserRecord): UserRecord {
 }
 
 /** The marks a signing adds: the date of each pledge signed now, and the youth pledge's public code. */
-function signingMarks(user: Partial<UserRecord>, body: Record<string, unknown>): Partial<UserRecord> {
+function signingMarks(
+  user: Partial<UserRecord>,
+  body: Record<string, unknown>,
+): Partial<UserRecord> {
   const marks: Partial<UserRecord> = {};
   if (num(body['IsPledgeSigned']) === 1 && num(user.IsPledgeSigned) !== 1) {
     marks.IsPledgeSigned = 1;
@@ -70,13 +80,18 @@ function signingMarks(user: Partial<UserRecord>, body: Record<string, unknown>):
  * A signing post, told apart by its `Page`; null for any other registration. An existing account
  * is changed only with its own password.
  */
-export function pledgeSigning(db: Db, outbox: Outbox, body: Record<string, unknown>): Record<string, unknown> | null {
+export function pledgeSigning(
+  db: Db,
+  outbox: Outbox,
+  body: Record<string, unknown>,
+): Record<string, unknown> | null {
   if (!PLEDGE_PAGES.includes(str(body['Page']))) return null;
   const email = str(body['Email']);
   const existing = num(body['Type']) === 2 ? getUser(db, num(body['Id'])) : undefined;
   if (existing) {
     const owner = findUserByEmail(db, existing.Email);
-    if (!owner || !verifySecret(str(body['Password']), owner.passwordHash)) return { Id: 0, Error: 1 };
+    if (!owner || !verifySecret(str(body['Password']), owner.passwordHash))
+      return { Id: 0, Error: 1 };
     const type = num(body['UserTypeId']);
     updateUser(db, existing.Id, {
       ...formFields(body),
@@ -89,7 +104,8 @@ export function pledgeSigning(db: Db, outbox: Outbox, body: Record<string, unkno
   const taken = findUserByEmail(db, email);
   if (taken) {
     // A minor held for a parent's answer is not yet anyone's account.
-    if (!taken['HeldForConsent']) return { Id: 0, Error: DUPLICATE, PledgeSigned: num(taken.IsPledgeSigned) === 1 ? 1 : 2 };
+    if (!taken['HeldForConsent'])
+      return { Id: 0, Error: DUPLICATE, PledgeSigned: num(taken.IsPledgeSigned) === 1 ? 1 : 2 };
     db.prepare('DELETE FROM users WHERE Id = ?').run(taken.Id);
   }
   const mobile = str(body['Mobile']);
@@ -112,7 +128,12 @@ export function pledgeSigning(db: Db, outbox: Outbox, body: Record<string, unkno
     code,
     code,
   );
-  outbox.add({ kind: 'mail', to: email, subject: 'Your SOLVANTA verification code', text: `Your OTP is ${code}` });
+  outbox.add({
+    kind: 'mail',
+    to: email,
+    subject: 'Your SOLVANTA verification code',
+    text: `Your OTP is ${code}`,
+  });
   return { ...withAge(getUser(db, id)!), Error: 0 };
 }
 
@@ -123,11 +144,20 @@ function holdMinor(db: Db, body: Record<string, unknown>): Record<string, unknow
   const email = str(body['Email']);
   if (!email) return { Id: 0, Error: 1 };
   const taken = findUserByEmail(db, email);
-  if (taken) return taken['HeldForConsent'] ? withAge(getUser(db, taken.Id)!) : { Id: 0, Error: DUPLICATE };
+  if (taken)
+    return taken['HeldForConsent'] ? withAge(getUser(db, taken.Id)!) : { Id: 0, Error: DUPLICATE };
   const fields = formFields(body);
   const id = insertUser(
     db,
-    { ...fields, Email: email, UserTypeId: 8, OTPStatus: 0, Status: 0, HeldForConsent: 1, Age: ageFromDob(fields['DOB']) ?? 0 },
+    {
+      ...fields,
+      Email: email,
+      UserTypeId: 8,
+      OTPStatus: 0,
+      Status: 0,
+      HeldForConsent: 1,
+      Age: ageFromDob(fields['DOB']) ?? 0,
+    },
     null,
   );
   return withAge(getUser(db, id)!);
@@ -158,14 +188,76 @@ export function seed(db: Db): void {
   };
   const inAYear = new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
   // Paid-up time bank members: a sign-in takes them straight home.
-  const member = { TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: inAYear, BankDetailsStatus: 1, LiveCases: 0 };
-  const place = { Address: '7 Temple Road', Country: 'India', State: 'Kerala', District: 'Ernakulam' };
+  const member = {
+    TimeBankRegistered: 1,
+    PaymentStatus: 1,
+    TBExpiry: inAYear,
+    BankDetailsStatus: 1,
+    LiveCases: 0,
+  };
+  const place = {
+    Address: '7 Temple Road',
+    Country: 'India',
+    State: 'Kerala',
+    District: 'Ernakulam',
+  };
   const demo: [Partial<UserRecord> & { Email: string }, string][] = [
-    [{ Name: 'Priya Neutral', Email: 'pledge.neutral@solvanta.example.org', Mobile: '9370000001', UserTypeId: 5, MediatorStatus: 1, ...member, ProfessionalDetails: 'Kochi Bar Association', DOB: years(30), IsPledgeSigned: 1, PledgeDate: '2025-11-20' }, 'pledge123'],
-    [{ Name: 'Tomas Timebank', Email: 'pledge.timebank@solvanta.example.org', Mobile: '9370000002', UserTypeId: 7, ...member, DOB: years(41) }, 'pledge123'],
-    [{ Name: 'Rekha Registered', Email: 'pledge.registered@solvanta.example.org', Mobile: '9370000003', UserTypeId: 9, DOB: years(25) }, 'pledge123'],
-    [{ Name: 'Yash Young', Email: 'pledge.young@solvanta.example.org', Mobile: '9370000004', UserTypeId: 9, DOB: years(14) }, 'pledge123'],
-    [{ Name: 'Omana Older', Email: 'pledge.older@solvanta.example.org', Mobile: '9370000005', UserTypeId: 9, DOB: years(33) }, 'pledge123'],
+    [
+      {
+        Name: 'Priya Neutral',
+        Email: 'pledge.neutral@solvanta.example.org',
+        Mobile: '9370000001',
+        UserTypeId: 5,
+        MediatorStatus: 1,
+        ...member,
+        ProfessionalDetails: 'Kochi Bar Association',
+        DOB: years(30),
+        IsPledgeSigned: 1,
+        PledgeDate: '2025-11-20',
+      },
+      'pledge123',
+    ],
+    [
+      {
+        Name: 'Tomas Timebank',
+        Email: 'pledge.timebank@solvanta.example.org',
+        Mobile: '9370000002',
+        UserTypeId: 7,
+        ...member,
+        DOB: years(41),
+      },
+      'pledge123',
+    ],
+    [
+      {
+        Name: 'Rekha Registered',
+        Email: 'pledge.registered@solvanta.example.org',
+        Mobile: '9370000003',
+        UserTypeId: 9,
+        DOB: years(25),
+      },
+      'pledge123',
+    ],
+    [
+      {
+        Name: 'Yash Young',
+        Email: 'pledge.young@solvanta.example.org',
+        Mobile: '9370000004',
+        UserTypeId: 9,
+        DOB: years(14),
+      },
+      'pledge123',
+    ],
+    [
+      {
+        Name: 'Omana Older',
+        Email: 'pledge.older@solvanta.example.org',
+        Mobile: '9370000005',
+        UserTypeId: 9,
+        DOB: years(33),
+      },
+      'pledge123',
+    ],
     [
       {
         Name: 'sita signatory',
@@ -183,15 +275,27 @@ export function seed(db: Db): void {
       },
       'pledge123',
     ],
-    [{ Name: 'Manu Minor', Email: 'pledge.minor@solvanta.example.org', Mobile: '9370000007', UserTypeId: 8, DOB: years(16), acceptance: 3 }, 'pledge123'],
+    [
+      {
+        Name: 'Manu Minor',
+        Email: 'pledge.minor@solvanta.example.org',
+        Mobile: '9370000007',
+        UserTypeId: 8,
+        DOB: years(16),
+        acceptance: 3,
+      },
+      'pledge123',
+    ],
   ];
-  for (const [record, password] of demo) insertUser(db, { ...place, OTPStatus: 1, Status: 0, ...record }, password);
+  for (const [record, password] of demo)
+    insertUser(db, { ...place, OTPStatus: 1, Status: 0, ...record }, password);
 
   // The two hubs' tiles under the catalogue's pledge items: pictures and icons, in-app and outside.
   const tile = db.prepare(
     'INSERT INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, LinkType, NavigateTo, Link) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  for (const [id, sub, heading, image, icon, linkType, to, link] of HUB_TILES) tile.run(id, sub, heading, image, icon, linkType, to, link);
+  for (const [id, sub, heading, image, icon, linkType, to, link] of HUB_TILES)
+    tile.run(id, sub, heading, image, icon, linkType, to, link);
 }
 
 /** Id, sub-menu (71 the mediation pledge, 114 the youth pledge), heading, picture, icon, link type, route, address. */
@@ -200,7 +304,16 @@ export const HUB_TILES: [number, number, string, string, string, number, string,
   [7102, 71, 'Pledge Form', '', 'fa fa-file-text', 1, 'pledge-form', ''],
   [7103, 71, 'Pledge Signatories', 'pledge-signatories', '', 1, 'pledge-signed-users-list', ''],
   [7104, 71, 'Share the Pledge', '', 'fa fa-share-alt', 1, 'pledge-social-share', ''],
-  [7105, 71, 'About Mediation', '', 'fa fa-globe', 2, '', 'https://institute.solvanta.example/mediation'],
+  [
+    7105,
+    71,
+    'About Mediation',
+    '',
+    'fa fa-globe',
+    2,
+    '',
+    'https://institute.solvanta.example/mediation',
+  ],
   [11401, 114, 'Peace Certificate', 'pledge-certificate', '', 1, 'pledge-certificate', ''],
   [11402, 114, 'Peace Pledge Form', '', 'fa fa-file-text', 1, 'pledge-form', ''],
   [11403, 114, 'Youth Signatories', 'pledge-signatories', '', 1, 'it7ys-signatories', ''],
@@ -208,7 +321,9 @@ export const HUB_TILES: [number, number, string, string, string, number, string,
 ];
 
 export function register(api: Api): void {
-  api.op('POST', '/UserDetailsData', [], ({ body, db }) => holdMinor(db, body && typeof body === 'object' ? body : {}));
+  api.op('POST', '/UserDetailsData', [], ({ body, db }) =>
+    holdMinor(db, body && typeof body === 'object' ? body : {}),
+  );
 
   // The parent's answer from the mailed link; only a consent that was asked of that parent counts.
   api.op(
@@ -219,15 +334,30 @@ export function register(api: Api): void {
       const user = getUser(db, num(query['userid']));
       if (!user) return 0;
       const asked = db
-        .prepare('SELECT 1 FROM consent_requests WHERE UserId = ? AND lower(ParentEmail) = lower(?)')
+        .prepare(
+          'SELECT 1 FROM consent_requests WHERE UserId = ? AND lower(ParentEmail) = lower(?)',
+        )
         .get(user.Id, str(query['parentemail']));
       if (!asked) return 0;
       db.prepare(
-        "INSERT INTO pledge_consents (UserId, Signatory, SignatoryEmail, ParentName, ParentEmail, Acceptance) VALUES (?, ?, ?, ?, ?, ?)",
-      ).run(user.Id, query['signatory'], query['signatoryEmail'], query['parentname'], query['parentemail'], num(query['acceptance']));
+        'INSERT INTO pledge_consents (UserId, Signatory, SignatoryEmail, ParentName, ParentEmail, Acceptance) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(
+        user.Id,
+        query['signatory'],
+        query['signatoryEmail'],
+        query['parentname'],
+        query['parentemail'],
+        num(query['acceptance']),
+      );
       if (num(query['acceptance']) === 1) {
         const held = !!user['HeldForConsent'];
-        updateUser(db, user.Id, { acceptance: 1, IsPledgeSigned: 1, PledgeDate: today(), HeldForConsent: 0, ...(held ? { OTPStatus: 1 } : {}) });
+        updateUser(db, user.Id, {
+          acceptance: 1,
+          IsPledgeSigned: 1,
+          PledgeDate: today(),
+          HeldForConsent: 0,
+          ...(held ? { OTPStatus: 1 } : {}),
+        });
         // A minor held without an account gets one now, with a password to sign in.
         const password = held ? randomPassword() : '';
         if (held) setPassword(db, user.Id, password);
@@ -252,10 +382,21 @@ export function register(api: Api): void {
       )
       .all()
       .map((r) => withAge(getUser(db, (r as { Id: number }).Id)!))
-      .map((u) => ({ Id: u.Id, Name: u.Name, State: u['State'] ?? '', District: u['District'] ?? '', Country: u['Country'] ?? '', Age: u.Age }));
+      .map((u) => ({
+        Id: u.Id,
+        Name: u.Name,
+        State: u['State'] ?? '',
+        District: u['District'] ?? '',
+        Country: u['Country'] ?? '',
+        Age: u.Age,
+      }));
 
-  api.op('GET', '/UserDetails', ['pleadgeUser'], ({ db }) => signatories(db, 'IsPledgeSigned', 'PledgeDate'));
-  api.op('GET', '/User', ['peacepledgeusers'], ({ db }) => signatories(db, 'IsPeacePledgeSigned', 'PeacePledgeDate'));
+  api.op('GET', '/UserDetails', ['pleadgeUser'], ({ db }) =>
+    signatories(db, 'IsPledgeSigned', 'PledgeDate'),
+  );
+  api.op('GET', '/User', ['peacepledgeusers'], ({ db }) =>
+    signatories(db, 'IsPeacePledgeSigned', 'PeacePledgeDate'),
+  );
 
   api.op('GET', '/UserDetails', ['UserIdPledgeForm'], ({ query, db }) => {
     const user = getUser(db, num(query['UserIdPledgeForm']));
@@ -265,7 +406,9 @@ export function register(api: Api): void {
   api.op('GET', '/UserDetails', ['SecretCodePledgeForm'], ({ query, db }) => {
     const code = str(query['SecretCodePledgeForm']);
     if (!code) return [];
-    const row = db.prepare("SELECT Id FROM users WHERE json_extract(Record, '$.PledgeCode') = ?").get(code) as { Id: number } | undefined;
+    const row = db
+      .prepare("SELECT Id FROM users WHERE json_extract(Record, '$.PledgeCode') = ?")
+      .get(code) as { Id: number } | undefined;
     const user = row && getUser(db, row.Id);
     return user ? [pledgeFormRow(user)] : [];
   });

@@ -167,7 +167,16 @@ export function isRepeatOfAccepted(db: Db, userId: number, purpose: string, code
 }
 
 // Fields that describe a request, not the account: never stored in the row.
-const NOT_STORED = ['Password', 'Otp', 'UserName', 'IsEdit', 'Type', 'checktype', 'Page', 'UserImage'];
+const NOT_STORED = [
+  'Password',
+  'Otp',
+  'UserName',
+  'IsEdit',
+  'Type',
+  'checktype',
+  'Page',
+  'UserImage',
+];
 
 interface UserRow {
   Id: number;
@@ -185,8 +194,12 @@ export function getUser(db: Db, id: number): UserRecord | undefined {
   return row && toRecord(row);
 }
 
-export function findUserByEmail(db: Db, email: string): (UserRecord & { passwordHash: string | null }) | undefined {
-  const row = db.prepare('SELECT * FROM users WHERE Email = ?').get(email.trim()) as UserRow | undefined;
+export function findUserByEmail(
+  db: Db,
+  email: string,
+): (UserRecord & { passwordHash: string | null }) | undefined {
+  const row = db.prepare('SELECT * FROM users WHERE Email = ?').get(email.trim()) as
+    UserRow | undefined;
   return row && { ...toRecord(row), passwordHash: row.PasswordHash };
 }
 
@@ -195,7 +208,11 @@ export function allUsers(db: Db): UserRecord[] {
 }
 
 /** Told of every account created while it is set: the start-up listing of the demo accounts. */
-export type AccountWatcher = (fields: Partial<UserRecord>, password: string | null, otp: string | undefined) => void;
+export type AccountWatcher = (
+  fields: Partial<UserRecord>,
+  password: string | null,
+  otp: string | undefined,
+) => void;
 let watcher: AccountWatcher | null = null;
 
 /** Runs `work` with `watch` told of each account it creates. */
@@ -210,13 +227,24 @@ export function watchingAccounts<T>(watch: AccountWatcher, work: () => T): T {
 }
 
 /** Creates a user from a posted record; returns the new Id. */
-export function insertUser(db: Db, fields: Partial<UserRecord>, password: string | null, otp?: string): number {
+export function insertUser(
+  db: Db,
+  fields: Partial<UserRecord>,
+  password: string | null,
+  otp?: string,
+): number {
   watcher?.(fields, password, otp);
-  const record: Record<string, unknown> = { ...newUserRecord(), ...fields, Systime: new Date().toISOString() };
+  const record: Record<string, unknown> = {
+    ...newUserRecord(),
+    ...fields,
+    Systime: new Date().toISOString(),
+  };
   for (const k of NOT_STORED) delete record[k];
   delete record['Id'];
   const info = db
-    .prepare('INSERT INTO users (Email, Mobile, PasswordHash, OtpHash, Record) VALUES (?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO users (Email, Mobile, PasswordHash, OtpHash, Record) VALUES (?, ?, ?, ?, ?)',
+    )
     .run(
       String(record['Email'] ?? ''),
       String(record['Mobile'] ?? ''),
@@ -251,7 +279,8 @@ export function setPassword(db: Db, id: number, password: string): void {
 }
 
 export function checkOtp(db: Db, id: number, otp: string): boolean {
-  const row = db.prepare('SELECT OtpHash FROM users WHERE Id = ?').get(id) as { OtpHash: string | null } | undefined;
+  const row = db.prepare('SELECT OtpHash FROM users WHERE Id = ?').get(id) as
+    { OtpHash: string | null } | undefined;
   return verifySecret(otp, row?.OtpHash);
 }
 
@@ -262,7 +291,12 @@ export function seed(db: Db): void {
       // A registration not yet verified: the mailed code is also the account's first password.
       const code = randomCode();
       insertUser(db, account.record, code, code);
-      outbox.add({ kind: 'mail', to: account.record.Email, subject: 'Your SOLVANTA verification code', text: `Your OTP is ${code}` });
+      outbox.add({
+        kind: 'mail',
+        to: account.record.Email,
+        subject: 'Your SOLVANTA verification code',
+        text: `Your OTP is ${code}`,
+      });
     } else {
       insertUser(db, account.record, account.password);
     }
@@ -285,7 +319,8 @@ export function register(api: Api): void {
     const last = db.prepare('SELECT Sent FROM password_mails WHERE UserId = ?').get(user.Id) as
       { Sent: number } | undefined;
     // A repeat (a resend after a lost reply, a second tap) answers as the first: its password stands.
-    if (last && Date.now() - last.Sent < PASSWORD_MAIL_WINDOW_MS) return [{ Id: user.Id, Error: 0 }];
+    if (last && Date.now() - last.Sent < PASSWORD_MAIL_WINDOW_MS)
+      return [{ Id: user.Id, Error: 0 }];
     db.prepare(
       'INSERT INTO password_mails (UserId, Sent) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET Sent = excluded.Sent',
     ).run(user.Id, Date.now());

@@ -1,7 +1,11 @@
 /// <reference types="node" />
 import { webcrypto } from 'node:crypto';
 import { DeferredCredentialStore, FakeCredentialStore } from './credential-store';
-import { CredentialKeyVault, WebCredentialStore, WebCredentialStoreDeps } from './web-credential-store';
+import {
+  CredentialKeyVault,
+  WebCredentialStore,
+  WebCredentialStoreDeps,
+} from './web-credential-store';
 
 /** Stands in for IndexedDB: keeps the CryptoKey object itself, as structured clone would. */
 class MemoryVault implements CredentialKeyVault {

@@ -47,10 +47,14 @@ describe('PhoneShareService', () => {
     const fs = fakeFs();
     const sheet = fakeSheet();
     Object.assign(share, { fs, sheet });
-    const file = new File([new Uint8Array([0, 1, 254, 255])], 'Invitation.jpeg', { type: 'image/jpeg' });
+    const file = new File([new Uint8Array([0, 1, 254, 255])], 'Invitation.jpeg', {
+      type: 'image/jpeg',
+    });
 
     expect(await share.share({ title: 'T', text: 'see', url: '', files: [file] })).toBe(true);
-    expect(fs.written).toEqual([{ path: 'Invitation.jpeg', data: 'AAH+/w==', directory: Directory.Cache }]);
+    expect(fs.written).toEqual([
+      { path: 'Invitation.jpeg', data: 'AAH+/w==', directory: Directory.Cache },
+    ]);
     expect(sheet.shared).toEqual([
       { title: 'T', text: 'see', files: [`file:///${Directory.Cache}/Invitation.jpeg`] },
     ]);

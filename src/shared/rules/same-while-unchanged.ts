@@ -8,7 +8,11 @@ export function sameWhileUnchanged<A extends readonly unknown[], T>(
 ): (...args: A) => T {
   let last: { args: A; value: T } | null = null;
   return (...args: A): T => {
-    if (last && last.args.length === args.length && last.args.every((a, i) => Object.is(a, args[i])))
+    if (
+      last &&
+      last.args.length === args.length &&
+      last.args.every((a, i) => Object.is(a, args[i]))
+    )
       return last.value;
     const value = build(...args);
     last = { args, value };

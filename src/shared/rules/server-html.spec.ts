@@ -124,7 +124,11 @@ describe('safeServerHtml', () => {
   });
 
   it.each([
-    ['an embedded raster picture stays', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    [
+      'an embedded raster picture stays',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+    ],
     ['an embedded SVG goes', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
     ['an embedded page goes', '<img src="data:text/html;base64,PHNjcmlwdD4=">', ''],
     ['an API picture still goes', '<img src="/api/DigitalDocument?id=1&amp;status=4">', ''],

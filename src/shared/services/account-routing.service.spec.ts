@@ -32,7 +32,7 @@ describe('AccountRoutingService', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         provideFakePlatform(),
         provideRouter(
           ['online-payment', 'home', 'NeutralorADRProfessionalEmpanelment/:Email'].map((path) => ({

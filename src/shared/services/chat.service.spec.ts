@@ -138,8 +138,7 @@ describe('ChatService image check', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     svc = TestBed.inject(ChatService);

@@ -25,8 +25,9 @@ describe('RestClient', () => {
   const base = TEST_CONFIG.url;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [
-      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     rest = TestBed.inject(RestClient);
   });
@@ -52,15 +53,28 @@ describe('RestClient', () => {
   });
 
   it.each([
-    ['a server error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'E' })],
-    ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
-    ['a request that never reaches the server', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-  ])('a retried call sends four identical requests on %s, then yields null', async (_name, fail) => {
-    const got = firstValueFrom(rest.get('/User', { username: 'a@b.in' }));
-    for (let i = 0; i < 4; i++) fail(http.expectOne(url));
-    http.expectNone(url);
-    expect(await got).toBeNull();
-  });
+    [
+      'a server error',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('x', { status: 500, statusText: 'E' }),
+    ],
+    [
+      'a body that is not JSON',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>'),
+    ],
+    [
+      'a request that never reaches the server',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
+  ])(
+    'a retried call sends four identical requests on %s, then yields null',
+    async (_name, fail) => {
+      const got = firstValueFrom(rest.get('/User', { username: 'a@b.in' }));
+      for (let i = 0; i < 4; i++) fail(http.expectOne(url));
+      http.expectNone(url);
+      expect(await got).toBeNull();
+    },
+  );
 
   it('a retried call that succeeds on a later send yields that reply', async () => {
     const got = firstValueFrom(rest.post('/SaveLogins', { Email: 'a@b.in' }));
@@ -97,7 +111,9 @@ describe('RestClient', () => {
   });
 
   it('a query-carrying POST carries its data only in the query', async () => {
-    const got = firstValueFrom(rest.post('/SendMailData', EMPTY_BODY, { Name: 'A&B', Email: 'x@y.in' }));
+    const got = firstValueFrom(
+      rest.post('/SendMailData', EMPTY_BODY, { Name: 'A&B', Email: 'x@y.in' }),
+    );
     const req = http.expectOne(`${base}/SendMailData?Name=A%26B&Email=x%40y.in`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({});
@@ -105,7 +121,7 @@ describe('RestClient', () => {
     expect(await got).toBe(1);
   });
 
-  it('an upload posts the page\'s form as it is', async () => {
+  it("an upload posts the page's form as it is", async () => {
     const form = new FormData();
     form.append('0', new Blob(['x']), '12_5_cv.pdf');
     const got = firstValueFrom(rest.upload('/UploadFiles', form));

@@ -67,7 +67,9 @@ export class RestClient {
   }
 
   getOnce<T = any>(path: string, query?: Query): Observable<T | null> {
-    return this.read<T>(this.http.get(this.url(path, query), { observe: 'response', responseType: 'text' }));
+    return this.read<T>(
+      this.http.get(this.url(path, query), { observe: 'response', responseType: 'text' }),
+    );
   }
 
   /** For reads where the server's null means something: a failure must not look like it. */
@@ -82,7 +84,10 @@ export class RestClient {
 
   postOnce<T = any>(path: string, body: unknown, query?: Query): Observable<T | null> {
     return this.read<T>(
-      this.http.post(this.url(path, query), body ?? EMPTY_BODY, { observe: 'response', responseType: 'text' }),
+      this.http.post(this.url(path, query), body ?? EMPTY_BODY, {
+        observe: 'response',
+        responseType: 'text',
+      }),
     );
   }
 
@@ -92,7 +97,9 @@ export class RestClient {
   }
 
   uploadOnce<T = any>(path: string, form: FormData, query?: Query): Observable<T | null> {
-    return this.read<T>(this.http.post(this.url(path, query), form, { observe: 'response', responseType: 'text' }));
+    return this.read<T>(
+      this.http.post(this.url(path, query), form, { observe: 'response', responseType: 'text' }),
+    );
   }
 
   /** A data file shipped with the app, read by relative path (single-shot). */
@@ -104,7 +111,9 @@ export class RestClient {
     return req.pipe(
       map((res) => readBody(res) as T | null),
       catchError((e: unknown) => {
-        throw e instanceof HttpErrorResponse ? new RestFailure(e.status, typeof e.error === 'string' ? e.error : null) : e;
+        throw e instanceof HttpErrorResponse
+          ? new RestFailure(e.status, typeof e.error === 'string' ? e.error : null)
+          : e;
       }),
     );
   }

@@ -20,8 +20,7 @@ describe('SessionService', () => {
   let credentials: FakeCredentialStore;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [
-      provideTestConfig(),provideFakePlatform()] });
+    TestBed.configureTestingModule({ providers: [provideTestConfig(), provideFakePlatform()] });
     session = TestBed.inject(SessionService);
     kv = TestBed.inject(FakeKeyValueStore);
     credentials = TestBed.inject(FakeCredentialStore);
@@ -165,7 +164,7 @@ describe('SessionService over the browser stores', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
         { provide: CredentialStore, useValue: credentials },
       ],

@@ -499,8 +499,7 @@ describe('UserDetailsService.ValidateIsEmail', () => {
     { text: 'a+b@x.in', passes: false, alert: true },
   ])('"$text": passes $passes', ({ text, passes, alert }) => {
     TestBed.configureTestingModule({
-      providers: [
-      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
     });
     const alerts = TestBed.inject(AlertService);
     const shown: unknown[] = [];

@@ -185,7 +185,9 @@ const EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'pdf']);
 function storeDocument(db: Db, uploadsDir: string, body: unknown) {
   const doc = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const fileName = str(doc['FileName']);
-  const ext = fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase() : '';
+  const ext = fileName.includes('.')
+    ? fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()
+    : '';
   const data = DATA_URL.exec(str(doc['Base64Data']));
   if (!fileName || !EXTENSIONS.has(ext) || !data) return { Id: 0, Error: REFUSED, SecreteCode: '' };
   const bytes = Buffer.from(data[2]!.replace(/\s/g, ''), 'base64');
@@ -233,7 +235,9 @@ function saveCase(db: Db, body: unknown) {
     });
     return { Id: id, Error: 0 };
   }
-  const stored = cases(db).all().find((c) => sameCase(c, fields));
+  const stored = cases(db)
+    .all()
+    .find((c) => sameCase(c, fields));
   // A resend within a second is the client's retry of a lost reply: answered as the first post was.
   if (stored)
     return Date.now() - num(stored['PostedAt']) < REPEAT_MS
@@ -253,7 +257,10 @@ function saveCase(db: Db, body: unknown) {
 }
 
 const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 export function registerFiling(api: Api): void {
   api.op('POST', '/ArbitrationFileUpload', [], ({ body, db, uploadsDir }) =>

@@ -10,7 +10,12 @@ import { registerPeriphery, seedPeriphery } from './periphery';
 export const name = 'arbitration';
 export const schema = '';
 
-export { ARBITRATION_ACCOUNTS, ARBITRATION_MENU, arbitrationFeeRows, DUPLICATE_CASE } from './filing';
+export {
+  ARBITRATION_ACCOUNTS,
+  ARBITRATION_MENU,
+  arbitrationFeeRows,
+  DUPLICATE_CASE,
+} from './filing';
 export { CASE_ADMIN_CODE, DASHBOARD_CHAT_ID, mailCaseAdminLink } from './periphery';
 
 export function seed(db: Db): void {

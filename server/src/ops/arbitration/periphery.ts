@@ -54,7 +54,13 @@ export function seedPeriphery(db: Db): void {
   const claimant = findUserByEmail(db, `arb.claimant@${DEMO}`);
   const respondent = findUserByEmail(db, `arb.respondent@${DEMO}`);
   if (!claimant || !respondent) return;
-  const say = (user: { Id: number; Name: string }, Type: number, Message: string, FileUrl: string, Systime: string) =>
+  const say = (
+    user: { Id: number; Name: string },
+    Type: number,
+    Message: string,
+    FileUrl: string,
+    Systime: string,
+  ) =>
     messages(db).insert({
       ChatId: DASHBOARD_CHAT_ID,
       UserId: user.Id,
@@ -66,7 +72,13 @@ export function seedPeriphery(db: Db): void {
       Systime,
     });
   say(claimant, 1, 'Good morning. I have filed the statement of claim.', '', '2026-12-28T09:15:00');
-  say(respondent, 1, 'Received, thank you. Our reply follows this week.', '', '2026-12-28T11:02:00');
+  say(
+    respondent,
+    1,
+    'Received, thank you. Our reply follows this week.',
+    '',
+    '2026-12-28T11:02:00',
+  );
   say(respondent, 2, '', 'hearing-schedule.png', '2026-12-29T16:40:00');
 }
 

@@ -18,7 +18,8 @@ export const DOCUMENT_CAPS = {
   types: ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.pdf', '.doc', '.docx'],
 };
 /** Five capped documents as data URLs (four thirds of their bytes) and the record around them. */
-export const REGISTER_BODY_LIMIT = Math.ceil((DOCUMENT_CAPS.maxCount * DOCUMENT_CAPS.maxBytes * 4) / 3) + 256 * 1024;
+export const REGISTER_BODY_LIMIT =
+  Math.ceil((DOCUMENT_CAPS.maxCount * DOCUMENT_CAPS.maxBytes * 4) / 3) + 256 * 1024;
 
 const refused = () => [{ Id: 0, Error: 1 }];
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -31,7 +32,8 @@ interface Kept {
 
 /** Decodes and checks every document first, so a refused opening leaves no file behind. */
 function documentsOf(list: unknown): { name: string; ext: string; bytes: Buffer }[] | null {
-  if (!Array.isArray(list) || list.length === 0 || list.length > DOCUMENT_CAPS.maxCount) return null;
+  if (!Array.isArray(list) || list.length === 0 || list.length > DOCUMENT_CAPS.maxCount)
+    return null;
   const out: { name: string; ext: string; bytes: Buffer }[] = [];
   for (const d of list) {
     const name = text((d as Record<string, unknown>)?.['FileName']);
@@ -54,10 +56,14 @@ export function registerAccounts(api: Api): void {
     const user = getUser(db, num(body?.UserId));
     const services = body?.AddServiceList;
     const docs = documentsOf(body?.DocumentUploadList);
-    const filled = ['Nominee', 'Address', 'Relationship', 'DOB'].every((k) => text(body?.[k]).trim().length > 1);
-    if (!user || !Array.isArray(services) || services.length !== 1 || !docs || !filled) return refused();
+    const filled = ['Nominee', 'Address', 'Relationship', 'DOB'].every(
+      (k) => text(body?.[k]).trim().length > 1,
+    );
+    if (!user || !Array.isArray(services) || services.length !== 1 || !docs || !filled)
+      return refused();
     const service = services[0] as Record<string, unknown>;
-    if (num(service['Id']) === -1 ? !text(service['Name']).trim() : num(service['Id']) <= 0) return refused();
+    if (num(service['Id']) === -1 ? !text(service['Name']).trim() : num(service['Id']) <= 0)
+      return refused();
 
     mkdirSync(uploadsDir, { recursive: true });
     const kept: Kept[] = docs.map((d) => {
@@ -90,7 +96,13 @@ export function registerAccounts(api: Api): void {
 
   api.op('GET', '/UserDetails', ['UserIdTimeBankCertificate'], ({ query, db }) => {
     const user = getUser(db, num(query['UserIdTimeBankCertificate']));
-    if (!user || num(user.TimeBankRegistered) !== 1 || num(user.PaymentStatus) !== 1 || !user.TBExpiry) return [];
+    if (
+      !user ||
+      num(user.TimeBankRegistered) !== 1 ||
+      num(user.PaymentStatus) !== 1 ||
+      !user.TBExpiry
+    )
+      return [];
     return [{ Name: user.Name, ExpiryDate: formatExpiry(String(user.TBExpiry)) }];
   });
 
@@ -134,7 +146,12 @@ const person = (Name: string, local: string, Mobile: string, extra: Partial<User
 
 /** Members at each gate of the account opening, and one with a certificate. */
 export const OPENING_ACCOUNTS: OpeningAccount[] = [
-  { key: 'adult', label: 'adult, pledge signed, no time bank account', password: 'tbaadult123', record: person('Asha Verma', 'adult', '9330000001') },
+  {
+    key: 'adult',
+    label: 'adult, pledge signed, no time bank account',
+    password: 'tbaadult123',
+    record: person('Asha Verma', 'adult', '9330000001'),
+  },
   {
     key: 'nopledge',
     label: 'adult who has not signed the pledge',
@@ -145,13 +162,22 @@ export const OPENING_ACCOUNTS: OpeningAccount[] = [
     key: 'minorconsent',
     label: 'minor (16) whose parent consented',
     password: 'tbaconsent123',
-    record: person('Meera Pillai', 'minorconsent', '9330000003', { Age: 16, DOB: '2010-06-01', acceptance: 1 }),
+    record: person('Meera Pillai', 'minorconsent', '9330000003', {
+      Age: 16,
+      DOB: '2010-06-01',
+      acceptance: 1,
+    }),
   },
   {
     key: 'minor',
-    label: 'minor (15) without a parent\'s consent',
+    label: "minor (15) without a parent's consent",
     password: 'tbaminor123',
-    record: person('Rohan Das', 'minor', '9330000004', { Age: 15, DOB: '2011-08-20', acceptance: 0, Gender: 'Male' }),
+    record: person('Rohan Das', 'minor', '9330000004', {
+      Age: 15,
+      DOB: '2011-08-20',
+      acceptance: 0,
+      Gender: 'Male',
+    }),
   },
   {
     key: 'member',
@@ -168,7 +194,12 @@ export const OPENING_ACCOUNTS: OpeningAccount[] = [
 
 /** Hub tiles of the pages every member may open once the account is there. */
 const HUB_TILES = [
-  { Id: 5107, Heading: 'Time Bank Certificate', Icon: 'icon-award', NavigateTo: 'time-bank-certificate' },
+  {
+    Id: 5107,
+    Heading: 'Time Bank Certificate',
+    Icon: 'icon-award',
+    NavigateTo: 'time-bank-certificate',
+  },
   { Id: 5108, Heading: 'Share the News', Icon: 'icon-share', NavigateTo: 'time-bank-social-share' },
 ];
 

@@ -9,7 +9,12 @@ import { accountMinutes, balanceOf, now, num, once, setAccountMinutes } from './
 export const CREDIT_REQUEST = 'TimeBankCreditSupport';
 
 /** Codes a refused credit write answers with. */
-export const CreditError = { NotHolder: 4101, NoBalance: 4102, BadHours: 4103, NotFound: 4104 } as const;
+export const CreditError = {
+  NotHolder: 4101,
+  NoBalance: 4102,
+  BadHours: 4103,
+  NotFound: 4104,
+} as const;
 
 const refused = (Error: number) => [{ Id: 0, Error }];
 const isHolder = (db: Db, id: number) => [5, 6, 7].includes(num(getUser(db, id)?.UserTypeId));
@@ -21,7 +26,8 @@ const wholeHours = (v: unknown) => {
 /** Hours go from giver to receiver when the giver's whole hours in hand cover them. */
 function moveHours(db: Db, giver: number, receiver: number, hours: number): number | null {
   if (!hours) return CreditError.BadHours;
-  if (!isHolder(db, giver) || !isHolder(db, receiver) || giver === receiver) return CreditError.NotHolder;
+  if (!isHolder(db, giver) || !isHolder(db, receiver) || giver === receiver)
+    return CreditError.NotHolder;
   if (hours > balanceOf(db, giver).BalanceHour) return CreditError.NoBalance;
   setAccountMinutes(db, giver, accountMinutes(db, giver) - hours * 60);
   setAccountMinutes(db, receiver, accountMinutes(db, receiver) + hours * 60);
@@ -42,21 +48,35 @@ function listed(db: Db, r: Row) {
   };
 }
 
-const newestFirst = (a: Row, b: Row) => String(b['SysTime']).localeCompare(String(a['SysTime'])) || b.Id - a.Id;
+const newestFirst = (a: Row, b: Row) =>
+  String(b['SysTime']).localeCompare(String(a['SysTime'])) || b.Id - a.Id;
 
 export function registerHours(api: Api): void {
   api.op('GET', '/TimeBank', ['userId'], ({ query, db }) =>
     records(db, STATEMENT)
       .where((l) => num(l['UserId']) === num(query['userId']))
       .sort(newestFirst)
-      .map((l) => ({ SysTime: l['SysTime'], Description: l['Description'], TransactionType: num(l['TransactionType']), Time: l['Time'] })),
+      .map((l) => ({
+        SysTime: l['SysTime'],
+        Description: l['Description'],
+        TransactionType: num(l['TransactionType']),
+        Time: l['Time'],
+      })),
   );
 
   // A free share of hours; each side gets its own statement text.
   api.op(
     'GET',
     '/TimeBank',
-    ['transactiontype', 'servicetransactionid', 'time', 'description', 'userid', 'todescription', 'touserid'],
+    [
+      'transactiontype',
+      'servicetransactionid',
+      'time',
+      'description',
+      'userid',
+      'todescription',
+      'touserid',
+    ],
     once(({ query, db }) => {
       const receiver = num(query['userid']);
       const giver = num(query['touserid']);
@@ -64,7 +84,14 @@ export function registerHours(api: Api): void {
       const refusal = moveHours(db, giver, receiver, hours);
       if (refusal) return refused(refusal);
       const at = now();
-      const line = addStatementLine(db, receiver, 0, hours * 60, String(query['description'] ?? ''), at);
+      const line = addStatementLine(
+        db,
+        receiver,
+        0,
+        hours * 60,
+        String(query['description'] ?? ''),
+        at,
+      );
       addStatementLine(db, giver, 1, hours * 60, String(query['todescription'] ?? ''), at);
       return [{ Id: line.Id, Error: 0 }];
     }),
@@ -79,7 +106,8 @@ export function registerHours(api: Api): void {
       const type = num(query['type']);
       const to = num(query['touserid']);
       if (!isHolder(db, userId)) return refused(CreditError.NotHolder);
-      if (type === 1 ? !isHolder(db, to) || to === userId : type !== 2) return refused(CreditError.NotHolder);
+      if (type === 1 ? !isHolder(db, to) || to === userId : type !== 2)
+        return refused(CreditError.NotHolder);
       const row = records(db, CREDIT_REQUEST).insert({
         UserId: userId,
         Type: type,
@@ -104,7 +132,8 @@ export function registerHours(api: Api): void {
       const requester = num(query['userid']);
       const giver = num(query['touserid']);
       if (!request || num(request['UserId']) !== requester) return refused(CreditError.NotFound);
-      if (num(request['Type']) === 1 && num(request['ToUserId']) !== giver) return refused(CreditError.NotHolder);
+      if (num(request['Type']) === 1 && num(request['ToUserId']) !== giver)
+        return refused(CreditError.NotHolder);
       const hours = wholeHours(query['creditadded']);
       const refusal = moveHours(db, giver, requester, hours);
       if (refusal) return refused(refusal);
@@ -117,10 +146,17 @@ export function registerHours(api: Api): void {
   );
 
   // The query carries no one's id, so ownership rests with the sent list the member deletes from.
-  api.op('GET', '/TimeBank', ['creditsupportid'], once(({ query, db }) => {
-    const id = num(query['creditsupportid']);
-    return records(db, CREDIT_REQUEST).remove(id) ? [{ Id: id, Error: 0 }] : refused(CreditError.NotFound);
-  }));
+  api.op(
+    'GET',
+    '/TimeBank',
+    ['creditsupportid'],
+    once(({ query, db }) => {
+      const id = num(query['creditsupportid']);
+      return records(db, CREDIT_REQUEST).remove(id)
+        ? [{ Id: id, Error: 0 }]
+        : refused(CreditError.NotFound);
+    }),
+  );
 
   api.op('GET', '/TimeBank', ['requestuserid'], ({ query, db }) =>
     records(db, CREDIT_REQUEST)

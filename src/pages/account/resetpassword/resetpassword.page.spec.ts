@@ -74,7 +74,11 @@ describe('ResetpasswordPage', () => {
     expect(h.alertText()).toBe('Reset Password successfull');
     await h.answer('yes');
     expect(h.router.url).toBe('/login');
-    expect([h.page.oldPassword(), h.page.Password(), h.page.ConfirmPassword()]).toEqual(['', '', '']);
+    expect([h.page.oldPassword(), h.page.Password(), h.page.ConfirmPassword()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it.each([
@@ -129,7 +133,11 @@ describe('ResetpasswordPage', () => {
     expect(h.router.url).toBe('/user-details');
     h.page.ionViewDidLeave();
     await h.settle();
-    expect([h.page.oldPassword(), h.page.Password(), h.page.ConfirmPassword()]).toEqual(['', '', '']);
+    expect([h.page.oldPassword(), h.page.Password(), h.page.ConfirmPassword()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     const shown = ['Current Password *', 'New Password *', 'Confirm Password *'].map(
       (label) => h.field(label).value,
     );

@@ -2,7 +2,14 @@ import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { describe, expect, it } from 'vitest';
 import { describeRestTable } from '../../../testing/rest-table';
 import { ArbitrationChattingService } from './arbitration-chatting.service';
-import { chatDate, chatFileAddress, chatFileRefusal, nextPost, postStored, uploadName } from './chat-rules';
+import {
+  chatDate,
+  chatFileAddress,
+  chatFileRefusal,
+  nextPost,
+  postStored,
+  uploadName,
+} from './chat-rules';
 
 const form = new FormData();
 form.append('0', new Blob(['x']), '2_3289_57_0a.pdf');
@@ -31,7 +38,12 @@ describeRestTable('ArbitrationChattingService requests', ArbitrationChattingServ
     form,
     reply: 'stored.pdf',
   },
-  { op: 'GetArbitration', call: (s) => s.GetArbitration(), method: 'GET', url: '/ArbitrationFileUpload' },
+  {
+    op: 'GetArbitration',
+    call: (s) => s.GetArbitration(),
+    method: 'GET',
+    url: '/ArbitrationFileUpload',
+  },
 ]);
 
 describe('chat rules', () => {
@@ -56,7 +68,9 @@ describe('chat rules', () => {
   });
 
   it('caps the size, and refuses an empty file', () => {
-    expect(chatFileRefusal({ name: 'a.pdf', size: 3 * 1024 * 1024 })).toBe('File size should not exceed 2MB');
+    expect(chatFileRefusal({ name: 'a.pdf', size: 3 * 1024 * 1024 })).toBe(
+      'File size should not exceed 2MB',
+    );
     expect(chatFileRefusal({ name: 'a.pdf', size: 0 })).toBe(EMPTY_FILE_TEXT);
   });
 

@@ -28,9 +28,7 @@ export function uploadName(chatId: number, userId: number, fileName: string): st
   return `2_${chatId}_${userId}_0${fileName.replace('_', '')}`;
 }
 
-export type Post =
-  | { send: false }
-  | { send: true; type: number; fileUrl: string; message: string };
+export type Post = { send: false } | { send: true; type: number; fileUrl: string; message: string };
 
 /**
  * What a send posts: a file uploaded since the last post makes a file message, else a text
@@ -44,9 +42,11 @@ export function nextPost(message: string, newFile: string): Post {
 
 /** A post counts when its reply is present and, where it reads as a write result, a success. */
 export function postStored(reply: unknown): boolean {
-  if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '') return false;
+  if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '')
+    return false;
   const row = Array.isArray(reply) ? reply[0] : reply;
-  if (row && typeof row === 'object' && ('Id' in row || 'Error' in row)) return isWriteSuccess(reply);
+  if (row && typeof row === 'object' && ('Id' in row || 'Error' in row))
+    return isWriteSuccess(reply);
   return true;
 }
 

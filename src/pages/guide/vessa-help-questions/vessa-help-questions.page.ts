@@ -133,8 +133,7 @@ export class VessaHelpQuestionsPage implements OnDestroy {
           this.typing.update((n) => Math.max(0, n - 1));
           this.dispatch(effect.event);
         });
-      }
-      else this.load(effect.tree);
+      } else this.load(effect.tree);
     }
   }
 

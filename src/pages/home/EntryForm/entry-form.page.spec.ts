@@ -193,7 +193,9 @@ describe('EntryFormPage', () => {
     expect(h.submit()!.disabled).toBe(true);
 
     await h.click('I accept the terms');
-    expect(h.el().querySelector('[role="dialog"] h2')!.textContent!.trim()).toBe('Terms & Conditions');
+    expect(h.el().querySelector('[role="dialog"] h2')!.textContent!.trim()).toBe(
+      'Terms & Conditions',
+    );
     await h.click('Accept');
     expect(h.el().querySelector('[role="dialog"]')).toBeNull();
     expect(h.submit()!.disabled).toBe(false);

@@ -204,7 +204,10 @@ describe('DescriptionPage', () => {
       }),
     ]);
     const box = h.el().querySelector('.service-description')!;
-    expect(Array.from(box.querySelectorAll('a')).map((a) => a.textContent)).toEqual(['Rules', 'Home']);
+    expect(Array.from(box.querySelectorAll('a')).map((a) => a.textContent)).toEqual([
+      'Rules',
+      'Home',
+    ]);
     expect(box.textContent).toContain('Mail');
     (box.querySelector('a') as HTMLElement).click();
     await h.settle();

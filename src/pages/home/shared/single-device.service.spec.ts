@@ -23,7 +23,7 @@ describe('SingleDeviceCheck', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),

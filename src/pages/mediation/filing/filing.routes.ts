@@ -58,6 +58,8 @@ export const FILING_ROUTES: Routes = [
   {
     path: 'current-mediation',
     loadChildren: () =>
-      import('./current-mediation/current-mediation.module').then((m) => m.CurrentMediationPageModule),
+      import('./current-mediation/current-mediation.module').then(
+        (m) => m.CurrentMediationPageModule,
+      ),
   },
 ];

@@ -247,7 +247,6 @@ export class ChatPage {
     this.scrollToBottom(0);
   }
 
-
   /** The end dialog; polling pauses while it is open. */
   async EndChat(): Promise<void> {
     this.poll.stop();

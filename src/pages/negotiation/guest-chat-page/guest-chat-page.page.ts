@@ -156,7 +156,6 @@ export class GuestChatPagePage {
     this.scrollToBottom();
   }
 
-
   EndChat(): void {
     this.alert.Alert(GuestText.EndQuestion, AlertType.AlertTypeConfirm, () => void this.end());
   }

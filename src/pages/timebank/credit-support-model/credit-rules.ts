@@ -20,7 +20,8 @@ const chosen = (f: CreditForm) => (f.hours === '' ? 0 : Number(f.hours));
 /** The warning on choosing hours, or null; it never blocks. */
 export function hoursWarning(f: CreditForm): string | null {
   if (f.mode === 1) {
-    if (f.specific && f.holder && !f.holderEmpty && chosen(f) > f.balanceHour) return holderTooLow(f.holder.Name);
+    if (f.specific && f.holder && !f.holderEmpty && chosen(f) > f.balanceHour)
+      return holderTooLow(f.holder.Name);
     return null;
   }
   if ((f.mode === 2 || f.mode === 3) && chosen(f) > f.balanceHour) return CreditText.OwnTooLow;
@@ -28,13 +29,13 @@ export function hoursWarning(f: CreditForm): string | null {
 }
 
 export type RequestStep =
-  | { kind: 'refuse'; text: string }
-  | { kind: 'send'; type: 1 | 2; touserid: number; name: string };
+  { kind: 'refuse'; text: string } | { kind: 'send'; type: 1 | 2; touserid: number; name: string };
 
 /** Which request "Request" sends: the type and the holder only are checked. */
 export function requestStep(f: CreditForm): RequestStep {
   if (f.specific) {
-    if (f.holder && !f.holderEmpty) return { kind: 'send', type: 1, touserid: f.holder.Id, name: f.holder.Name };
+    if (f.holder && !f.holderEmpty)
+      return { kind: 'send', type: 1, touserid: f.holder.Id, name: f.holder.Name };
     return { kind: 'refuse', text: CreditText.InvalidDetails };
   }
   if (f.general) return { kind: 'send', type: 2, touserid: 0, name: '' };
@@ -44,7 +45,10 @@ export function requestStep(f: CreditForm): RequestStep {
 export type SendOutcome = { ok: true; text: string } | { ok: false; text: string };
 
 /** How a request's reply is told. */
-export function requestOutcome(step: Extract<RequestStep, { kind: 'send' }>, reply: unknown): SendOutcome {
+export function requestOutcome(
+  step: Extract<RequestStep, { kind: 'send' }>,
+  reply: unknown,
+): SendOutcome {
   const raw = Array.isArray(reply) ? reply[0] : reply;
   const row = writeResult(reply);
   if (!row) return { ok: false, text: CreditText.SendFailed };

@@ -11,7 +11,15 @@ import { balanceLine } from '../shared/balance-rules';
 import { go, handed } from '../shared/nav';
 import { CreditRequest, TimeBankBalance, newTimeBankBalance } from '../shared/time-bank-balance';
 import { TimeBankService } from '../shared/time-bank.service';
-import { CreditForm, hoursShown, hoursWarning, recorded, requestOutcome, requestStep, shareRefusal } from './credit-rules';
+import {
+  CreditForm,
+  hoursShown,
+  hoursWarning,
+  recorded,
+  requestOutcome,
+  requestStep,
+  shareRefusal,
+} from './credit-rules';
 import {
   CREDIT_HOURS,
   CreditText,
@@ -81,7 +89,8 @@ export class CreditSupportModelPage {
     const user = await this.session.read();
     if (!user) return;
     const reply = await firstValueFrom(this.timeBank.GetTimeBankCreditBalance(Number(user.Id)));
-    if (Array.isArray(reply) && reply.length) this.balance.set({ ...newTimeBankBalance(), ...reply[0] });
+    if (Array.isArray(reply) && reply.length)
+      this.balance.set({ ...newTimeBankBalance(), ...reply[0] });
   }
 
   private form(): CreditForm {
@@ -194,7 +203,11 @@ export class CreditSupportModelPage {
     else await this.answerRequest(own, hours);
   }
 
-  private async shareToHolder(own: { id: number; name: string }, hours: number, holder: Holder): Promise<void> {
+  private async shareToHolder(
+    own: { id: number; name: string },
+    hours: number,
+    holder: Holder,
+  ): Promise<void> {
     const texts = shareTexts(hours, own.name, holder.Name, this.description);
     const reply = await firstValueFrom(
       this.timeBank.InsertTimeBank(0, 0, hours, texts.receiver, holder.Id, texts.giver, own.id),
@@ -214,7 +227,14 @@ export class CreditSupportModelPage {
     if (!request) return;
     const texts = answerTexts(hours, own.name, this.requestedBy, request);
     const reply = await firstValueFrom(
-      this.timeBank.UpdateTimeBankCreditSupport(request.Id, hours, texts.requester, texts.giver, request.UserId, own.id),
+      this.timeBank.UpdateTimeBankCreditSupport(
+        request.Id,
+        hours,
+        texts.requester,
+        texts.giver,
+        request.UserId,
+        own.id,
+      ),
     );
     if (!recorded(reply)) {
       this.alert.Alert(CreditText.ShareFailed, AlertType.AlertTypeError);

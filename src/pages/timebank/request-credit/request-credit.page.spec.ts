@@ -28,18 +28,43 @@ describe('RequestCreditPage', () => {
     });
     const entered = h.enter();
     await h.settle();
-    await h.reply(h.expect1((r) => r.urlWithParams === LIST, 'list'), [row(1, 1), row(2, 2)]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === LIST, 'list'),
+      [row(1, 1), row(2, 2)],
+    );
     await entered;
-    const cells = () => Array.from(h.el().querySelectorAll('tbody tr')).map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent?.trim()));
+    const cells = () =>
+      Array.from(h.el().querySelectorAll('tbody tr')).map((tr) =>
+        Array.from(tr.querySelectorAll('td')).map((td) => td.textContent?.trim()),
+      );
     expect(cells()).toEqual([
-      ['Date01-Jan-27', 'Descriptionhelp <img src=x>', 'Credit Requested3', 'Credit Added1', 'Requested ToMeera <b>Nair</b>'],
-      ['Date01-Jan-27', 'Descriptionhelp <img src=x>', 'Credit Requested3', 'Credit Added1', 'Requested ToAll Users'],
+      [
+        'Date01-Jan-27',
+        'Descriptionhelp <img src=x>',
+        'Credit Requested3',
+        'Credit Added1',
+        'Requested ToMeera <b>Nair</b>',
+      ],
+      [
+        'Date01-Jan-27',
+        'Descriptionhelp <img src=x>',
+        'Credit Requested3',
+        'Credit Added1',
+        'Requested ToAll Users',
+      ],
     ]);
     expect(Array.from(h.el().querySelectorAll('th')).map((t) => t.textContent)).toEqual([
-      'Date', 'Description', 'Credit Requested', 'Credit Received', 'Requested To',
+      'Date',
+      'Description',
+      'Credit Requested',
+      'Credit Received',
+      'Requested To',
     ]);
 
-    h.el().querySelectorAll<HTMLElement>('tbody tr')[0].querySelector('td:nth-child(2)')!.dispatchEvent(new Event('click', { bubbles: true }));
+    h.el()
+      .querySelectorAll<HTMLElement>('tbody tr')[0]
+      .querySelector('td:nth-child(2)')!
+      .dispatchEvent(new Event('click', { bubbles: true }));
     await h.settle();
     expect(h.alertText()).toBe('Are you sure to delete selected request?');
     await h.answer('no');
@@ -47,16 +72,23 @@ describe('RequestCreditPage', () => {
 
     await h.click('Delete request of 01-Jan-27');
     await h.answer('yes');
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === `${API}/TimeBank?creditsupportid=1`, 'failing'));
+    for (let i = 0; i < 4; i++)
+      await h.fail(
+        h.expect1((r) => r.urlWithParams === `${API}/TimeBank?creditsupportid=1`, 'failing'),
+      );
     expect(h.alertText()).toBeNull();
     expect(cells()).toHaveLength(2);
 
     h.el().querySelectorAll<HTMLElement>('.row-btn')[1].click();
     await h.settle();
     await h.answer('yes');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/TimeBank?creditsupportid=2`, 'delete'), [{ Id: 2, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/TimeBank?creditsupportid=2`, 'delete'),
+      [{ Id: 2, Error: 0 }],
+    );
     expect(h.alertText()).toBe('TimeBank Credit Rquest Deleted!');
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === LIST, 'reload failing'));
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.urlWithParams === LIST, 'reload failing'));
     expect(cells()).toHaveLength(2);
 
     await h.answer('yes');

@@ -35,7 +35,9 @@ export class RequestCreditPage {
   private async load(): Promise<void> {
     const user = await this.session.read();
     if (!user) return;
-    const reply = await firstValueFrom(this.timeBank.GetTimeBankCreditRequestSendWithUserId(Number(user.Id)));
+    const reply = await firstValueFrom(
+      this.timeBank.GetTimeBankCreditRequestSendWithUserId(Number(user.Id)),
+    );
     if (Array.isArray(reply)) this.rows.set(reply);
   }
 
@@ -44,7 +46,9 @@ export class RequestCreditPage {
   }
 
   askDelete(row: CreditRequest): void {
-    this.alert.Alert('Are you sure to delete selected request?', AlertType.AlertTypeConfirm, () => this.delete(row));
+    this.alert.Alert('Are you sure to delete selected request?', AlertType.AlertTypeConfirm, () =>
+      this.delete(row),
+    );
   }
 
   private async delete(row: CreditRequest): Promise<void> {

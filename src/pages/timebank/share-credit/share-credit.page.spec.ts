@@ -5,13 +5,21 @@ import { ShareCreditPageModule } from './share-credit.module';
 import { ShareCreditPage } from './share-credit.page';
 
 const row = (Id: number, UserId: number, UserName: string) => ({
-  Id, UserId, UserName, Type: 2, ToName: '', SysTime: '2027-01-01T10:00:00', Description: 'need', CreditActual: 2, CreditAdded: 0,
+  Id,
+  UserId,
+  UserName,
+  Type: 2,
+  ToName: '',
+  SysTime: '2027-01-01T10:00:00',
+  Description: 'need',
+  CreditActual: 2,
+  CreditAdded: 0,
 });
 
 describe('ShareCreditPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('drops the member\'s own requests, answers a row with its record and shares freely', async () => {
+  it("drops the member's own requests, answers a row with its record and shares freely", async () => {
     const h = await pageHarness(ShareCreditPage, ShareCreditPageModule, {
       routes: ['credit-support-model', 'time-bank-details'],
       session: { Id: 7 },
@@ -19,9 +27,13 @@ describe('ShareCreditPage', () => {
     const entered = h.enter();
     await h.settle();
     const theirs = row(3, 5, 'Kiran <b>Das</b>');
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/TimeBank?receiveduserid=7`, 'list'), [row(2, 7, 'Hema'), theirs]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/TimeBank?receiveduserid=7`, 'list'),
+      [row(2, 7, 'Hema'), theirs],
+    );
     await entered;
-    const from = () => Array.from(h.el().querySelectorAll('tbody tr td:nth-child(5)')).map((td) => td.textContent);
+    const from = () =>
+      Array.from(h.el().querySelectorAll('tbody tr td:nth-child(5)')).map((td) => td.textContent);
     expect(from()).toEqual(['Requested FromKiran <b>Das</b>']);
     const nav = TestBed.inject(NavStateService);
     await h.click('Share credit with Kiran <b>Das</b>');
@@ -30,7 +42,8 @@ describe('ShareCreditPage', () => {
 
     const again = h.enter();
     await h.settle();
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.url.startsWith(`${API}/TimeBank`), 'failing'));
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.url.startsWith(`${API}/TimeBank`), 'failing'));
     await again;
     expect(from()).toHaveLength(1);
     await h.router.navigateByUrl('/time-bank-details');

@@ -31,7 +31,9 @@ export class ShareCreditPage {
     const user = await this.session.read();
     if (!user) return;
     const id = Number(user.Id);
-    const reply = await firstValueFrom(this.timeBank.GetTimeBankCreditRequestReceivedWithUserId(id));
+    const reply = await firstValueFrom(
+      this.timeBank.GetTimeBankCreditRequestReceivedWithUserId(id),
+    );
     if (Array.isArray(reply)) this.rows.set(receivedFromOthers(reply, id));
   }
 

@@ -7,7 +7,8 @@ export function twoDigits(v: unknown): string {
   return `${rounded < 0 ? '-' : ''}${whole.padStart(2, '0')}${frac ? '.' + frac : ''}`;
 }
 
-export const figure = (hours: unknown, minutes: unknown) => `${twoDigits(hours)}:${twoDigits(minutes)}`;
+export const figure = (hours: unknown, minutes: unknown) =>
+  `${twoDigits(hours)}:${twoDigits(minutes)}`;
 
 /** Which column an entry's hours go to: 1 debit, 0 credit, any other neither. */
 export function entrySide(type: unknown): 'debit' | 'credit' | null {

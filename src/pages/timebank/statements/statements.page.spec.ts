@@ -16,14 +16,24 @@ describe('StatementsPage', () => {
     const h = await pageHarness(StatementsPage, StatementsPageModule, { session: { Id: 7 } });
     const entered = h.enter();
     await h.settle();
-    const balance = h.expect1((r) => r.urlWithParams === `${API}/TimeBank?userIdBalace=7`, 'balance');
+    const balance = h.expect1(
+      (r) => r.urlWithParams === `${API}/TimeBank?userIdBalace=7`,
+      'balance',
+    );
     const lines = h.expect1((r) => r.urlWithParams === `${API}/TimeBank?userId=7`, 'statement');
     await h.reply(lines, [
-      { SysTime: '2027-01-01T09:00:00', Description: 'gave <b>2</b>', TransactionType: 1, Time: '2:00' },
+      {
+        SysTime: '2027-01-01T09:00:00',
+        Description: 'gave <b>2</b>',
+        TransactionType: 1,
+        Time: '2:00',
+      },
       { SysTime: '2026-12-05T09:00:00', Description: 'got', TransactionType: 0, Time: '12:00' },
       { SysTime: 'x', Description: 'odd', TransactionType: 3, Time: '1:00' },
     ]);
-    await h.reply(balance, [{ ...newTimeBankBalance(), BalanceHour: 7, BalanceMin: 5, CHour: 2, DHour: 12, DMin: 30 }]);
+    await h.reply(balance, [
+      { ...newTimeBankBalance(), BalanceHour: 7, BalanceMin: 5, CHour: 2, DHour: 12, DMin: 30 },
+    ]);
     await entered;
     expect(rows(h)).toEqual([
       ['', 'Closing Balance', '', 'Closing Balance07:05'],
@@ -36,7 +46,9 @@ describe('StatementsPage', () => {
     const again = h.enter();
     await h.settle();
     for (let i = 0; i < 4; i++) {
-      await h.fail(h.expect1((r) => r.urlWithParams === `${API}/TimeBank?userIdBalace=7`, 'balance'));
+      await h.fail(
+        h.expect1((r) => r.urlWithParams === `${API}/TimeBank?userIdBalace=7`, 'balance'),
+      );
       await h.fail(h.expect1((r) => r.urlWithParams === `${API}/TimeBank?userId=7`, 'statement'));
     }
     await again;

@@ -4,7 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { SessionService } from '../../../shared/services/session.service';
 import { go } from '../shared/nav';
 import { showDate } from '../shared/show-date';
-import { TimeBankBalance, TimeBankStatementEntry, newTimeBankBalance } from '../shared/time-bank-balance';
+import {
+  TimeBankBalance,
+  TimeBankStatementEntry,
+  newTimeBankBalance,
+} from '../shared/time-bank-balance';
 import { TimeBankService } from '../shared/time-bank.service';
 import { entrySide, figure } from './statement-rules';
 

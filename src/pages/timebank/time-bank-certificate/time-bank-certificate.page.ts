@@ -41,7 +41,9 @@ export class TimeBankCertificatePage {
     const rows = await firstValueFrom(this.users.GetTimeBankDetailsForCertificate(Number(me.Id)));
     if (!Array.isArray(rows)) return;
     const row = rows[0] as Partial<CertificateData> | undefined;
-    this.data.set(row ? { Name: String(row.Name ?? ''), ExpiryDate: String(row.ExpiryDate ?? '') } : null);
+    this.data.set(
+      row ? { Name: String(row.Name ?? ''), ExpiryDate: String(row.ExpiryDate ?? '') } : null,
+    );
   }
 
   async Print(): Promise<void> {

@@ -39,9 +39,29 @@ describe('time bank opening rules', () => {
   });
 
   it('copies a catalogue row without its other fields and starts a proposal from the own description', () => {
-    const row = { ...newService(), Id: 3, Name: 'Mediation', Code: 'M', Description: '<p>x</p>', DefaultTime: 6, Status: 0, IsMediation: 1, ServiceDescription: 'z' };
-    expect(chosenService(row, 'mine')).toEqual({ ...newService(), Id: 3, Name: 'Mediation', Code: 'M', Description: '<p>x</p>', DefaultTime: 6, IsMediation: 1 });
-    expect(chosenService({ ...newService(), Id: PROPOSAL_ID, Name: 'Request New Service' }, 'mine')).toEqual({
+    const row = {
+      ...newService(),
+      Id: 3,
+      Name: 'Mediation',
+      Code: 'M',
+      Description: '<p>x</p>',
+      DefaultTime: 6,
+      Status: 0,
+      IsMediation: 1,
+      ServiceDescription: 'z',
+    };
+    expect(chosenService(row, 'mine')).toEqual({
+      ...newService(),
+      Id: 3,
+      Name: 'Mediation',
+      Code: 'M',
+      Description: '<p>x</p>',
+      DefaultTime: 6,
+      IsMediation: 1,
+    });
+    expect(
+      chosenService({ ...newService(), Id: PROPOSAL_ID, Name: 'Request New Service' }, 'mine'),
+    ).toEqual({
       ...newService(),
       Id: PROPOSAL_ID,
       Name: 'Request New Service',
@@ -72,7 +92,11 @@ describe('time bank opening rules', () => {
 
   it.each([
     ['nothing wrong (own description empty)', {}, null],
-    ['no service before anything else', { service: null, documents: [], Nominee: '' }, RegisterText.NoService],
+    [
+      'no service before anything else',
+      { service: null, documents: [], Nominee: '' },
+      RegisterText.NoService,
+    ],
     ['no document before the nominee', { documents: [], Nominee: '' }, RegisterText.NoDocument],
     ['no date of birth', { DOB: '' }, RegisterText.Mandatory],
     ['one-character nominee', { Nominee: 'A' }, RegisterText.Mandatory],
@@ -90,23 +114,70 @@ describe('time bank opening rules', () => {
       proposalDescription: 'Wool work',
       ownDescription: 'Sundays',
     });
-    expect(finalService(proposal)).toMatchObject({ Id: -1, Name: 'Knitting', ServiceDescription: 'Wool work', Description: 'Sundays' });
-    expect(finalService(form({ ownDescription: 'Mornings' }))).toMatchObject({ Id: 1, Name: 'Gardening', Description: 'Mornings' });
+    expect(finalService(proposal)).toMatchObject({
+      Id: -1,
+      Name: 'Knitting',
+      ServiceDescription: 'Wool work',
+      Description: 'Sundays',
+    });
+    expect(finalService(form({ ownDescription: 'Mornings' }))).toMatchObject({
+      Id: 1,
+      Name: 'Gardening',
+      Description: 'Mornings',
+    });
   });
 
-  const caps = { maxBytes: 2 * 1024 * 1024, maxCount: 5, types: ['.jpg', '.png', '.pdf', '.doc', '.docx'] };
+  const caps = {
+    maxBytes: 2 * 1024 * 1024,
+    maxCount: 5,
+    types: ['.jpg', '.png', '.pdf', '.doc', '.docx'],
+  };
   const MB = 1024 * 1024;
   it.each([
-    ['a picture and a Word file', [{ name: 'a.JPG', size: MB }, { name: 'b.docx', size: 10 }], 0, null],
+    [
+      'a picture and a Word file',
+      [
+        { name: 'a.JPG', size: MB },
+        { name: 'b.docx', size: 10 },
+      ],
+      0,
+      null,
+    ],
     ['exactly 2 MB', [{ name: 'a.pdf', size: 2 * MB }], 0, null],
-    ['one byte over', [{ name: 'big.pdf', size: 2 * MB + 1 }], 0, RegisterText.TooLarge('big.pdf', 2)],
+    [
+      'one byte over',
+      [{ name: 'big.pdf', size: 2 * MB + 1 }],
+      0,
+      RegisterText.TooLarge('big.pdf', 2),
+    ],
     ['an executable', [{ name: 'run.exe', size: 10 }], 0, RegisterText.WrongType('run.exe')],
     ['no extension', [{ name: 'README', size: 10 }], 0, RegisterText.WrongType('README')],
-    ['a double extension ending in exe', [{ name: 'x.pdf.exe', size: 10 }], 0, RegisterText.WrongType('x.pdf.exe')],
-    ['an empty file', [{ name: 'a.pdf', size: 10 }, { name: 'blank.pdf', size: 0 }], 0, EMPTY_FILE_TEXT],
+    [
+      'a double extension ending in exe',
+      [{ name: 'x.pdf.exe', size: 10 }],
+      0,
+      RegisterText.WrongType('x.pdf.exe'),
+    ],
+    [
+      'an empty file',
+      [
+        { name: 'a.pdf', size: 10 },
+        { name: 'blank.pdf', size: 0 },
+      ],
+      0,
+      EMPTY_FILE_TEXT,
+    ],
     ['the fifth', [{ name: 'e.pdf', size: 1 }], 4, null],
     ['a sixth', [{ name: 'f.pdf', size: 1 }], 5, RegisterText.TooMany(5)],
-    ['a choice that would pass five', [{ name: 'a.pdf', size: 1 }, { name: 'b.pdf', size: 1 }], 4, RegisterText.TooMany(5)],
+    [
+      'a choice that would pass five',
+      [
+        { name: 'a.pdf', size: 1 },
+        { name: 'b.pdf', size: 1 },
+      ],
+      4,
+      RegisterText.TooMany(5),
+    ],
   ])('documents: %s', (_, files, kept, refusal) => {
     expect(documentRefusal(files, kept, caps)).toBe(refusal);
   });

@@ -16,7 +16,8 @@ export const RegisterText = {
   Mandatory: 'Please Enter All Mandatory Fields!',
   NoService: 'Please select Time Bank Service !',
   NoDocument: 'Please Upload Service Documents!',
-  PostFailed: 'Your time bank account could not be opened just now. Nothing was lost: please try again.',
+  PostFailed:
+    'Your time bank account could not be opened just now. Nothing was lost: please try again.',
   TooMany: (max: number) => `At most ${max} documents can be uploaded.`,
   WrongType: (name: string) => `${name} is not a picture, PDF or Word file.`,
   TooLarge: (name: string, mb: number) => `${name} is larger than ${mb} MB.`,
@@ -25,7 +26,9 @@ export const RegisterText = {
 /** The handed `UsertypeId` when present and not 0, else a time bank user. */
 export function accountType(handed: unknown): number {
   const n = Number(handed);
-  return Number.isFinite(n) && n !== 0 && handed !== '' && handed != null ? n : AccountType.TimeBankUser;
+  return Number.isFinite(n) && n !== 0 && handed !== '' && handed != null
+    ? n
+    : AccountType.TimeBankUser;
 }
 
 export type Gate = 'pledge' | 'form' | 'wait' | 'not-eligible';

@@ -8,11 +8,32 @@ import { RegisterText } from './register-rules';
 import { TimeBankRegisterPageModule } from './time-bank-register.module';
 import { TimeBankRegisterPage } from './time-bank-register.page';
 
-const ADULT = { Id: 41, Name: 'Asha Verma', Email: 'tba.adult@x.org', Mobile: '9330000001', IsPledgeSigned: 1, Age: 30 };
+const ADULT = {
+  Id: 41,
+  Name: 'Asha Verma',
+  Email: 'tba.adult@x.org',
+  Mobile: '9330000001',
+  IsPledgeSigned: 1,
+  Age: 30,
+};
 const MINOR = { ...ADULT, Id: 42, Age: 15 };
 const CATALOGUE = [
-  { ...newService(), Id: 1, Name: 'Gardening Help', Code: 'GARDEN', Description: '<p>g</p>', DefaultTime: 2 },
-  { ...newService(), Id: 2, Name: 'Tutoring', Code: 'TUTOR', Description: '<p>t</p>', DefaultTime: 1 },
+  {
+    ...newService(),
+    Id: 1,
+    Name: 'Gardening Help',
+    Code: 'GARDEN',
+    Description: '<p>g</p>',
+    DefaultTime: 2,
+  },
+  {
+    ...newService(),
+    Id: 2,
+    Name: 'Tutoring',
+    Code: 'TUTOR',
+    Description: '<p>t</p>',
+    DefaultTime: 1,
+  },
 ];
 const ROW = { Id: 41, Address: '12 Lake Road, Pune', acceptance: 0 };
 
@@ -20,14 +41,27 @@ describe('TimeBankRegisterPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<TimeBankRegisterPage>>>;
   let overlays: FakeOverlays;
 
-  const open = async (session: Record<string, unknown> | null, state: Record<string, unknown> = {}) => {
+  const open = async (
+    session: Record<string, unknown> | null,
+    state: Record<string, unknown> = {},
+  ) => {
     overlays = new FakeOverlays();
     h = await pageHarness(TimeBankRegisterPage, TimeBankRegisterPageModule, {
-      routes: ['time-bank-register', 'register-pledge-user', 'all-services', 'user-details', 'undertakings', 'online-payment'],
+      routes: [
+        'time-bank-register',
+        'register-pledge-user',
+        'all-services',
+        'user-details',
+        'undertakings',
+        'online-payment',
+      ],
       session,
       providers: [{ provide: AlertController, useValue: overlays }],
     });
-    await h.reply(h.expect1((r) => r.url === `${API}/Services`, 'catalogue'), CATALOGUE);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/Services`, 'catalogue'),
+      CATALOGUE,
+    );
     await arrive(state);
   };
   const arrive = async (state: Record<string, unknown>) => {
@@ -35,7 +69,8 @@ describe('TimeBankRegisterPage', () => {
     void h.enter();
     await h.settle();
   };
-  const userRow = () => h.http.match((r) => r.method === 'GET' && r.url.startsWith(`${API}/User?userId=`));
+  const userRow = () =>
+    h.http.match((r) => r.method === 'GET' && r.url.startsWith(`${API}/User?userId=`));
   const answerRow = async (body: unknown) => {
     const [req] = userRow();
     await h.reply(req, body);
@@ -49,14 +84,19 @@ describe('TimeBankRegisterPage', () => {
     await vi.waitFor(() => expect(h.page.documents().length).toBeGreaterThan(0));
     await h.settle();
   };
-  const docNames = () => Array.from(h.el().querySelectorAll('.doc-open')).map((b) => b.textContent?.trim());
+  const docNames = () =>
+    Array.from(h.el().querySelectorAll('.doc-open')).map((b) => b.textContent?.trim());
   const fillNominee = async () => {
     await h.type('Nominee Name *', 'Ravi Verma');
     await h.type('Nominee Address *', 'Pune');
     await h.type('Nominee Relationship *', 'Brother');
     await h.type('Nominee DOB *', '1990-05-01');
   };
-  const post = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/TimebankServiceRegister`, 'registration');
+  const post = () =>
+    h.expect1(
+      (r) => r.method === 'POST' && r.url === `${API}/TimebankServiceRegister`,
+      'registration',
+    );
 
   afterEach(() => {
     h.http.verify();
@@ -67,7 +107,11 @@ describe('TimeBankRegisterPage', () => {
     await open(ADULT);
     expect(shown()).toBe(true);
     await answerRow([ROW]);
-    expect(h.page.services().map((s) => s.Name)).toEqual(['Gardening Help', 'Tutoring', 'Request New Service']);
+    expect(h.page.services().map((s) => s.Name)).toEqual([
+      'Gardening Help',
+      'Tutoring',
+      'Request New Service',
+    ]);
 
     h.page.itemChange(h.page.services()[2]);
     await h.settle();
@@ -82,12 +126,20 @@ describe('TimeBankRegisterPage', () => {
     await h.click('NEXT');
     expect(h.control('Open Account')).toBeDefined();
 
-    await chooseFiles(new File(['one'], 'degree.pdf', { type: 'application/pdf' }), new File(['two'], 'letter.png', { type: 'image/png' }));
+    await chooseFiles(
+      new File(['one'], 'degree.pdf', { type: 'application/pdf' }),
+      new File(['two'], 'letter.png', { type: 'image/png' }),
+    );
     await vi.waitFor(() => expect(h.page.documents().length).toBe(2));
     await h.settle();
     // Reads finish in any order; the list numbers whatever it holds.
     expect(docNames().map((n) => n?.slice(0, 3))).toEqual(['1. ', '2. ']);
-    expect(h.page.documents().map((d) => d.FileName).sort()).toEqual(['degree.pdf', 'letter.png']);
+    expect(
+      h.page
+        .documents()
+        .map((d) => d.FileName)
+        .sort(),
+    ).toEqual(['degree.pdf', 'letter.png']);
     await h.click('Remove letter.png');
     expect(h.page.documents().map((d) => d.FileName)).toEqual(['degree.pdf']);
 
@@ -100,8 +152,18 @@ describe('TimeBankRegisterPage', () => {
       Email: 'tba.adult@x.org',
       Mobile: '9330000001',
       UserTypeId: 7,
-      AddServiceList: [{ ...newService(), Id: -1, Name: 'Knitting', ServiceDescription: 'Wool work', Description: '' }],
-      DocumentUploadList: [{ Id: 0, FileName: 'degree.pdf', Base64Data: 'data:application/pdf;base64,b25l' }],
+      AddServiceList: [
+        {
+          ...newService(),
+          Id: -1,
+          Name: 'Knitting',
+          ServiceDescription: 'Wool work',
+          Description: '',
+        },
+      ],
+      DocumentUploadList: [
+        { Id: 0, FileName: 'degree.pdf', Base64Data: 'data:application/pdf;base64,b25l' },
+      ],
       Nominee: 'Ravi Verma',
       Address: 'Pune',
       Relationship: 'Brother',
@@ -111,7 +173,12 @@ describe('TimeBankRegisterPage', () => {
     });
     await h.reply(req, [{ Id: 9, Error: 0 }]);
     expect(h.router.url).toBe('/online-payment');
-    expect(navState()).toEqual({ UserDetails: req.request.body, Page: 'time-bank-register', UserType: 7, IsRenew: 0 });
+    expect(navState()).toEqual({
+      UserDetails: req.request.body,
+      Page: 'time-bank-register',
+      UserType: 7,
+      IsRenew: 0,
+    });
   });
 
   it('a refused or failed post says so and keeps the form', async () => {
@@ -158,14 +225,17 @@ describe('TimeBankRegisterPage', () => {
     await h.answer('cross');
 
     const input = h.el().querySelector<HTMLInputElement>('input[type=file]')!;
-    Object.defineProperty(input, 'files', { value: [new File(['MZ'], 'setup.exe')], configurable: true });
+    Object.defineProperty(input, 'files', {
+      value: [new File(['MZ'], 'setup.exe')],
+      configurable: true,
+    });
     input.dispatchEvent(new Event('change'));
     await h.settle();
     expect(h.alertText()).toBe(RegisterText.WrongType('setup.exe'));
     expect(h.page.documents()).toEqual([]);
   });
 
-  it('copies the holder\'s address into the nominee address and empties it when unticked', async () => {
+  it("copies the holder's address into the nominee address and empties it when unticked", async () => {
     await open(ADULT);
     await answerRow([ROW]);
     h.page.itemChange(h.page.services()[0]);
@@ -189,7 +259,11 @@ describe('TimeBankRegisterPage', () => {
     h.page.proposalDescription = 'Wool';
     h.page.ownDescription = 'Sundays';
     h.page.itemChange(h.page.services()[0]);
-    expect([h.page.proposalName, h.page.ownDescription, h.page.proposalDescription]).toEqual(['', '', 'Wool']);
+    expect([h.page.proposalName, h.page.ownDescription, h.page.proposalDescription]).toEqual([
+      '',
+      '',
+      'Wool',
+    ]);
     expect(h.page.FormatService()).toBe('Gardening Help');
   });
 
@@ -222,7 +296,9 @@ describe('TimeBankRegisterPage', () => {
     expect(shown()).toBe(false);
     await answerRow([{ ...ROW, acceptance }]);
     expect(shown()).toBe(form);
-    expect(overlays.presented.map((o) => o.header)).toEqual(form ? [] : [RegisterText.NotEligibleHeader]);
+    expect(overlays.presented.map((o) => o.header)).toEqual(
+      form ? [] : [RegisterText.NotEligibleHeader],
+    );
   });
 
   it('the not-eligible box: Cancel signs out and keeps other device data; Edit opens the profile', async () => {
@@ -271,7 +347,10 @@ describe('TimeBankRegisterPage', () => {
       session: ADULT,
       providers: [{ provide: AlertController, useValue: overlays }],
     });
-    await h.reply(h.expect1((r) => r.url === `${API}/Services`, 'catalogue'), []);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/Services`, 'catalogue'),
+      [],
+    );
     expect(h.page.services()).toEqual([]);
   });
 });

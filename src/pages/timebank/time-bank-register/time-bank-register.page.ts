@@ -167,7 +167,11 @@ export class TimeBankRegisterPage {
   }
 
   OpenModalforTerms(): void {
-    go(this.router, 'undertakings', { Type: 1, UserTypeId: AccountType.TimeBankUser, Page: REGISTER_PAGE });
+    go(this.router, 'undertakings', {
+      Type: 1,
+      UserTypeId: AccountType.TimeBankUser,
+      Page: REGISTER_PAGE,
+    });
   }
 
   back(): void {
@@ -212,7 +216,10 @@ export class TimeBankRegisterPage {
     for (const file of files) {
       const reader = new FileReader();
       reader.onload = () =>
-        this.documents.update((list) => [...list, { Id: 0, FileName: file.name, Base64Data: String(reader.result) }]);
+        this.documents.update((list) => [
+          ...list,
+          { Id: 0, FileName: file.name, Base64Data: String(reader.result) },
+        ]);
       reader.readAsDataURL(file);
     }
   }
@@ -286,7 +293,12 @@ export class TimeBankRegisterPage {
 
   paymentdata(record: UserDetails): void {
     const UserDetails = { ...record, TimebankRegisterStatus: 1, HMSStatus: 0 };
-    go(this.router, 'online-payment', { UserDetails, Page: REGISTER_PAGE, UserType: this.type, IsRenew: 0 });
+    go(this.router, 'online-payment', {
+      UserDetails,
+      Page: REGISTER_PAGE,
+      UserType: this.type,
+      IsRenew: 0,
+    });
   }
 }
 

@@ -12,9 +12,24 @@ describe('social share rules', () => {
   });
 
   it.each([
-    [0, 'https://app.example/base/', 'https://www.solvanta.example', 'https://app.example/base/assets/imgs/a.jpg'],
-    [1, 'capacitor://localhost/', 'https://www.solvanta.example', 'https://www.solvanta.example/assets/imgs/a.jpg'],
-    [1, 'capacitor://localhost/', 'https://www.solvanta.example/', 'https://www.solvanta.example/assets/imgs/a.jpg'],
+    [
+      0,
+      'https://app.example/base/',
+      'https://www.solvanta.example',
+      'https://app.example/base/assets/imgs/a.jpg',
+    ],
+    [
+      1,
+      'capacitor://localhost/',
+      'https://www.solvanta.example',
+      'https://www.solvanta.example/assets/imgs/a.jpg',
+    ],
+    [
+      1,
+      'capacitor://localhost/',
+      'https://www.solvanta.example/',
+      'https://www.solvanta.example/assets/imgs/a.jpg',
+    ],
   ])('IsApp %d from %s: an absolute picture address', (isApp, base, link, address) => {
     expect(pictureAddress('assets/imgs/a.jpg', isApp, base, link)).toBe(address);
   });

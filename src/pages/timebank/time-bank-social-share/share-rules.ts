@@ -1,5 +1,8 @@
 /** The two pictures, in the order shown. */
-export const SHARE_PICTURES = ['assets/imgs/QZ_TB_socialmedia2.jpg', 'assets/imgs/QZ_TB_socialmedia1.jpg'] as const;
+export const SHARE_PICTURES = [
+  'assets/imgs/QZ_TB_socialmedia2.jpg',
+  'assets/imgs/QZ_TB_socialmedia1.jpg',
+] as const;
 
 /** Windows this wide or wider show the page's own share box on the web. */
 export const SHARE_BOX_MIN_WIDTH = 1000;

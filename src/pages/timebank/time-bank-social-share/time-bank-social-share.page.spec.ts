@@ -29,8 +29,13 @@ describe('TimeBankSocialSharePage', () => {
 
   it('shows the two pictures in order with the texts and no box', async () => {
     await open(0, 1200);
-    const srcs = Array.from(h.el().querySelectorAll('figure img')).map((i) => i.getAttribute('src'));
-    expect(srcs).toEqual(['assets/imgs/QZ_TB_socialmedia2.jpg', 'assets/imgs/QZ_TB_socialmedia1.jpg']);
+    const srcs = Array.from(h.el().querySelectorAll('figure img')).map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(srcs).toEqual([
+      'assets/imgs/QZ_TB_socialmedia2.jpg',
+      'assets/imgs/QZ_TB_socialmedia1.jpg',
+    ]);
     expect(h.el().textContent).toContain('Share this news to the world!');
     expect(box()).toBeNull();
   });
@@ -55,7 +60,12 @@ describe('TimeBankSocialSharePage', () => {
 
   it.each([
     ['the web at 999 px uses the browser share', 0, 999, picture('QZ_TB_socialmedia2.jpg')],
-    ['the phone app uses its share sheet', 1, 1400, 'https://www.solvanta.example/assets/imgs/QZ_TB_socialmedia2.jpg'],
+    [
+      'the phone app uses its share sheet',
+      1,
+      1400,
+      'https://www.solvanta.example/assets/imgs/QZ_TB_socialmedia2.jpg',
+    ],
   ])('%s with the picture address and no box', async (_, isApp, width, url) => {
     await open(isApp, width);
     await h.click('Share picture 1');

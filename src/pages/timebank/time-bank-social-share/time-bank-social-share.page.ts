@@ -32,7 +32,12 @@ export class TimeBankSocialSharePage {
   readonly openBox = signal<number | null>(null);
 
   private address(i: number): string {
-    return pictureAddress(this.pictures[i], this.config.IsApp, this.document.baseURI, this.config.Link);
+    return pictureAddress(
+      this.pictures[i],
+      this.config.IsApp,
+      this.document.baseURI,
+      this.config.Link,
+    );
   }
 
   async OpenShareModel(i: number): Promise<void> {

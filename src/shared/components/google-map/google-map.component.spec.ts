@@ -39,7 +39,7 @@ describe('GoogleMapPage (map location picker)', () => {
     TestBed.configureTestingModule({
       imports: [GoogleMapModule],
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         provideFakePlatform(),
         provideRouter([{ path: 'home', component: Blank }]),
         ...(options.modal === false

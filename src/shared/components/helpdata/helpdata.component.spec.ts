@@ -32,8 +32,7 @@ describe('HelpdataPage (help-data box)', () => {
   async function create(key: string, reply?: unknown) {
     TestBed.configureTestingModule({
       imports: [HelpdataModule],
-      providers: [
-      provideTestConfig(),provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(HelpdataPage);
@@ -120,14 +119,14 @@ describe('HelpdataPage (help-data box)', () => {
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('[onerror], [onload]')).toBeNull();
     // Only the https link is still a link; the others are their text, the API picture is gone.
-    expect(Array.from(description.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual(
-      ['https://example.org/help'],
-    );
+    expect(
+      Array.from(description.querySelectorAll('a')).map((a) => a.getAttribute('href')),
+    ).toEqual(['https://example.org/help']);
     expect(description.querySelector('[download]')).toBeNull();
     expect(description.textContent).toContain('morekeptcallgetopensite');
-    expect(Array.from(description.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
-      new URL('x', document.baseURI).href,
-    ]);
+    expect(
+      Array.from(description.querySelectorAll('img')).map((i) => i.getAttribute('src')),
+    ).toEqual([new URL('x', document.baseURI).href]);
     expect(description.querySelector('i')!.textContent).toBe('kept');
     // A title is text, never markup.
     expect(el().querySelector('.help-title')!.textContent).toBe('<b onclick="x()">Title</b>');

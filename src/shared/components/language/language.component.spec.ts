@@ -19,7 +19,7 @@ describe('LanguagePage (language widget)', () => {
     TestBed.configureTestingModule({
       imports: [LanguageModule],
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         provideFakePlatform(),
         {
           provide: ToastController,

@@ -6,7 +6,11 @@ import { PageHeaderModule } from './page-header.module';
 @Component({
   standalone: true,
   imports: [PageHeaderModule],
-  template: `<ion-header appPageHeader [heading]="title()" (back)="backs = backs + 1"></ion-header>`,
+  template: `<ion-header
+    appPageHeader
+    [heading]="title()"
+    (back)="backs = backs + 1"
+  ></ion-header>`,
 })
 class Host {
   readonly title = signal('Sign In');

@@ -75,7 +75,7 @@ describe('SideMenuPanelComponent', () => {
     TestBed.configureTestingModule({
       imports: [SideMenuPanelModule],
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -50,7 +50,7 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
     TestBed.configureTestingModule({
       imports: [SideMenuModule],
       providers: [
-      provideTestConfig(),
+        provideTestConfig(),
         provideIonicAngular({ animated: false }),
         provideFakePlatform(),
         provideHttpClient(),

@@ -4,9 +4,16 @@ import { API, pageHarness } from '../../../../testing/page-harness';
 import { CaseManagerPageModule } from './case-manager.module';
 import { CaseManagerPage } from './case-manager.page';
 
-const ROW = { Id: 7, Email: 'kavya@x.in', Name: 'Kavya', Address: 'Kochi', Mobile: '9360000001', Type: 1, Institution: 'ZIRM' };
-const SAVE =
-  `${API}/CaseManager?Id=7&Name=Kavya&Email=kavya%40x.in&Address=Kochi&Institution=ZIRM&Mobile=9360000001&Type=1&Status=3`;
+const ROW = {
+  Id: 7,
+  Email: 'kavya@x.in',
+  Name: 'Kavya',
+  Address: 'Kochi',
+  Mobile: '9360000001',
+  Type: 1,
+  Institution: 'ZIRM',
+};
+const SAVE = `${API}/CaseManager?Id=7&Name=Kavya&Email=kavya%40x.in&Address=Kochi&Institution=ZIRM&Mobile=9360000001&Type=1&Status=3`;
 
 describe('the case administrator registration page', () => {
   let h: Awaited<ReturnType<typeof pageHarness<CaseManagerPage>>>;
@@ -14,9 +21,17 @@ describe('the case administrator registration page', () => {
   const open = async (row: unknown = [ROW]) => {
     h = await pageHarness(CaseManagerPage, CaseManagerPageModule, {
       routes: ['home', 'arbitration'],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ SecretCode: 'c0de' }) } } }],
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ SecretCode: 'c0de' }) } },
+        },
+      ],
     });
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/CaseManager?SecretCode=c0de`, 'row'), row);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/CaseManager?SecretCode=c0de`, 'row'),
+      row,
+    );
     await h.settle();
   };
 
@@ -32,7 +47,10 @@ describe('the case administrator registration page', () => {
     await open();
     const navigate = vi.spyOn(h.router, 'navigate');
     await h.click('Save');
-    await h.reply(h.expect1((r) => r.urlWithParams === SAVE, 'save'), { Id: 7, Error: 0 });
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === SAVE, 'save'),
+      { Id: 7, Error: 0 },
+    );
     expect(h.device.alerts).toEqual(['Case Manager Inserted']);
     expect(navigate).toHaveBeenCalledWith(['home']);
   });

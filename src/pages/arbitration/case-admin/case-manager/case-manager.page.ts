@@ -52,7 +52,9 @@ export class CaseManagerPage {
   }
 
   async GetAllCaseManager(): Promise<void> {
-    const rows = await firstValueFrom(this.mediators.GetAllCaseManagerWithSecretCode(this.SecretCode)).catch(() => null);
+    const rows = await firstValueFrom(
+      this.mediators.GetAllCaseManagerWithSecretCode(this.SecretCode),
+    ).catch(() => null);
     const row = Array.isArray(rows) ? rows[0] : null;
     if (!row) return;
     const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -77,8 +79,11 @@ export class CaseManagerPage {
     if (this.saving) return;
     const emailOk = this.validation.ValidateEmail(this.Email, 1);
     const namesOk =
-      this.validation.ValidateUserName(this.Name, 0) && this.validation.ValidateUserName(this.Address, 0);
-    const filled = [this.Name, this.Mobile, this.Address, this.Institution].every((v) => v.trim() !== '');
+      this.validation.ValidateUserName(this.Name, 0) &&
+      this.validation.ValidateUserName(this.Address, 0);
+    const filled = [this.Name, this.Mobile, this.Address, this.Institution].every(
+      (v) => v.trim() !== '',
+    );
     if (!emailOk || !namesOk || !filled) {
       this.alert.Alert(MANDATORY, AlertType.AlertTypeInfo);
       return;
@@ -116,6 +121,8 @@ export class CaseManagerPage {
   }
 
   back(): void {
-    this.router.navigate(['arbitration'], { state: { IsRepresented: false } }).catch(() => undefined);
+    this.router
+      .navigate(['arbitration'], { state: { IsRepresented: false } })
+      .catch(() => undefined);
   }
 }

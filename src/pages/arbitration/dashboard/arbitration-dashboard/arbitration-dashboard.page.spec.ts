@@ -7,10 +7,38 @@ import { ArbitrationDashboardPage } from './arbitration-dashboard.page';
 
 const user = { Id: 57, Name: 'Arjun', Email: 'a@x.in', UserTypeId: 9, Age: 41 };
 const ROWS = [
-  { UserId: 8, Username: '<b>Rhea</b>', Type: 1, Message: 'Hello <i>there</i>', FileUrl: '', Systime: '2024-03-05T10:00:00' },
-  { UserId: 57, Username: 'Arjun', Type: 1, Message: 'Mine', FileUrl: '', Systime: '2024-03-06T10:00:00' },
-  { UserId: 8, Username: 'Rhea', Type: 2, Message: '', FileUrl: 'hearing.png', Systime: '2024-03-07T10:00:00' },
-  { UserId: 8, Username: 'Rhea', Type: 0, Message: 'invisible', FileUrl: '', Systime: '2024-03-07T10:00:00' },
+  {
+    UserId: 8,
+    Username: '<b>Rhea</b>',
+    Type: 1,
+    Message: 'Hello <i>there</i>',
+    FileUrl: '',
+    Systime: '2024-03-05T10:00:00',
+  },
+  {
+    UserId: 57,
+    Username: 'Arjun',
+    Type: 1,
+    Message: 'Mine',
+    FileUrl: '',
+    Systime: '2024-03-06T10:00:00',
+  },
+  {
+    UserId: 8,
+    Username: 'Rhea',
+    Type: 2,
+    Message: '',
+    FileUrl: 'hearing.png',
+    Systime: '2024-03-07T10:00:00',
+  },
+  {
+    UserId: 8,
+    Username: 'Rhea',
+    Type: 0,
+    Message: 'invisible',
+    FileUrl: '',
+    Systime: '2024-03-07T10:00:00',
+  },
 ];
 const read = `${API}/ArbitrationChatUser?ChatId=3289`;
 const postUrl = (message: string, type: number, file: string) =>
@@ -20,9 +48,16 @@ describe('the arbitration dashboard chat', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ArbitrationDashboardPage>>>;
 
   const open = async (session: Record<string, unknown> | null = user, rows: unknown = ROWS) => {
-    h = await pageHarness(ArbitrationDashboardPage, ArbitrationDashboardPageModule, { routes: ['login'], session });
+    h = await pageHarness(ArbitrationDashboardPage, ArbitrationDashboardPageModule, {
+      routes: ['login'],
+      session,
+    });
     await h.settle();
-    if (session) await h.reply(h.expect1((r) => r.urlWithParams === read, 'read'), rows);
+    if (session)
+      await h.reply(
+        h.expect1((r) => r.urlWithParams === read, 'read'),
+        rows,
+      );
   };
   const text = () => (h.el().querySelector('.messages')?.textContent ?? '').replace(/\s+/g, ' ');
   const type = async (message: string) => {
@@ -70,25 +105,45 @@ describe('the arbitration dashboard chat', () => {
     await open();
     await type('Q&A = 5?');
     send();
-    await h.reply(h.expect1((r) => r.urlWithParams === postUrl('Q&A = 5?', 1, ''), 'text post'), { Id: 1, Error: 0 });
-    await h.reply(h.expect1((r) => r.urlWithParams === read, 're-read'), ROWS);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === postUrl('Q&A = 5?', 1, ''), 'text post'),
+      { Id: 1, Error: 0 },
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === read, 're-read'),
+      ROWS,
+    );
     expect(h.page.Message).toBe('');
 
     await choose('my_notes_v2.pdf');
     const up = h.expect1((r) => r.url === `${API}/ArbitrationChatFileUpload`, 'upload');
-    expect((up.request.body as FormData).get('0')).toMatchObject({ name: '2_3289_57_0mynotes_v2.pdf' });
+    expect((up.request.body as FormData).get('0')).toMatchObject({
+      name: '2_3289_57_0mynotes_v2.pdf',
+    });
     await h.reply(up, 'stored-1.pdf');
     send();
-    await h.reply(h.expect1((r) => r.urlWithParams === postUrl('', 2, 'stored-1.pdf'), 'file post'), [{ Id: 2, Error: 0 }]);
-    await h.reply(h.expect1((r) => r.urlWithParams === read, 're-read'), ROWS);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === postUrl('', 2, 'stored-1.pdf'), 'file post'),
+      [{ Id: 2, Error: 0 }],
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === read, 're-read'),
+      ROWS,
+    );
 
     send();
     await h.settle();
     h.http.expectNone((r) => r.url.startsWith(`${API}/ArbitrationChatUser?ChatId=3289&UserId`));
     await type('after');
     send();
-    await h.reply(h.expect1((r) => r.urlWithParams === postUrl('after', 1, ''), 'text again'), { Id: 3, Error: 0 });
-    await h.reply(h.expect1((r) => r.urlWithParams === read, 're-read'), []);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === postUrl('after', 1, ''), 'text again'),
+      { Id: 3, Error: 0 },
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === read, 're-read'),
+      [],
+    );
     expect(text()).toContain('Mine');
   });
 
@@ -96,14 +151,18 @@ describe('the arbitration dashboard chat', () => {
     await open();
     await choose('scan.gif');
     await choose('sheet.xlsx');
-    await h.reply(h.expect1((r) => r.url === `${API}/ArbitrationChatFileUpload`, 'upload'), '');
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/ArbitrationChatFileUpload`, 'upload'),
+      '',
+    );
     expect(h.device.alerts).toEqual([
       'Only jpg/jpeg/pdf/png/doc/docx/xlsx files accepted!',
       'Upload Failed ! Please Try Again !',
     ]);
     await type('kept');
     send();
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === postUrl('kept', 1, ''), 'post'));
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.urlWithParams === postUrl('kept', 1, ''), 'post'));
     expect(h.alertText()).toBe('Error While sending Message ');
     expect(h.page.Message).toBe('kept');
   });

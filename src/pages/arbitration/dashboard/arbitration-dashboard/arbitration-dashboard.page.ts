@@ -10,7 +10,10 @@ import { BrowserService } from '../../../../shared/platform/browser';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
-import { ArbitrationChatMessage, ArbitrationChattingService } from '../arbitration-chatting.service';
+import {
+  ArbitrationChatMessage,
+  ArbitrationChattingService,
+} from '../arbitration-chatting.service';
 import {
   ChatText,
   MessageType,
@@ -72,7 +75,9 @@ export class ArbitrationDashboardPage {
   private async build(): Promise<void> {
     const user = await this.session.read();
     if (!user || !(Number(user.Id) > 0)) {
-      this.router.navigate(['login'], { state: { Page: 'arbitration-dashboard' } }).catch(() => undefined);
+      this.router
+        .navigate(['login'], { state: { Page: 'arbitration-dashboard' } })
+        .catch(() => undefined);
       return;
     }
     this.UserId = Number(user.Id);
@@ -157,7 +162,9 @@ export class ArbitrationDashboardPage {
     }
     const form = new FormData();
     form.append('0', file, uploadName(this.ChatId, this.UserId, file.name));
-    const name = storedName(await firstValueFrom(this.chat.InsertArbitrationChatFileUpload(form)).catch(() => null));
+    const name = storedName(
+      await firstValueFrom(this.chat.InsertArbitrationChatFileUpload(form)).catch(() => null),
+    );
     if (name === null) return;
     this.FileUrl.set(name);
     if (!name) this.device.plainAlert(ChatText.UploadFailed);

@@ -6,11 +6,20 @@ import { ArbitrationPartyAddPageModule } from './arbitration-party-add.module';
 import { ArbitrationPartyAddPage } from './arbitration-party-add.page';
 import { appearFor, partyAddHeading } from './party-add-rules';
 
-const noLists = { countries: async () => [], statesOf: async () => [], citiesOf: async () => [], warmCities: () => undefined };
+const noLists = {
+  countries: async () => [],
+  statesOf: async () => [],
+  citiesOf: async () => [],
+  warmCities: () => undefined,
+};
 const loading = {
   shown: [] as string[],
   create(opts: { message: string }) {
-    return Promise.resolve({ present: async () => void this.shown.push(opts.message), dismiss: async () => true, onDidDismiss: () => new Promise(() => undefined) });
+    return Promise.resolve({
+      present: async () => void this.shown.push(opts.message),
+      dismiss: async () => true,
+      onDidDismiss: () => new Promise(() => undefined),
+    });
   },
 };
 
@@ -29,7 +38,6 @@ describe('party page rules', () => {
     expect(appearFor([p(4), p(9), p(4)])).toBe('4, 9');
     expect(appearFor([])).toBe('');
   });
-
 });
 
 describe('the arbitration party page', () => {
@@ -47,17 +55,28 @@ describe('the arbitration party page', () => {
     });
     await h.router.navigate(['/arbitration-party-add'], { state });
     await h.enter();
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Mediation?MediationIdParty=0`, 'parties of case 0'), []);
+    await h.reply(
+      h.expect1(
+        (r) => r.urlWithParams === `${API}/Mediation?MediationIdParty=0`,
+        'parties of case 0',
+      ),
+      [],
+    );
     navigate = vi.spyOn(h.router, 'navigate');
   };
-  const handed = () => (navigate.mock.calls.at(-1)?.[1] as { state: Record<string, unknown> }).state;
+  const handed = () =>
+    (navigate.mock.calls.at(-1)?.[1] as { state: Record<string, unknown> }).state;
   const choose = async (name: string, content = 'x') => {
     const picker = h.el().querySelector<HTMLInputElement>('input[type=file]')!;
-    Object.defineProperty(picker, 'files', { value: [new File([content], name, { type: 'application/pdf' })], configurable: true });
+    Object.defineProperty(picker, 'files', {
+      value: [new File([content], name, { type: 'application/pdf' })],
+      configurable: true,
+    });
     picker.dispatchEvent(new Event('change'));
     await h.settle();
   };
-  const uploadRequest = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/ArbitrationFileUpload`, 'upload');
+  const uploadRequest = () =>
+    h.expect1((r) => r.method === 'POST' && r.url === `${API}/ArbitrationFileUpload`, 'upload');
 
   afterEach(() => {
     try {
@@ -73,9 +92,10 @@ describe('the arbitration party page', () => {
     h.field('Email *').dispatchEvent(new CustomEvent('ionChange'));
     await h.settle();
     expect(loading.shown).toEqual(['Please wait...']);
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Chat?email=rhea%40x.in`, 'look-up'), [
-      { Id: 31, Name: '<i>Rhea</i>', Mobile: '9310000002', Address: 'Pune', Age: 36 },
-    ]);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === `${API}/Chat?email=rhea%40x.in`, 'look-up'),
+      [{ Id: 31, Name: '<i>Rhea</i>', Mobile: '9310000002', Address: 'Pune', Age: 36 }],
+    );
     await h.click('Save');
     expect(navigate).toHaveBeenCalledWith(['arbitration'], expect.anything());
     expect(handed()).toMatchObject({
@@ -95,14 +115,23 @@ describe('the arbitration party page', () => {
     ]);
     await choose('letter.PDF');
     const first = uploadRequest();
-    expect(first.request.body).toMatchObject({ FileName: 'letter.PDF', Type: 4, Description: 'LawyerAuthorisationUrl', UserId: 0 });
+    expect(first.request.body).toMatchObject({
+      FileName: 'letter.PDF',
+      Type: 4,
+      Description: 'LawyerAuthorisationUrl',
+      UserId: 0,
+    });
     expect(first.request.body.Base64Data).toMatch(/^data:application\/pdf;base64,/);
     await h.reply(first, { Id: 1, Error: 0, SecreteCode: 'code-1' });
     await choose('letter.Pdf');
     await h.reply(uploadRequest(), { Id: 2, Error: 0, SecreteCode: 'code-2' });
     await choose('again.pdf');
     for (let i = 0; i < 4; i++) await h.fail(uploadRequest());
-    expect(h.device.alerts.slice(3)).toEqual(['Document Uploaded ', 'Document Uploaded ', 'Error While Upload ']);
+    expect(h.device.alerts.slice(3)).toEqual([
+      'Document Uploaded ',
+      'Document Uploaded ',
+      'Error While Upload ',
+    ]);
     await h.type('Name of Lawyer *', 'Lata Lawyer');
     await h.click('Clear');
     await h.click('Save');

@@ -10,7 +10,13 @@ import { PageLoader } from '../../../../shared/services/loader.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { pickedDocument, uploadDocument } from '../../shared/document-upload';
-import { PartyForm, appearFor, appearingChoices, handBack, partyAddHeading } from './party-add-rules';
+import {
+  PartyForm,
+  appearFor,
+  appearingChoices,
+  handBack,
+  partyAddHeading,
+} from './party-add-rules';
 
 /** One further claimant, respondent or lawyer, handed back to the filing wizard; nothing is saved here. */
 @Component({
@@ -55,7 +61,9 @@ export class ArbitrationPartyAddPage {
   }
 
   private async GetMediationParties(): Promise<void> {
-    const rows = await firstValueFrom(this.cases.GetMediationParties(this.MediationId)).catch(() => null);
+    const rows = await firstValueFrom(this.cases.GetMediationParties(this.MediationId)).catch(
+      () => null,
+    );
     if (Array.isArray(rows) && rows.length) this.MediationParties.set(rows);
   }
 
@@ -96,7 +104,13 @@ export class ArbitrationPartyAddPage {
   Save(): void {
     const state = handBack(
       this.additionalparty,
-      { Name: this.Name, Mobile: this.Mobile, Email: this.Email, Address: this.Address, UserId: this.UserId },
+      {
+        Name: this.Name,
+        Mobile: this.Mobile,
+        Email: this.Email,
+        Address: this.Address,
+        UserId: this.UserId,
+      },
       this.Side(),
       this.lawyer(),
     );

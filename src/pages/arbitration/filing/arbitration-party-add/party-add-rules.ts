@@ -13,7 +13,9 @@ export function partyAddHeading(partyType: Code, side: Code): string {
 
 /** The parties a lawyer may appear for: the additional parties of the lawyer's side. */
 export function appearingChoices(parties: readonly MediationParty[], side: Code): MediationParty[] {
-  return parties.filter((p) => sameCode(p.Side, side) && sameCode(p.Type, PartyType.AdditionalParty));
+  return parties.filter(
+    (p) => sameCode(p.Side, side) && sameCode(p.Type, PartyType.AdditionalParty),
+  );
 }
 
 /** The selected parties' ids as decimal text, each once, joined by ", ". */

@@ -11,7 +11,14 @@ import { ArbitrationPage, NO_SESSION } from './arbitration.page';
 import { PaymentText } from './payment-step/fee-rules';
 import { Step } from './wizard-rules';
 
-const adult = { Id: 4, Name: 'Arjun Claimant', Email: 'arjun@example.in', Mobile: '9310000001', UserTypeId: 9, Age: 41 };
+const adult = {
+  Id: 4,
+  Name: 'Arjun Claimant',
+  Email: 'arjun@example.in',
+  Mobile: '9310000001',
+  UserTypeId: 9,
+  Age: 41,
+};
 const noLists = {
   countries: async () => [],
   statesOf: async () => [],
@@ -45,41 +52,71 @@ const feeUrl = (adrtype: number, category = 'Regular') =>
 describe('the arbitration filing wizard', () => {
   let h: Awaited<ReturnType<typeof pageHarness<ArbitrationPage>>>;
 
-  const open = async (session: Record<string, unknown> | null = adult, state: Record<string, unknown> = {}) => {
+  const open = async (
+    session: Record<string, unknown> | null = adult,
+    state: Record<string, unknown> = {},
+  ) => {
     h = await pageHarness(ArbitrationPage, ArbitrationPageModule, {
-      routes: ['arbitration', 'home', 'login', 'arbitration-party-add', 'registered-user-menu-list/:id'],
+      routes: [
+        'arbitration',
+        'home',
+        'login',
+        'arbitration-party-add',
+        'registered-user-menu-list/:id',
+      ],
       session,
       providers: [{ provide: AddressLists, useValue: noLists }],
     });
     await h.router.navigate(['/arbitration'], { state });
     await h.enter();
-    await h.reply(h.expect1((r) => r.url === `${API}/Centers`, 'centres'), []);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/Centers`, 'centres'),
+      [],
+    );
   };
   const text = () => (h.el().textContent ?? '').replace(/\s+/g, ' ');
   const payDisabled = () => (h.control('Pay') as HTMLElement & { disabled: boolean }).disabled;
   /** Leaves step 5: the fee, then the tax read on building and after the fee. */
   const toPayment = async (record = ready(), fees: unknown = FEES) => {
     h.page.mediation = record;
-    h.page.ClaimantArbitrator = { ...newMediationParty(), Email: 'n@x.in', Name: 'Nominee', Mobile: '9', Address: 'A' };
+    h.page.ClaimantArbitrator = {
+      ...newMediationParty(),
+      Email: 'n@x.in',
+      Name: 'Nominee',
+      Mobile: '9',
+      Address: 'A',
+    };
     h.page.Tab.set(Step.Tribunal);
     await h.settle();
     await h.click('Next');
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates on building'), RATES);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates on building'),
+      RATES,
+    );
     const fee = h.expect1((r) => r.url.startsWith(`${API}/Mediation?`), 'fee');
     expect(fee.request.urlWithParams).toBe(feeUrl(feeCode(record)));
     await h.reply(fee, fees);
     if (Array.isArray(fees) && fees.length)
-      await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates after the fee'), RATES);
+      await h.reply(
+        h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates after the fee'),
+        RATES,
+      );
   };
-  const feeCode = (m: Mediation) => (String(m.MediationRegion) === '1' && String(m.Institution) === '1' ? 2 : 4);
+  const feeCode = (m: Mediation) =>
+    String(m.MediationRegion) === '1' && String(m.Institution) === '1' ? 2 : 4;
   const pay = async () => {
     await h.click('Pay');
     expect(h.alertText()).toBe(PaymentText.Confirm);
     await h.answer('yes');
   };
-  const post = () => h.expect1((r) => r.method === 'POST' && r.url === `${API}/Arbitration`, 'case post');
+  const post = () =>
+    h.expect1((r) => r.method === 'POST' && r.url === `${API}/Arbitration`, 'case post');
   const update = (id: string, total: string, arb: number) =>
-    h.expect1((r) => r.urlWithParams === `${API}/Arbitration?paymentid=${id}&TotalAmount=${total}&arbid=${arb}`, 'update');
+    h.expect1(
+      (r) =>
+        r.urlWithParams === `${API}/Arbitration?paymentid=${id}&TotalAmount=${total}&arbid=${arb}`,
+      'update',
+    );
 
   afterEach(() => {
     try {
@@ -108,12 +145,18 @@ describe('the arbitration filing wizard', () => {
   it('opens with the claimant unset; the e-mail entered looks the claimant up', async () => {
     await open(adult);
     const m = () => h.page.mediation;
-    expect([m().InitiatingPartyEmail, m().InitiatingPartyName, m().InitiatingPartyMobile]).toEqual(['', '', '']);
+    expect([m().InitiatingPartyEmail, m().InitiatingPartyName, m().InitiatingPartyMobile]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     h.page.Tab.set(Step.Claimant);
     await h.settle();
-    const email = h.el().querySelector<HTMLElement & { value: string }>(
-      'app-arbitration-party-step ion-input[label="Email*"]',
-    )!;
+    const email = h
+      .el()
+      .querySelector<HTMLElement & { value: string }>(
+        'app-arbitration-party-step ion-input[label="Email*"]',
+      )!;
     expect(email.value ?? '').toBe('');
     email.value = 'rhea@example.in';
     email.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'rhea@example.in' } }));
@@ -122,7 +165,17 @@ describe('the arbitration filing wizard', () => {
     const lookup = h.expect1((r) => r.url.startsWith(`${API}/Chat?`), 'look-up');
     expect(lookup.request.urlWithParams).toBe(`${API}/Chat?email=rhea%40example.in`);
     await h.reply(lookup, [
-      { Id: 9, Name: 'Rhea Found', Email: 'rhea@example.in', Mobile: '9400000009', Age: 30, Address: 'A', Country: 'India', State: 'Kerala', District: 'Kochi' },
+      {
+        Id: 9,
+        Name: 'Rhea Found',
+        Email: 'rhea@example.in',
+        Mobile: '9400000009',
+        Age: 30,
+        Address: 'A',
+        Country: 'India',
+        State: 'Kerala',
+        District: 'Kochi',
+      },
     ]);
     expect([m().InitiatingPartyName, m().InitiatingPartyMobile, m().InitiatingPartyCity]).toEqual([
       'Rhea Found',
@@ -154,18 +207,29 @@ describe('the arbitration filing wizard', () => {
     expect(payDisabled()).toBe(false);
     await pay();
     const sent = post();
-    expect(sent.request.body).toMatchObject({ AdrType: 1, NominatedByZIRM: 1, PaymentCode: 'Not Completed', TotalAmount: 1480.8 });
+    expect(sent.request.body).toMatchObject({
+      AdrType: 1,
+      NominatedByZIRM: 1,
+      PaymentCode: 'Not Completed',
+      TotalAmount: 1480.8,
+    });
     expect(sent.request.body.AdditionalParties.map((p: { Type: number }) => p.Type)).toEqual([3]);
     await h.reply(sent, { Id: 12, Error: 0 });
     const checkout = TestBed.inject(FakePaymentCheckout);
-    expect(checkout.last).toMatchObject({ amount: 148080, currency: 'INR', description: 'Arbitration registration Fee' });
+    expect(checkout.last).toMatchObject({
+      amount: 148080,
+      currency: 'INR',
+      description: 'Arbitration registration Fee',
+    });
     checkout.pay('pay_A1');
     await h.settle();
     await h.reply(update('pay_A1', '1480.8', 12), { Id: 12, Error: 0, Name: 'ARB/2027/0012?x' });
     expect(h.alertText()).toBe(PaymentText.Registered);
     await h.answer('yes');
     await vi.waitFor(() =>
-      expect(TestBed.inject(FakeBrowserService).opened.at(-1)).toMatch(/\/adr-dashboard\/ARB%2F2027%2F0012%3Fx$/),
+      expect(TestBed.inject(FakeBrowserService).opened.at(-1)).toMatch(
+        /\/adr-dashboard\/ARB%2F2027%2F0012%3Fx$/,
+      ),
     );
   });
 
@@ -179,7 +243,9 @@ describe('the arbitration filing wizard', () => {
     await pay();
     const again = post();
     expect(again.request.body.Id).toBe(12);
-    expect(again.request.body.AdditionalParties.map((p: { Type: number }) => p.Type)).toEqual([3, 3]);
+    expect(again.request.body.AdditionalParties.map((p: { Type: number }) => p.Type)).toEqual([
+      3, 3,
+    ]);
     await h.reply(again, { Id: 12, Error: 0 });
   });
 
@@ -200,17 +266,33 @@ describe('the arbitration filing wizard', () => {
   it('a failed fee request keeps Pay disabled until a second request quotes one', async () => {
     await open();
     h.page.mediation = ready();
-    h.page.ClaimantArbitrator = { ...newMediationParty(), Email: 'n@x.in', Name: 'N', Mobile: '9', Address: 'A' };
+    h.page.ClaimantArbitrator = {
+      ...newMediationParty(),
+      Email: 'n@x.in',
+      Name: 'N',
+      Mobile: '9',
+      Address: 'A',
+    };
     h.page.Tab.set(Step.Tribunal);
     await h.settle();
     await h.click('Next');
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), RATES);
-    for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.url.startsWith(`${API}/Mediation?`), 'fee'));
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+      RATES,
+    );
+    for (let i = 0; i < 4; i++)
+      await h.fail(h.expect1((r) => r.url.startsWith(`${API}/Mediation?`), 'fee'));
     expect(payDisabled()).toBe(true);
     expect(text()).toContain(PaymentText.FeeFailed);
     await h.click('Get Fee');
-    await h.reply(h.expect1((r) => r.url.startsWith(`${API}/Mediation?`), 'fee again'), FEES);
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), RATES);
+    await h.reply(
+      h.expect1((r) => r.url.startsWith(`${API}/Mediation?`), 'fee again'),
+      FEES,
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+      RATES,
+    );
     expect(payDisabled()).toBe(false);
   });
 
@@ -241,12 +323,24 @@ describe('the arbitration filing wizard', () => {
     });
     TestBed.inject(FakeKeyValueStore).entries.set(
       takenPaymentKey('User/4', 'arbitration:4'),
-      JSON.stringify({ owner: 'User/4', purpose: 'arbitration:4', paymentId: 'pay_C3', record: { paymentid: 'pay_C3', TotalAmount: 1480.8, arbid: 12 }, takenAt: '' }),
+      JSON.stringify({
+        owner: 'User/4',
+        purpose: 'arbitration:4',
+        paymentId: 'pay_C3',
+        record: { paymentid: 'pay_C3', TotalAmount: 1480.8, arbid: 12 },
+        takenAt: '',
+      }),
     );
     await h.router.navigate(['/arbitration']);
     await h.enter();
-    await h.reply(h.expect1((r) => r.url === `${API}/Centers`, 'centres'), []);
-    await h.reply(h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'), RATES);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/Centers`, 'centres'),
+      [],
+    );
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/GeneralSettings`, 'rates'),
+      RATES,
+    );
     expect(h.page.Tab()).toBe(Step.Payment);
     expect(payDisabled()).toBe(true);
     await h.click('Retry');

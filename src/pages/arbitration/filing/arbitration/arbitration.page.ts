@@ -95,7 +95,11 @@ export class ArbitrationPage {
     const party = this.nav.value<MediationParty>('additionalparty');
     if (regMenuId) this.regMenuId = regMenuId;
     if (handed && typeof handed === 'object')
-      this.mediation = { ...newMediation(), ...handed, AdditionalParties: [...(handed.AdditionalParties ?? [])] };
+      this.mediation = {
+        ...newMediation(),
+        ...handed,
+        AdditionalParties: [...(handed.AdditionalParties ?? [])],
+      };
     if (party && typeof party === 'object')
       this.mediation.AdditionalParties = appendParty(this.mediation.AdditionalParties, party);
     await this.UserChangedHandler();
@@ -149,7 +153,9 @@ export class ArbitrationPage {
     const m = this.mediation;
     if (kind === LookupKind.Claimant) return { Email: m.InitiatingPartyEmail };
     if (kind === LookupKind.Respondent) return { Email: m.OppositePartyEmail };
-    return kind === LookupKind.ClaimantArbitrator ? this.ClaimantArbitrator : this.RespondentArbitrator;
+    return kind === LookupKind.ClaimantArbitrator
+      ? this.ClaimantArbitrator
+      : this.RespondentArbitrator;
   }
 
   AddParty(side: number): void {
@@ -157,7 +163,11 @@ export class ArbitrationPage {
   }
 
   AddRepresented(): void {
-    this.go(['arbitration-party-add'], { IsRepresented: true, PartyType: 2, Side: PartySide.Initiating });
+    this.go(['arbitration-party-add'], {
+      IsRepresented: true,
+      PartyType: 2,
+      Side: PartySide.Initiating,
+    });
   }
 
   removeParty(party: MediationParty): void {

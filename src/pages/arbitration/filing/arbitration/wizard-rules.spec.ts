@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Center } from '../../../../shared/models/center';
-import { Mediation, MediationParty, newMediation, newMediationParty } from '../../../../shared/models/mediation';
+import {
+  Mediation,
+  MediationParty,
+  newMediation,
+  newMediationParty,
+} from '../../../../shared/models/mediation';
 import { UserDetails } from '../../../../shared/models/user-details';
 import {
   ChangeInstitution,
@@ -25,7 +30,13 @@ describe('stepper', () => {
   it.each([
     // arbitrators, current step, labels/captions, current labels, done labels
     [3, 1, '1 Process|2 Claimant|3 Respondent|4 Dispute|5 Arbitral Tribunal|6 Payment', ['1'], []],
-    [3, 6, '1 Process|2 Claimant|3 Respondent|4 Dispute|5 Arbitral Tribunal|6 Payment', ['6'], ['1', '2', '3', '4', '5']],
+    [
+      3,
+      6,
+      '1 Process|2 Claimant|3 Respondent|4 Dispute|5 Arbitral Tribunal|6 Payment',
+      ['6'],
+      ['1', '2', '3', '4', '5'],
+    ],
     [1, 5, '1 Process|2 Claimant|3 Respondent|4 Dispute|5 Payment', ['5'], ['1', '2', '3', '4']],
     [1, 6, '1 Process|2 Claimant|3 Respondent|4 Dispute|5 Payment', ['5'], ['1', '2', '3', '4']],
     [0, 3, '1 Process|2 Claimant|3 Respondent|4 Dispute|5 Payment', ['3'], ['1', '2']],
@@ -50,12 +61,53 @@ describe('Next rules', () => {
     ['Ad-Hoc at once', { TypeofArbitration: '1' }, true],
     ['nothing chosen', {}, false],
     ['Institutional, no institution', { TypeofArbitration: '2' }, false],
-    ['ORVAK with seat and mode', { TypeofArbitration: '2', Institution: '2', Seat: 'Delhi', Mode: '1' }, true],
+    [
+      'ORVAK with seat and mode',
+      { TypeofArbitration: '2', Institution: '2', Seat: 'Delhi', Mode: '1' },
+      true,
+    ],
     ['ORVAK without seat', { TypeofArbitration: '2', Institution: '2', Mode: '1' }, false],
-    ['ZIRM complete online', { TypeofArbitration: '2', Institution: '1', MediationRegion: '1', ArbitrationAgreementType: '1', Seat: 'Kochi', Mode: '1' }, true],
-    ['ZIRM without category', { TypeofArbitration: '2', Institution: 1, MediationRegion: 1, Seat: 'Kochi', Mode: 1 }, false],
-    ['ZIRM offline without a place', { ...offline, Institution: '1', MediationRegion: '1', ArbitrationAgreementType: '1', Seat: 'Kochi' }, false],
-    ['ZIRM offline at a centre', { ...offline, Institution: '1', MediationRegion: '1', ArbitrationAgreementType: '1', Seat: 'Kochi', CenterAddress: 'MG Road', CenterMobile: '9000000000' }, true],
+    [
+      'ZIRM complete online',
+      {
+        TypeofArbitration: '2',
+        Institution: '1',
+        MediationRegion: '1',
+        ArbitrationAgreementType: '1',
+        Seat: 'Kochi',
+        Mode: '1',
+      },
+      true,
+    ],
+    [
+      'ZIRM without category',
+      { TypeofArbitration: '2', Institution: 1, MediationRegion: 1, Seat: 'Kochi', Mode: 1 },
+      false,
+    ],
+    [
+      'ZIRM offline without a place',
+      {
+        ...offline,
+        Institution: '1',
+        MediationRegion: '1',
+        ArbitrationAgreementType: '1',
+        Seat: 'Kochi',
+      },
+      false,
+    ],
+    [
+      'ZIRM offline at a centre',
+      {
+        ...offline,
+        Institution: '1',
+        MediationRegion: '1',
+        ArbitrationAgreementType: '1',
+        Seat: 'Kochi',
+        CenterAddress: 'MG Road',
+        CenterMobile: '9000000000',
+      },
+      true,
+    ],
   ])('step 1: %s', (_, patch, enabled) => {
     expect(areAllFieldsFilled(m(patch))).toBe(enabled);
   });
@@ -85,8 +137,18 @@ describe('Next rules', () => {
   it.each<[string, Partial<Mediation>, string, boolean]>([
     ['Indian ten digits', respondent, '+91', true],
     ['Indian nine digits', { ...respondent, OppositePartyMobile: '987654321' }, '+91', false],
-    ['no code shown yet counts as India', { ...respondent, OppositePartyMobile: '98765432101' }, '', false],
-    ['another country, eight digits', { ...respondent, OppositePartyMobile: '20123456' }, '+44', true],
+    [
+      'no code shown yet counts as India',
+      { ...respondent, OppositePartyMobile: '98765432101' },
+      '',
+      false,
+    ],
+    [
+      'another country, eight digits',
+      { ...respondent, OppositePartyMobile: '20123456' },
+      '+44',
+      true,
+    ],
     ['letters', { ...respondent, OppositePartyMobile: '98765abcde' }, '+91', false],
     ['no address', { ...respondent, OppositePartyAddress: ' ' }, '+91', false],
   ])('step 3: %s', (_, patch, dial, enabled) => {
@@ -94,7 +156,11 @@ describe('Next rules', () => {
   });
 
   it('mobile rules by country', () => {
-    expect([mobileValid('98765 43210', '+91'), mobileValid('123', '+1'), mobileValid('', '+91')]).toEqual([true, false, false]);
+    expect([
+      mobileValid('98765 43210', '+91'),
+      mobileValid('123', '+1'),
+      mobileValid('', '+91'),
+    ]).toEqual([true, false, false]);
   });
 
   const dispute = {
@@ -112,7 +178,13 @@ describe('Next rules', () => {
     expect(disputeFilled(m(patch), answered)).toBe(enabled);
   });
 
-  const arb: MediationParty = { ...newMediationParty(), Email: 'a@x.in', Name: 'A', Mobile: '9', Address: 'X' };
+  const arb: MediationParty = {
+    ...newMediationParty(),
+    Email: 'a@x.in',
+    Name: 'A',
+    Mobile: '9',
+    Address: 'X',
+  };
   it.each<[string, Partial<Mediation>, MediationParty, boolean]>([
     ['three with the claimant nominee', { NumberofArbitrator: '3' }, arb, true],
     ['three without a nominee name', { NumberofArbitrator: '3' }, { ...arb, Name: '' }, false],
@@ -134,7 +206,10 @@ describe('fee code and institution', () => {
   });
 
   it('a new institution asks the jurisdiction again and drops Expedited under ORVAK', () => {
-    expect(ChangeInstitution(m({ MediationRegion: 2 }), '1')).toEqual({ Institution: '1', MediationRegion: 0 });
+    expect(ChangeInstitution(m({ MediationRegion: 2 }), '1')).toEqual({
+      Institution: '1',
+      MediationRegion: 0,
+    });
     expect(ChangeInstitution(m({ ArbitrationAgreementType: '3' }), '2')).toEqual({
       Institution: '2',
       MediationRegion: 2,
@@ -148,7 +223,11 @@ describe('venue', () => {
   const list = [centre(4, 'Kerala'), centre(8, 'Maharashtra'), centre(9, 'Kerala')];
 
   it('offers the state centres then "Other", or nothing', () => {
-    expect(availableCentres(list, 'Kerala').map((c) => [c.Id, c.Name])).toEqual([[4, 'C4'], [9, 'C9'], [0, 'Other']]);
+    expect(availableCentres(list, 'Kerala').map((c) => [c.Id, c.Name])).toEqual([
+      [4, 'C4'],
+      [9, 'C9'],
+      [0, 'Other'],
+    ]);
     expect(availableCentres(list, 'Goa')).toEqual([]);
   });
 
@@ -171,7 +250,20 @@ describe('parties', () => {
     expect(removeParty([a], b)).toEqual([a]);
   });
 
-  const row = (patch: Partial<UserDetails>) => [{ Id: 7, Name: 'N', Email: 'n@x.in', Mobile: '1', Address: 'A', Country: 'India', State: 'Goa', District: 'Panaji', Age: 30, ...patch } as UserDetails];
+  const row = (patch: Partial<UserDetails>) => [
+    {
+      Id: 7,
+      Name: 'N',
+      Email: 'n@x.in',
+      Mobile: '1',
+      Address: 'A',
+      Country: 'India',
+      State: 'Goa',
+      District: 'Panaji',
+      Age: 30,
+      ...patch,
+    } as UserDetails,
+  ];
   it('an e-mail look-up fills its target, tells of a minor as text, ignores the unknown', () => {
     expect(lookupPatch(row({}), 1)).toEqual({
       kind: 'adult',
@@ -185,8 +277,13 @@ describe('parties', () => {
         InitiatingPartyCity: 'Panaji',
       },
     });
-    expect(lookupPatch(row({}), 2)).toMatchObject({ patch: { DisputeUserId: 7, OppositePartyName: 'N' } });
-    expect(lookupPatch(row({}), 3)).toEqual({ kind: 'adult', patch: { Address: 'A', Name: 'N', Email: 'n@x.in', Mobile: '1', UserId: 7 } });
+    expect(lookupPatch(row({}), 2)).toMatchObject({
+      patch: { DisputeUserId: 7, OppositePartyName: 'N' },
+    });
+    expect(lookupPatch(row({}), 3)).toEqual({
+      kind: 'adult',
+      patch: { Address: 'A', Name: 'N', Email: 'n@x.in', Mobile: '1', UserId: 7 },
+    });
     expect(lookupPatch(row({ Age: 17, Name: '<b>Kid</b>' }), 1)).toEqual({
       kind: 'minor',
       message: '<b>Kid</b> is below 18 years of age. A minor cannot be a party in arbitration.',

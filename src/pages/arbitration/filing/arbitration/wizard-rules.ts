@@ -106,7 +106,12 @@ export function ChangeInstitution(m: Mediation, institution: Code): Partial<Medi
 
 export function ChangeRegion(region: Code): Partial<Mediation> {
   const domestic = sameCode(region, MediationRegion.Domestic);
-  return { MediationRegion: region, VenueCountry: domestic ? 'India' : '', VenueState: '', VenueCity: '' };
+  return {
+    MediationRegion: region,
+    VenueCountry: domestic ? 'India' : '',
+    VenueState: '',
+    VenueCity: '',
+  };
 }
 
 export function ChangeArbitrationCategory(category: Code): Partial<Mediation> {
@@ -229,7 +234,12 @@ export const currencyNote = (m: Pick<Mediation, 'MediationRegion'>) =>
   `(in ${sameCode(m.MediationRegion, MediationRegion.Domestic) ? 'INR' : 'Euro'})`;
 
 /** Look-up targets: the two main parties and the two nominated arbitrators. */
-export const LookupKind = { Claimant: 1, Respondent: 2, ClaimantArbitrator: 3, RespondentArbitrator: 4 } as const;
+export const LookupKind = {
+  Claimant: 1,
+  Respondent: 2,
+  ClaimantArbitrator: 3,
+  RespondentArbitrator: 4,
+} as const;
 export type LookupKind = (typeof LookupKind)[keyof typeof LookupKind];
 
 export type Lookup =
@@ -244,7 +254,12 @@ export function lookupPatch(rows: readonly UserDetails[] | null, kind: LookupKin
   const row = Array.isArray(rows) ? rows[0] : undefined;
   if (!row || !(num(row.Id) > 0)) return { kind: 'none' };
   if (!isAdult(row)) return { kind: 'minor', message: text(row.Name) + MINOR_PARTY };
-  const base = { Address: text(row.Address), Name: text(row.Name), Email: text(row.Email), Mobile: text(row.Mobile) };
+  const base = {
+    Address: text(row.Address),
+    Name: text(row.Name),
+    Email: text(row.Email),
+    Mobile: text(row.Mobile),
+  };
   if (kind === LookupKind.Claimant)
     return {
       kind: 'adult',
@@ -282,7 +297,10 @@ export function filterPartiesWithSide(
 }
 
 /** Removes the row's own party, wherever it stands in the case's list. */
-export function removeParty(list: readonly MediationParty[], party: MediationParty): MediationParty[] {
+export function removeParty(
+  list: readonly MediationParty[],
+  party: MediationParty,
+): MediationParty[] {
   const at = list.indexOf(party);
   return at < 0 ? [...list] : list.filter((_, i) => i !== at);
 }

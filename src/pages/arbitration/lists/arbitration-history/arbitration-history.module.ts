@@ -8,6 +8,12 @@ import { ArbitrationHistoryPage } from './arbitration-history.page';
 
 @NgModule({
   declarations: [ArbitrationHistoryPage],
-  imports: [RouterModule.forChild([{ path: '', component: ArbitrationHistoryPage }]), PageHeaderModule, AlertInfoModule, IonContent, IonIcon],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ArbitrationHistoryPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+    IonIcon,
+  ],
 })
 export class ArbitrationHistoryPageModule {}

@@ -8,6 +8,12 @@ import { PendingArbitrationPage } from './pending-arbitration.page';
 
 @NgModule({
   declarations: [PendingArbitrationPage],
-  imports: [RouterModule.forChild([{ path: '', component: PendingArbitrationPage }]), PageHeaderModule, AlertInfoModule, IonContent, IonIcon],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PendingArbitrationPage }]),
+    PageHeaderModule,
+    AlertInfoModule,
+    IonContent,
+    IonIcon,
+  ],
 })
 export class PendingArbitrationPageModule {}

@@ -11,7 +11,13 @@ import { CurrentMediationModelPage, SEARCH_PAUSE_MS } from './current-mediation-
 registerLocaleData(localeEnIn);
 
 const ME = 50;
-const theCase = { ...newMediation(), Id: 31, FileNumber: 'F/31', MediatorId: 50, MediatorName: 'Nita Neutral' };
+const theCase = {
+  ...newMediation(),
+  Id: 31,
+  FileNumber: 'F/31',
+  MediatorId: 50,
+  MediatorName: 'Nita Neutral',
+};
 const call = (Id: number, extra: Record<string, unknown> = {}) => ({
   Id,
   MediationId: 31,
@@ -37,7 +43,13 @@ describe('CurrentMediationModelPage chats and calls', () => {
   const open = async (state: Record<string, unknown>, userId = ME, name = 'Nita Neutral') => {
     win = new FakeWindow();
     h = await pageHarness(CurrentMediationModelPage, CurrentMediationModelPageModule, {
-      routes: ['current-mediation-model', 'mediation-chat-room', 'add-mediationchat-user', 'mediation-chatting', 'mediation-video-call-list'],
+      routes: [
+        'current-mediation-model',
+        'mediation-chat-room',
+        'add-mediationchat-user',
+        'mediation-chatting',
+        'mediation-video-call-list',
+      ],
       session: { Id: userId, Name: name, UserTypeId: 5 },
       providers: [{ provide: CaseWindow, useValue: win }],
     });
@@ -53,12 +65,15 @@ describe('CurrentMediationModelPage chats and calls', () => {
     }
     await h.settle();
   };
-  const one = (start: string): TestRequest => h.expect1((r) => r.urlWithParams.startsWith(API + start), start);
+  const one = (start: string): TestRequest =>
+    h.expect1((r) => r.urlWithParams.startsWith(API + start), start);
   /** Each row's lines, joined by blanks. */
   const rows = () =>
     Array.from(h.el().querySelectorAll('.case-row')).map((r) => {
       const lines = r.querySelectorAll('.call-text > span');
-      return lines.length ? Array.from(lines, (l) => l.textContent).join(' ') : r.textContent?.trim();
+      return lines.length
+        ? Array.from(lines, (l) => l.textContent).join(' ')
+        : r.textContent?.trim();
     });
   const row = (name: string) => {
     const found = Array.from(h.el().querySelectorAll<HTMLElement>('.case-row')).find((r) =>
@@ -120,14 +135,36 @@ describe('CurrentMediationModelPage chats and calls', () => {
         { UserId: 0, Name: '' },
         { UserId: 0, Name: '' },
       ],
-      mediationchatting: { Id: 0, MediationId: 31, Name: '', UserId: 50, MediationChattingUsers: [] },
+      mediationchatting: {
+        Id: 0,
+        MediationId: 31,
+        Name: '',
+        UserId: 50,
+        MediationChattingUsers: [],
+      },
     });
   });
 
   const returned = (members: unknown[]) => ({
-    mediationchatting: { Id: 0, MediationId: 31, Name: '', UserId: 50, MediationChattingUsers: members },
+    mediationchatting: {
+      Id: 0,
+      MediationId: 31,
+      Name: '',
+      UserId: 50,
+      MediationChattingUsers: members,
+    },
   });
-  const member = { Id: 0, MediationId: 31, Name: 'Asha', ReceipientId: 7, ChatId: 0, IsCreator: 1, AddedBy: 50, IsInitiator: 0, NotificationMessage: 'Nita added Asha for chating.' };
+  const member = {
+    Id: 0,
+    MediationId: 31,
+    Name: 'Asha',
+    ReceipientId: 7,
+    ChatId: 0,
+    IsCreator: 1,
+    AddedBy: 50,
+    IsInitiator: 0,
+    NotificationMessage: 'Nita added Asha for chating.',
+  };
 
   it('creates a confirmed chat with the creator entry added, then lists the chats again', async () => {
     await open({ Mediation: theCase, IsAdmin: 2 }, 7, 'Asha Party');
@@ -144,7 +181,17 @@ describe('CurrentMediationModelPage chats and calls', () => {
     expect(post.request.method).toBe('POST');
     expect(post.request.body.MediationChattingUsers).toEqual([
       member,
-      { Id: 0, MediationId: 31, Name: 'Asha Party', ReceipientId: 50, ChatId: 0, IsCreator: 1, AddedBy: 50, IsInitiator: 1, NotificationMessage: '' },
+      {
+        Id: 0,
+        MediationId: 31,
+        Name: 'Asha Party',
+        ReceipientId: 50,
+        ChatId: 0,
+        IsCreator: 1,
+        AddedBy: 50,
+        IsInitiator: 1,
+        NotificationMessage: '',
+      },
     ]);
     await h.reply(post, { Id: 12, Error: 0 });
     expect(h.alertText()).toBe('Chat created successfully!');
@@ -153,7 +200,11 @@ describe('CurrentMediationModelPage chats and calls', () => {
   });
 
   it.each([
-    ['an error code, shown as text', { Id: 0, Error: '<img src=x onerror=alert(1)>' }, 'Error While creating chat<img src=x onerror=alert(1)>'],
+    [
+      'an error code, shown as text',
+      { Id: 0, Error: '<img src=x onerror=alert(1)>' },
+      'Error While creating chat<img src=x onerror=alert(1)>',
+    ],
     ['no reply', null, 'Error While creating Chat'],
   ])('reports a failed chat creation: %s', async (_title, body, message) => {
     await open(returned([member]));
@@ -194,7 +245,10 @@ describe('CurrentMediationModelPage chats and calls', () => {
       ],
     });
     await h.click('Video Call');
-    expect(rows()).toEqual(['Call 1 02-Dec-2026 3:05 pm', 'Call 2 02-Dec-2026 3:05 pm Meeting Started']);
+    expect(rows()).toEqual([
+      'Call 1 02-Dec-2026 3:05 pm',
+      'Call 2 02-Dec-2026 3:05 pm Meeting Started',
+    ]);
     expect(h.control('Manage Video Call')).toBeDefined();
     const bar = h.el().querySelector('ion-searchbar') as HTMLElement & { value: string };
     bar.value = 'OPENING';
@@ -258,7 +312,9 @@ describe('CurrentMediationModelPage chats and calls', () => {
     await h.answer('yes');
     const mapping = joined.find((j) => j.UserId === userId)!.Id;
     expect(win.visited).toEqual(step === 'join' ? [`/meet/zelto-video/1/2/${mapping}`] : []);
-    expect(h.alertText()).toBe(step === 'wait' ? 'Meeting not started by Mediator,please wait.' : null);
+    expect(h.alertText()).toBe(
+      step === 'wait' ? 'Meeting not started by Mediator,please wait.' : null,
+    );
     h.http.expectNone((r) => r.url.includes('idofvideocall'));
   });
 

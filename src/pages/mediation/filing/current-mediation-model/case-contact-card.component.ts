@@ -13,7 +13,11 @@ addIcons({ call, mail });
   template: `
     <div class="contact-card">
       <div class="contact-actions">
-        <a class="contact-btn" [href]="tel(mobile())" target="_blank" [attr.aria-label]="'Call ' + name()"
+        <a
+          class="contact-btn"
+          [href]="tel(mobile())"
+          target="_blank"
+          [attr.aria-label]="'Call ' + name()"
           ><ion-icon name="call" aria-hidden="true"></ion-icon
         ></a>
         <button

@@ -30,7 +30,9 @@ import { CurrentMediationModelPage } from './current-mediation-model.page';
                 <td>
                   @if (r.status; as cell) {
                     @if ('pay' in cell) {
-                      <a href="" (click)="$event.preventDefault(); page.PayMediationFee(r.row)">Pay</a>
+                      <a href="" (click)="$event.preventDefault(); page.PayMediationFee(r.row)"
+                        >Pay</a
+                      >
                     } @else {
                       <span [class]="'fee-' + cell.tone">{{ cell.text }}</span>
                     }

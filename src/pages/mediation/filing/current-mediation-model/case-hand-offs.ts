@@ -72,7 +72,10 @@ export const caseHandOffs = {
       CoMediators: c.CoMediators,
     },
   ],
-  OpenInvitation: (c: CaseContext): HandOff => ['invitation-mediate', { MediationId: c.Mediation.Id }],
+  OpenInvitation: (c: CaseContext): HandOff => [
+    'invitation-mediate',
+    { MediationId: c.Mediation.Id },
+  ],
   OpenMediationSettlement: (c: CaseContext): HandOff => [
     'user-mediation-settlement-agreement',
     {
@@ -90,7 +93,12 @@ export const caseHandOffs = {
   ],
   OpenMediationCompletionReport: (c: CaseContext): HandOff => [
     'mediation-completion-report-form',
-    { Mediation: c.Mediation, CoMediators: c.CoMediators, Parties: c.Parties, IsHistory: c.IsHistory },
+    {
+      Mediation: c.Mediation,
+      CoMediators: c.CoMediators,
+      Parties: c.Parties,
+      IsHistory: c.IsHistory,
+    },
   ],
   RescheduleMediation: (_c: CaseContext, row: MediationRecord): HandOff => [
     'mediation-reschedule-pop-over',
@@ -136,7 +144,11 @@ export const caseHandOffs = {
       ChatId: row.ChatId,
       IsCreator: row.IsCreator,
       ChatName: row.ChatName,
-      MediationChatting: { Id: row.ChatId, MediationId: c.Mediation.Id, UserId: c.Mediation.MediatorId },
+      MediationChatting: {
+        Id: row.ChatId,
+        MediationId: c.Mediation.Id,
+        UserId: c.Mediation.MediatorId,
+      },
       UserList: c.UserList,
     },
   ],

@@ -13,9 +13,16 @@ import { CurrentMediationModelPage } from './current-mediation-model.page';
       <div class="mail-dialog" role="dialog" aria-modal="true" aria-labelledby="case-mail-title">
         <div class="mail-head">
           <h2 id="case-mail-title">Mail</h2>
-          <button type="button" class="mail-x" aria-label="Close" (click)="page.onCloseHandled()">×</button>
+          <button type="button" class="mail-x" aria-label="Close" (click)="page.onCloseHandled()">
+            ×
+          </button>
         </div>
-        <ion-input label="Subject" labelPlacement="stacked" name="subject" [(ngModel)]="page.subject"></ion-input>
+        <ion-input
+          label="Subject"
+          labelPlacement="stacked"
+          name="subject"
+          [(ngModel)]="page.subject"
+        ></ion-input>
         <div class="mail-actions">
           <ion-button (click)="sendData()">Send Mail</ion-button>
           <ion-button fill="outline" (click)="page.onCloseHandled()">Close</ion-button>

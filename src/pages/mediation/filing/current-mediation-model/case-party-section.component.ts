@@ -9,7 +9,9 @@ import { CurrentMediationModelPage } from './current-mediation-model.page';
   template: `
     @let m = page.mediation();
     @if (page.can('Add Party/Lawyer')) {
-      <ion-button expand="block" (click)="page.AddParty(side(), lawyerType)">Add Party/Lawyer</ion-button>
+      <ion-button expand="block" (click)="page.AddParty(side(), lawyerType)"
+        >Add Party/Lawyer</ion-button
+      >
     }
     @if (opposite()) {
       <app-case-contact-card
@@ -19,18 +21,33 @@ import { CurrentMediationModelPage } from './current-mediation-model.page';
         caption="Opposite Party"
       ></app-case-contact-card>
     } @else {
-      <app-case-contact-card [mobile]="m.Mobile" [email]="m.Email" [name]="m.Name" caption="Initiating Party"></app-case-contact-card>
+      <app-case-contact-card
+        [mobile]="m.Mobile"
+        [email]="m.Email"
+        [name]="m.Name"
+        caption="Initiating Party"
+      ></app-case-contact-card>
     }
     @if (additional().length) {
       <h2 class="case-subhead">{{ additionalCaption() }}</h2>
       @for (p of additional(); track $index) {
-        <app-case-contact-card [mobile]="p.Mobile" [email]="p.Email" [name]="p.Name" [caption]="additionalCaption()"></app-case-contact-card>
+        <app-case-contact-card
+          [mobile]="p.Mobile"
+          [email]="p.Email"
+          [name]="p.Name"
+          [caption]="additionalCaption()"
+        ></app-case-contact-card>
       }
     }
     @if (lawyers().length) {
       <h2 class="case-subhead">Lawyers</h2>
       @for (p of lawyers(); track $index) {
-        <app-case-contact-card [mobile]="p.Mobile" [email]="p.Email" [name]="p.Name" [caption]="lawyerCaption()"></app-case-contact-card>
+        <app-case-contact-card
+          [mobile]="p.Mobile"
+          [email]="p.Email"
+          [name]="p.Name"
+          [caption]="lawyerCaption()"
+        ></app-case-contact-card>
       }
     }
   `,

@@ -99,17 +99,22 @@ export class CaseVideoSectionComponent {
   }
 
   UpdateVideoCall(callId: number): void {
-    this.calls.UpdateVideeoCallStausWithIdAndStatus(callId, VideoCallStatus.Started).subscribe((reply) => {
-      // The window may have left for the room already; a page no longer shown says nothing.
-      if (!this.page.isShown()) return;
-      if (isWriteSuccess(reply)) {
-        this.alert.Alert('VideoCall Started sucsesfully', AlertType.AlertTypeConfirm);
-      } else if (reply === null) {
-        this.alert.Alert('Error while Updating VideoCall Status!', AlertType.AlertTypeError);
-      } else {
-        const code = replyError(reply);
-        this.alert.AlertText(`Error while Updating VideoCall Status!${code}`, AlertType.AlertTypeError);
-      }
-    });
+    this.calls
+      .UpdateVideeoCallStausWithIdAndStatus(callId, VideoCallStatus.Started)
+      .subscribe((reply) => {
+        // The window may have left for the room already; a page no longer shown says nothing.
+        if (!this.page.isShown()) return;
+        if (isWriteSuccess(reply)) {
+          this.alert.Alert('VideoCall Started sucsesfully', AlertType.AlertTypeConfirm);
+        } else if (reply === null) {
+          this.alert.Alert('Error while Updating VideoCall Status!', AlertType.AlertTypeError);
+        } else {
+          const code = replyError(reply);
+          this.alert.AlertText(
+            `Error while Updating VideoCall Status!${code}`,
+            AlertType.AlertTypeError,
+          );
+        }
+      });
   }
 }

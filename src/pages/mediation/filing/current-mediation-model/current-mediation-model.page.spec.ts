@@ -35,7 +35,14 @@ const theCase = {
   CenterMobile: '0484 2000100',
   DisputeSynopsis: 'Unpaid <i>invoices</i>',
 };
-const entry = { Mediation: theCase, IsAdmin: 0, MediatorId: 50, Pageid: 'current', regMenuId: 7, UserType: 2 };
+const entry = {
+  Mediation: theCase,
+  IsAdmin: 0,
+  MediatorId: 50,
+  Pageid: 'current',
+  regMenuId: 7,
+  UserType: 2,
+};
 
 const party = (Id: number, Name: string, Type: number, Side: number) => ({
   Id,
@@ -46,7 +53,13 @@ const party = (Id: number, Name: string, Type: number, Side: number) => ({
   Type,
   Side,
 });
-const coMediator = { Id: 3, MediatorId: 60, MediatorName: 'Kiran Menon', Email: 'k@example.in', Mobile: '91' };
+const coMediator = {
+  Id: 3,
+  MediatorId: 60,
+  MediatorName: 'Kiran Menon',
+  Email: 'k@example.in',
+  Mobile: '91',
+};
 const session = (Id: number, Status: number, Type: number, MediationDate: string) => ({
   Id,
   MediationId: 31,
@@ -116,7 +129,11 @@ describe('CurrentMediationModelPage', () => {
   };
   const loaded = {
     '/Mediation?MediationId=': [coMediator],
-    '/Mediation?MediationIdParty=': [party(1, 'Anil', 2, 0), party(2, 'Leela', 1, 0), party(3, 'Rahul', 1, 1)],
+    '/Mediation?MediationIdParty=': [
+      party(1, 'Anil', 2, 0),
+      party(2, 'Leela', 1, 0),
+      party(3, 'Rahul', 1, 1),
+    ],
     '/Mediation?MediationIdRecord=': [
       session(1, 2, 1, '2026-10-08T10:00:00'),
       session(2, 4, 1, '2026-10-09T11:00:00'),
@@ -124,11 +141,27 @@ describe('CurrentMediationModelPage', () => {
       session(4, 0, 2, ''),
     ],
     '/Mediation?mediationidPayment=': [
-      { Id: 9, Date: '2026-09-02', Amount: 5000, TotalAmount: 5900, Description: 'Filing fee', Status: 1 },
-      { Id: 10, Date: '2026-09-26', Amount: 12000, TotalAmount: 0, Description: 'Session fee', Status: 0 },
+      {
+        Id: 9,
+        Date: '2026-09-02',
+        Amount: 5000,
+        TotalAmount: 5900,
+        Description: 'Filing fee',
+        Status: 1,
+      },
+      {
+        Id: 10,
+        Date: '2026-09-26',
+        Amount: 12000,
+        TotalAmount: 0,
+        Description: 'Session fee',
+        Status: 0,
+      },
       { Id: 11, Date: '2026-10-03', Amount: 2500, Description: 'Admin fee', Status: 2 },
     ],
-    '/MediationProcess?MediationIdSettlement=': [{ settlementplace: 'Kochi', settlementdate: '2026-11-08', points: 'x' }],
+    '/MediationProcess?MediationIdSettlement=': [
+      { settlementplace: 'Kochi', settlementdate: '2026-11-08', points: 'x' },
+    ],
   };
   const section = async (caption: string) => {
     await h.click(caption);
@@ -140,7 +173,8 @@ describe('CurrentMediationModelPage', () => {
       c.querySelector('.contact-name')?.textContent,
       c.querySelector('.contact-caption')?.textContent,
     ]);
-  const cells = (row: Element) => Array.from(row.querySelectorAll('td')).map((c) => c.textContent?.trim());
+  const cells = (row: Element) =>
+    Array.from(row.querySelectorAll('td')).map((c) => c.textContent?.trim());
   const navState = () => h.router.lastSuccessfulNavigation()?.extras.state;
 
   afterEach(() => {
@@ -164,7 +198,9 @@ describe('CurrentMediationModelPage', () => {
       `${API}/VideoCall?mediationid=31&userid=50`,
     ]);
     expect(h.el().querySelector('h1')?.textContent).toBe('Current Mediation Status (ZIRM/2026/31)');
-    expect(Array.from(h.el().querySelectorAll('.case-tile')).map((t) => t.textContent?.trim())).toEqual([
+    expect(
+      Array.from(h.el().querySelectorAll('.case-tile')).map((t) => t.textContent?.trim()),
+    ).toEqual([
       'Mediation Process',
       'Initiating Party Details',
       'Opposite Party Details',
@@ -210,7 +246,16 @@ describe('CurrentMediationModelPage', () => {
       ['20-Sept-2026', '', '', '', '', 'Date of Issuance of Invitation to Mediate', '', ''],
       ['08-Nov-2026', '', '', '', '', 'Date of Issuance of Mediation Settlement Agreement', '', ''],
       ['20-Sept-2026', '', '', '', '', 'Date of Issuance of Agreement to Mediate', '', ''],
-      ['01/Oct/2026', 'Online', '10:00', '2', '08-Oct-2026 10:00', 'Result 1', 'Authorised', 'Reschedule'],
+      [
+        '01/Oct/2026',
+        'Online',
+        '10:00',
+        '2',
+        '08-Oct-2026 10:00',
+        'Result 1',
+        'Authorised',
+        'Reschedule',
+      ],
       ['02/Oct/2026', 'Online', '10:00', '2', '09-Oct-2026 11:00', 'Result 2', 'Rescheduled', ''],
       ['03/Oct/2026', 'Online', '10:00', '2', '06-Nov-2026', 'Result 3', 'Rescheduled', ''],
       ['04/Oct/2026', 'Online', '10:00', '2', '', 'Result 4', '', 'Reschedule'],
@@ -220,11 +265,11 @@ describe('CurrentMediationModelPage', () => {
     expect(struck(rows[5])).toEqual([true, true, true, true, true, true, false, false]);
     // A date-only record is never struck in its next-date column.
     expect(struck(rows[6])).toEqual([true, true, true, true, false, true, false, false]);
-    expect(['Mediation Stage', 'Submit Mediation Record', 'Completion Report'].map((c) => !!h.control(c))).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['Mediation Stage', 'Submit Mediation Record', 'Completion Report'].map(
+        (c) => !!h.control(c),
+      ),
+    ).toEqual([true, true, true]);
     expect(h.control('Send Invitation')).toBeUndefined();
     expect(h.control('Resend Invitation')).toBeUndefined();
   });
@@ -258,7 +303,12 @@ describe('CurrentMediationModelPage', () => {
       CoMediators: [coMediator],
     });
     TestBed.resetTestingModule();
-    await open({ ...entry, Mediation: { ...theCase, InvitationStatus: 0 }, IsAdmin: 1, IsHistory: 1 });
+    await open({
+      ...entry,
+      Mediation: { ...theCase, InvitationStatus: 0 },
+      IsAdmin: 1,
+      IsHistory: 1,
+    });
     await answerAll(loaded);
     await section('Mediation Process');
     expect(h.control('Send Invitation')).toBeUndefined();
@@ -282,7 +332,9 @@ describe('CurrentMediationModelPage', () => {
     await h.click('Back');
     // Only lawyers on the opposite side: its "Lawyers" heading still stands over them.
     await section('Opposite Party Details');
-    expect(Array.from(h.el().querySelectorAll('.case-subhead')).map((e) => e.textContent)).toEqual(['Lawyers']);
+    expect(Array.from(h.el().querySelectorAll('.case-subhead')).map((e) => e.textContent)).toEqual([
+      'Lawyers',
+    ]);
     expect(cards()).toEqual([
       ['Ravi Second', 'Opposite Party'],
       ['Rahul', 'Opposite Party Lawyer'],
@@ -338,14 +390,22 @@ describe('CurrentMediationModelPage', () => {
           IsAdmin: 0,
           MediatorId: 50,
           Parties: loaded['/Mediation?MediationIdParty='],
-          MediationSettlementAgreement: expect.objectContaining({ settlementplace: 'Kochi', settlementdate: '08-Nov-2026' }),
+          MediationSettlementAgreement: expect.objectContaining({
+            settlementplace: 'Kochi',
+            settlementdate: '08-Nov-2026',
+          }),
         },
       ],
       [
         'Mediation Process',
         'Agreement to Mediate',
         '/user-mediate-to-agreement',
-        { Mediation: theCase, CoMediators: [coMediator], Parties: loaded['/Mediation?MediationIdParty='], IsAdmin: 0 },
+        {
+          Mediation: theCase,
+          CoMediators: [coMediator],
+          Parties: loaded['/Mediation?MediationIdParty='],
+          IsAdmin: 0,
+        },
       ],
       [
         'Mediation Process',
@@ -365,7 +425,12 @@ describe('CurrentMediationModelPage', () => {
         'Mediation Process',
         'Completion Report',
         '/mediation-completion-report-form',
-        { Mediation: theCase, CoMediators: [coMediator], Parties: loaded['/Mediation?MediationIdParty='], IsHistory: 0 },
+        {
+          Mediation: theCase,
+          CoMediators: [coMediator],
+          Parties: loaded['/Mediation?MediationIdParty='],
+          IsHistory: 0,
+        },
       ],
       [
         'Mediation Process',
@@ -373,7 +438,12 @@ describe('CurrentMediationModelPage', () => {
         '/mediation-reschedule-pop-over',
         { MediationRecord: loaded['/Mediation?MediationIdRecord='][0] },
       ],
-      ['Fee Payment Details', 'View Details', '/mediation-payment-details', { Mediation: theCase, IsAdmin: 0 }],
+      [
+        'Fee Payment Details',
+        'View Details',
+        '/mediation-payment-details',
+        { Mediation: theCase, IsAdmin: 0 },
+      ],
       [
         'Mediator Details',
         'Complaint',
@@ -480,7 +550,10 @@ describe('CurrentMediationModelPage', () => {
     expect(h.page.subject).toBe('Hearing on 2 Dec & after');
 
     await h.click('Send Mail');
-    await h.reply(h.expect1((r) => r.url.startsWith(`${API}/SendEmail`), 'third'), { Id: 1, Error: 0 });
+    await h.reply(
+      h.expect1((r) => r.url.startsWith(`${API}/SendEmail`), 'third'),
+      { Id: 1, Error: 0 },
+    );
     expect(h.device.alerts.at(-1)).toBe('Mail Send!');
     expect(h.el().querySelector('[role="dialog"]')).toBeNull();
     expect(h.page.subject).toBe('');

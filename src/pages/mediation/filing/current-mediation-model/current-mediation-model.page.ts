@@ -16,7 +16,11 @@ import {
   MediationChatSummaryRow,
   MediationChatting,
 } from '../../../../shared/models/mediation-chatting';
-import { FormType, MediationForm, newMediationForm } from '../../../../shared/models/mediation-form';
+import {
+  FormType,
+  MediationForm,
+  newMediationForm,
+} from '../../../../shared/models/mediation-form';
 import { VideoCall } from '../../../../shared/models/video-call';
 import { isWriteSuccess } from '../../../../shared/models/write-result';
 import { BrowserService } from '../../../../shared/platform/browser';
@@ -196,7 +200,10 @@ export class CurrentMediationModelPage implements OnDestroy {
       this.service.GetMediationSettlementAgreement(id, FormType.SettlementAgreement),
       (rows) => {
         const form = withStoredForm(newMediationForm(), rows);
-        this.mediationsettlement.set({ ...form, settlementdate: showDate(form.settlementdate, DAY) });
+        this.mediationsettlement.set({
+          ...form,
+          settlementdate: showDate(form.settlementdate, DAY),
+        });
         this.IsMediationSettlementAgreement.set(true);
       },
     );

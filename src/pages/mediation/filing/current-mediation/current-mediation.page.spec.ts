@@ -17,7 +17,10 @@ const row = (Id: number, MDstatus: number, MediationType: number) => ({
 describe('CurrentMediationPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<CurrentMediationPage>>>;
 
-  const open = async (state: Record<string, unknown>, session: Record<string, unknown> | null = { Id: 50, Name: 'Nita' }) => {
+  const open = async (
+    state: Record<string, unknown>,
+    session: Record<string, unknown> | null = { Id: 50, Name: 'Nita' },
+  ) => {
     h = await pageHarness(CurrentMediationPage, CurrentMediationPageModule, {
       routes: ['menu', 'current-mediation-model', 'registered-user-menu-list/:id'],
       session,
@@ -44,7 +47,10 @@ describe('CurrentMediationPage', () => {
 
   it("asks for the mediator's cases of the menu's case type, falling back to the menu's ADR type key", async () => {
     await open({ medType: 2, regMenuId: 7, AdrType: 2, RegisterType: 1 });
-    await h.reply(h.expect1(() => true, 'list'), [row(1, 1, 1), row(2, 0, 2), row(3, 2, 1)]);
+    await h.reply(
+      h.expect1(() => true, 'list'),
+      [row(1, 1, 1), row(2, 0, 2), row(3, 2, 1)],
+    );
     expect(h.http.match(() => true)).toEqual([]);
     expect(items()).toEqual([
       { names: 'Init <b>1</b>-Opp 1', online: true, date: '2026-01-01', accepted: true },
@@ -55,7 +61,11 @@ describe('CurrentMediationPage', () => {
 
   it.each([
     ['the menu state', { medType: 1, AdrType: 2 }, 'mid=50&medtype=1&adrtype=2'],
-    ['an adrType of its own, which wins', { medType: 1, adrType: 3, AdrType: 2 }, 'mid=50&medtype=1&adrtype=3'],
+    [
+      'an adrType of its own, which wins',
+      { medType: 1, adrType: 3, AdrType: 2 },
+      'mid=50&medtype=1&adrtype=3',
+    ],
     ['no state and no session', {}, 'mid=0&medtype=0&adrtype=0'],
   ])('sends %s as the query', async (_title, state, query) => {
     await open(state, Object.keys(state).length ? { Id: 50 } : null);
@@ -69,7 +79,10 @@ describe('CurrentMediationPage', () => {
   it('opens a case in the mediator view, and back returns to its menu', async () => {
     await open({ medType: 1, regMenuId: 7, AdrType: 2 });
     const cases = [row(1, 1, 1)];
-    await h.reply(h.expect1(() => true, 'list'), cases);
+    await h.reply(
+      h.expect1(() => true, 'list'),
+      cases,
+    );
     (h.el().querySelector('.case-item') as HTMLElement).click();
     await h.settle();
     expect(h.router.url).toBe('/current-mediation-model');

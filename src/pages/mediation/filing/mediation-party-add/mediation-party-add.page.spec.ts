@@ -40,7 +40,13 @@ const theCase = {
   OppositePartyMobile: '9000000002',
   OppositePartyAddress: '18 Hill View',
 };
-const coMediator = { Id: 3, MediatorId: 60, MediatorName: 'Kiran Menon', Email: 'k@example.in', Mobile: '9100000060' };
+const coMediator = {
+  Id: 3,
+  MediatorId: 60,
+  MediatorName: 'Kiran Menon',
+  Email: 'k@example.in',
+  Mobile: '9100000060',
+};
 const fromCase = (PartyType: number, Side = 0) => ({
   MediationId: 31,
   MediatorId: 50,
@@ -52,8 +58,24 @@ const fromCase = (PartyType: number, Side = 0) => ({
   Pageid: 'medpartyadd',
 });
 const listed = [
-  { Id: 5, UserId: 0, Name: 'Leela <i>Lawyer</i>', Email: 'l@example.in', Mobile: '9847000005', Type: 1, Side: 0 },
-  { Id: 6, UserId: 0, Name: 'Omana', Email: 'o@example.in', Mobile: '9847000006', Type: 2, Side: 1 },
+  {
+    Id: 5,
+    UserId: 0,
+    Name: 'Leela <i>Lawyer</i>',
+    Email: 'l@example.in',
+    Mobile: '9847000005',
+    Type: 1,
+    Side: 0,
+  },
+  {
+    Id: 6,
+    UserId: 0,
+    Name: 'Omana',
+    Email: 'o@example.in',
+    Mobile: '9847000006',
+    Type: 2,
+    Side: 1,
+  },
 ];
 const neutrals = [
   { Id: 50, Name: 'Nita Neutral', CategoryName: 'Mediator' },
@@ -74,13 +96,26 @@ describe('MediationPartyAddPage', () => {
     });
     await h.router.navigate(['mediation-party-add'], { state });
     await h.enter();
-    await h.reply(h.expect1((r) => r.url === `${API}/Mediator`, 'neutrals'), neutrals);
+    await h.reply(
+      h.expect1((r) => r.url === `${API}/Mediator`, 'neutrals'),
+      neutrals,
+    );
     const mediationId = Number(state['MediationId'] ?? 0);
-    await h.reply(h.expect1((r) => r.urlWithParams === `${API}/Mediation?MediationIdParty=${mediationId}`, 'parties'), parties);
+    await h.reply(
+      h.expect1(
+        (r) => r.urlWithParams === `${API}/Mediation?MediationIdParty=${mediationId}`,
+        'parties',
+      ),
+      parties,
+    );
   };
   const one = (start: string) => h.expect1((r) => r.urlWithParams.startsWith(API + start), start);
   const heading = () => h.el().querySelector('ion-title')?.textContent;
-  const alertKind = () => h.el().querySelector('app-alert-info .alert-dialog')?.className.match(/alert-kind-(\d)/)?.[1];
+  const alertKind = () =>
+    h
+      .el()
+      .querySelector('app-alert-info .alert-dialog')
+      ?.className.match(/alert-kind-(\d)/)?.[1];
   const mobile = async (value: string) => {
     const box = h.el().querySelector<HTMLInputElement>('app-phone-input input[type=tel]')!;
     box.value = value;
@@ -100,9 +135,9 @@ describe('MediationPartyAddPage', () => {
   };
 
   const choose = async (label: string, value: number) => {
-    const select = Array.from(h.el().querySelectorAll<HTMLElement & { value: unknown }>('ion-select')).find(
-      (s) => s.getAttribute('label') === label,
-    )!;
+    const select = Array.from(
+      h.el().querySelectorAll<HTMLElement & { value: unknown }>('ion-select'),
+    ).find((s) => s.getAttribute('label') === label)!;
     select.value = value;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     await h.settle();
@@ -124,10 +159,9 @@ describe('MediationPartyAddPage', () => {
   it('adds a chosen co-mediator, never offering the adding neutral or the case mediator', async () => {
     await open(fromCase(0));
     expect(heading()).toBe('Add Co-Mediator');
-    expect(Array.from(h.el().querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual([
-      'Kiran Menon-Senior Mediator',
-      'Devi Iyer-Mediator',
-    ]);
+    expect(
+      Array.from(h.el().querySelectorAll('ion-select-option')).map((o) => o.textContent),
+    ).toEqual(['Kiran Menon-Senior Mediator', 'Devi Iyer-Mediator']);
     expect(h.el().querySelector('ion-input')).toBeNull();
     // Modes 0 and 1 list the main parties; mode 0 no further parties, but the co-mediators handed in.
     expect(tableRows()).toEqual([
@@ -142,7 +176,9 @@ describe('MediationPartyAddPage', () => {
     await choose('Co-Mediator*', 61);
     await h.click('Save');
     const req = one('/Mediation?MediationId=');
-    expect(req.request.urlWithParams).toBe(`${API}/Mediation?MediationId=31&MediatorId=61&CreatorMediatorId=50`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}/Mediation?MediationId=31&MediatorId=61&CreatorMediatorId=50`,
+    );
     await h.reply(req, [{ Id: 9, Error: 0 }]);
     expect([h.alertText(), alertKind()]).toEqual(['Co-Mediator Added.', '1']);
     expect(h.router.url).toBe('/current-mediation-model');
@@ -150,7 +186,11 @@ describe('MediationPartyAddPage', () => {
   });
 
   it.each([
-    ['a refusal, its code as text', [{ Id: 0, Error: '<b>2627</b>' }], 'Error While add Co-Mediator!<b>2627</b>'],
+    [
+      'a refusal, its code as text',
+      [{ Id: 0, Error: '<b>2627</b>' }],
+      'Error While add Co-Mediator!<b>2627</b>',
+    ],
     ['an empty list', [], null],
   ])('reports a co-mediator not added: %s', async (_title, body, message) => {
     await open(fromCase(0));
@@ -188,7 +228,12 @@ describe('MediationPartyAddPage', () => {
   });
 
   it.each([
-    ['a lawyer refused', 1, [{ Id: 0, Error: '<img src=x>' }], 'Error While add Lawyer!<img src=x>'],
+    [
+      'a lawyer refused',
+      1,
+      [{ Id: 0, Error: '<img src=x>' }],
+      'Error While add Lawyer!<img src=x>',
+    ],
     ['a party refused', 2, [{ Id: 0, Error: 5 }], 'Error While add Addl. Party!5'],
     ['a party saved', 2, [{ Id: 4, Error: 0 }], 'Addl. Party Saved.'],
   ])('%s', async (_title, type, body, message) => {
@@ -208,7 +253,11 @@ describe('MediationPartyAddPage', () => {
     for (let i = 0; i < 4; i++) await h.fail(one('/Mediation?MediationId='));
     expect(h.alertText()).toBe('Error Wile Adding Party!');
     expect(h.router.url).toBe('/mediation-party-add');
-    expect(h.page.additionalparty).toMatchObject({ Name: 'Omana', Email: 'o@example.in', Mobile: '9847000006' });
+    expect(h.page.additionalparty).toMatchObject({
+      Name: 'Omana',
+      Email: 'o@example.in',
+      Mobile: '9847000006',
+    });
   });
 
   it("fills the form from a registered user's e-mail, and leaves it as typed when nobody has it", async () => {
@@ -218,7 +267,15 @@ describe('MediationPartyAddPage', () => {
     const lookup = one('/Chat?email=');
     expect(lookup.request.urlWithParams).toBe(`${API}/Chat?email=meera%40example.in`);
     await h.reply(lookup, [
-      { Id: 77, Name: 'Meera', Mobile: '9847000077', Address: '1 Main St', Country: 'India', State: 'Kerala', District: 'Kochi' },
+      {
+        Id: 77,
+        Name: 'Meera',
+        Mobile: '9847000077',
+        Address: '1 Main St',
+        Country: 'India',
+        State: 'Kerala',
+        District: 'Kochi',
+      },
     ]);
     expect(h.page.additionalparty).toMatchObject({
       Name: 'Meera',
@@ -229,12 +286,20 @@ describe('MediationPartyAddPage', () => {
       State: 'Kerala',
       City: 'Kochi',
     });
-    expect(h.el().querySelector<HTMLInputElement>('app-phone-input input[type=tel]')?.value).toBe('9847000077');
+    expect(h.el().querySelector<HTMLInputElement>('app-phone-input input[type=tel]')?.value).toBe(
+      '9847000077',
+    );
     // Mode 2 hands the party back to the wizard with the user found; nothing is posted.
     await h.click('Save');
     expect(h.router.url).toBe('/mediation');
     expect(navState()).toEqual({
-      additionalparty: expect.objectContaining({ Name: 'Meera', UserId: 77, Type: 2, Side: 1, Email: 'meera@example.in' }),
+      additionalparty: expect.objectContaining({
+        Name: 'Meera',
+        UserId: 77,
+        Type: 2,
+        Side: 1,
+        Email: 'meera@example.in',
+      }),
     });
 
     TestBed.resetTestingModule();
@@ -254,13 +319,20 @@ describe('MediationPartyAddPage', () => {
     await h.click('Save');
     h.http.expectNone(() => true);
     expect(h.router.url).toBe('/mediation');
-    expect(navState()).toEqual({ additionalparty: expect.objectContaining({ Name: 'Leela', Type: 1, Side: 1, UserId: 0 }) });
+    expect(navState()).toEqual({
+      additionalparty: expect.objectContaining({ Name: 'Leela', Type: 1, Side: 1, UserId: 0 }),
+    });
   });
 
   it('corrects a main party, and Clear leaves the correction', async () => {
     await open(fromCase(1));
     await h.click('Ravi Second');
-    expect(h.page.additionalparty).toMatchObject({ Name: 'Ravi Second', Email: 'ravi@example.in', Mobile: '9000000002', Address: '18 Hill View' });
+    expect(h.page.additionalparty).toMatchObject({
+      Name: 'Ravi Second',
+      Email: 'ravi@example.in',
+      Mobile: '9000000002',
+      Address: '18 Hill View',
+    });
     expect(h.control('Delete')).toBeUndefined();
     await h.click('Clear');
     expect(h.page.MediationPartyType()).toBe(0);
@@ -303,7 +375,9 @@ describe('MediationPartyAddPage', () => {
     await h.reply(del, [{ Id: 5, Error: 0 }]);
     expect([h.alertText(), alertKind()]).toEqual(['Addl. Party Deleted', '1']);
     const calls = one('/VideoUserMapping?');
-    expect(calls.request.urlWithParams).toBe(`${API}/VideoUserMapping?mediationid=31&mobile=9847000005&videocallid=0`);
+    expect(calls.request.urlWithParams).toBe(
+      `${API}/VideoUserMapping?mediationid=31&mobile=9847000005&videocallid=0`,
+    );
     await h.reply(calls, { Id: 31, Error: 0 });
     await h.reply(one('/Mediation?MediationIdParty=31'), []);
     // The last party gone: the list is empty, the co-mediators stay as handed in.

@@ -111,7 +111,9 @@ export class MediationPartyAddPage {
 
     this.mediators.GetAllMediator().subscribe((rows) => {
       if (Array.isArray(rows))
-        this.MediatorList.set(coMediatorChoices(rows, this.MediatorId, this.AlreadyAddedMediatorId));
+        this.MediatorList.set(
+          coMediatorChoices(rows, this.MediatorId, this.AlreadyAddedMediatorId),
+        );
     });
     this.GetMediationParties();
   }
@@ -318,11 +320,16 @@ export class MediationPartyAddPage {
       .DeleteVideoCallUserWithMobile(this.mediation().Id, mobile, EVERY_CALL)
       .subscribe((reply) => {
         if (isWriteSuccess(reply)) return;
-        this.alert.AlertText('Error while deleting User' + replyError(reply), AlertType.AlertTypeError);
+        this.alert.AlertText(
+          'Error while deleting User' + replyError(reply),
+          AlertType.AlertTypeError,
+        );
       });
   }
 
   back(): void {
-    void this.router.navigate([this.Pageid === FROM_CASE_PAGE ? 'current-mediation-model' : 'mediation']);
+    void this.router.navigate([
+      this.Pageid === FROM_CASE_PAGE ? 'current-mediation-model' : 'mediation',
+    ]);
   }
 }

@@ -32,10 +32,19 @@ describe('party page rules', () => {
 
   it('never offers the adding neutral or the case mediator as co-mediator', () => {
     const n = (Id: number | string) => ({ Id, Name: `N${Id}` }) as never;
-    expect(coMediatorChoices([n(4), n('7'), n(9), n(11)], 7, 4).map((r: { Id: unknown }) => r.Id)).toEqual([9, 11]);
+    expect(
+      coMediatorChoices([n(4), n('7'), n(9), n(11)], 7, 4).map((r: { Id: unknown }) => r.Id),
+    ).toEqual([9, 11]);
   });
 
-  const base = { mode: 1, mainParty: 0, formType: 1, mediationId: 31, coMediatorId: 0, party: person };
+  const base = {
+    mode: 1,
+    mainParty: 0,
+    formType: 1,
+    mediationId: 31,
+    coMediatorId: 0,
+    party: person,
+  };
   it.each([
     ['a lawyer on a filed case is posted', {}, 'party'],
     ['an additional party on a filed case is posted', { formType: '2' }, 'party'],
@@ -48,7 +57,11 @@ describe('party page rules', () => {
     ['no co-mediator chosen', { mode: 0, formType: 0, party: newMediationParty() }, 'incomplete'],
     ['a co-mediator row in the form', { mode: 0, formType: undefined }, 'nothing'],
     ['a main party being corrected', { mainParty: 2, mode: 0, formType: 0 }, 'main-party'],
-    ['a main party left without mobile', { mainParty: 1, party: { ...person, Mobile: '' } }, 'incomplete'],
+    [
+      'a main party left without mobile',
+      { mainParty: 1, party: { ...person, Mobile: '' } },
+      'incomplete',
+    ],
   ])('%s', (_title, change, step) => {
     expect(saveStep({ ...base, ...change })).toBe(step);
   });
@@ -57,6 +70,10 @@ describe('party page rules', () => {
     const typed = { ...newMediationParty(), ...person, Type: 1, Side: 1, UserId: 77 };
     expect(handedBackParty(typed, 2, 0, 0)).toMatchObject({ UserId: 0, Type: 2, Side: 1 });
     expect(handedBackParty(typed, 2, 0, 15)).toMatchObject({ UserId: 15, Type: 2 });
-    expect(handedBackParty({ ...typed, Type: '1' }, 1, 0, 15)).toMatchObject({ UserId: 15, Type: 1, Side: 0 });
+    expect(handedBackParty({ ...typed, Type: '1' }, 1, 0, 15)).toMatchObject({
+      UserId: 15,
+      Type: 1,
+      Side: 0,
+    });
   });
 });

@@ -37,7 +37,8 @@ export function deleteLabel(side: Code | undefined, type: Code | undefined): str
   const lawyer = sameCode(type, PartyType.Lawyer);
   if (sameCode(side, PartySide.Initiating))
     return lawyer ? 'Initiating Party Lawyer' : 'Initiating Party';
-  if (sameCode(side, PartySide.Opposite)) return lawyer ? 'Opposite Party Lawyer' : 'Opposite Party';
+  if (sameCode(side, PartySide.Opposite))
+    return lawyer ? 'Opposite Party Lawyer' : 'Opposite Party';
   return '';
 }
 
@@ -56,12 +57,7 @@ export function personComplete(p: Pick<MediationParty, 'Name' | 'Email' | 'Mobil
 }
 
 export type SaveStep =
-  | 'incomplete'
-  | 'co-mediator'
-  | 'party'
-  | 'hand-back'
-  | 'main-party'
-  | 'nothing';
+  'incomplete' | 'co-mediator' | 'party' | 'hand-back' | 'main-party' | 'nothing';
 
 /**
  * What Save does. Mode 2, and a person of mode 1 on a case not filed yet (case id 0: the filing

@@ -64,7 +64,13 @@ describe('caseControls: who gets which control', () => {
       ['View Details', 'Add Co-Mediator', 'Complaint', 'Delivery Reports'],
     ],
     // Before the invitation: only the administrator may send it; no stage, record or report.
-    ['mediator, invitation not issued', live(M), notIssued, undefined, ['Add Party/Lawyer', 'View Details', 'Complaint', 'Manage Video Call']],
+    [
+      'mediator, invitation not issued',
+      live(M),
+      notIssued,
+      undefined,
+      ['Add Party/Lawyer', 'View Details', 'Complaint', 'Manage Video Call'],
+    ],
     [
       'administrator, invitation not issued',
       live(A),
@@ -81,7 +87,13 @@ describe('caseControls: who gets which control', () => {
     ],
     // History: the controls that change the case go; the stage, resend and reports stay.
     ['mediator, history', history(M), issued, undefined, ['Mediation Stage', 'Manage Video Call']],
-    ['administrator, history', history(A), issued, undefined, ['Resend Invitation', 'Mediation Stage']],
+    [
+      'administrator, history',
+      history(A),
+      issued,
+      undefined,
+      ['Resend Invitation', 'Mediation Stage'],
+    ],
     ['administrator, history, not issued', history(A), notIssued, undefined, []],
     ['party, history', history(P), issued, undefined, ['Delivery Reports']],
     // Session rows: the mediator reschedules kinds 1 and 2 unless already rescheduled, in history too.

@@ -110,7 +110,9 @@ describe('MediationCompletionReportFormPage', () => {
     await h.reply(h.req(STATUS), []);
     await h.reply(h.req(REPORT), []);
     const t = h.block();
-    expect(t).toContain('Name & Address of the Mediator(s) 1. Nita Neutral 2. Colin Initiating Party(s)');
+    expect(t).toContain(
+      'Name & Address of the Mediator(s) 1. Nita Neutral 2. Colin Initiating Party(s)',
+    );
     expect(t).toContain(
       'Opposite Party(s) 1. Ravi Second, ravi@x.in, 9000000002 2. Oona Opp, oonaopp@x.in, 9100000000',
     );

@@ -30,7 +30,8 @@ async function open(state: Record<string, unknown>, outcome?: SelectionOutcome) 
   return {
     ...h,
     doc: h.block,
-    markers: () => Array.from(h.block()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
+    markers: () =>
+      Array.from(h.block()?.querySelectorAll('.marker') ?? []).map((m) => m.textContent),
   };
 }
 
@@ -49,8 +50,18 @@ describe('MediationSettlementAgreementPage', () => {
   ])('the saved form wins over the invitation whatever the order (%s)', async (_t, order) => {
     const h = await open(settlement());
     const rows: Record<string, unknown> = {
-      [INVITATION]: [{ ...newMediationForm(), conferencedate: '2025-01-01', conferencetime: '09:00' }],
-      [SAVED]: [{ ...newMediationForm(), conferencedate: '2025-02-02', conferencetime: '11:15', conferencevenue: 'Hall 2', points: 'X' }],
+      [INVITATION]: [
+        { ...newMediationForm(), conferencedate: '2025-01-01', conferencetime: '09:00' },
+      ],
+      [SAVED]: [
+        {
+          ...newMediationForm(),
+          conferencedate: '2025-02-02',
+          conferencetime: '11:15',
+          conferencevenue: 'Hall 2',
+          points: 'X',
+        },
+      ],
     };
     const reqs = Object.fromEntries(
       [INVITATION, SAVED].map((u) => [u, h.expect1((r) => r.urlWithParams === u, u)]),
@@ -63,21 +74,33 @@ describe('MediationSettlementAgreementPage', () => {
 
   it('with nothing saved the invitation gives date and time and the centre the venue', async () => {
     const h = await open(settlement());
-    await h.reply(h.expect1((r) => r.urlWithParams === INVITATION, 'inv'), [
-      { ...newMediationForm(), conferencedate: '2025-01-01', conferencetime: '09:00' },
-    ]);
-    await h.reply(h.expect1((r) => r.urlWithParams === SAVED, 'saved'), []);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === INVITATION, 'inv'),
+      [{ ...newMediationForm(), conferencedate: '2025-01-01', conferencetime: '09:00' }],
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === SAVED, 'saved'),
+      [],
+    );
     await h.click('Form');
     expect(h.text()).toContain('meeting on the 01-Jan-2025 at 09:00 at the Kochi Centre .');
     expect(h.text()).toContain('Nita Neutral,A,Accredited ZIRM Mediator');
-    expect(h.text()).toContain('The mediator(s) drew up this settlement agreement with the assistance');
+    expect(h.text()).toContain(
+      'The mediator(s) drew up this settlement agreement with the assistance',
+    );
   });
 
   it('posts the record in its field order with the case last, and stays', async () => {
     const chosen = [{ ...extra1, IsSelected: true }];
     const h = await open(settlement(), { kind: 'send', to: chosen });
-    await h.reply(h.expect1((r) => r.urlWithParams === INVITATION, 'inv'), null);
-    await h.reply(h.expect1((r) => r.urlWithParams === SAVED, 'saved'), null);
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === INVITATION, 'inv'),
+      null,
+    );
+    await h.reply(
+      h.expect1((r) => r.urlWithParams === SAVED, 'saved'),
+      null,
+    );
     await h.click('Form');
     await h.click('Send');
     const post = h.expect1((r) => r.url === '/api/MediationSettlement', 'post');
@@ -105,7 +128,10 @@ describe('MediationSettlementAgreementPage', () => {
     expect(h.text()).toContain('2. Sri./Smt. Oona Opp');
     expect(h.markers()).toEqual(['1*', '2*']);
     await h.click('Send');
-    await h.reply(h.expect1((r) => r.url === '/api/MediationSettlement', 'post'), [{ Id: 2, Error: 0 }]);
+    await h.reply(
+      h.expect1((r) => r.url === '/api/MediationSettlement', 'post'),
+      [{ Id: 2, Error: 0 }],
+    );
     expect(h.router.url).toBe('/current-mediation-model');
   });
 
@@ -124,7 +150,11 @@ describe('MediationSettlementAgreementPage', () => {
     expect(h.control('Entry')).toBeUndefined();
     await h.click('Print');
     expect(h.printer().printed[0].copy.querySelector('#Settlement')).not.toBeNull();
-    expect(h.printer().printed[0].layout).toMatchObject({ width: 800, height: 500, styleSheet: 'settlement' });
+    expect(h.printer().printed[0].layout).toMatchObject({
+      width: 800,
+      height: 500,
+      styleSheet: 'settlement',
+    });
   });
 
   it.each([

@@ -8,7 +8,11 @@ import {
   MediationParty,
   PartySide,
 } from '../../../../shared/models/mediation';
-import { FormType, MediationForm, newMediationForm } from '../../../../shared/models/mediation-form';
+import {
+  FormType,
+  MediationForm,
+  newMediationForm,
+} from '../../../../shared/models/mediation-form';
 import { isWriteSuccess, sameCode } from '../../../../shared/models/write-result';
 import { FORM_PRINT, PrintWindow } from '../../../../shared/platform/print-window';
 import { AlertService } from '../../../../shared/services/alert.service';

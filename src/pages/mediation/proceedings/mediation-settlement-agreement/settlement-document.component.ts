@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { Mediation, MediationParty, PartySide, PartyType } from '../../../../shared/models/mediation';
+import {
+  Mediation,
+  MediationParty,
+  PartySide,
+  PartyType,
+} from '../../../../shared/models/mediation';
 import { MediationForm } from '../../../../shared/models/mediation-form';
 import { ofType, onSide } from '../shared/form-text';
 import { settlementClauses } from '../shared/settlement-rules';

@@ -12,7 +12,17 @@ describe('settlement clauses', () => {
     ['2', '1', '2', false, 'centre', true, true, 'represented', false],
   ])(
     'case type %j, region %j, conference %j, lawyers %j',
-    (MediationType, MediationRegion, conferencetype, IsLawyerPresent, variant, section73, meeting, attendance, attestation) => {
+    (
+      MediationType,
+      MediationRegion,
+      conferencetype,
+      IsLawyerPresent,
+      variant,
+      section73,
+      meeting,
+      attendance,
+      attestation,
+    ) => {
       expect(
         settlementClauses(
           { MediationType, MediationRegion } as never,

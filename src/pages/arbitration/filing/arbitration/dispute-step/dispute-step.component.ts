@@ -4,7 +4,10 @@ import { DocumentType } from '../../../../../shared/models/arbitration';
 import { Mediation } from '../../../../../shared/models/mediation';
 import { DevicePlatform } from '../../../../../shared/platform/device-platform';
 import { AlertService } from '../../../../../shared/services/alert.service';
-import { ArbitrationService, uploadField } from '../../../../../shared/services/arbitration.service';
+import {
+  ArbitrationService,
+  uploadField,
+} from '../../../../../shared/services/arbitration.service';
 import { pickedDocument, uploadDocument } from '../../../shared/document-upload';
 import { currencyNote, disputeFilled } from '../wizard-rules';
 

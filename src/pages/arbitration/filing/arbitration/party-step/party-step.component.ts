@@ -1,19 +1,17 @@
 import { Component, computed, input, model, output } from '@angular/core';
-import { Mediation, MediationParty, PartySide, PartyType } from '../../../../../shared/models/mediation';
+import {
+  Mediation,
+  MediationParty,
+  PartySide,
+  PartyType,
+} from '../../../../../shared/models/mediation';
 import {
   filterPartiesWithSide,
   isNextButtonDisabled,
   isNextButtonOppositeDisabled,
 } from '../wizard-rules';
 
-type PartyKey =
-  | 'Email'
-  | 'Name'
-  | 'Mobile'
-  | 'Country'
-  | 'State'
-  | 'City'
-  | 'Address';
+type PartyKey = 'Email' | 'Name' | 'Mobile' | 'Country' | 'State' | 'City' | 'Address';
 
 /** The record fields of each main party. */
 const FIELDS: Record<'claimant' | 'respondent', Record<PartyKey, keyof Mediation>> = {
@@ -67,7 +65,11 @@ export class ArbitrationPartyStepComponent {
   }
 
   parties(): MediationParty[] {
-    return filterPartiesWithSide(this.m().AdditionalParties, this.partySide(), PartyType.AdditionalParty);
+    return filterPartiesWithSide(
+      this.m().AdditionalParties,
+      this.partySide(),
+      PartyType.AdditionalParty,
+    );
   }
 
   lawyers(): MediationParty[] {

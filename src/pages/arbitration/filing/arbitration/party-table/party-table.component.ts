@@ -13,7 +13,9 @@ addIcons({ trash });
     <div class="table-wrap">
       <table>
         <caption>
-          {{ caption() }}
+          {{
+            caption()
+          }}
         </caption>
         <thead>
           <tr>

@@ -45,7 +45,10 @@ describe('fee in paise', () => {
   it('an international case shows euros and is charged the same number', () => {
     const charge = quote(filingFee(rows(150)), { GST: 18, Cess: 2 })!;
     expect(feeBoxText(2, charge)).toBe('€ 180');
-    expect(feeCheckout(charge, 'key', {} as UserDetails)).toMatchObject({ currency: 'INR', amount: 18000 });
+    expect(feeCheckout(charge, 'key', {} as UserDetails)).toMatchObject({
+      currency: 'INR',
+      amount: 18000,
+    });
   });
 });
 
@@ -56,7 +59,12 @@ describe('expenses box', () => {
     [3, 2, 'Arbitral Tribunal Fee * (for 3 arbitrators):', '€135,000', '€146,234'],
   ])('%s arbitrators, region %s', (n, region, label, tribunal, total) => {
     const shown = expenseRows(rows(1234), n, region);
-    expect(shown.map((r) => r.label)).toEqual(['Filing Fee :', label, 'Administrative Fee :', 'Total Fee (Approximate fee) :']);
+    expect(shown.map((r) => r.label)).toEqual([
+      'Filing Fee :',
+      label,
+      'Administrative Fee :',
+      'Total Fee (Approximate fee) :',
+    ]);
     expect(shown[1]!.value).toBe(tribunal);
     expect(shown[3]!.value).toBe(total);
   });
@@ -75,8 +83,14 @@ describe('replies', () => {
 
   it.each<[unknown, object]>([
     [null, { kind: 'failed' }],
-    [{ Id: 3, Error: 0, Name: 'ARB/2027/0003' }, { kind: 'done', name: 'ARB/2027/0003' }],
-    [{ Id: 0, Error: 1 }, { kind: 'refused', error: '1' }],
+    [
+      { Id: 3, Error: 0, Name: 'ARB/2027/0003' },
+      { kind: 'done', name: 'ARB/2027/0003' },
+    ],
+    [
+      { Id: 0, Error: 1 },
+      { kind: 'refused', error: '1' },
+    ],
   ])('update %j', (reply, outcome) => {
     expect(updateOutcome(reply)).toEqual(outcome);
   });

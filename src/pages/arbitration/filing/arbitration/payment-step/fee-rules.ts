@@ -76,7 +76,9 @@ export function quote(fee: Paise | null, rates: TaxRates | null): TaxedFee | nul
 }
 
 /** The amounts the case carries are the rupees of the same paise that are shown and charged. */
-export function caseAmounts(charge: TaxedFee): Pick<Mediation, 'Amount' | 'GSTAmount' | 'CessAmount' | 'TotalAmount'> {
+export function caseAmounts(
+  charge: TaxedFee,
+): Pick<Mediation, 'Amount' | 'GSTAmount' | 'CessAmount' | 'TotalAmount'> {
   return {
     Amount: charge.fee / 100,
     GSTAmount: charge.gst / 100,
@@ -98,7 +100,11 @@ export interface ExpenseRow {
 }
 
 /** The approximate expenses: the tribunal fee counts once per arbitrator; no tax on any of it. */
-export function expenseRows(rows: readonly FeeRow[], arbitrators: Code, region: Code): ExpenseRow[] {
+export function expenseRows(
+  rows: readonly FeeRow[],
+  arbitrators: Code,
+  region: Code,
+): ExpenseRow[] {
   const n = num(arbitrators);
   const sign = sameCode(region, MediationRegion.International) ? '€' : '₹';
   const paise = (r: FeeRow | undefined) => (r ? (rupeesToPaise(r.FeeAmount) ?? 0) : 0);
@@ -172,9 +178,7 @@ export interface PaymentRecord {
 }
 
 export type UpdateOutcome =
-  | { kind: 'failed' }
-  | { kind: 'done'; name: string }
-  | { kind: 'refused'; error: string };
+  { kind: 'failed' } | { kind: 'done'; name: string } | { kind: 'refused'; error: string };
 
 export function updateOutcome(reply: unknown): UpdateOutcome {
   if (reply === null || reply === undefined) return { kind: 'failed' };

@@ -7,12 +7,23 @@ import { APP_CONFIG } from '../../../../../shared/models/app-config';
 import { Mediation, MediationParty, PartyType } from '../../../../../shared/models/mediation';
 import { UserDetails } from '../../../../../shared/models/user-details';
 import { BrowserService } from '../../../../../shared/platform/browser';
-import { CHECKOUT_CANCEL, CHECKOUT_SUCCESS, PaymentCheckout } from '../../../../../shared/platform/checkout';
+import {
+  CHECKOUT_CANCEL,
+  CHECKOUT_SUCCESS,
+  PaymentCheckout,
+} from '../../../../../shared/platform/checkout';
 import { TaxedFee } from '../../../../../shared/rules/money';
 import { AlertService } from '../../../../../shared/services/alert.service';
-import { ArbitrationService, PAYMENT_NOT_COMPLETED, dashboardAddress } from '../../../../../shared/services/arbitration.service';
+import {
+  ArbitrationService,
+  PAYMENT_NOT_COMPLETED,
+  dashboardAddress,
+} from '../../../../../shared/services/arbitration.service';
 import { MediationService } from '../../../../../shared/services/mediation.service';
-import { PaymentInHand, RecordOutcome } from '../../../../../shared/services/taken-payments.service';
+import {
+  PaymentInHand,
+  RecordOutcome,
+} from '../../../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../../../shared/services/user-details.service';
 import { categoryName, feeAdrType } from '../wizard-rules';
 import {
@@ -78,7 +89,9 @@ export class ArbitrationPaymentStepComponent {
     return c ? feeBoxText(this.m().MediationRegion, c) : '';
   });
   readonly expenses = computed(() =>
-    this.rows().length ? expenseRows(this.rows(), this.m().NumberofArbitrator, this.m().MediationRegion) : [],
+    this.rows().length
+      ? expenseRows(this.rows(), this.m().NumberofArbitrator, this.m().MediationRegion)
+      : [],
   );
 
   constructor() {
@@ -128,7 +141,9 @@ export class ArbitrationPaymentStepComponent {
   }
 
   async GetAllGeneralSetting(): Promise<void> {
-    const rates = taxRates(await firstValueFrom(this.users.GetAllGeneralSettings()).catch(() => null));
+    const rates = taxRates(
+      await firstValueFrom(this.users.GetAllGeneralSettings()).catch(() => null),
+    );
     if (rates) this.rates.set(rates);
     const c = this.charge();
     if (c) Object.assign(this.m(), caseAmounts(c));
@@ -162,13 +177,23 @@ export class ArbitrationPaymentStepComponent {
     this.busy.set(true);
     const m = this.m();
     // Arbitrators from an earlier Pay are replaced, so each is listed once.
-    const others = m.AdditionalParties.filter((p) => Number(p.Type) !== PartyType.NominatedArbitrator);
-    Object.assign(m, submission({ ...m, AdditionalParties: others }, this.user(), charge, this.arbitrators()));
-    const outcome = insertOutcome(await firstValueFrom(this.service.InsertArbitration({ ...m })).catch(() => null));
+    const others = m.AdditionalParties.filter(
+      (p) => Number(p.Type) !== PartyType.NominatedArbitrator,
+    );
+    Object.assign(
+      m,
+      submission({ ...m, AdditionalParties: others }, this.user(), charge, this.arbitrators()),
+    );
+    const outcome = insertOutcome(
+      await firstValueFrom(this.service.InsertArbitration({ ...m })).catch(() => null),
+    );
     if (outcome.kind !== 'stored') {
       this.busy.set(false);
       if (outcome.kind === 'duplicate')
-        this.alert.AlertText(PaymentText.AlreadyRegistered + outcome.error, AlertType.AlertTypeInfo);
+        this.alert.AlertText(
+          PaymentText.AlreadyRegistered + outcome.error,
+          AlertType.AlertTypeInfo,
+        );
       else
         this.alert.AlertText(
           PaymentText.InsertFailed + (outcome.kind === 'refused' ? outcome.error : ''),
@@ -182,14 +207,21 @@ export class ArbitrationPaymentStepComponent {
   }
 
   pay(m: Mediation, charge: TaxedFee): void {
-    this.checkout.on(CHECKOUT_SUCCESS, (data) => void this.taken(data.razorpay_payment_id, m, charge));
+    this.checkout.on(
+      CHECKOUT_SUCCESS,
+      (data) => void this.taken(data.razorpay_payment_id, m, charge),
+    );
     this.checkout.on(CHECKOUT_CANCEL, () => this.busy.set(false));
     this.checkout.open(feeCheckout(charge, this.config.ZIRM_PaymentKey, this.user()));
   }
 
   private async taken(paymentId: string, m: Mediation, charge: TaxedFee): Promise<void> {
     m.PaymentCode = paymentId;
-    await this.payment().take(paymentId, { paymentid: paymentId, TotalAmount: charge.total / 100, arbid: m.Id });
+    await this.payment().take(paymentId, {
+      paymentid: paymentId,
+      TotalAmount: charge.total / 100,
+      arbid: m.Id,
+    });
     await this.UpdatePaymentStatus();
   }
 

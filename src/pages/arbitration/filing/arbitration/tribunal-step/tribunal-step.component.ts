@@ -12,7 +12,8 @@ import {
 
 export const TribunalText = {
   NoPanel: 'The arbitrators panel cannot be listed yet. Please enter the details of your nominee.',
-  AdHoc: 'Ad-hoc arbitrations cannot be registered online yet. Please contact the institute to file one.',
+  AdHoc:
+    'Ad-hoc arbitrations cannot be registered online yet. Please contact the institute to file one.',
 } as const;
 
 /** Step 5: the nominated arbitrators of a tribunal of three, or the sole arbitrator's appointment. */
