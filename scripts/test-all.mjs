@@ -38,18 +38,27 @@ function chromiumFound() {
 // Settled before any suite runs, so a missing browser never surfaces as failed journeys at the end.
 if (!chromiumFound()) {
   if (env.CHROMIUM_PATH) {
-    console.error(`CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which does not exist: point it at a Chromium binary.`);
+    console.error(
+      `CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which does not exist: point it at a Chromium binary.`,
+    );
     process.exit(1);
   }
   const howTo = 'apt-get update && apt-get install -y chromium';
   if (process.getuid?.() !== 0) {
-    console.error(`Chromium is missing: install Debian's package as root (${howTo}), or set CHROMIUM_PATH to a Chromium binary.`);
+    console.error(
+      `Chromium is missing: install Debian's package as root (${howTo}), or set CHROMIUM_PATH to a Chromium binary.`,
+    );
     process.exit(1);
   }
   console.log(`Chromium is missing; installing Debian's package: ${howTo}`);
-  const install = spawnSync('sh', ['-c', `${howTo}`], { env: { ...env, DEBIAN_FRONTEND: 'noninteractive' }, stdio: 'inherit' });
+  const install = spawnSync('sh', ['-c', `${howTo}`], {
+    env: { ...env, DEBIAN_FRONTEND: 'noninteractive' },
+    stdio: 'inherit',
+  });
   if (install.status !== 0 || !chromiumFound()) {
-    console.error(`Chromium could not be installed (${howTo}); install it, or set CHROMIUM_PATH, and run the tests again.`);
+    console.error(
+      `Chromium could not be installed (${howTo}); install it, or set CHROMIUM_PATH, and run the tests again.`,
+    );
     process.exit(1);
   }
 }
@@ -70,23 +79,67 @@ function record(name, outcome, counts) {
 
 const vitestCounts = (r) => r && { passed: r.numPassedTests, failed: r.numFailedTests };
 
+// Formatting first: the fastest step, and a finding fails the run like any other.
+const format = run('format', 'npx', [
+  'prettier',
+  '--check',
+  '--log-level',
+  'warn',
+  '--cache',
+  'src',
+  'server',
+  'e2e',
+  'scripts',
+  '*.ts',
+]);
+results.push({
+  name: 'format',
+  passed: format.ok ? 1 : 0,
+  failed: format.ok ? 0 : 1,
+  seconds: format.seconds,
+  note: format.ok ? '' : ' (run npx prettier --write)',
+});
+
 // Unit tests (Angular CLI + Vitest). The JSON reporter comes first: the output file applies to it.
 const unitReport = join(reports, 'unit.json');
-const unit = run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
+const unit = run('unit', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${unitReport}`,
+]);
 record('unit', unit, vitestCounts(readJson(unitReport)));
 
 // Stand-in server tests.
 const serverReport = join(reports, 'server.json');
-const server = run('server', 'npx', ['vitest', 'run', '--root', 'server', '--reporter=default', '--reporter=json', `--outputFile.json=${serverReport}`]);
+const server = run('server', 'npx', [
+  'vitest',
+  'run',
+  '--root',
+  'server',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${serverReport}`,
+]);
 record('server', server, vitestCounts(readJson(serverReport)));
 
 // The production build, with its bundle budgets, is also what the journeys run against.
 const build = run('production build', 'npx', ['ng', 'build']);
 if (!build.ok) {
-  results.push({ name: 'production build', passed: 0, failed: 1, seconds: build.seconds, note: ' (end-to-end not run)' });
+  results.push({
+    name: 'production build',
+    passed: 0,
+    failed: 1,
+    seconds: build.seconds,
+    note: ' (end-to-end not run)',
+  });
 } else {
   const e2eReport = join(reports, 'e2e.json');
-  const e2e = run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+  const e2e = run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
   const stats = readJson(e2eReport)?.stats;
   record('e2e', e2e, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected });
   // A journey that passed only on its retry is named in the summary: it needs mending, not more retries.
@@ -95,13 +148,29 @@ if (!build.ok) {
 
 // The phone build must compile too: its platform layers differ from the web build's.
 const phoneOut = join(reports, 'phone');
-const phone = run('phone build', 'npx', ['ng', 'build', '--configuration', 'phone', `--output-path=${phoneOut}`]);
-if (!phone.ok) results.push({ name: 'phone build', passed: 0, failed: 1, seconds: phone.seconds, note: ' (did not build)' });
+const phone = run('phone build', 'npx', [
+  'ng',
+  'build',
+  '--configuration',
+  'phone',
+  `--output-path=${phoneOut}`,
+]);
+if (!phone.ok)
+  results.push({
+    name: 'phone build',
+    passed: 0,
+    failed: 1,
+    seconds: phone.seconds,
+    note: ' (did not build)',
+  });
 
 rmSync(reports, { recursive: true, force: true });
 
 console.log('');
-for (const r of results) console.log(`${r.name.padEnd(18)} ${r.passed} passed, ${r.failed} failed  ${r.seconds}s${r.note}`);
+for (const r of results)
+  console.log(
+    `${r.name.padEnd(18)} ${r.passed} passed, ${r.failed} failed  ${r.seconds}s${r.note}`,
+  );
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
 console.log(`${passed} passed, ${failed} failed`);
