@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { DEMO_DOMAIN, STATE_ACCOUNTS } from '../src/ops/account';
+import { STATE_ACCOUNTS } from '../src/ops/account';
+import { DEMO_DOMAIN } from '../src/ops/users/demo';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

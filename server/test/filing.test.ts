@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { OPEN_CASE, ageFromDob } from '../src/ops/mediation/filing';
+import { OPEN_CASE } from '../src/ops/mediation/filing';
+import { ageFromDob } from '../src/ops/users';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;
