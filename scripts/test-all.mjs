@@ -3,6 +3,7 @@
 // "N passed, N failed" line over all of them. Exits non-zero when anything failed. Installs
 // Debian's Chromium first when it is missing and this runs as root (as .ci/run does); otherwise
 // stops at once saying how.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -9,6 +9,7 @@ CREATE TABLE IF NOT EXISTS records (
 );
 `;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- kept whole as the client posts them: operations read the fields they need
 export type Row = Record<string, any> & { Id: number };
 
 /**
@@ -51,7 +52,7 @@ export class Records {
   }
 
   /** Stores a new row under the next free Id (an Id above 0 in the record is kept if free). */
-  insert(record: Record<string, any>): Row {
+  insert(record: Partial<Row>): Row {
     const wanted = Number(record['Id']) > 0 ? Number(record['Id']) : 0;
     const id = wanted && !this.get(wanted) ? wanted : this.nextId();
     const row = { ...record, Id: id } as Row;
@@ -62,7 +63,7 @@ export class Records {
   }
 
   /** Merges the given fields into a stored row; undefined when there is no such row. */
-  update(id: number, patch: Record<string, any>): Row | undefined {
+  update(id: number, patch: Partial<Row>): Row | undefined {
     const old = this.get(id);
     if (!old) return undefined;
     const row = { ...old, ...patch, Id: id } as Row;

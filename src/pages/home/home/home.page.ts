@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -155,11 +156,10 @@ export class HomePage implements OnInit {
       ];
       onCleanup(() => subscriptions.forEach((s) => s.unsubscribe()));
     });
-    const userChanged = this.menu.userChanged.subscribe(() => void this.UserChangedHandler());
-    inject(DestroyRef).onDestroy(() => {
-      userChanged.unsubscribe();
-      this.leave();
-    });
+    this.menu.userChanged
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.UserChangedHandler());
+    inject(DestroyRef).onDestroy(() => this.leave());
   }
 
   ngOnInit(): void {

@@ -3,15 +3,16 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   Output,
   ViewChild,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
@@ -94,7 +95,7 @@ interface IonMenuElement extends HTMLElement {
   templateUrl: './side-menu-panel.component.html',
   styleUrl: './side-menu-panel.component.scss',
 })
-export class SideMenuPanelComponent implements OnInit, OnDestroy {
+export class SideMenuPanelComponent implements OnInit {
   private readonly menu = inject(MenuService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
@@ -126,20 +127,19 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   /** The location the menu was shown on; the panel is on screen only there. */
   private shownOn: string | null = null;
   private events = 0;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.subscriptions.add(this.menu.menuEvent.subscribe((e) => this.onMenuEvent(e)));
-    this.subscriptions.add(
-      this.router.events
-        .pipe(filter((e) => e instanceof NavigationEnd))
-        .subscribe(() => void this.syncPanel()),
-    );
+    this.menu.menuEvent
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((e) => this.onMenuEvent(e));
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.syncPanel());
     if (this.inline) void this.readUser(++this.events);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   // Menu state
