@@ -43,10 +43,10 @@ import { SessionService } from '../../services/session.service';
 import { TakenPaymentsService } from '../../services/taken-payments.service';
 import { UserDetailsService } from '../../services/user-details.service';
 import {
-  APP_DOWNLOAD_LINK,
-  PROFILE_LINKS,
+  SHARE_LINKS,
   SHARE_MESSAGE,
   SHARE_TITLE,
+  profileLinks,
   socialShareUrl,
   whatsAppUrl,
 } from './share-links';
@@ -117,7 +117,8 @@ export class SideMenuPanelComponent implements OnInit {
   /** Whether a session was stored when the last menu event came. */
   readonly IsUser = signal(false);
   readonly version = this.config.AppVersion;
-  readonly profiles = PROFILE_LINKS;
+  private readonly links = inject(SHARE_LINKS);
+  readonly profiles = profileLinks(this.links.socialProfiles);
   readonly shareOpen = signal(false);
   readonly mailOpen = signal(false);
   /** Recipient of the mail dialog: the signed-in user's own address. */
@@ -228,14 +229,14 @@ export class SideMenuPanelComponent implements OnInit {
   async OpenShareModel(): Promise<void> {
     if (Number(this.config.IsApp) === 1) {
       // Without a share sheet on the device the modal's choices remain.
-      if (!(await this.share.share({ text: SHARE_MESSAGE, url: APP_DOWNLOAD_LINK })))
+      if (!(await this.share.share({ text: SHARE_MESSAGE, url: this.links.appDownloadLink })))
         this.shareOpen.set(true);
       return;
     }
     if (this.viewportWidth() < WEB_SHARE_MAX_WIDTH && (await this.share.canShare())) {
       // Whether the user shares or not changes nothing here.
       void this.share
-        .share({ title: SHARE_TITLE, text: SHARE_MESSAGE, url: APP_DOWNLOAD_LINK })
+        .share({ title: SHARE_TITLE, text: SHARE_MESSAGE, url: this.links.appDownloadLink })
         .catch(() => false);
       return;
     }
@@ -247,14 +248,14 @@ export class SideMenuPanelComponent implements OnInit {
   }
 
   Opensocialinks(code: number): void {
-    const url = socialShareUrl(code, APP_DOWNLOAD_LINK);
+    const url = socialShareUrl(code, this.links.appDownloadLink);
     if (url) void this.browser.open(url);
   }
 
   async OpenWatsapp(): Promise<void> {
     const user = await this.session.read();
     if (!user) return;
-    void this.browser.open(whatsAppUrl(user.Mobile, APP_DOWNLOAD_LINK));
+    void this.browser.open(whatsAppUrl(user.Mobile, this.links.appDownloadLink));
   }
 
   /** Opens the mail dialog addressed to the signed-in user. */
@@ -262,7 +263,7 @@ export class SideMenuPanelComponent implements OnInit {
     const user = await this.session.read();
     if (!user) return;
     this.mailTo = String(user.Email ?? '');
-    this.Subject.set(APP_DOWNLOAD_LINK);
+    this.Subject.set(this.links.appDownloadLink);
     this.mailOpen.set(true);
   }
 
