@@ -101,6 +101,23 @@ results.push({
   note: format.ok ? '' : ' (run npx prettier --write)',
 });
 
+// Lint next: a finding (a stray console, a promise nobody handles, an explicit any, an endless
+// subscription) fails the run. The cache lives under node_modules, which git ignores.
+const lint = run('lint', 'npx', [
+  'eslint',
+  '--cache',
+  '--cache-location',
+  'node_modules/.cache/eslint/',
+  '.',
+]);
+results.push({
+  name: 'lint',
+  passed: lint.ok ? 1 : 0,
+  failed: lint.ok ? 0 : 1,
+  seconds: lint.seconds,
+  note: lint.ok ? '' : ' (see the findings above)',
+});
+
 // Unit tests (Angular CLI + Vitest). The JSON reporter comes first: the output file applies to it.
 const unitReport = join(reports, 'unit.json');
 const unit = run('unit', 'npx', [
