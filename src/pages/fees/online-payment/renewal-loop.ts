@@ -19,7 +19,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { CenterService, RENEWAL_USER_TYPE } from '../../../shared/services/center.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
-import { MembershipText, renewalFeeOf } from './membership.rules';
+import { MembershipText, renewalFeeOf } from './membership-rules';
 
 type AlertElement = Awaited<ReturnType<AlertController['create']>>;
 const RENEW = 'Renew';

@@ -35,7 +35,7 @@ import {
   kindOfBoxes,
   validateApplication,
   withKind,
-} from './application.rules';
+} from './application-rules';
 import { VARIANTS } from './variants';
 
 const REGISTER = '/affiliated-mediation-centre-register';

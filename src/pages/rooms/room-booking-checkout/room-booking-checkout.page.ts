@@ -35,7 +35,7 @@ import {
   takenButRefusedText,
   wayOfBooking,
   withHourRates,
-} from './checkout.rules';
+} from './checkout-rules';
 import {
   BookerField,
   CHECKOUT_TEXT,

@@ -51,7 +51,7 @@ import {
   offlineHandover,
   onlineHandover,
   serviceAddOn,
-} from './room-details.rules';
+} from './room-details-rules';
 
 export const ROOM_TEXT = {
   noSlot: 'please select Time Slot !',
