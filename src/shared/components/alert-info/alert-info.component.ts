@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
@@ -53,16 +53,11 @@ let boxCount = 0;
   styleUrl: './alert-info.component.scss',
 })
 export class AlertInfoComponent {
-  private readonly changes = inject(ChangeDetectorRef);
-
-  message: AlertMessage | null = null;
+  readonly message = signal<AlertMessage | null>(null);
   /** Kept between prompts of the same box on purpose: a second prompt starts with the last reason. */
   remarks = '';
 
-  BodyClass = OPEN_LOOK.BodyClass;
-  WarningClass = OPEN_LOOK.WarningClass;
-  StyleClass = OPEN_LOOK.StyleClass;
-  BackFade = OPEN_LOOK.BackFade;
+  readonly look = signal<Look>(OPEN_LOOK);
 
   // Event-based interface kept for embedders that drive the box themselves.
   @Input() InputData: unknown;
@@ -79,10 +74,7 @@ export class AlertInfoComponent {
     inject(AlertService)
       .getMessage()
       .pipe(takeUntilDestroyed())
-      .subscribe((message) => {
-        this.message = message;
-        this.changes.markForCheck();
-      });
+      .subscribe((message) => this.message.set(message));
   }
 
   /** Kinds 1 to 3 (and any kind we do not know) share the plain one-button layout. */
@@ -116,10 +108,6 @@ export class AlertInfoComponent {
   }
 
   private setLook(look: Look): void {
-    this.BodyClass = look.BodyClass;
-    this.WarningClass = look.WarningClass;
-    this.StyleClass = look.StyleClass;
-    this.BackFade = look.BackFade;
-    this.changes.markForCheck();
+    this.look.set(look);
   }
 }
