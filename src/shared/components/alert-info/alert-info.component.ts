@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
@@ -53,6 +61,8 @@ let boxCount = 0;
   styleUrl: './alert-info.component.scss',
 })
 export class AlertInfoComponent {
+  private readonly changes = inject(ChangeDetectorRef);
+
   readonly message = signal<AlertMessage | null>(null);
   /** Kept between prompts of the same box on purpose: a second prompt starts with the last reason. */
   remarks = '';
@@ -74,7 +84,11 @@ export class AlertInfoComponent {
     inject(AlertService)
       .getMessage()
       .pipe(takeUntilDestroyed())
-      .subscribe((message) => this.message.set(message));
+      .subscribe((message) => {
+        this.message.set(message);
+        // Pages that still clear plain fields after a reply are redrawn with the box they raise.
+        this.changes.markForCheck();
+      });
   }
 
   /** Kinds 1 to 3 (and any kind we do not know) share the plain one-button layout. */
