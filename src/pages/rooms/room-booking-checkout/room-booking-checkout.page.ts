@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { textChoices } from '../../../shared/components/field/field.component';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import {
   RateGroup,
@@ -81,7 +82,7 @@ export class RoomBookingCheckoutPage {
   readonly refused = signal(false);
   readonly verifying = signal(false);
 
-  readonly purposes = ['Mediation', 'Arbitration', 'Meeting', 'Training'];
+  readonly purposes = textChoices(['Mediation', 'Arbitration', 'Meeting', 'Training']);
   readonly way = computed(() =>
     wayOfBooking(
       !!this.isOnline(),
