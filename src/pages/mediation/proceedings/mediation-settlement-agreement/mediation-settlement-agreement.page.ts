@@ -14,7 +14,7 @@ import {
   newMediationForm,
 } from '../../../../shared/models/mediation-form';
 import { isWriteSuccess, sameCode } from '../../../../shared/models/write-result';
-import { STORED_FORM_FIELDS } from '../../../../shared/rules/mediation-form-rules';
+import { STORED_FORM_FIELDS, storedFormRow } from '../../../../shared/rules/mediation-form-rules';
 import { FORM_PRINT, PrintWindow } from '../../../../shared/platform/print-window';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
@@ -146,7 +146,9 @@ export class MediationSettlementAgreementPage {
     );
     if (visit !== this.visit || !Array.isArray(rows) || rows.length === 0) return;
     this.savedArrived = true;
-    const row = rows[0] as unknown as Record<string, unknown>;
+    const row = storedFormRow(rows);
+    if (!row) return;
+    // Taken as stored, absent entries included, unlike the case status page's reading.
     const saved: Record<string, unknown> = {};
     for (const k of STORED_FORM_FIELDS) saved[k] = row[k];
     saved['conferencetype'] = Number(row['conferencetype']) || 0;
