@@ -4,7 +4,7 @@ import { RoomBookingRecord } from '../../../shared/models/room-booking';
 import { writeResult } from '../../../shared/models/write-result';
 import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
 import { RoomBookingService } from '../shared/rooms.services';
-import { advanceOf, takenButRefusedText } from './checkout.rules';
+import { advanceOf, takenButRefusedText } from './checkout-rules';
 import { paymentLostText, serverError } from './checkout.texts';
 
 /** What recording a taken payment came to, with what the page says of it. */

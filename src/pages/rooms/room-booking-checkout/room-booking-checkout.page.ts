@@ -11,7 +11,7 @@ import {
 } from '../../../shared/models/room-booking';
 import { UserDetails } from '../../../shared/models/user-details';
 import { newVideoCall } from '../../../shared/models/video-call';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -34,7 +34,7 @@ import {
   paymentSubject,
   wayOfBooking,
   withHourRates,
-} from './checkout.rules';
+} from './checkout-rules';
 import {
   BookerField,
   CHECKOUT_TEXT,
@@ -281,7 +281,7 @@ export class RoomBookingCheckoutPage {
           : this.bookings.InsertRoomBooking(b),
       );
       const reply = writeResult(raw);
-      if (reply && reply.Id > 0 && reply.Error === 0) {
+      if (isWriteSuccess(reply)) {
         this.device.plainAlert(bookedText);
         return true;
       }
