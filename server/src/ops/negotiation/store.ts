@@ -1,5 +1,5 @@
 import type { Db } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { OpContext } from '../../registry';
 import type { UserRecord } from '../users';
 
@@ -9,6 +9,47 @@ export const CHAT = 'Chat';
 export const PARTY = 'NegotiationParty';
 export const MESSAGE = 'NegotiationMessage';
 export const INVITE = 'NegotiationInvite';
+
+export interface ChatRow {
+  Id: number;
+  CreatorId: number;
+  Request: string;
+  Ended: number;
+  Systime: string;
+}
+
+export interface NegotiationPartyRow {
+  Id: number;
+  ChatId: number;
+  UserId: number;
+  Name: string;
+  IsCreator: number;
+  AddedBy: number;
+  Removed: number;
+  Exited: number;
+}
+
+export interface NegotiationMessageRow {
+  Id: number;
+  ChatId: number;
+  UserId: number;
+  Name: string;
+  Message: string;
+  systime: string;
+  IsAlert: number;
+  IsJoined: number;
+}
+
+export interface NegotiationInviteRow {
+  Id: number;
+  ChatId: number;
+  Name: string;
+  Email: string;
+  InviterId: number;
+  Declined: number;
+  /** Set once the guest link was followed. */
+  GuestUserId?: number;
+}
 
 /** Longer messages are refused with the database's "would be truncated" code. */
 export const MAX_MESSAGE = 2000;
@@ -34,19 +75,20 @@ export function chatTime(d = new Date()): string {
   return `${p(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()} ${p(h)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function parties(db: Db, chatId: number): Row[] {
-  return records(db, PARTY).where((p) => p['ChatId'] === chatId);
+export function parties(db: Db, chatId: number): NegotiationPartyRow[] {
+  return records<NegotiationPartyRow>(db, PARTY).where((p) => p['ChatId'] === chatId);
 }
 
-export function partyOf(db: Db, chatId: number, userId: number): Row | undefined {
+export function partyOf(db: Db, chatId: number, userId: number): NegotiationPartyRow | undefined {
   return parties(db, chatId).find((p) => p['UserId'] === userId);
 }
 
 /** Still taking part: neither removed nor gone. */
-export const isActive = (p: Row | undefined): p is Row => !!p && !p['Removed'] && !p['Exited'];
+export const isActive = (p: NegotiationPartyRow | undefined): p is NegotiationPartyRow =>
+  !!p && !p['Removed'] && !p['Exited'];
 
-export function openChat(db: Db, chatId: number): Row | undefined {
-  const chat = records(db, CHAT).get(chatId);
+export function openChat(db: Db, chatId: number): ChatRow | undefined {
+  const chat = records<ChatRow>(db, CHAT).get(chatId);
   return chat && !chat['Ended'] ? chat : undefined;
 }
 
@@ -65,10 +107,11 @@ export function addParty(
   user: UserRecord,
   creator: boolean,
   addedBy: number,
-): Row {
+): NegotiationPartyRow {
   const old = partyOf(db, chatId, user.Id);
-  if (old) return records(db, PARTY).update(old.Id, { Removed: 0, Exited: 0 })!;
-  return records(db, PARTY).insert({
+  if (old)
+    return records<NegotiationPartyRow>(db, PARTY).update(old.Id, { Removed: 0, Exited: 0 })!;
+  return records<NegotiationPartyRow>(db, PARTY).insert({
     ChatId: chatId,
     UserId: user.Id,
     Name: user.Name,
@@ -87,8 +130,8 @@ export function write(
   text: string,
   kind: 'message' | 'notice' | 'joined',
   at = new Date(),
-): Row {
-  return records(db, MESSAGE).insert({
+): NegotiationMessageRow {
+  return records<NegotiationMessageRow>(db, MESSAGE).insert({
     ChatId: chatId,
     UserId: userId,
     Name: name,
@@ -100,7 +143,7 @@ export function write(
 }
 
 export function createChat(db: Db, creator: UserRecord, request = ''): number {
-  const chat = records(db, CHAT).insert({
+  const chat = records<ChatRow>(db, CHAT).insert({
     CreatorId: creator.Id,
     Request: request,
     Ended: 0,

@@ -216,7 +216,7 @@ export function seed(db: Db): void {
   for (const c of DEMO_CENTRES) {
     const found = centres(db).get(c.Id);
     if (!found) {
-      centres(db).insert(c);
+      centres(db).insert({ ...c });
       continue;
     }
     // A centre another family keeps its name and kind, and an address of its own.

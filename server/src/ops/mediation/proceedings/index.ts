@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { localStamp } from '../../../db';
 import { records, type Row } from '../../../records';
-import type { Api, OpContext } from '../../../registry';
+import type { Api, Body, OpContext } from '../../../registry';
 import { DEMO_FILE, caseRow, seedDemo } from './demo';
 
 /**
@@ -65,6 +65,10 @@ function mailEach(outbox: Outbox, people: unknown, subject: string, text: string
   }
   return reached;
 }
+
+/** The pages post the case they show as `mediation`, a whole case record. */
+const postedCaseId = (body: Body | undefined) =>
+  (body?.['mediation'] as { Id?: unknown } | undefined)?.Id;
 
 function caseOf(db: Db, id: unknown): Row | undefined {
   const caseId = num(id);
@@ -209,7 +213,7 @@ export function register(api: Api): void {
     route: string,
   ) => {
     return ({ body, db, outbox }: Pick<OpContext, 'body' | 'db' | 'outbox'>) => {
-      const c = caseOf(db, body?.mediation?.Id);
+      const c = caseOf(db, postedCaseId(body));
       if (!c) return 'The case was not found.';
       const chosen = Array.isArray(body?.SelectedParties) ? body.SelectedParties : [];
       if (chosen.length === 0) return 'No recipient was selected.';
@@ -283,7 +287,7 @@ export function register(api: Api): void {
 
   // The Settlement Agreement (form type 1) or the Invitation to Mediate (2): stored, then sent.
   api.op('POST', '/MediationSettlement', [], ({ body, db, outbox }) => {
-    const c = caseOf(db, body?.mediation?.Id);
+    const c = caseOf(db, postedCaseId(body));
     const formType = num(body?.FormType);
     if (!c || (formType !== 1 && formType !== 2)) return refused();
     const forms = records(db, 'MediationForm');
@@ -317,7 +321,7 @@ export function register(api: Api): void {
   });
 
   api.op('POST', '/MediationAgreementToMediate', [], ({ body, db, outbox }) => {
-    const c = caseOf(db, body?.mediation?.Id);
+    const c = caseOf(db, postedCaseId(body));
     if (!c) return [refused()];
     mailEach(
       outbox,
