@@ -3,7 +3,10 @@ import type { Db, Outbox } from '../../../db';
 import { localStamp } from '../../../db';
 import { records, type Row } from '../../../records';
 import type { Api, Body, OpContext } from '../../../registry';
+import { markSent, statusRow, type FormStatusRow, type Status } from '../../core/cases';
 import { DEMO_FILE, caseRow, seedDemo } from './demo';
+
+export { markSent, type Status };
 
 /**
  * The conduct of a case: stage checklists, notes, session records, the institution's forms and
@@ -27,27 +30,6 @@ const FORM_FILES: Record<string, string> = {
 const ok = (id: number) => ({ Id: id, Error: 0 });
 const refused = (error = 1) => ({ Id: 0, Error: error });
 const num = (v: unknown) => Number(v) || 0;
-
-export type Status =
-  'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
-
-function statusRow(db: Db, caseId: number): Row {
-  return (
-    records(db, 'MediationFormStatus').get(caseId) ?? {
-      Id: caseId,
-      FeedBackRequestReportStatus: 0,
-      SkillEvaluationReportStatus: 0,
-      PartyFeedbackReportStatus: 0,
-    }
-  );
-}
-
-/** Marks a follow-up form of the case as gone out (or its not sending recorded). */
-export function markSent(db: Db, caseId: number, status: Status): void {
-  const store = records(db, 'MediationFormStatus');
-  if (store.get(caseId)) store.update(caseId, { [status]: 1 });
-  else store.insert({ ...statusRow(db, caseId), [status]: 1 });
-}
 
 interface Person {
   Name?: string;
@@ -388,7 +370,7 @@ export function register(api: Api): void {
     )[0];
     const { Id: _, ...fields } = base ?? {};
     const c = records(db, 'Mediation').insert(caseRow({ ...fields, ...(body ?? {}) }));
-    records(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
+    records<FormStatusRow>(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
     // The same people as the demo case.
     for (const kind of ['MediationParty', 'MediationMediatorMapping']) {
       for (const { Id: _id, ...row } of records(db, kind).where(
