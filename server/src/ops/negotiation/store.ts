@@ -1,33 +1,32 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
 import type { OpContext } from '../../registry';
-import type { UserRecord } from '../users';
+import {
+  CHAT,
+  PARTY,
+  addParty,
+  createChat,
+  parties,
+  partyOf,
+  type ChatRow,
+  type NegotiationPartyRow,
+} from '../core/negotiations';
+
+export {
+  CHAT,
+  PARTY,
+  addParty,
+  createChat,
+  parties,
+  partyOf,
+  type ChatRow,
+  type NegotiationPartyRow,
+};
 
 /** Negotiations, their parties, messages and invitations, kept in the shared record store. */
 
-export const CHAT = 'Chat';
-export const PARTY = 'NegotiationParty';
 export const MESSAGE = 'NegotiationMessage';
 export const INVITE = 'NegotiationInvite';
-
-export interface ChatRow {
-  Id: number;
-  CreatorId: number;
-  Request: string;
-  Ended: number;
-  Systime: string;
-}
-
-export interface NegotiationPartyRow {
-  Id: number;
-  ChatId: number;
-  UserId: number;
-  Name: string;
-  IsCreator: number;
-  AddedBy: number;
-  Removed: number;
-  Exited: number;
-}
 
 export interface NegotiationMessageRow {
   Id: number;
@@ -75,14 +74,6 @@ export function chatTime(d = new Date()): string {
   return `${p(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()} ${p(h)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function parties(db: Db, chatId: number): NegotiationPartyRow[] {
-  return records<NegotiationPartyRow>(db, PARTY).where((p) => p['ChatId'] === chatId);
-}
-
-export function partyOf(db: Db, chatId: number, userId: number): NegotiationPartyRow | undefined {
-  return parties(db, chatId).find((p) => p['UserId'] === userId);
-}
-
 /** Still taking part: neither removed nor gone. */
 export const isActive = (p: NegotiationPartyRow | undefined): p is NegotiationPartyRow =>
   !!p && !p['Removed'] && !p['Exited'];
@@ -99,27 +90,6 @@ export function chatName(db: Db, chatId: number): string {
     .sort((a, b) => num(b['IsCreator']) - num(a['IsCreator']) || a.Id - b.Id)
     .map((p) => String(p['Name']))
     .join('-');
-}
-
-export function addParty(
-  db: Db,
-  chatId: number,
-  user: UserRecord,
-  creator: boolean,
-  addedBy: number,
-): NegotiationPartyRow {
-  const old = partyOf(db, chatId, user.Id);
-  if (old)
-    return records<NegotiationPartyRow>(db, PARTY).update(old.Id, { Removed: 0, Exited: 0 })!;
-  return records<NegotiationPartyRow>(db, PARTY).insert({
-    ChatId: chatId,
-    UserId: user.Id,
-    Name: user.Name,
-    IsCreator: creator ? 1 : 0,
-    AddedBy: addedBy,
-    Removed: 0,
-    Exited: 0,
-  });
 }
 
 export function write(
@@ -140,17 +110,6 @@ export function write(
     IsAlert: kind === 'message' ? 0 : 1,
     IsJoined: kind === 'joined' ? 1 : 0,
   });
-}
-
-export function createChat(db: Db, creator: UserRecord, request = ''): number {
-  const chat = records<ChatRow>(db, CHAT).insert({
-    CreatorId: creator.Id,
-    Request: request,
-    Ended: 0,
-    Systime: new Date().toISOString(),
-  });
-  addParty(db, chat.Id, creator, true, creator.Id);
-  return chat.Id;
 }
 
 /** Links in mails point at the app the request came through. */
