@@ -2,8 +2,7 @@ import { resolve } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { records, type Row } from '../../../records';
 import { randomPassword } from '../../../passwords';
-import { arbitrationFeeRows } from '../../arbitration';
-import { payDemand } from '../../fees';
+import { arbitrationFeeRows, payDemand } from '../../core/fees';
 import type { Api } from '../../../registry';
 import {
   allUsers,
