@@ -6,7 +6,7 @@ import {
   kindOfBoxes,
   validateApplication,
   withKind,
-} from './application.rules';
+} from './application-rules';
 import { VARIANTS } from './variants';
 
 const filled = {
