@@ -1,7 +1,7 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
 import { DEMO_DOMAIN } from '../users/demo';
-import { getUser, insertUser } from '../users';
+import { findUserByEmail, getUser, insertUser } from '../users';
 import {
   CHAT,
   INVITE,
@@ -237,4 +237,8 @@ export function seed(db: Db): void {
     'negotiation-invite-prompt',
     '<p>Tell us about the dispute before you invite the other party.</p>',
   );
+  // The README's mediator takes part in one negotiation, so that home's "Live Cases" shows it.
+  const neutral = findUserByEmail(db, 'neutral@solvanta.example.org');
+  const party2 = findUserByEmail(db, 'party2@solvanta.example.org');
+  if (neutral && party2) addParty(db, createChat(db, neutral), party2, false, neutral.Id);
 }
