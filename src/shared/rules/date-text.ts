@@ -105,6 +105,15 @@ export function clockValue(w: WallClock): number {
   return Date.UTC(w.year, w.month, w.day, w.hour, w.minute, w.second);
 }
 
+/**
+ * Whether a server stamp lies before the institute's clock at `now`; null when it names no time.
+ * Both sides are the institute's wall time, so the device's zone plays no part.
+ */
+export function stampBefore(value: unknown, now: Date | number, zone: string): boolean | null {
+  const w = readStamp(value, zone);
+  return w ? clockValue(w) < clockValue(instituteNow(zone, now)) : null;
+}
+
 /** A machine stamp: day, then optionally "T" or a blank and the time, then optionally a zone. */
 const MACHINE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;

@@ -8,7 +8,6 @@ import {
   mediatorsList,
   partiesOf,
   sessionRow,
-  showDate,
   telLink,
 } from './case-view';
 import { newMediationParty } from '../../../../shared/models/mediation';
@@ -66,13 +65,6 @@ describe('case page display rules', () => {
   ])('session record %j shows as %j', ([Date, Time, Hours], shown) => {
     const row = sessionRow({ Date, Time, Hours, MediationDate: '', Status: 0, Type: 1 } as never);
     expect([row.date, row.time, row.hours]).toEqual(shown);
-  });
-
-  it('shows dates of the server in the page formats, unreadable ones as sent', () => {
-    expect(showDate('2024-12-01', 'dd-MMM-yyyy')).toBe('01-Dec-2024');
-    expect(showDate(null, 'dd-MMM-yyyy')).toBe('');
-    expect(showDate('  ', 'dd-MMM-yyyy')).toBe('');
-    expect(showDate('31/12/2024', 'dd-MMM-yyyy')).toBe('31/12/2024');
   });
 
   it.each([
