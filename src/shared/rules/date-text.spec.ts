@@ -21,6 +21,8 @@ describe('date texts', () => {
     // Already shown once (a stored settlement date): read back, not mangled.
     ['05-Sep-2024', '', '05-Sep-2024', '05-Sep-2024 12:00 AM'],
     ['02-Jan-2027 03:08 PM', '', '02-Jan-2027', '02-Jan-2027 03:08 PM'],
+    // A payment demand's date, as the app sends it.
+    ['Wed Sep 02 2026', '', '02-Sep-2026', '02-Sep-2026 12:00 AM'],
     // An instant (a zone is written) is the institute's wall time: 21:30 UTC is 03:00 next day in India.
     ['2026-09-01T21:30:00Z', '', '02-Sep-2026', '02-Sep-2026 03:00 AM'],
     ['2026-09-01T21:30:00+05:30', '', '01-Sep-2026', '01-Sep-2026 09:30 PM'],

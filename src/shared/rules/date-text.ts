@@ -117,9 +117,15 @@ export function stampBefore(value: unknown, now: Date | number, zone: string): b
 /** A machine stamp: day, then optionally "T" or a blank and the time, then optionally a zone. */
 const MACHINE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
+/** A payment demand's date as the app writes it: "Wed Jan 01 2025". */
+const DAY_STRING = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{2}) (\d{4})$/;
 /** A text already shown once: "dd-MMM-yyyy", optionally with "hh:mm[:ss] AM". */
 const SHOWN =
   /^(\d{1,2})-([A-Za-z]{3})-(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([AaPp][Mm]))?)?$/;
+
+const MIDNIGHT = { hour: 0, minute: 0, second: 0 };
+const monthOf = (name: string) =>
+  MONTH_NAMES.findIndex((n) => n.toLowerCase() === name.toLowerCase());
 
 function valid(w: WallClock): WallClock | null {
   const probe = new Date(Date.UTC(w.year, w.month, w.day));
@@ -149,9 +155,14 @@ export function readStamp(value: unknown, zone: string = INSTITUTE_ZONE): WallCl
     const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((x) => Number(x ?? 0));
     return valid({ year: y, month: mo - 1, day: d, hour: h, minute: mi, second: s });
   }
+  const ds = DAY_STRING.exec(text);
+  if (ds) {
+    const month = monthOf(ds[1]);
+    return month < 0 ? null : valid({ ...MIDNIGHT, year: +ds[3], month, day: +ds[2] });
+  }
   const t = SHOWN.exec(text);
   if (!t) return null;
-  const month = MONTH_NAMES.findIndex((n) => n.toLowerCase() === t[2].toLowerCase());
+  const month = monthOf(t[2]);
   if (month < 0) return null;
   let hour = Number(t[4] ?? 0);
   if (t[7]) hour = (hour % 12) + (t[7].toUpperCase() === 'PM' ? 12 : 0);

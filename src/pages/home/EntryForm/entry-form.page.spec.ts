@@ -261,7 +261,8 @@ describe('EntryFormPage', () => {
 
   it('sends every control in order with its answers, document and payment; without a reply it says so and sends the same again', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 5, 5, 9, 7));
+    // 09:07 at the institute.
+    vi.setSystemTime(new Date('2025-06-05T03:37:00Z'));
     const h = await open();
     await h.write(Array(501).fill('ab').join(' '));
     expect(h.alertText()).toBe(OVER_WORD_LIMIT);

@@ -53,9 +53,9 @@ describe('CurrentMediationPage', () => {
     );
     expect(h.http.match(() => true)).toEqual([]);
     expect(items()).toEqual([
-      { names: 'Init <b>1</b>-Opp 1', online: true, date: '2026-01-01', accepted: true },
-      { names: 'Init <b>2</b>-Opp 2', online: false, date: '2026-02-01', accepted: false },
-      { names: 'Init <b>3</b>-Opp 3', online: true, date: '2026-03-01', accepted: false },
+      { names: 'Init <b>1</b>-Opp 1', online: true, date: '01-Jan-2026', accepted: true },
+      { names: 'Init <b>2</b>-Opp 2', online: false, date: '01-Feb-2026', accepted: false },
+      { names: 'Init <b>3</b>-Opp 3', online: true, date: '01-Mar-2026', accepted: false },
     ]);
   });
 

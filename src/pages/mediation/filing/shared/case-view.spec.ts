@@ -19,7 +19,7 @@ describe('case page display rules', () => {
     // status, kind, next date: label, struck cells, struck next date, shown next date
     [2, 1, '2025-03-04T17:05:00', 'Authorised', false, false, '04-Mar-2025 17:05'],
     [3, 2, '2025-03-04 09:30:00', 'Rejected', false, false, '04-Mar-2025 09:30'],
-    [4, 1, '2025-09-14T08:00:00', 'Rescheduled', true, true, '14-Sept-2025 08:00'],
+    [4, 1, '2025-09-14T08:00:00', 'Rescheduled', true, true, '14-Sep-2025 08:00'],
     [4, 3, '2025-03-04T17:05:00', 'Rescheduled', true, false, '04-Mar-2025'],
     [0, 3, '2025-03-04', '', false, false, '04-Mar-2025'],
     [1, 1, '', '', false, false, ''],
