@@ -2,6 +2,7 @@ import type { Db } from '../../db';
 import { records, type Row } from '../../records';
 import type { OpContext } from '../../registry';
 import type { UserRecord } from '../users';
+import { shownStamp, stamp } from '../../clock';
 
 /** Negotiations, their parties, messages and invitations, kept in the shared record store. */
 
@@ -26,12 +27,9 @@ export const ok = (Id: number, extra: Record<string, unknown> = {}) => ({ Id, Er
 export const refused = (Error: number) => ({ Id: 0, Error });
 export const num = (v: unknown) => Number(v) || 0;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** The message time as the server writes it, e.g. "05-Jan-2025 09:41 AM". */
-export function chatTime(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  const h = d.getHours() % 12 || 12;
-  return `${p(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()} ${p(h)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+export function chatTime(d: Date | number = new Date()): string {
+  return shownStamp(d);
 }
 
 export function parties(db: Db, chatId: number): Row[] {
@@ -104,7 +102,7 @@ export function createChat(db: Db, creator: UserRecord, request = ''): number {
     CreatorId: creator.Id,
     Request: request,
     Ended: 0,
-    Systime: new Date().toISOString(),
+    Systime: stamp(),
   });
   addParty(db, chat.Id, creator, true, creator.Id);
   return chat.Id;

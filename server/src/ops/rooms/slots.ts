@@ -1,16 +1,16 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
+import { MONTHS } from '../../clock';
 
 /** A room's day of half-hour slots, made from the day's distance from today; taken slots persist. */
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_MS = 86_400_000;
 export const TAKEN = 'RoomSlotTaken';
 
 /** "05-Jan-2027" as a day number (UTC days since 1970), or null. */
 export function dayNumber(text: string): number | null {
   const m = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text.trim());
-  const month = m ? MONTHS.indexOf(m[2]) : -1;
+  const month = m ? MONTHS.indexOf(m[2] as (typeof MONTHS)[number]) : -1;
   if (!m || month < 0) return null;
   const t = Date.UTC(Number(m[3]), month, Number(m[1]));
   return new Date(t).getUTCDate() === Number(m[1]) ? Math.round(t / DAY_MS) : null;
