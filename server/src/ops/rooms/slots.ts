@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
-import { MONTHS } from '../../clock';
+import { MONTHS, dayStamp } from '../../clock';
 
 /** A room's day of half-hour slots, made from the day's distance from today; taken slots persist. */
 
@@ -21,9 +21,9 @@ export function dayText(day: number): string {
   return `${String(d.getUTCDate()).padStart(2, '0')}-${MONTHS[d.getUTCMonth()]}-${d.getUTCFullYear()}`;
 }
 
-/** Today on the server's own calendar. */
+/** Today on the institute's calendar. */
 export function today(now = new Date()): number {
-  return Math.round(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS);
+  return Math.round(Date.parse(dayStamp(now) + 'T00:00:00Z') / DAY_MS);
 }
 
 function clock(minutes: number): string {
