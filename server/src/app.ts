@@ -269,6 +269,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
 
     if (!handler) {
+      // eslint-disable-next-line no-console -- a misspelt key must fail loudly where the developer looks
       console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
       return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
     }
@@ -298,6 +299,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (wrongShape) return reply.code(400).send({ error: 'request does not fit the operation' });
     const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
     if (status >= 500)
+      // eslint-disable-next-line no-console -- the stand-in's own failure, for whoever runs it
       console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(status).send({ error: err.message || 'server error' });
   });
@@ -389,6 +391,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (staticDir && !haveApp)
+    // eslint-disable-next-line no-console -- tells whoever started it why no page is served
     console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
   if (haveApp) await serveWebApp(app, staticDir);
 
