@@ -2,6 +2,7 @@ import { instituteToday } from '../../../shared/rules/date-text';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { textChoices } from '../../../shared/components/field/field.component';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { newCenter } from '../../../shared/models/center';
 import {
@@ -100,7 +101,7 @@ export class RoomDetailsPage {
   readonly title = computed(() => `${this.room().Name} Booking`);
   /** The date input's earliest day: the institute's today. */
   readonly today = instituteToday(this.config.InstituteZone);
-  readonly purposes = PURPOSES;
+  readonly purposes = textChoices(PURPOSES);
   readonly isCasePurpose = isCasePurpose;
   /** The date input's own value. */
   dateInput = '';
