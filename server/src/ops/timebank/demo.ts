@@ -13,6 +13,9 @@ import {
   Status,
   balanceOf,
   setAccountMinutes,
+  type ServiceCommentRow,
+  type ServiceComplaintRow,
+  type ServiceTransactionRow,
 } from './store';
 
 const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
@@ -309,7 +312,7 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
   );
   const [elder, providerClosed, requesterClosed] = accepted;
   const entry = (requestId: number, status: number, hours: number, age: number, Remarks = '') =>
-    records(db, ENTRY).insert({
+    records<ServiceTransactionRow>(db, ENTRY).insert({
       UserId: ids['keeper'],
       ServiceRequestId: requestId,
       ServiceDate: daysAgo(age).slice(0, 10),
@@ -328,7 +331,7 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
     entry(elder.Id, EntryStatus.Rejected, 1, 1, 'Duplicate entry');
     entry(elder.Id, EntryStatus.Pending, 1, 0);
     const comment = (from: string, to: string, Message: string, age: number) =>
-      records(db, COMMENT).insert({
+      records<ServiceCommentRow>(db, COMMENT).insert({
         ServiceRequestId: elder.Id,
         UserId: ids[from],
         ToUserId: ids[to],
@@ -339,7 +342,7 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
     comment('requester', 'keeper', 'Could you come on Tuesday?', 2);
     comment('keeper', 'requester', 'Tuesday at 4 works for me.', 1);
     const complaint = (Complaint: string, st: number, Remarks: string) =>
-      records(db, COMPLAINT).insert({
+      records<ServiceComplaintRow>(db, COMPLAINT).insert({
         ServiceRequestId: elder.Id,
         UserId: ids['requester'],
         ServiceProviderId: ids['keeper'],

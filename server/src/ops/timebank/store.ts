@@ -13,6 +13,99 @@ export const COMMENT = 'TimeBankServiceComment';
 export const COMPLAINT = 'TimeBankServiceComplaint';
 export const ENTRY = 'ServiceTransaction';
 
+/** A member's hours in hand, under the member's user Id. */
+export interface TimeBankAccountRow {
+  Id: number;
+  Minutes: number;
+}
+
+/** One line of a member's statement. */
+export interface StatementLineRow {
+  Id: number;
+  UserId: number;
+  SysTime: string;
+  Description: string;
+  /** 1 debit, 0 credit. */
+  TransactionType: number;
+  /** "hh:mm". */
+  Time: string;
+  Minutes: number;
+}
+
+/** A member's request for hours: from one holder (Type 1) or from the bank (2). */
+export interface CreditSupportRow {
+  Id: number;
+  UserId: number;
+  Type: number;
+  /** 0 for a request to the bank. */
+  ToUserId: number;
+  SysTime: string;
+  Description: string;
+  CreditActual: number;
+  /** Hours given so far. */
+  CreditAdded: number;
+}
+
+/** Hours a provider entered on an accepted request, for the administrator to authorise. */
+export interface ServiceTransactionRow {
+  Id: number;
+  UserId: number;
+  ServiceRequestId: number;
+  ServiceDate: string;
+  EnteredTime: number;
+  Unit: string;
+  Description: string;
+  CenterRemarks: string;
+  AuthorisedTime: string;
+  /** An EntryStatus. */
+  Status: number;
+  Systime: string;
+  Remarks: string;
+  RecepientId: number;
+}
+
+/** A comment on a request; `UserId` is its author. */
+export interface ServiceCommentRow {
+  Id: number;
+  ServiceRequestId: number;
+  UserId: number;
+  ToUserId: number;
+  Username: string;
+  Message: string;
+  Systime: string;
+}
+
+export interface ServiceComplaintRow {
+  Id: number;
+  ServiceRequestId: number;
+  UserId: number;
+  ServiceProviderId: number;
+  EnteredBy: number;
+  Complaint: string;
+  /** 2 open; only an open one may be withdrawn. */
+  Status: number;
+  Remarks: string;
+  Systime: string;
+}
+
+/** A document an offer came with; `StoredName` is where it is served. */
+export interface ServiceDocRow {
+  Id: number;
+  ServiceMappingId: number;
+  FileName: string;
+  StoredName: string;
+  /** 1 on the demo offers' documents, which have no file. */
+  Demo?: number;
+}
+
+export interface ServiceBroadcastRow {
+  Id: number;
+  ServiceId: number;
+  UserId: number;
+  Description: string;
+  Systime: string;
+}
+
 export const Status = {
   Accepted: 0,
   Rejected: 1,
@@ -38,7 +131,7 @@ function heldMinutes(db: Db, request: Row): number {
   if (s !== Status.Submitted && s !== Status.Accepted) return 0;
   if (num(request['ServiceProviderStatus']) === 1 && num(request['ServiceReceipientStatus']) === 1)
     return 0;
-  const moved = records(db, ENTRY)
+  const moved = records<ServiceTransactionRow>(db, ENTRY)
     .where(
       (e) =>
         num(e['ServiceRequestId']) === request.Id && num(e['Status']) === EntryStatus.Authorised,
@@ -48,11 +141,11 @@ function heldMinutes(db: Db, request: Row): number {
 }
 
 export function accountMinutes(db: Db, userId: number): number {
-  return num(records(db, ACCOUNT).get(userId)?.['Minutes']);
+  return num(records<TimeBankAccountRow>(db, ACCOUNT).get(userId)?.['Minutes']);
 }
 
 export function setAccountMinutes(db: Db, userId: number, minutes: number): void {
-  const accounts = records(db, ACCOUNT);
+  const accounts = records<TimeBankAccountRow>(db, ACCOUNT);
   if (accounts.get(userId)) accounts.update(userId, { Minutes: minutes });
   else accounts.insert({ Id: userId, Minutes: minutes });
 }
