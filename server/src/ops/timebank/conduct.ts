@@ -17,6 +17,7 @@ import {
   type ServiceComplaintRow,
   type ServiceTransactionRow,
   type TimeBankAccountRow,
+  type ServiceRequestRow,
 } from './store';
 
 const refused = (Error: number) => [{ Id: 0, Error }];
@@ -35,7 +36,7 @@ export function registerConduct(api: Api): void {
     '/ServiceRequest',
     ['id', 'status', 'message', 'userid', 'creatorid', 'email', 'mobile'],
     once(({ query, db }) => {
-      const store = records(db, REQUEST);
+      const store = records<ServiceRequestRow>(db, REQUEST);
       const r = store.get(num(query['id']));
       if (!r) return refused(NOT_FOUND);
       if (num(r['Status']) !== Status.Submitted) return refused(NOT_WAITING);
@@ -67,7 +68,7 @@ export function registerConduct(api: Api): void {
       'myname',
     ],
     once(({ query, db, outbox, req }) => {
-      const store = records(db, REQUEST);
+      const store = records<ServiceRequestRow>(db, REQUEST);
       const r = store.get(num(query['id']));
       if (!r) return { Id: 0, Error: NOT_FOUND };
       const requester = num(query['usertype']) === 1;
@@ -119,7 +120,7 @@ export function registerConduct(api: Api): void {
     [],
     once(({ body, db }) => {
       const b = (body ?? {}) as Record<string, unknown>;
-      const request = records(db, REQUEST).get(num(b['ServiceRequestId']));
+      const request = records<ServiceRequestRow>(db, REQUEST).get(num(b['ServiceRequestId']));
       if (!request) return refused(NOT_FOUND);
       if (num(request['Status']) !== Status.Accepted) return refused(NOT_ACCEPTED);
       const store = records<ServiceTransactionRow>(db, ENTRY);
@@ -163,7 +164,7 @@ export function registerConduct(api: Api): void {
     '/ServiceRequest',
     ['userId', 'servicerequestid', 'message', 'creatorid', 'name'],
     once(({ query, db }) => {
-      const request = records(db, REQUEST).get(num(query['servicerequestid']));
+      const request = records<ServiceRequestRow>(db, REQUEST).get(num(query['servicerequestid']));
       const author = num(query['creatorid']);
       const message = String(query['message'] ?? '');
       if (!request || message.trim().length < 2) return refused(NOT_FOUND);
@@ -193,7 +194,7 @@ export function registerConduct(api: Api): void {
     [],
     once(({ body, db }) => {
       const b = (body ?? {}) as Record<string, unknown>;
-      const request = records(db, REQUEST).get(num(b['ServiceRequestId']));
+      const request = records<ServiceRequestRow>(db, REQUEST).get(num(b['ServiceRequestId']));
       const by = num(b['EnteredBy']);
       if (!request || (by !== num(request['UserId']) && by !== num(request['ServiceProviderId'])))
         return refused(NOT_FOUND);
@@ -242,7 +243,7 @@ export function registerConduct(api: Api): void {
 }
 
 function moveHours(db: Db, requestId: unknown, hours: number): void {
-  const r = records(db, REQUEST).get(num(requestId));
+  const r = records<ServiceRequestRow>(db, REQUEST).get(num(requestId));
   if (!r) return;
   const accounts = records<TimeBankAccountRow>(db, ACCOUNT);
   const shift = (userId: number, minutes: number) => {

@@ -16,6 +16,9 @@ import {
   type ServiceCommentRow,
   type ServiceComplaintRow,
   type ServiceTransactionRow,
+  type ServiceRequestRow,
+  type TimeBankServiceRow,
+  type UserServiceMappingRow,
 } from './store';
 
 const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
@@ -212,10 +215,10 @@ export function seed(db: Db): void {
   for (const a of TIMEBANK_ACCOUNTS) {
     ids[a.key] = findUserByEmail(db, a.record.Email)?.Id ?? insertUser(db, a.record, a.password);
   }
-  const services = records(db, SERVICE);
+  const services = records<TimeBankServiceRow>(db, SERVICE);
   for (const s of SERVICES) services.insert(s);
 
-  const offers = records(db, OFFER);
+  const offers = records<UserServiceMappingRow>(db, OFFER);
   const offer = (who: string, serviceId: number, Description: string, st = 0) =>
     offers.insert({
       UserId: ids[who],
@@ -253,7 +256,7 @@ export function seed(db: Db): void {
   ) => {
     const r = users[from];
     const p = users[to];
-    records(db, REQUEST).insert({
+    records<ServiceRequestRow>(db, REQUEST).insert({
       ServiceId: serviceId,
       ServiceName: SERVICES.find((s) => s.Id === serviceId)!.Name,
       ServiceProviderId: p.Id,
@@ -304,7 +307,7 @@ export function seed(db: Db): void {
 
 /** Entries in all three states, comments and complaints on the accepted elder care request. */
 function conductDemo(db: Db, ids: Record<string, number>): void {
-  const accepted = records(db, REQUEST).where(
+  const accepted = records<ServiceRequestRow>(db, REQUEST).where(
     (r) =>
       r['UserId'] === ids['requester'] &&
       r['ServiceProviderId'] === ids['keeper'] &&

@@ -14,6 +14,8 @@ import {
   once,
   type ServiceBroadcastRow,
   type ServiceDocRow,
+  type TimeBankServiceRow,
+  type UserServiceMappingRow,
 } from './store';
 
 /** Offer documents and service broadcasts, in the shared record store. */
@@ -83,7 +85,7 @@ function broadcastRow(db: Db, b: ServiceBroadcastRow) {
     UserId: b['UserId'],
     Description: str(b['Description']).slice(0, BROADCAST_DESCRIPTION_MAX),
     Name: str(getUser(db, num(b['UserId']))?.Name),
-    ServiceName: str(records(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
+    ServiceName: str(records<TimeBankServiceRow>(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
     Systime: b['Systime'],
   };
 }
@@ -100,7 +102,7 @@ export function registerOffers(api: Api): void {
       if (!getUser(db, UserId)) return { Id: 0, Error: 1 };
       const doc = offerDoc(str(b.FileName), str(b.Base64Data));
       if (doc === 'refused') return { Id: 0, Error: BAD_DOCUMENT };
-      const offers = records(db, OFFER);
+      const offers = records<UserServiceMappingRow>(db, OFFER);
       let ServicesId = num(b.Id);
       const changing = num(b.ServiceMappingId);
       if (changing > 0) {
@@ -117,7 +119,7 @@ export function registerOffers(api: Api): void {
       }
       if (num(b.flag) === 1 && ServicesId <= 0) {
         if (!str(b.Name).trim()) return { Id: 0, Error: 3 };
-        ServicesId = records(db, SERVICE).insert({
+        ServicesId = records<TimeBankServiceRow>(db, SERVICE).insert({
           Name: str(b.Name),
           Code: '',
           Description: str(b.ServiceDescription),
@@ -127,7 +129,7 @@ export function registerOffers(api: Api): void {
           IsMediation: 0,
         }).Id;
       }
-      if (!records(db, SERVICE).get(ServicesId)) return { Id: 0, Error: 4 };
+      if (!records<TimeBankServiceRow>(db, SERVICE).get(ServicesId)) return { Id: 0, Error: 4 };
       if (
         offers.where((o) => num(o['UserId']) === UserId && num(o['ServicesId']) === ServicesId)
           .length
@@ -152,7 +154,7 @@ export function registerOffers(api: Api): void {
   // Withdrawal: the offer and its documents go.
   api.op('GET', '/UserServiceMapping', ['idDel'], ({ query, db, uploadsDir }) => {
     const id = num(query['idDel']);
-    if (!records(db, OFFER).remove(id)) return [{ Id: 0, Error: 1 }];
+    if (!records<UserServiceMappingRow>(db, OFFER).remove(id)) return [{ Id: 0, Error: 1 }];
     for (const d of records<ServiceDocRow>(db, OFFER_DOC).where(
       (d) => num(d['ServiceMappingId']) === id,
     )) {
@@ -292,12 +294,12 @@ export function seedOffers(db: Db): void {
   tile.run(5121, 'My Services', 'icon-briefcase', 'my-services');
   tile.run(5122, 'Service BroadCast', 'icon-megaphone', 'service-broadcast-list');
   // Approved offers only on the retired service, so other lists of providers keep their counts.
-  const byId = (id: number) => records(db, SERVICE).get(id);
+  const byId = (id: number) => records<TimeBankServiceRow>(db, SERVICE).get(id);
   const [retired, garden, tutoring] = [byId(5), byId(1), byId(2)];
   if (!retired || !garden || !tutoring || records<ServiceBroadcastRow>(db, BROADCAST).all().length)
     return;
   const offer = (who: string, s: Row, Status: number, Remarks: string, age: number) =>
-    records(db, OFFER).insert({
+    records<UserServiceMappingRow>(db, OFFER).insert({
       UserId: ids[who],
       ServicesId: s.Id,
       Remarks,

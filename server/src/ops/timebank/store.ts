@@ -13,6 +13,80 @@ export const COMMENT = 'TimeBankServiceComment';
 export const COMPLAINT = 'TimeBankServiceComplaint';
 export const ENTRY = 'ServiceTransaction';
 
+/** A catalogue service; a journey's test route may post one with fields of its own. */
+export interface TimeBankServiceRow {
+  Id: number;
+  Name: unknown;
+  Code: unknown;
+  Description: unknown;
+  DefaultTime: unknown;
+  /** 0 active; a member's proposal waits inactive (1). */
+  Status: unknown;
+  ServiceDescription: unknown;
+  IsMediation: unknown;
+  [field: string]: unknown;
+}
+
+/** A member's offer of a catalogue service; the demo offers carry more of the page's fields. */
+export interface UserServiceMappingRow {
+  Id: number;
+  UserId: number;
+  ServicesId: unknown;
+  Remarks: string;
+  /** 0 approved, 1 refused, 2 waiting for approval. */
+  Status: number;
+  /** The test route's offers carry none. */
+  SysTime?: string;
+  Description: string;
+  flag?: number;
+  ServiceDescription?: string;
+  Email?: string;
+  [field: string]: unknown;
+}
+
+/** One side's closing of a request. */
+export interface RequestClosure {
+  Rating: string;
+  Feedback: string;
+  TimeBankRating: string;
+  TimeBankFeedback: string;
+  Remarks: string;
+  Systime: string;
+}
+
+/** A request of a service from a provider; what the page posts beside the stand-in's own fields. */
+export interface ServiceRequestRow {
+  Id: number;
+  UserId: number;
+  ServiceId?: unknown;
+  ServiceName?: unknown;
+  ServiceProviderId?: unknown;
+  ServiceProviderName?: unknown;
+  Remarks?: unknown;
+  /** Empty on a saved request without hours. */
+  Hours: number | string;
+  /** The provider's answer, or what the page posted. */
+  Message?: unknown;
+  /** A Status. */
+  Status: number;
+  Email?: unknown;
+  Mobile?: unknown;
+  Address?: unknown;
+  Name?: unknown;
+  ServiceProviderEmail?: unknown;
+  ServiceProviderMobile?: unknown;
+  SysTime: string;
+  /** 1 once that side closed the request. */
+  ServiceProviderStatus: number;
+  ServiceReceipientStatus: number;
+  RequesterClosure?: RequestClosure;
+  ProviderClosure?: RequestClosure;
+  CancelReason?: string;
+  /** The Status the request was cancelled from. */
+  CancelledFrom?: number;
+  [field: string]: unknown;
+}
+
 /** A member's hours in hand, under the member's user Id. */
 export interface TimeBankAccountRow {
   Id: number;
@@ -152,7 +226,7 @@ export function setAccountMinutes(db: Db, userId: number, minutes: number): void
 
 /** The member's balance as the client reads it: in hand, and held by requests under way. */
 export function balanceOf(db: Db, userId: number) {
-  const held = records(db, REQUEST)
+  const held = records<ServiceRequestRow>(db, REQUEST)
     .where((r) => num(r['UserId']) === userId)
     .reduce((sum, r) => sum + heldMinutes(db, r), 0);
   const inHand = accountMinutes(db, userId) - held;
