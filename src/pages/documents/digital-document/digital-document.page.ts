@@ -128,7 +128,9 @@ export class DigitalDocumentPage {
     this.flags.set(workflowFlags(this.document(), rows, this.flags()));
   }
 
-  setName(name: string): void {
+  /** Ionic hands the typed text in the event's detail. */
+  setName(event: Event): void {
+    const name = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
     this.document.update((d) => ({ ...d, Name: name }));
   }
 
