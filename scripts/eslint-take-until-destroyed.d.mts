@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint';
+
+declare const takeUntilDestroyedRule: Rule.RuleModule;
+export default takeUntilDestroyedRule;
