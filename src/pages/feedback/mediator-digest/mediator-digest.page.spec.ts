@@ -39,21 +39,18 @@ describe('digest rules', () => {
     expect(formEntries(requests, skills)).toEqual([
       {
         name: 'Kavya',
-        marked: true,
         date: '05-Mar-2021',
         route: 'feedbck-request-form',
         state: { MediationId: 9, FormId: 3, Type: 1 },
       },
       {
         name: 'Second',
-        marked: true,
         date: '',
         route: 'feedbck-request-form',
         state: { MediationId: 8, FormId: 5, Type: 1 },
       },
       {
         name: 'Adv. Jaya',
-        marked: false,
         date: '31-Dec-2021',
         route: 'mediator-skill-evaluation-form',
         state: { MediationId: 9, FormId: 7, Type: 2 },
@@ -115,11 +112,7 @@ describe('MediatorDigestPage', () => {
     const entries = Array.from(h.el().querySelectorAll<HTMLElement>('.entry'));
     const shown = (e: HTMLElement) =>
       `${e.querySelector('.name')?.textContent}|${e.querySelector('.date')?.textContent}`;
-    expect(entries.map(shown)).toEqual([
-      'Kavya> |05-Mar-2021',
-      'Second> |',
-      'Adv. Jaya|31-Dec-2021',
-    ]);
+    expect(entries.map(shown)).toEqual(['Kavya|05-Mar-2021', 'Second|', 'Adv. Jaya|31-Dec-2021']);
     entries[2].click();
     await h.settle();
     expect(h.router.url).toBe('/mediator-skill-evaluation-form');
