@@ -14,6 +14,7 @@ import {
   updateUser,
   type UserRecord,
 } from '../users';
+import { stamp } from '../../clock';
 
 /**
  * The signed-in user's own account: profile sections and picture, password and e-mail change,
@@ -96,8 +97,8 @@ export function seed(db: Db): void {
         Tax: 54,
         Cess: 0,
         TotalAmount: 354,
-        VoucherDate: new Date().toISOString().slice(0, 19),
-        PaymentDate: new Date().toISOString().slice(0, 19),
+        VoucherDate: stamp(),
+        PaymentDate: stamp(),
         Type: 1,
       }),
     );

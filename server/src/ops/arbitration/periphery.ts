@@ -4,6 +4,7 @@ import { Outbox, type Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { findUserByEmail, getUser } from '../users';
+import { stamp } from '../../clock';
 
 /** The case administrators' rows by secret code, and the dashboard's one chat with its files. */
 
@@ -126,7 +127,7 @@ export function registerPeriphery(api: Api): void {
         Message: String(query['Message'] ?? ''),
         Type: type,
         FileUrl: str(query['FileUrl']),
-        Systime: new Date().toISOString().slice(0, 19),
+        Systime: stamp(),
       });
       return { Id: row.Id, Error: 0 };
     },

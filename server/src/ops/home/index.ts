@@ -2,6 +2,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
+import { dayStamp } from '../../clock';
 
 // Announcements of the home page, and the users' notifications (kept in the shared record store,
 // so that any family can notify a user).
@@ -38,7 +39,7 @@ type AnnouncementRow = typeof ANNOUNCEMENT_FIELDS;
 
 const daysAgo = (days: number) => {
   const d = new Date(Date.now() - days * 86_400_000);
-  return d.toISOString().slice(0, 10) + 'T00:00:00';
+  return dayStamp(d) + 'T00:00:00';
 };
 
 const LONG =
@@ -221,7 +222,7 @@ export function notify(
 ) {
   return records(db, NOTIFICATIONS).insert({
     ...NOTIFICATION_FIELDS,
-    Systime: localStamp().replace(' ', 'T'),
+    Systime: localStamp(),
     ...row,
     Id: 0,
   });

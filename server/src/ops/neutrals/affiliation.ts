@@ -4,6 +4,7 @@ import type { Api } from '../../registry';
 import { findUserByEmail, getUser, insertUser, updateUser } from '../users';
 import { addVoucher } from './certificates';
 import { AFF_ACCOUNTS, AFF_CENTRES, AFF_EXPIRED, AFF_RENEWER } from './affiliation-demo';
+import { stamp } from '../../clock';
 
 // Affiliation of centres and access points: a neutral's own centres, the application and its fee.
 export const name = 'affiliation';
@@ -62,7 +63,7 @@ const isPast = (v: unknown) => {
 
 function yearAfter(v: unknown): string {
   const from = Math.max(Date.now(), new Date(str(v)).getTime() || 0);
-  return new Date(from + 365 * 86_400_000).toISOString().slice(0, 19);
+  return stamp(from + 365 * 86_400_000);
 }
 
 /** Whether a gateway payment id is new, was already recorded for this subject, or for another. */
@@ -109,8 +110,8 @@ function membership(db: Db, body: unknown, kind: 'first' | 'renewal') {
         Cess: 0,
         TotalAmount: amount,
         VoucherNumber: Date.now() % 100000,
-        VoucherDate: new Date().toISOString().slice(0, 19),
-        PaymentDate: new Date().toISOString().slice(0, 19),
+        VoucherDate: stamp(),
+        PaymentDate: stamp(),
         Type: num(b['Type']),
       });
     })();

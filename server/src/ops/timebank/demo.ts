@@ -14,9 +14,10 @@ import {
   balanceOf,
   setAccountMinutes,
 } from './store';
+import { stamp } from '../../clock';
 
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
-const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
+const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
 
 interface TimeBankAccount {
   key: string;

@@ -5,9 +5,10 @@ import { findUserByEmail, insertUser, type UserRecord } from '../users';
 import { CREDIT_REQUEST } from './hours';
 import { addStatementLine } from './ledger';
 import { setAccountMinutes } from './store';
+import { stamp } from '../../clock';
 
-const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
 
 export interface HoursAccount {
   key: string;

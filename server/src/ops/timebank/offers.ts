@@ -7,6 +7,7 @@ import type { Api } from '../../registry';
 import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, getUser, insertUser } from '../users';
 import { OFFER, SERVICE, now, num, once } from './store';
+import { stamp } from '../../clock';
 
 /** Offer documents and service broadcasts, in the shared record store. */
 export const OFFER_DOC = 'TimeBankServiceDoc';
@@ -237,7 +238,7 @@ export const OFFER_ACCOUNTS = [
   },
 ];
 
-const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
+const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
 const demoPdf = (title: string) =>
   Buffer.from(
     `%PDF-1.4\n% ${title}\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
@@ -260,7 +261,7 @@ export function seedOffers(db: Db): void {
           Status: 0,
           PaymentStatus: 1,
           TimeBankRegistered: 1,
-          TBExpiry: new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19),
+          TBExpiry: stamp(Date.now() + 365 * 86_400_000),
           IsPledgeSigned: 1,
           District: 'Thrissur',
           State: 'Kerala',

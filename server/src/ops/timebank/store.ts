@@ -3,6 +3,7 @@ import type { Db } from '../../db';
 import { records, type Row } from '../../records';
 import type { OpHandler } from '../../registry';
 import { statementTotals } from './ledger';
+import { stamp } from '../../clock';
 
 /** Record kinds of the time bank, in the shared record store. */
 export const SERVICE = 'TimeBankService';
@@ -30,7 +31,7 @@ export const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export const now = () => new Date().toISOString().slice(0, 19);
+export const now = () => stamp();
 
 /** A request holds the requester's hours while submitted or accepted, less what entries already moved. */
 function heldMinutes(db: Db, request: Row): number {

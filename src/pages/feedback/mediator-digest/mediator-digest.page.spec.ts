@@ -45,7 +45,7 @@ describe('digest rules', () => {
       },
       {
         name: 'Second',
-        date: '',
+        date: 'not a date',
         route: 'feedbck-request-form',
         state: { MediationId: 8, FormId: 5, Type: 1 },
       },
@@ -112,7 +112,11 @@ describe('MediatorDigestPage', () => {
     const entries = Array.from(h.el().querySelectorAll<HTMLElement>('.entry'));
     const shown = (e: HTMLElement) =>
       `${e.querySelector('.name')?.textContent}|${e.querySelector('.date')?.textContent}`;
-    expect(entries.map(shown)).toEqual(['Kavya|05-Mar-2021', 'Second|', 'Adv. Jaya|31-Dec-2021']);
+    expect(entries.map(shown)).toEqual([
+      'Kavya|05-Mar-2021',
+      'Second|not a date',
+      'Adv. Jaya|31-Dec-2021',
+    ]);
     entries[2].click();
     await h.settle();
     expect(h.router.url).toBe('/mediator-skill-evaluation-form');

@@ -3,13 +3,12 @@ import { records, type Row } from '../../../records';
 import { HttpError } from '../../../registry';
 import { localStamp } from '../../../db';
 import { CaseworkKinds, failed, ok, str } from './store';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { monthIndex } from '../../../clock';
 
 /** "dd-MMM-yyyy" to "yyyy-MM-dd"; null for any other text. */
 export function reportDay(text: string): string | null {
   const m = /^(\d{2})-([A-Za-z]{3})-(\d{4})$/.exec(text.trim());
-  const month = m ? MONTHS.findIndex((n) => n.toLowerCase() === m[2].toLowerCase()) : -1;
+  const month = m ? monthIndex(m[2]) : -1;
   return m && month >= 0 ? `${m[3]}-${String(month + 1).padStart(2, '0')}-${m[1]}` : null;
 }
 

@@ -4,6 +4,7 @@ import { records } from '../../../records';
 import { findUserByEmail, getUser, insertUser } from '../../users';
 import { addParty, createChat } from '../../core/negotiations';
 import { CaseworkKinds, Kinds } from './store';
+import { dayStamp, stamp } from '../../../clock';
 
 /** The casework demo people; mobiles 920000xxxx, e-mails "cw.". */
 export const CASEWORK_ACCOUNTS = [
@@ -63,13 +64,9 @@ export const CASEWORK_ACCOUNTS = [
  */
 export const CASEWORK_MENU_ID = 11;
 
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
-const daysAgo = (n: number, hour = 10) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  d.setHours(hour, 5, 9, 0);
-  return localStamp(d).replace(' ', 'T');
-};
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
+const daysAgo = (n: number, hour = 10) =>
+  `${dayStamp(Date.now() - n * 86_400_000)}T${String(hour).padStart(2, '0')}:05:09`;
 
 function seedMenu(db: Db): void {
   const items = [
