@@ -214,13 +214,15 @@ const NOTIFICATION_FIELDS = {
   Status: 0,
   Systime: '',
 };
+/** A user's notification, with every field of NOTIFICATION_FIELDS. */
+type NotificationRow = typeof NOTIFICATION_FIELDS;
 
 /** Adds a notification for a user; any family may call it. */
 export function notify(
   db: Db,
   row: Partial<typeof NOTIFICATION_FIELDS> & { UserId: number; Message: string },
 ) {
-  return records(db, NOTIFICATIONS).insert({
+  return records<NotificationRow>(db, NOTIFICATIONS).insert({
     ...NOTIFICATION_FIELDS,
     Systime: localStamp(),
     ...row,
@@ -284,7 +286,7 @@ export function register(api: Api): void {
 
   api.op('GET', '/Notifications', ['userId'], ({ query, db }) => {
     const userId = Number(query['userId']);
-    return records(db, NOTIFICATIONS)
+    return records<NotificationRow>(db, NOTIFICATIONS)
       .where((n) => Number(n['UserId']) === userId)
       .sort((a, b) => b.Id - a.Id);
   });
@@ -292,17 +294,19 @@ export function register(api: Api): void {
   api.op('GET', '/Notifications', ['idupdate', 'status'], ({ query, db }) => {
     const status = Number(query['status']) === 1 ? 1 : 0;
     return changed(
-      !!records(db, NOTIFICATIONS).update(Number(query['idupdate']), { Status: status }),
+      !!records<NotificationRow>(db, NOTIFICATIONS).update(Number(query['idupdate']), {
+        Status: status,
+      }),
       'Updated',
     );
   });
 
   api.op('GET', '/Notifications', ['id'], ({ query, db }) =>
-    changed(records(db, NOTIFICATIONS).remove(Number(query['id'])), 'Deleted'),
+    changed(records<NotificationRow>(db, NOTIFICATIONS).remove(Number(query['id'])), 'Deleted'),
   );
 
   api.op('GET', '/Notifications', ['UserIdDel'], ({ query, db }) => {
-    const store = records(db, NOTIFICATIONS);
+    const store = records<NotificationRow>(db, NOTIFICATIONS);
     const userId = Number(query['UserIdDel']);
     const mine = store.where((n) => Number(n['UserId']) === userId);
     for (const n of mine) store.remove(n.Id);

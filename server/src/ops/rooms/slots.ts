@@ -1,5 +1,6 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
+import type { RoomSlotTakenRow } from './store';
 import { MONTHS, dayStamp } from '../../clock';
 
 /** A room's day of half-hour slots, made from the day's distance from today; taken slots persist. */
@@ -50,7 +51,7 @@ export function daySlots(db: Db, roomId: number, day: number): Record<string, un
   if (offset < 0) return [];
   const count = slotCount(offset);
   const taken = new Set(
-    records(db, TAKEN)
+    records<RoomSlotTakenRow>(db, TAKEN)
       .where((r) => r['RoomId'] === roomId && r['Day'] === day)
       .map((r) => Number(r['SlotId'])),
   );
@@ -94,6 +95,11 @@ export function slotsFree(db: Db, roomId: number, ids: number[]): boolean {
 export function takeSlots(db: Db, roomId: number, ids: number[], bookingId: number): void {
   for (const id of ids) {
     const { day } = slotOwner(id);
-    records(db, TAKEN).insert({ RoomId: roomId, Day: day, SlotId: id, RoomBookingId: bookingId });
+    records<RoomSlotTakenRow>(db, TAKEN).insert({
+      RoomId: roomId,
+      Day: day,
+      SlotId: id,
+      RoomBookingId: bookingId,
+    });
   }
 }

@@ -4,7 +4,7 @@ import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, insertUser, type UserRecord } from '../users';
 import { CREDIT_REQUEST } from './hours';
 import { addStatementLine } from './ledger';
-import { setAccountMinutes } from './store';
+import { setAccountMinutes, type CreditSupportRow } from './store';
 import { stamp } from '../../clock';
 
 const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
@@ -76,7 +76,7 @@ export function seedHours(db: Db): void {
     id[a.key] = findUserByEmail(db, a.record.Email)?.Id ?? insertUser(db, a.record, a.password);
   for (const a of HOURS_ACCOUNTS) if (a.minutes) setAccountMinutes(db, id[a.key], a.minutes);
 
-  const requests = records(db, CREDIT_REQUEST);
+  const requests = records<CreditSupportRow>(db, CREDIT_REQUEST);
   const ask = (
     from: string,
     to: string | null,

@@ -3,7 +3,16 @@ import { localStamp } from '../../../db';
 import { records } from '../../../records';
 import { findUserByEmail, getUser, insertUser } from '../../users';
 import { addParty, createChat } from '../../core/negotiations';
-import { CaseworkKinds, Kinds } from './store';
+import {
+  CaseworkKinds,
+  Kinds,
+  type EmailDeliveryRow,
+  type MediationCommentRow,
+  type MediationRecordRow,
+  type SmsDeliveryRow,
+  type VideoCallRow,
+  type VideoCallUserRow,
+} from './store';
 import { dayStamp, stamp } from '../../../clock';
 
 /** The casework demo people; mobiles 920000xxxx, e-mails "cw.". */
@@ -171,7 +180,7 @@ export function seedCasework(db: Db): void {
     Type: 1,
     Side: 0,
   });
-  const sessions = records(db, Kinds.Session);
+  const sessions = records<MediationRecordRow>(db, Kinds.Session);
   for (const [Date, Type, Status] of [
     ['2026-06-10', 1, 0],
     ['2026-06-17', 2, 4],
@@ -189,7 +198,7 @@ export function seedCasework(db: Db): void {
       Type,
     });
 
-  const call = records(db, Kinds.Call).insert({
+  const call = records<VideoCallRow>(db, Kinds.Call).insert({
     Name: 'CW/2026/2004 first session',
     Topic: 'Opening statements',
     Datetime: '2026-06-10T10:00',
@@ -200,7 +209,7 @@ export function seedCasework(db: Db): void {
     Status: 0,
     Systime: localStamp(),
   });
-  const callUsers = records(db, Kinds.CallUser);
+  const callUsers = records<VideoCallUserRow>(db, Kinds.CallUser);
   for (const [u, Designation, Type, UserSide, IsCoordinator] of [
     [neutral, 'Mediator', 1, 0, 1],
     [party, 'Initiating  Party', 0, 1, 0],
@@ -218,7 +227,7 @@ export function seedCasework(db: Db): void {
       Status: 0,
     });
 
-  records(db, CaseworkKinds.Comment).insert({
+  records<MediationCommentRow>(db, CaseworkKinds.Comment).insert({
     MediationId: 2004,
     MediatorId: neutral.Id,
     MediationStage: 1,
@@ -236,8 +245,8 @@ export function seedCasework(db: Db): void {
   const chatId = createChat(db, partyUser, 'Price of the last two deliveries');
   addParty(db, chatId, getUser(db, opposite.Id)!, false, party.Id);
 
-  const mails = records(db, CaseworkKinds.EmailDelivery);
-  const texts = records(db, CaseworkKinds.SmsDelivery);
+  const mails = records<EmailDeliveryRow>(db, CaseworkKinds.EmailDelivery);
+  const texts = records<SmsDeliveryRow>(db, CaseworkKinds.SmsDelivery);
   const people = [party, opposite, neutral];
   const subjects = [
     'Hearing notice for <b>CW/2026/2004</b>',
