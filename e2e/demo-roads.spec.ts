@@ -196,7 +196,11 @@ test("the forms' demo cases are reached by clicking from home, and the mediator'
   await page.goto('/home');
   await appStarted(page);
   // The closed case is kept out of the current lists: its road is the mediator's history.
-  await caseList('Mediator Case History Through Centre', ['ZIRM/MED/2025/0105'], '/mediation-history');
+  await caseList(
+    'Mediator Case History Through Centre',
+    ['ZIRM/MED/2025/0105'],
+    '/mediation-history',
+  );
   await shownPage(page).getByRole('button').filter({ hasText: 'ZIRM/MED/2025/0105' }).click();
   await expect(page).toHaveURL('/current-mediation-model');
   await page.goto('/home');
