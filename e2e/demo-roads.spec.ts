@@ -173,12 +173,12 @@ test("the forms' demo cases are reached by clicking from home, and the mediator'
   const errors = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await signedInHome(page, { email: 'neutral@solvanta.example.com', password: 'neutral123' });
-  const caseList = async (item: string, files: string[]) => {
+  const caseList = async (item: string, files: string[], list = '/current-mediation') => {
     await allServices(page);
     await tap(page, 'Mediation');
     await tap(page, 'File a Mediation');
     await tap(page, item);
-    await expect(page).toHaveURL('/current-mediation');
+    await expect(page).toHaveURL(list);
     const tiles = shownPage(page).locator('.case-file');
     await expect(tiles).toHaveText(files);
     await expectAccessible(page);
@@ -193,6 +193,18 @@ test("the forms' demo cases are reached by clicking from home, and the mediator'
   await page.goto('/home');
   await appStarted(page);
   await caseList('My Current Mediations', ['ZIRM/MED/2025/0102']);
+  await page.goto('/home');
+  await appStarted(page);
+  // The closed case is kept out of the current lists: its road is the mediator's history.
+  await caseList(
+    'Mediator Case History Through Centre',
+    ['ZIRM/MED/2025/0105'],
+    '/mediation-history',
+  );
+  await shownPage(page).getByRole('button').filter({ hasText: 'ZIRM/MED/2025/0105' }).click();
+  await expect(page).toHaveURL('/current-mediation-model');
+  await page.goto('/home');
+  await appStarted(page);
 
   await signedInHome(page, demo.neutral);
   await tap(page, 'Live Cases');

@@ -411,3 +411,35 @@ base(
     await expectAccessible(page);
   },
 );
+
+base(
+  "signed in: an edit made before reading the terms is still there on return and is what's posted",
+  async ({ page }) => {
+    const errors = pageErrors(page);
+    await signedIn(page, pledgeDemo.registered, '/register-pledge-user');
+    const name = shownPage(page).getByLabel('Name *', { exact: true });
+    await expect(shownPage(page).getByLabel('Email *', { exact: true })).toHaveValue(
+      pledgeDemo.registered,
+    );
+    await name.fill('Renamed Before Terms');
+    await shownPage(page).getByRole('link', { name: 'I Agree to the Terms' }).click();
+    await expect(page).toHaveURL('/undertakings');
+    await shownPage(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page).toHaveURL('/register-pledge-user');
+    await expect(shownPage(page).getByLabel('Name *', { exact: true })).toHaveValue(
+      'Renamed Before Terms',
+    );
+    await expectAccessible(page);
+    await signPledge(page);
+    await expect
+      .poll(async () =>
+        (await requests()).filter((r) => r.verb === 'POST' && r.url === '/api/UserDetails'),
+      )
+      .toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({ Name: 'Renamed Before Terms' }),
+        }),
+      ]);
+    expect(errors).toEqual([]);
+  },
+);

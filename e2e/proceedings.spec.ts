@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answerAlert,
   clearFaults,
   fault,
   outbox,
@@ -311,6 +312,9 @@ test.describe('party forms', () => {
       .fill('Parties asked for no forms & no mails');
     await modal.getByRole('button', { name: 'Send' }).click();
     await expectAlert(page, 'Mediation Feedback Request Submitted');
+    // The next question waits until the confirmation is closed.
+    await expect(prompt).toHaveCount(0);
+    await answerAlert(page);
     await expect(prompt).toContainText(
       'You may please send "Skill Evaluation Form" to Lawyers & Co-Mediators before submitting the completion report',
     );

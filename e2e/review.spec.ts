@@ -139,7 +139,7 @@ single.describe('the reviewer alone', () => {
 
       await expect(page).toHaveURL('/mediator-digest');
       const digest = shownPage(page);
-      await expect(digest.locator('.entry .name')).toHaveText(['Kavya Party> ', 'Adv. Jaya Shah']);
+      await expect(digest.locator('.entry .name')).toHaveText(['Kavya Party', 'Adv. Jaya Shah']);
       await expect(digest.locator('.entry .date')).toHaveText(['05-Mar-2026', '07-Mar-2026']);
       await expectAccessible(page);
       await digest.locator('.entry').first().click();

@@ -460,6 +460,19 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     Type: 2,
     AdrType: 2,
   },
+  // Their closed one (ZIRM/MED/2025/0105) is in the centre cases' history.
+  {
+    Id: 1012,
+    SubMenuId: 11,
+    Heading: 'Mediator Case History Through Centre',
+    ImageUrl: '',
+    Icon: 'icon-list',
+    UserType: A.adr,
+    LinkType: IN_APP,
+    NavigateTo: 'mediation-history',
+    Type: 2,
+    AdrType: 2,
+  },
   {
     Id: 1005,
     SubMenuId: 11,

@@ -1,3 +1,4 @@
+import { joinFilled } from '../../../shared/rules/filled-parts';
 import { isWriteSuccess } from '../../../shared/models/write-result';
 
 /** A card row as the card call returns it; only the fields the page reads. */
@@ -71,7 +72,7 @@ export function certifications(c: Partial<DigitalCardDetails>): string[] {
 export function centreLines(rows: Partial<AffliationCenter>[]): string[] {
   return rows
     .filter((r) => Number(r.Status) === 0)
-    .map((r) => `${text(r.Name)}, ${text(r.State)}, ${text(r.Country)}`);
+    .map((r) => joinFilled([text(r.Name), text(r.State), text(r.Country)], ', '));
 }
 
 export interface CardKey {

@@ -17,8 +17,6 @@ const VIEW_SKILL = 2;
 
 export interface FormEntry {
   name: string;
-  /** "> " after the name: feedback request forms only. */
-  marked: boolean;
   date: string;
   route: string;
   state: { MediationId: number; FormId: number; Type: number };
@@ -35,7 +33,6 @@ export function formEntries(
   return [
     ...sent(requests).map((r) => ({
       name: String(r.Name ?? ''),
-      marked: true,
       date: shownDate(r.Systime, 'dd-MMM-yyyy'),
       route: 'feedbck-request-form',
       state: {
@@ -46,7 +43,6 @@ export function formEntries(
     })),
     ...sent(skills).map((s) => ({
       name: String(s.Name ?? ''),
-      marked: false,
       date: shownDate(s.Systime, 'dd-MMM-yyyy'),
       route: 'mediator-skill-evaluation-form',
       state: { MediationId: Number(s.MediationId), FormId: Number(s.Id), Type: VIEW_SKILL },

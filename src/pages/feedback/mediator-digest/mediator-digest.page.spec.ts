@@ -39,21 +39,18 @@ describe('digest rules', () => {
     expect(formEntries(requests, skills)).toEqual([
       {
         name: 'Kavya',
-        marked: true,
         date: '05-Mar-2021',
         route: 'feedbck-request-form',
         state: { MediationId: 9, FormId: 3, Type: 1 },
       },
       {
         name: 'Second',
-        marked: true,
         date: 'not a date',
         route: 'feedbck-request-form',
         state: { MediationId: 8, FormId: 5, Type: 1 },
       },
       {
         name: 'Adv. Jaya',
-        marked: false,
         date: '31-Dec-2021',
         route: 'mediator-skill-evaluation-form',
         state: { MediationId: 9, FormId: 7, Type: 2 },
@@ -116,8 +113,8 @@ describe('MediatorDigestPage', () => {
     const shown = (e: HTMLElement) =>
       `${e.querySelector('.name')?.textContent}|${e.querySelector('.date')?.textContent}`;
     expect(entries.map(shown)).toEqual([
-      'Kavya> |05-Mar-2021',
-      'Second> |not a date',
+      'Kavya|05-Mar-2021',
+      'Second|not a date',
       'Adv. Jaya|31-Dec-2021',
     ]);
     entries[2].click();

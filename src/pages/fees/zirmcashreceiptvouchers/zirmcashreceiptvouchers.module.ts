@@ -9,9 +9,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ZirmcashreceiptvouchersPage } from './zirmcashreceiptvouchers.page';
 
+import { JoinFilledPipe } from '../../../shared/components/join-filled/join-filled.pipe';
+
 @NgModule({
   declarations: [ZirmcashreceiptvouchersPage],
   imports: [
+    JoinFilledPipe,
     CommonModule,
     RouterModule.forChild([{ path: '', component: ZirmcashreceiptvouchersPage }]),
     AlertInfoModule,

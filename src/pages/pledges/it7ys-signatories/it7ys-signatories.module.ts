@@ -6,9 +6,12 @@ import { AlertInfoModule } from '../../../shared/components/alert-info/alert-inf
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { It7ysSignatoriesPage } from './it7ys-signatories.page';
 
+import { JoinFilledPipe } from '../../../shared/components/join-filled/join-filled.pipe';
+
 @NgModule({
   declarations: [It7ysSignatoriesPage],
   imports: [
+    JoinFilledPipe,
     CommonModule,
     RouterModule.forChild([{ path: '', component: It7ysSignatoriesPage }]),
     PageHeaderModule,

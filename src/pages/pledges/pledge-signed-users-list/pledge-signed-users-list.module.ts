@@ -8,9 +8,12 @@ import { AlertInfoModule } from '../../../shared/components/alert-info/alert-inf
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { PledgeSignedUsersListPage } from './pledge-signed-users-list.page';
 
+import { JoinFilledPipe } from '../../../shared/components/join-filled/join-filled.pipe';
+
 @NgModule({
   declarations: [PledgeSignedUsersListPage],
   imports: [
+    JoinFilledPipe,
     CommonModule,
     RouterModule.forChild([{ path: '', component: PledgeSignedUsersListPage }]),
     PageHeaderModule,

@@ -251,6 +251,23 @@ describe('RegisterPledgeUserPage', () => {
     expect(isDisabled(h, 'Sign Pledge')).toBe(false);
     expect(h.field('Name *').value).toBe('Nila');
   });
+
+  it.each([
+    ['the undertaking', 'I Agree to the Terms', '/undertakings'],
+    ['the pledge text', 'View Pledge', '/pledge'],
+  ])(
+    "a signed-in user's edits survive a visit to %s: the row is not loaded over them",
+    async (_, link, away) => {
+      await open({ UserTypeId: 8 }, { Id: 31, Email: 'tara@example.in' });
+      await h.reply(rowLoad(), [row()]);
+      await h.type('Name *', 'Tara Edited');
+      await h.click(link);
+      expect(h.router.url).toBe(away);
+      await arrive({ Val: 1 });
+      expect(h.field('Name *').value).toBe('Tara Edited');
+      expect(h.field('Address *').value).toBe('Canal Road');
+    },
+  );
 });
 
 function fakeAddressLists() {

@@ -4,9 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
 import { StorageKeys } from '../../../shared/models/storage-keys';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
-import { firstRow } from '../../../shared/models/write-result';
+import { firstRow, isWriteSuccess } from '../../../shared/models/write-result';
 import { calendarAge } from '../../../shared/rules/age';
 import { AlertService } from '../../../shared/services/alert.service';
+import { DraftKeeper } from '../../../shared/services/draft-keeper.service';
 import { PageLoader } from '../../../shared/services/loader.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { RegisterService } from '../../../shared/services/register.service';
@@ -26,6 +27,11 @@ import {
 } from './pledge-form-core';
 import { calendarOnlyKey } from '../../../shared/rules/date-field';
 
+interface PledgeDraft {
+  user: UserDetails;
+  signedIn: boolean;
+}
+
 /**
  * What the two signing forms share: the entry keys read on every showing, the signed-in
  * prefill, the checks and the signing post with its answers. The pages add their fields and
@@ -41,6 +47,7 @@ export abstract class PledgeSigningForm {
   protected readonly validation = inject(ValidationService);
   protected readonly registerService = inject(RegisterService);
   private readonly userService = inject(UserDetailsService);
+  private readonly drafts = inject(DraftKeeper);
   protected readonly loader = new PageLoader();
 
   /** The form record; bound with ngModel, so a plain object replaced on each row load. */
@@ -64,6 +71,15 @@ export abstract class PledgeSigningForm {
     if (entry.edit) {
       this.edit = true;
       this.markEdit(this.user);
+    }
+    // Back from the undertaking or the pledge text: the form as it was left, not the server's row.
+    const draft = this.drafts.take<PledgeDraft>(PLEDGE_PAGE[this.kind]);
+    if (draft) {
+      this.user = draft.user;
+      this.signedIn.set(draft.signedIn);
+      this.entered = true;
+      this.revision.update((n) => n + 1);
+      return;
     }
     const stored = await this.session.read();
     if (!this.signedIn())
@@ -126,13 +142,22 @@ export abstract class PledgeSigningForm {
     void this.router.navigate(['/all-services']);
   }
 
+  private keepDraft(): void {
+    this.drafts.keep<PledgeDraft>(PLEDGE_PAGE[this.kind], {
+      user: this.user,
+      signedIn: this.signedIn(),
+    });
+  }
+
   openTerms(): void {
+    this.keepDraft();
     void this.router.navigate(['/undertakings'], {
       state: { Type: 1, UserTypeId: 8, Page: PLEDGE_PAGE[this.kind] },
     });
   }
 
   viewPledge(): void {
+    this.keepDraft();
     void this.router.navigate(['/pledge'], {
       state: {
         Type: 1,
@@ -248,6 +273,7 @@ export abstract class PledgeSigningForm {
       email: this.user.Email,
     });
     if (!outcome) return;
+    if (isWriteSuccess(reply)) this.drafts.drop(PLEDGE_PAGE[this.kind]);
     if (outcome.updateSession && stored) {
       await this.session.store({
         ...stored,

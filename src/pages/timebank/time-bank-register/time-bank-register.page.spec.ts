@@ -327,8 +327,12 @@ describe('TimeBankRegisterPage', () => {
   it('returning from the terms with Val 1 ticks the box and keeps what was entered', async () => {
     await open(ADULT, { UsertypeId: 5 });
     await answerRow([ROW]);
-    h.page.itemChange(h.page.services()[0]);
+    h.page.itemChange(h.page.services()[2]);
     await h.settle();
+    await h.type('Service Name (Add one service only)', 'Knitting');
+    await h.type('Service Description', 'Wool work');
+    await h.click('NEXT');
+    await chooseFiles(new File(['one'], 'degree.pdf', { type: 'application/pdf' }));
     await h.type('Nominee Name *', 'Ravi Verma');
     await h.click('VIEW TERMS');
     expect(navState()).toEqual({ Type: 1, UserTypeId: 7, Page: 'time-bank-register' });
@@ -336,8 +340,17 @@ describe('TimeBankRegisterPage', () => {
     await answerRow([ROW]);
     expect(h.page.terms()).toBe(true);
     expect(h.field('Nominee Name *').value).toBe('Ravi Verma');
-    // The type came with the first arrival only: a later arrival without it is a time bank user.
-    expect(h.page.record.UserTypeId).toBe(7);
+    expect(docNames().map((n) => n?.includes('degree.pdf'))).toEqual([true]);
+    // The terms return without a type: the one the form was opened with still holds.
+    await fillNominee();
+    await h.click('Open Account');
+    const req = post();
+    expect(req.request.body).toMatchObject({
+      UserTypeId: 5,
+      AddServiceList: [{ Name: 'Knitting', ServiceDescription: 'Wool work' }],
+      DocumentUploadList: [{ FileName: 'degree.pdf' }],
+    });
+    await h.reply(req, [{ Id: 9, Error: 0 }]);
   });
 
   it('a catalogue without rows offers no proposal entry', async () => {

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
 import { AlertService } from '../../../shared/services/alert.service';
+import { DraftKeeper } from '../../../shared/services/draft-keeper.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
@@ -36,6 +37,20 @@ addIcons({ trash });
 
 export const REGISTER_PAGE = 'time-bank-register';
 
+/** What the form holds while its terms are read; the documents' bytes stay in memory only. */
+interface OpeningDraft {
+  record: UserDetails;
+  type: number;
+  chosen: Service | null;
+  choice: Service | null;
+  proposalMode: boolean;
+  proposalName: string;
+  proposalDescription: string;
+  ownDescription: string;
+  sameAddress: boolean;
+  documents: TimeBankDocument[];
+}
+
 export interface TimeBankDocument {
   Id: number;
   FileName: string;
@@ -59,6 +74,7 @@ export class TimeBankRegisterPage {
   private readonly overlays = inject(AlertController);
   private readonly caps = inject(REGISTER_DOCUMENT_CAPS);
   private readonly document = inject(DOCUMENT);
+  private readonly drafts = inject(DraftKeeper);
 
   readonly services = signal<Service[]>([]);
   readonly shown = signal(false);
@@ -96,7 +112,10 @@ export class TimeBankRegisterPage {
   async ionViewWillEnter(): Promise<void> {
     const entry = ++this.entry;
     const state = this.nav.state();
-    this.type = accountType(state['UsertypeId']);
+    // Back from the terms, whose return carries no type: the form and its type as they were left.
+    const draft = this.drafts.take<OpeningDraft>(REGISTER_PAGE);
+    if (draft) this.restore(draft);
+    else this.type = accountType(state['UsertypeId']);
     if (Number(state['Val']) === 1) this.terms.set(true);
     const session = await this.session.read();
     this.row = undefined;
@@ -166,7 +185,32 @@ export class TimeBankRegisterPage {
     go(this.router, 'user-details', this.profileState());
   }
 
+  private restore(d: OpeningDraft): void {
+    this.record = d.record;
+    this.type = d.type;
+    this.chosen = d.chosen;
+    this.choice.set(this.services().find((s) => s.Id === d.choice?.Id) ?? d.choice);
+    this.proposalMode.set(d.proposalMode);
+    this.proposalName = d.proposalName;
+    this.proposalDescription = d.proposalDescription;
+    this.ownDescription = d.ownDescription;
+    this.sameAddress = d.sameAddress;
+    this.documents.set(d.documents);
+  }
+
   OpenModalforTerms(): void {
+    this.drafts.keep<OpeningDraft>(REGISTER_PAGE, {
+      record: this.record,
+      type: this.type,
+      chosen: this.chosen,
+      choice: this.choice(),
+      proposalMode: this.proposalMode(),
+      proposalName: this.proposalName,
+      proposalDescription: this.proposalDescription,
+      ownDescription: this.ownDescription,
+      sameAddress: this.sameAddress,
+      documents: this.documents(),
+    });
     go(this.router, 'undertakings', {
       Type: 1,
       UserTypeId: AccountType.TimeBankUser,
@@ -284,8 +328,10 @@ export class TimeBankRegisterPage {
     this.posting = true;
     try {
       const reply = await firstValueFrom(this.users.InsertTimebankService(record));
-      if (idOf(reply) > 0) this.paymentdata(record);
-      else this.alert.Alert(RegisterText.PostFailed, AlertType.AlertTypeError);
+      if (idOf(reply) > 0) {
+        this.drafts.drop(REGISTER_PAGE);
+        this.paymentdata(record);
+      } else this.alert.Alert(RegisterText.PostFailed, AlertType.AlertTypeError);
     } finally {
       this.posting = false;
     }

@@ -6,6 +6,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
+import { JoinFilledPipe } from '../../../../shared/components/join-filled/join-filled.pipe';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { InvitationMediatePage } from './invitation-mediate.page';
 
@@ -18,6 +19,7 @@ import { InvitationMediatePage } from './invitation-mediate.page';
     RouterModule.forChild([{ path: '', component: InvitationMediatePage }]),
     PageHeaderModule,
     AlertInfoModule,
+    JoinFilledPipe,
     IonContent,
     IonButton,
   ],

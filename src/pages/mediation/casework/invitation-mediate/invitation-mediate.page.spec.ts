@@ -139,6 +139,18 @@ describe('InvitationMediatePage', () => {
     expect(h.control('Register')).toBeDefined();
   });
 
+  it('a party without an address is named without a stray comma', async () => {
+    const h = await open({ MediationId: 41 });
+    await h.answer([
+      [DETAILS, [theCase({ Address: '', OppositePartyAddress: ' ' })]],
+      [FORM, []],
+      [PARTIES, []],
+    ]);
+    const addressee = h.letter().querySelector('.addressee')!;
+    expect(addressee.textContent?.replace(/\s+/g, ' ').trim()).toBe('Sri./Smt. Ravi Second');
+    expect(h.text()).toContain('Sri./Smt. Asha Party has filed with us');
+  });
+
   it('without a case id loads nothing and shows the fixed texts with the hint', async () => {
     const h = await open({});
     h.http.verify();

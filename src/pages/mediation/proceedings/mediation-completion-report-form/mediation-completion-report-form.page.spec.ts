@@ -144,13 +144,17 @@ describe('MediationCompletionReportFormPage', () => {
       [{ Id: 4, Error: 0 }],
     );
     expect([h.alertText(), h.kind()]).toEqual(['Mediation Feedback Request Submitted', 1]);
+    // The next question waits until the confirmation has been read.
+    h.http.verify();
+    expect(h.prompt.ask).toHaveBeenCalledTimes(1);
+    await h.answer('yes');
     await h.reply(h.req(STATUS), row(1, 0, 0));
     expect(h.prompt.ask).toHaveBeenLastCalledWith(PROMPTS.skill);
     // Cancel leaves the page.
     expect(h.router.url).toBe('/current-mediation-model');
   });
 
-  it('sending the feedback request shows the server text, then the next prompt follows', async () => {
+  it('sending the feedback request shows the server text; the next prompt waits for it to be closed', async () => {
     const chosen = [{ ...extra, IsSelected: true }];
     const h = await open({}, { answers: [true], outcomes: [{ kind: 'send', to: chosen }] });
     await h.reply(h.req(STATUS), row(0, 1, 1));
@@ -164,6 +168,8 @@ describe('MediationCompletionReportFormPage', () => {
     });
     await h.reply(post, 'Feedback Request Form sent to <b>Oona</b>');
     expect([h.alertText(), h.kind()]).toEqual(['Feedback Request Form sent to <b>Oona</b>', 1]);
+    h.http.verify();
+    await h.answer('cross');
     await h.reply(h.req(STATUS), row(1, 1, 1));
     expect(h.prompt.ask).toHaveBeenCalledTimes(1);
   });

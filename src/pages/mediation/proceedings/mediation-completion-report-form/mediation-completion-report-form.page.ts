@@ -156,6 +156,15 @@ export class MediationCompletionReportFormPage implements OnDestroy {
     else await this.back();
   }
 
+  /**
+   * The next form's question waits until the confirmation is dismissed: shown at once, it would
+   * cover the confirmation before it could be read.
+   */
+  private confirmThenCheck(text: string): void {
+    const check = () => void this.GetAllMediationFormStatus();
+    this.alert.AlertText(text, AlertType.AlertTypeSuccess, check, check);
+  }
+
   async FeedbackRequestForm(): Promise<void> {
     const m = this.mediation();
     const outcome = await this.selection.choose({
@@ -171,8 +180,7 @@ export class MediationCompletionReportFormPage implements OnDestroy {
         this.mediationService.UpdateMediationFeedbackRequestForm(m.Id, outcome.reason, viewer),
       );
       if ((writeResult(reply)?.Id ?? 0) > 0) {
-        this.alert.Alert(CompletionText.FeedbackNotSending, AlertType.AlertTypeSuccess);
-        await this.GetAllMediationFormStatus();
+        this.confirmThenCheck(CompletionText.FeedbackNotSending);
       }
     } else if (outcome.kind === 'send') {
       const form = {
@@ -183,8 +191,7 @@ export class MediationCompletionReportFormPage implements OnDestroy {
       };
       const reply = await firstValueFrom(this.mediationService.SendFeedbackRequestForm(form));
       if (reply !== null) {
-        this.alert.AlertText(serverText(reply), AlertType.AlertTypeSuccess);
-        await this.GetAllMediationFormStatus();
+        this.confirmThenCheck(serverText(reply));
       }
     } else if (outcome.kind === 'nobody') {
       this.alert.Alert(CompletionText.NobodyChosen, AlertType.AlertTypeError);
@@ -220,8 +227,7 @@ export class MediationCompletionReportFormPage implements OnDestroy {
         this.mediationService.UpdateMediationSkillEvaluationForm(m.Id, outcome.reason, viewer),
       );
       if ((writeResult(reply)?.Id ?? 0) > 0) {
-        this.alert.Alert(CompletionText.Submitted2, AlertType.AlertTypeSuccess);
-        await this.GetAllMediationFormStatus();
+        this.confirmThenCheck(CompletionText.Submitted2);
       }
     } else if (outcome.kind === 'send') {
       const form = {

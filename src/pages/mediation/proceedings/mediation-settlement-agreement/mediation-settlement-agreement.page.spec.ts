@@ -69,7 +69,7 @@ describe('MediationSettlementAgreementPage', () => {
     for (const u of order) await h.reply(reqs[u], rows[u]);
     await h.click('Form');
     expect(h.text()).toContain('meeting on the 02-Feb-2025 at 11:15 at the Hall 2 .');
-    expect(h.markers()).toEqual(['1*', '2*', '3*', '9*']);
+    expect(h.markers()).toEqual(['1*', '2*', '3*', '8*']);
   });
 
   it('with nothing saved the invitation gives date and time and the centre the venue', async () => {
@@ -159,7 +159,7 @@ describe('MediationSettlementAgreementPage', () => {
 
   it.each([
     ['1. Settlement Place *', 'input', 'Kochi, Hall 3 & Annexe'],
-    ['9. Points of Agreement *', 'textarea', 'The parties agree: 1) pay; 2) withdraw.'],
+    ['8. Points of Agreement *', 'textarea', 'The parties agree: 1) pay; 2) withdraw.'],
   ])('keystrokes that come within one frame all arrive (%s)', async (caption, tag, text) => {
     const h = await open(settlement());
     h.http.match(() => true);
@@ -177,6 +177,39 @@ describe('MediationSettlementAgreementPage', () => {
     expect(entry.value).toBe(before + text);
     await h.click('Proceed');
     expect(h.text()).toContain(text);
+  });
+
+  it('unfilled entries start empty and are numbered without a gap; an emptied one is marked again', async () => {
+    const h = await open(settlement());
+    h.http.match(() => true);
+    const labels = () =>
+      Array.from(h.el().querySelectorAll('.settlement-entry .entry')).map((l) =>
+        (l.firstChild?.textContent ?? '').trim(),
+      );
+    expect(labels()).toEqual([
+      '1. Settlement Place *',
+      '2. Settlement Date *',
+      '3. Description of Dispute *',
+      '4. First Conference Date *',
+      '5. First Conference Time *',
+      '6. First Conference Venue *',
+      '7. Party Type *',
+      '8. Points of Agreement *',
+    ]);
+    const fields = Array.from(
+      h
+        .el()
+        .querySelectorAll<HTMLInputElement>('.settlement-entry input, .settlement-entry textarea'),
+    ).filter((f) => !f.closest('ng-select'));
+    expect(fields.map((f) => f.value)).toEqual(['', '', '', '', '', '', '']);
+    const place = fields[0];
+    place.value = 'Kochi';
+    place.dispatchEvent(new Event('input'));
+    place.value = '';
+    place.dispatchEvent(new Event('input'));
+    await h.settle();
+    await h.click('Proceed');
+    expect(h.markers()).toEqual(['1*', '2*', '3*', '4*', '5*', '6*', '8*']);
   });
 
   it('without state it loads nothing', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
@@ -23,6 +23,7 @@ import { FormPageText } from '../shared/case-form-page';
 import { FormSendSelection } from '../shared/form-send-selection.service';
 import { hasLawyer, mediatorsText, onSide } from '../shared/form-text';
 import { OpenerNavigation } from '../shared/opener-navigation';
+import { pointsEntryNumber } from '../shared/settlement-rules';
 
 export const SettlementFormText = {
   SettlementSent: 'Mediation Settlement Agreement Sent.',
@@ -38,6 +39,17 @@ export const PartyTypeArray = [
 type Tab = 'Entry' | 'Form';
 
 /** The Settlement Agreement (form type 1) or the Invitation to Mediate (2), filled from the case. */
+const UNFILLED = ' ';
+type EntryField =
+  | 'settlementplace'
+  | 'settlementdate'
+  | 'disputedescription'
+  | 'conferencedate'
+  | 'conferencetime'
+  | 'conferencevenue'
+  | 'conferenceremarks'
+  | 'points';
+
 @Component({
   selector: 'app-mediation-settlement-agreement',
   standalone: false,
@@ -158,6 +170,19 @@ export class MediationSettlementAgreementPage {
   /** Called by every entry control, so the document follows what is typed. */
   changed(): void {
     this.form.set({ ...this.form() });
+  }
+
+  /** An entry not filled yet holds the record's single blank; its field starts empty, not with it. */
+  readonly pointsNumber = computed(() => pointsEntryNumber(this.form().conferencetype));
+
+  entry(field: EntryField): string {
+    const v = this.form()[field];
+    return v === UNFILLED ? '' : v;
+  }
+
+  /** A field emptied again holds the single blank, so the document marks the entry as unfilled. */
+  setEntry(field: EntryField, value: string): void {
+    this.form.set({ ...this.form(), [field]: value === '' ? UNFILLED : value });
   }
 
   PartyTypeChange(): void {

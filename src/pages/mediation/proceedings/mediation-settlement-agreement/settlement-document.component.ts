@@ -7,7 +7,8 @@ import {
 } from '../../../../shared/models/mediation';
 import { MediationForm } from '../../../../shared/models/mediation-form';
 import { ofType, onSide } from '../shared/form-text';
-import { settlementClauses } from '../shared/settlement-rules';
+import { joinFilled } from '../../../../shared/rules/filled-parts';
+import { pointsEntryNumber, settlementClauses } from '../shared/settlement-rules';
 
 /** The Settlement Agreement as the entries make it, without signatures. */
 @Component({
@@ -28,9 +29,11 @@ export class SettlementDocumentComponent {
     onSide(ofType(this.f().Parties, PartyType.Lawyer), PartySide.Opposite),
   );
 
-  /** The person's name and address, each followed by ", ". */
-  people(list: readonly MediationParty[]): string {
-    return list.map((p) => `${p.Name}, ${p.Address}, `).join('');
+  readonly pointsNumber = computed(() => pointsEntryNumber(this.f().conferencetype));
+
+  /** A side's party and its further persons, names and addresses, an empty one left out. */
+  side(name: string, address: string, list: readonly MediationParty[]): string {
+    return joinFilled([name, address, ...list.flatMap((p) => [p.Name, p.Address])], ', ');
   }
 
   /** "Name1,Name2," as the representatives are named. */

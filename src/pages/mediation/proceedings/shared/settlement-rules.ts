@@ -48,3 +48,11 @@ export function settlementClauses(
     attestation: sameCode(m.MediationRegion, MediationRegion.International) && variant !== 'other',
   };
 }
+
+/**
+ * The number of the "Points of Agreement" entry: 9 after "Party Details", 8 while that entry is
+ * not on the form, so the entry form counts without a gap and the document's marker matches it.
+ */
+export function pointsEntryNumber(conferencetype: unknown): number {
+  return Number(conferencetype) > 0 ? 9 : 8;
+}

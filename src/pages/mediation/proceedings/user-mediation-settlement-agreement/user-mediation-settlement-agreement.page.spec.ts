@@ -85,7 +85,7 @@ describe('UserMediationSettlementAgreementPage', () => {
       '4*',
       '5*',
       '6*',
-      '9*',
+      '8*',
     ]);
   });
 

@@ -19,6 +19,8 @@ import { CaseFormPage, FormPageText, Viewer } from '../shared/case-form-page';
 import { FormSendSelection } from '../shared/form-send-selection.service';
 import { hasLawyer, mediatorsText, ofType, onSide } from '../shared/form-text';
 import { OpenerNavigation } from '../shared/opener-navigation';
+import { joinFilled } from '../../../../shared/rules/filled-parts';
+import { pointsEntryNumber } from '../shared/settlement-rules';
 
 export const SettlementText = { Sent: 'Mediation Settlement Agreement Sent.' } as const;
 
@@ -47,6 +49,9 @@ export class UserMediationSettlementAgreementPage extends CaseFormPage {
   readonly online = computed(() => sameCode(this.mediation()?.MediationType, ONLINE));
   readonly throughCentre = computed(() =>
     sameCode(this.mediation()?.MediationType, THROUGH_CENTRE),
+  );
+  readonly pointsNumber = computed(() =>
+    pointsEntryNumber(this.mediationsettlement().conferencetype),
   );
   readonly domestic = computed(() => sameCode(this.mediation()?.MediationRegion, 1));
   readonly international = computed(() => sameCode(this.mediation()?.MediationRegion, 2));
@@ -78,9 +83,7 @@ export class UserMediationSettlementAgreementPage extends CaseFormPage {
 
   /** Name and address of the main party, then of each further person of that side. */
   sideText(name: string, address: string, people: MediationParty[]): string {
-    return [name, address, ...people.flatMap((p) => [p.Name, p.Address])]
-      .filter((t) => t)
-      .join(', ');
+    return joinFilled([name, address, ...people.flatMap((p) => [p.Name, p.Address])], ', ');
   }
 
   /** "Name1,Name2," as the representatives are named. */
