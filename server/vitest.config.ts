@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ['test/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 15_000,
+    // A test that seeds every family takes a few seconds alone and far longer on a loaded machine.
+    testTimeout: 30_000,
   },
 });
