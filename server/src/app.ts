@@ -18,6 +18,7 @@ import { RECORDS_SCHEMA } from './records';
 import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
 import { families as allFamilies } from './ops/index';
 import { serveWebApp } from './web-app';
+import { GATEWAY_SCHEMA, takePayment } from './gateway';
 
 export const SERVER_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');
@@ -119,6 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const prepare = () => {
     db.exec(BASE_SCHEMA);
     db.exec(RECORDS_SCHEMA);
+    db.exec(GATEWAY_SCHEMA);
     for (const f of families) db.exec(f.schema);
     // Each family seeds once, so a kept database picks up the demo rows of families added later.
     db.transaction(() => {
@@ -307,6 +309,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     url: '/api/*',
     handler: dispatch,
   });
+  // The payment gateway the local checkout pays at: not an operation of the institute's server.
+  app.post('/gateway/payments', async (req) => takePayment(db, req.body));
   for (const b of api.largeBodies)
     app.route({ method: b.verb, url: '/api' + b.path, bodyLimit: b.limit, handler: dispatch });
 

@@ -34,6 +34,8 @@ export function serverPerTest() {
     post: async (url: string, payload: unknown) =>
       (await app.inject({ method: 'POST', url, payload: payload as object })).json(),
     id: (email: string) => findUserByEmail(app.db, email)!.Id,
+    /** A payment the stand-in's gateway took, as the local checkout has it taken: its id. */
+    pay: (paise: number | string, description = 'Fee') => takenPayment(app, paise, description),
   };
 }
 
@@ -54,3 +56,19 @@ export const q = (params: Record<string, string>) =>
   Object.entries(params)
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
+
+/** Has the stand-in's gateway take a payment of `paise`, as the local checkout does; its id. */
+export async function takenPayment(
+  app: Awaited<ReturnType<typeof testServer>>,
+  paise: number | string,
+  description = 'Fee',
+): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/gateway/payments',
+    payload: { amount: paise, currency: 'INR', description, prefill: { name: 'Payer' } },
+  });
+  const id = res.json().razorpay_payment_id;
+  if (typeof id !== 'string') throw new Error(`the gateway took no payment: ${res.body}`);
+  return id;
+}
