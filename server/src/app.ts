@@ -18,7 +18,7 @@ import { RECORDS_SCHEMA } from './records';
 import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
 import { families as allFamilies } from './ops/index';
 import { serveWebApp } from './web-app';
-import { GATEWAY_SCHEMA, takePayment } from './gateway';
+import { GATEWAY_SCHEMA, takePayment } from './ops/core/gateway';
 
 export const SERVER_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from './db';
-import { localStamp } from './db';
-import { HttpError } from './registry';
+import type { Db } from '../../db';
+import { localStamp } from '../../db';
+import { HttpError } from '../../registry';
 
 /**
  * The stand-in's payment gateway. The local checkout has it take each payment, as the real checkout
