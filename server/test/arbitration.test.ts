@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { q, testServer, taken } from './helpers';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -89,6 +89,7 @@ describe('arbitration filing', () => {
     const { Id } = await post('/Arbitration', filing(user));
     const pay = (paymentid: string) =>
       get(`/Arbitration?${q({ paymentid, TotalAmount: '1480.8', arbid: String(Id) })}`);
+    taken(app, { pay_1: 148080, pay_2: 148080 });
     const first = await pay('pay_1');
     expect(first).toMatchObject({ Id, Error: 0 });
     expect(first.Name).toMatch(/^ARB\/\d{4}\/\d{4}$/);
@@ -115,6 +116,7 @@ describe('a filed arbitration found again', () => {
       AdditionalParties: [{ Name: 'Uma Extra', Email: 'uma@x.in', Type: 2 }],
     });
     expect(await mine('arb.claimant@solvanta.example.org')).toEqual([]);
+    taken(app, { pay_arb9: 148080 });
     const paid = await get(
       `/Arbitration?${q({ paymentid: 'pay_arb9', TotalAmount: '1480.8', arbid: String(Id) })}`,
     );

@@ -72,3 +72,16 @@ export async function takenPayment(
   if (typeof id !== 'string') throw new Error(`the gateway took no payment: ${res.body}`);
   return id;
 }
+
+/**
+ * Payments the stand-in's gateway took under these ids (by paise), written straight into its
+ * ledger: for tests that name their payment ids.
+ */
+export function taken(app: Awaited<ReturnType<typeof testServer>>, ids: Record<string, number>) {
+  for (const [id, paise] of Object.entries(ids))
+    app.db
+      .prepare(
+        "INSERT INTO gateway_payments (Id, Paise, Purpose, Payer, TakenAt) VALUES (?, ?, 'Fee', '{}', datetime('now'))",
+      )
+      .run(id, paise);
+}

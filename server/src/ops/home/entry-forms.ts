@@ -193,11 +193,20 @@ interface PaidAnswer {
   code: string;
 }
 
-function paidAnswers(answers: unknown[]): PaidAnswer[] {
+/** The answers of the form's payment controls that carry a payment id, with each control's fee. */
+function paidAnswers(
+  db: Db,
+  formId: number,
+  answers: unknown[],
+): (PaidAnswer & { fee: unknown })[] {
   return answers
     .filter((a): a is Record<string, unknown> => !!a && typeof a === 'object')
     .map((a) => ({ controlId: Number(a['Id']) || 0, code: String(a['PaymentCode'] ?? '').trim() }))
-    .filter((a) => a.code.length > 2);
+    .filter((a) => a.code.length > 2)
+    .flatMap((a) => {
+      const control = paymentControl(db, formId, a.controlId);
+      return control ? [{ ...a, fee: control['Amount'] }] : [];
+    });
 }
 
 /**
@@ -270,18 +279,17 @@ export function register(api: Api): void {
     if (!Array.isArray(body?.EntryFormResponseAnswers)) throw new HttpError(400, 'no answers');
     if (body.EntryFormResponseAnswers.some(isEmptyDocument))
       throw new HttpError(400, 'an empty file');
-    const paid = paidAnswers(body.EntryFormResponseAnswers);
+    const paid = paidAnswers(db, formId, body.EntryFormResponseAnswers);
     const keys = repeatKeys(formId, body, paid);
     const earlier = repeatOf(db, keys);
     if (earlier) return { Id: earlier, Error: 0 };
     // Each payment verified with the gateway: issued, of the control's fee, not used before.
-    for (const p of paid) {
-      const control = paymentControl(db, formId, p.controlId);
-      const fee = control ? rupeesInPaise(control['Amount']) : null;
-      const usedFor = `entry-form/${formId}/${p.controlId}`;
-      if (!control || checkPayment(db, p.code, usedFor, fee) !== 'new')
+    for (const p of paid)
+      if (
+        checkPayment(db, p.code, `entry-form/${formId}/${p.controlId}`, rupeesInPaise(p.fee)) !==
+        'new'
+      )
         throw new HttpError(400, 'the payment is not verified');
-    }
     // The response, its Id in its record, its repeat keys and its payments: all or nothing.
     const id = db.transaction(() => {
       const received = localStamp();
