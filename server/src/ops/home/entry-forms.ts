@@ -214,7 +214,7 @@ function paidAnswers(
  * else the submission key the page made for it. A response with neither is always a new one.
  */
 function repeatKeys(formId: number, body: Record<string, unknown>, paid: PaidAnswer[]): string[] {
-  if (paid.length) return paid.map((p) => `payment:${p.code}`);
+  if (paid.length) return paid.map((p) => `payment:${formId}:${p.code}`);
   const key = typeof body['SubmissionKey'] === 'string' ? body['SubmissionKey'].trim() : '';
   return key ? [`submission:${formId}:${key.slice(0, 100)}`] : [];
 }
