@@ -1,6 +1,5 @@
 import type { Db } from '../../db';
 import { records, type Row } from '../../records';
-import type { OpContext } from '../../registry';
 import type { UserRecord } from '../users';
 
 /** Negotiations, their parties, messages and invitations, kept in the shared record store. */
@@ -109,6 +108,3 @@ export function createChat(db: Db, creator: UserRecord, request = ''): number {
   addParty(db, chat.Id, creator, true, creator.Id);
   return chat.Id;
 }
-
-/** Links in mails point at the app the request came through. */
-export const origin = (ctx: OpContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
