@@ -18,6 +18,7 @@ import { RECORDS_SCHEMA } from './records';
 import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
 import { families as allFamilies } from './ops/index';
 import { serveWebApp } from './web-app';
+import { printable } from './mail-print';
 import { GATEWAY_SCHEMA, takePayment } from './ops/core/gateway';
 
 export const SERVER_ROOT = resolve(__dirname, '..');
@@ -163,6 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
 
   const requestLog: LoggedRequest[] = [];
+  const misses = new MissLog();
   let faults: Fault[] = [];
   const hung = new Set<ServerResponse>();
   const releaseHung = () => {
@@ -233,7 +235,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       } catch (e) {
         discardFiles();
-        throw e;
+        // A form cut off or malformed is the request's fault; a failing disk is ours.
+        const systemError = /^E[A-Z]+$/.test(String((e as { code?: unknown }).code ?? ''));
+        if (e instanceof HttpError || systemError || (e as { statusCode?: unknown }).statusCode)
+          throw e;
+        throw new HttpError(400, 'the upload is incomplete or malformed');
       }
       if (refused) throw new HttpError(400, 'this operation takes no files');
       body = fields;
@@ -271,8 +277,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
 
     if (!handler) {
-      console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
-      return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
+      const miss = unknownOperation(req.method, path, keys);
+      if (misses.note(miss))
+        console.warn(
+          printable(
+            `stand-in: unknown operation ${miss.verb} ${miss.path} keys [${miss.keys.join(', ')}]`,
+          ),
+        );
+      return reply.code(404).send({ error: 'unknown operation', ...miss });
     }
     let result: unknown;
     try {
@@ -419,4 +431,42 @@ function contentTypeOf(path: string): string {
     '.pdf': 'application/pdf',
   };
   return types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** The most query keys, and the longest key and path, an unknown operation's reply names. */
+const MISS_KEYS = 10;
+const MISS_KEY_CHARS = 40;
+const MISS_PATH_CHARS = 200;
+
+/** What a 404 names of an unknown operation: enough to spot a misspelt key, never the whole request. */
+export function unknownOperation(verb: string, path: string, keys: string[]) {
+  return {
+    verb,
+    path: path.slice(0, MISS_PATH_CHARS),
+    keys: keys.slice(0, MISS_KEYS).map((k) => k.slice(0, MISS_KEY_CHARS)),
+    ...(keys.length > MISS_KEYS ? { moreKeys: keys.length - MISS_KEYS } : {}),
+  };
+}
+
+/** Logs each kind of unknown operation once, and only so many kinds: repeats do not flood the log. */
+export class MissLog {
+  private readonly seen = new Set<string>();
+  private full = false;
+
+  constructor(private readonly max = 100) {}
+
+  /** Whether this miss is to be logged. */
+  note(miss: { verb: string; path: string; keys: string[] }): boolean {
+    const kind = `${miss.verb} ${miss.path} ${[...miss.keys].sort().join('&')}`;
+    if (this.seen.has(kind) || this.full) return false;
+    if (this.seen.size >= this.max) {
+      this.full = true;
+      console.warn(
+        `stand-in: more than ${this.max} kinds of unknown operations; no more are logged`,
+      );
+      return false;
+    }
+    this.seen.add(kind);
+    return true;
+  }
 }

@@ -172,12 +172,12 @@ describe('arbitration periphery', () => {
     const boundary = 'xyz';
     const part = (name: string, body: string) =>
       `--${boundary}\r\nContent-Disposition: form-data; name="0"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\n${body}\r\n`;
-    const upload = (name: string) =>
+    const upload = (name: string, body = 'minutes') =>
       app.inject({
         method: 'POST',
         url: '/api/ArbitrationChatFileUpload',
         headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-        payload: part(name, 'minutes') + `--${boundary}--\r\n`,
+        payload: part(name, body) + `--${boundary}--\r\n`,
       });
     const stored = (await upload('2_3289_1_0minutes.TXT')).json();
     expect(stored).toMatch(/^[^/\\]+$/);
@@ -205,5 +205,12 @@ describe('arbitration periphery', () => {
     });
     expect(empty.json()).toBe('');
     expect(onDisk()).toEqual([stored]);
+
+    // The cap is the app's: 2 MB is kept, a byte more is not.
+    const twoMb = 2 * 1024 * 1024;
+    const atCap = (await upload('2_3289_1_0cap.txt', 'x'.repeat(twoMb))).json();
+    expect(atCap).toMatch(/\.txt$/);
+    expect((await upload('2_3289_1_0over.txt', 'x'.repeat(twoMb + 1))).json()).toBe('');
+    expect(onDisk().sort()).toEqual([stored, atCap].sort());
   });
 });
