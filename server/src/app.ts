@@ -279,6 +279,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!handler) {
       const miss = unknownOperation(req.method, path, keys);
       if (misses.note(miss))
+        // eslint-disable-next-line no-console -- a misspelt key must fail loudly where the developer looks
         console.warn(
           printable(
             `stand-in: unknown operation ${miss.verb} ${miss.path} keys [${miss.keys.join(', ')}]`,
@@ -312,6 +313,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (wrongShape) return reply.code(400).send({ error: 'request does not fit the operation' });
     const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
     if (status >= 500)
+      // eslint-disable-next-line no-console -- the stand-in's own failure, for whoever runs it
       console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(status).send({ error: err.message || 'server error' });
   });
@@ -405,6 +407,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (staticDir && !haveApp)
+    // eslint-disable-next-line no-console -- tells whoever started it why no page is served
     console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
   if (haveApp) await serveWebApp(app, staticDir);
 
@@ -461,6 +464,7 @@ export class MissLog {
     if (this.seen.has(kind) || this.full) return false;
     if (this.seen.size >= this.max) {
       this.full = true;
+      // eslint-disable-next-line no-console -- the log says once that it stops
       console.warn(
         `stand-in: more than ${this.max} kinds of unknown operations; no more are logged`,
       );

@@ -17,6 +17,7 @@ export interface OpContext {
   /** Query values by key, decoded. */
   query: Record<string, string>;
   /** Parsed JSON body, or the text fields of a multipart form. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- whatever the client sent: each operation checks the fields it reads
   body: any;
   db: Db;
   outbox: Outbox;
@@ -65,7 +66,7 @@ export interface Operation {
 export interface TestRoute {
   verb: Verb;
   path: string;
-  handler: (ctx: { body: any; query: Record<string, string>; db: Db; outbox: Outbox }) => unknown;
+  handler: (ctx: Pick<OpContext, 'body' | 'query' | 'db' | 'outbox'>) => unknown;
 }
 
 /**

@@ -1,24 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeWebApp, q, testServer, taken } from './helpers';
+import { fakeWebApp, q, serverKit, taken } from './helpers';
 import { insertForm } from '../src/ops/home/entry-forms';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 afterEach(async () => {
   vi.useRealTimers();
-  await app?.close();
 });
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = (url: string, payload: unknown = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as object });
+const { get } = kit;
+const post = (url: string, payload: unknown = {}) => kit.send('POST', url, payload);
 
 const userId = (email: string) =>
   (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
 
 describe('announcements', () => {
   it('serves every row, hidden ones included, and one by its code; the login records keep their own key', async () => {
-    app = await testServer();
+    app = await kit.start();
     const all = (await get('/api/Announcement')) as {
       Type: number;
       Status: number;
@@ -41,7 +39,7 @@ describe('announcements', () => {
 
 describe('notifications', () => {
   it("lists a user's newest first; a star and a delete hold on the next load", async () => {
-    app = await testServer();
+    app = await kit.start();
     const party = userId('party@solvanta.example.org');
     const list = async () =>
       (await get(`/api/Notifications?${q({ userId: String(party) })}`)) as {
@@ -83,7 +81,7 @@ describe('notifications', () => {
 
 describe('entry forms', () => {
   it("answers a form by its link code with the server's verdict on whether it is open", async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`)).toMatchObject([
       { Name: 'Peace Walk 2025 Registration', IsUndertaking: 1, IsValidDate: 1 },
     ]);
@@ -94,7 +92,7 @@ describe('entry forms', () => {
   });
 
   it('lists the controls in order, and the options of every control of the form at once', async () => {
-    app = await testServer();
+    app = await kit.start();
     const controls = (await get(
       `/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`,
     )) as { Id: number; Type: number }[];
@@ -114,7 +112,7 @@ describe('entry forms', () => {
   });
 
   it('keeps a response to an open form whole and refuses one to a closed or unknown form', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [open] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
     const controls = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`);
     const response = {
@@ -156,7 +154,7 @@ describe('entry forms', () => {
   it('a resend is kept once, told by its payment or its submission key; two people answering alike are two responses', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const start = Date.now();
-    app = await testServer();
+    app = await kit.start();
     const [paying] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
     const controls = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`);
     const today = new Date().toISOString().slice(0, 10);
@@ -212,7 +210,7 @@ describe('entry forms', () => {
   });
 
   it("serves the ORVAK centre's page beside the web app, not the app itself", async () => {
-    app = await testServer({ staticDir: fakeWebApp() });
+    app = await kit.start({ staticDir: fakeWebApp() });
     const page = await app.inject({ url: '/orvak-centre/' });
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('<h1>ORVAK Centre</h1>');

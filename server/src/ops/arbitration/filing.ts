@@ -6,7 +6,7 @@ import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { checkPayment, rupeesInPaise, usePayment } from '../core/gateway';
-import { addRegistered } from '../home/catalogue';
+import { addRegistered } from '../core/menu';
 import { getUser, insertUser, type UserRecord } from '../users';
 
 /**

@@ -1,3 +1,5 @@
+import type { DemoRegistered } from '../core/menu';
+
 /**
  * The demo service catalogue. Between them the records reach every routing case of the three
  * catalogue levels: main menu tiles with no, one and several sub-menu records; descriptions that
@@ -27,21 +29,6 @@ export interface DemoSub {
   Link?: string;
   UserType: number;
   FormId?: number;
-  IsRegisteredUser?: number;
-}
-
-export interface DemoRegistered {
-  Id: number;
-  SubMenuId: number;
-  Heading: string;
-  ImageUrl?: string;
-  Icon?: string;
-  UserType: number;
-  LinkType: number;
-  NavigateTo?: string;
-  Link?: string;
-  Type: number;
-  AdrType: number;
   IsRegisteredUser?: number;
 }
 

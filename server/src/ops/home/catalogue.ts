@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import type { Api } from '../../registry';
-import { DEMO_DOMAIN } from '../account';
+import { addRegistered } from '../core/menu';
+import { DEMO_DOMAIN } from '../users/demo';
 import {
   DEMO_FORMS,
   DEMO_MAIN,
@@ -8,7 +9,6 @@ import {
   DEMO_SUB,
   type DemoForm,
   type DemoMain,
-  type DemoRegistered,
   type DemoSub,
 } from './catalogue-demo';
 import { getUser, insertUser, type UserRecord } from '../users';
@@ -183,32 +183,6 @@ function addSub(db: Db, s: Partial<DemoSub>): number {
         UserType: Number(s.UserType ?? 0),
         FormId: Number(s.FormId ?? 0),
         IsRegisteredUser: Number(s.IsRegisteredUser ?? 0),
-      }).lastInsertRowid,
-  );
-}
-
-export function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
-  return Number(
-    db
-      .prepare(
-        `INSERT INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,
-           NavigateTo, Link, Type, AdrType, IsRegisteredUser)
-         VALUES (@Id, @SubMenuId, @Heading, @ImageUrl, @Icon, @UserType, @LinkType, @NavigateTo, @Link,
-           @Type, @AdrType, @IsRegisteredUser)`,
-      )
-      .run({
-        Id: r.Id ?? null,
-        SubMenuId: Number(r.SubMenuId ?? 0),
-        Heading: String(r.Heading ?? ''),
-        ImageUrl: String(r.ImageUrl ?? ''),
-        Icon: String(r.Icon ?? ''),
-        UserType: Number(r.UserType ?? 0),
-        LinkType: Number(r.LinkType ?? 1),
-        NavigateTo: String(r.NavigateTo ?? ''),
-        Link: String(r.Link ?? ''),
-        Type: Number(r.Type ?? 0),
-        AdrType: Number(r.AdrType ?? 0),
-        IsRegisteredUser: Number(r.IsRegisteredUser ?? 0),
       }).lastInsertRowid,
   );
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { getUser, insertUser } from '../users';
 import { CHAT, INVITE, PARTY, addParty, createChat, partyOf, write } from './store';
 

@@ -2,7 +2,6 @@ import type { Db } from '../../db';
 import { Outbox, localStamp } from '../../db';
 import { randomCode, randomPassword, randomSecretCode, verifySecret } from '../../passwords';
 import type { Api } from '../../registry';
-import { ageFromDob } from '../mediation/filing';
 import {
   findUserByEmail,
   getUser,
@@ -10,6 +9,7 @@ import {
   setPassword,
   updateUser,
   type UserRecord,
+  ageFromDob,
 } from '../users';
 
 /**

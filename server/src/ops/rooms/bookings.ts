@@ -3,7 +3,7 @@ import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
 import { checkPayment, owePayment, rupeesInPaise, usePayment } from '../core/gateway';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
 import { ONLINE_ROOM } from './demo';
 import { dayText, slotsFree, takeSlots, today } from './slots';

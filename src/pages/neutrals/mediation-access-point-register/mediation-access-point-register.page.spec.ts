@@ -4,7 +4,7 @@ import { FakePaymentCheckout } from '../../../shared/platform/checkout';
 import { PaymentOwner, takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
-import { ApplicationText } from './application.rules';
+import { ApplicationText } from './application-rules';
 import { MediationAccessPointRegisterPageModule } from './mediation-access-point-register.module';
 import { MediationAccessPointRegisterPage } from './mediation-access-point-register.page';
 

@@ -6,7 +6,7 @@ import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { Center, newCenter } from '../../../shared/models/center';
 import { UserDetails } from '../../../shared/models/user-details';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -40,7 +40,7 @@ import {
   kindOfBoxes,
   validateApplication,
   withKind,
-} from './application.rules';
+} from './application-rules';
 import { VARIANTS } from './variants';
 
 const REGISTER = '/affiliated-mediation-centre-register';
@@ -211,7 +211,7 @@ export class MediationAccessPointRegisterPage {
       this.alert.Alert(ApplicationText.SubmitError, AlertType.AlertTypeError);
     } else if (Number(result.Error) === 111) {
       this.alert.Alert(ApplicationText.Taken, AlertType.AlertTypeError);
-    } else if (!(Number(result.Id) > 0) || Number(result.Error) !== 0) {
+    } else if (!isWriteSuccess(result)) {
       this.alert.AlertText(
         ApplicationText.SubmitError + String(result.Error),
         AlertType.AlertTypeInfo,

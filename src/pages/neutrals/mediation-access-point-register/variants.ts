@@ -1,4 +1,4 @@
-import { Variant } from './application.rules';
+import { Variant } from './application-rules';
 
 /** The fixed wording of each form variant. */
 export interface VariantText {

@@ -5,7 +5,7 @@ import { AlertType } from '../../../shared/models/alert-message';
 import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { UploadedDocument } from '../../../shared/models/uploaded-document';
-import { firstRow, writeResult } from '../../../shared/models/write-result';
+import { firstRow, isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { SessionService } from '../../../shared/services/session.service';
@@ -127,7 +127,7 @@ export class EmpanelmentActions {
       this.alert.Alert(DocumentText.DeleteFailed, AlertType.AlertTypeError);
       return;
     }
-    if (result.Id > 0 && result.Error === 0) {
+    if (isWriteSuccess(result)) {
       this.alert.Alert(DocumentText.Deleted, AlertType.AlertTypeSuccess);
       void this.loadDocs();
       return;

@@ -10,7 +10,7 @@ import {
 } from '../../../shared/models/room-booking';
 import { UserDetails } from '../../../shared/models/user-details';
 import { newVideoCall } from '../../../shared/models/video-call';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -35,7 +35,7 @@ import {
   takenButRefusedText,
   wayOfBooking,
   withHourRates,
-} from './checkout.rules';
+} from './checkout-rules';
 import {
   BookerField,
   CHECKOUT_TEXT,
@@ -302,7 +302,7 @@ export class RoomBookingCheckoutPage {
     try {
       const raw = await firstValueFrom(send());
       const reply = writeResult(raw);
-      if (reply && reply.Id > 0 && reply.Error === 0) return true;
+      if (isWriteSuccess(reply)) return true;
       this.device.plainAlert(reply ? refused + serverError(raw) : lost);
       return false;
     } finally {

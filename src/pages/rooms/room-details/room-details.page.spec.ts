@@ -1,5 +1,9 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { newRoomBookingRecord, newRoomRecord } from '../../../shared/models/room-booking';
+import {
+  RoomBookingRecord,
+  newRoomBookingRecord,
+  newRoomRecord,
+} from '../../../shared/models/room-booking';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { dayText, inputValue } from '../shared/room-assets';
 import { RoomDetailsPageModule } from './room-details.module';
@@ -100,7 +104,10 @@ describe('RoomDetailsPage', () => {
       b.textContent?.trim().startsWith(time),
     )!;
   const handed = () =>
-    h.router.lastSuccessfulNavigation()?.extras.state as { RoomBooking: any; IsOnline: number };
+    h.router.lastSuccessfulNavigation()?.extras.state as {
+      RoomBooking: RoomBookingRecord;
+      IsOnline: number;
+    };
   const text = () => h.el().textContent?.replace(/\s+/g, ' ') ?? '';
 
   it.each([
@@ -209,7 +216,8 @@ describe('RoomDetailsPage', () => {
     await h.settle();
     const chart = h.expect1((r) => r.urlWithParams === `${API}/RateGroup?serviceid=20`, 'chart');
     expect(
-      h.control('SAVE')?.hasAttribute('disabled') || (h.control('SAVE') as any)?.disabled,
+      h.control('SAVE')?.hasAttribute('disabled') ||
+        (h.control('SAVE') as HTMLButtonElement | undefined)?.disabled,
     ).toBe(true);
     await h.reply(chart, [{ Name: 'Two Hours', Slot: '2:00', Rate: 400 }]);
     expect(text()).toContain('INR 400.00');

@@ -13,7 +13,7 @@ import {
   newRoomRecord,
 } from '../../../shared/models/room-booking';
 import { newVideoCall } from '../../../shared/models/video-call';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { KeyValueStore } from '../../../shared/platform/key-value-store';
 import { NavStateService } from '../../../shared/services/nav-state.service';
@@ -51,7 +51,7 @@ import {
   offlineHandover,
   onlineHandover,
   serviceAddOn,
-} from './room-details.rules';
+} from './room-details-rules';
 
 export const ROOM_TEXT = {
   noSlot: 'please select Time Slot !',
@@ -168,7 +168,7 @@ export class RoomDetailsPage {
       this.device.plainAlert(ROOM_TEXT.updateLost);
       return;
     }
-    if (reply.Id > 0 && reply.Error === 0) {
+    if (isWriteSuccess(reply)) {
       this.booking.update((b) => ({ ...b, RoomBookingTimeSlotMappings: [] }));
       // Picks made meanwhile go with them, on screen too.
       if (this.day()) this.day.set(buildDay(this.dayReply));

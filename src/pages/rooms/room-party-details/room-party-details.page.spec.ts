@@ -1,4 +1,4 @@
-import { newRoomBookingRecord } from '../../../shared/models/room-booking';
+import { RoomBookingRecord, newRoomBookingRecord } from '../../../shared/models/room-booking';
 import { newVideoCall } from '../../../shared/models/video-call';
 import { pageHarness } from '../../../testing/page-harness';
 import { RoomPartyDetailsPageModule } from './room-party-details.module';
@@ -52,7 +52,7 @@ describe('RoomPartyDetailsPage', () => {
       .RoomBookingUsers.map((u) => u.Name);
   const handed = () =>
     h.router.lastSuccessfulNavigation()?.extras.state as {
-      RoomBooking: any;
+      RoomBooking: RoomBookingRecord;
       IsOnline: number;
       Date?: string;
     };
@@ -116,7 +116,7 @@ describe('RoomPartyDetailsPage', () => {
     page().Proceed();
     await h.settle();
     const list = handed().RoomBooking.VideoCall.VideoCallUserMappingList;
-    expect(list.map((u: any) => [u.Name, u.Designation, u.IsCoordinator, u.UserSide])).toEqual([
+    expect(list.map((u) => [u.Name, u.Designation, u.IsCoordinator, u.UserSide])).toEqual([
       ['Mia Mediator', 'Mediator', 1, 0],
       ['Ian Party', 'Initiating  Party', 0, 1],
     ]);

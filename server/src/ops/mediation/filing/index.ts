@@ -3,7 +3,14 @@ import { Outbox } from '../../../db';
 import { randomCode } from '../../../passwords';
 import { records } from '../../../records';
 import type { Api } from '../../../registry';
-import { findUserByEmail, getUser, insertUser, updateUser, type UserRecord } from '../../users';
+import {
+  ageFromDob,
+  findUserByEmail,
+  getUser,
+  insertUser,
+  updateUser,
+  type UserRecord,
+} from '../../users';
 import { pledgeSigning } from '../../pledges';
 
 /**
@@ -19,16 +26,6 @@ const DUPLICATE = 2627;
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 const num = (v: unknown) => Number(v) || 0;
-
-/** Whole years from a stored "yyyy-MM-dd" (a time may follow) to today; null when there is no date. */
-export function ageFromDob(dob: unknown, today = new Date()): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(str(dob));
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = today.getFullYear() - y;
-  if (today.getMonth() + 1 < mo || (today.getMonth() + 1 === mo && today.getDate() < d)) age--;
-  return Math.max(0, age);
-}
 
 /** A user row with `Age` worked out from its `DOB` where it has one. */
 function withAge(user: UserRecord): UserRecord {

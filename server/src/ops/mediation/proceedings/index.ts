@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { localStamp } from '../../../db';
 import { records, type Row } from '../../../records';
-import type { Api } from '../../../registry';
+import type { Api, OpContext } from '../../../registry';
 import { DEMO_FILE, caseRow, seedDemo } from './demo';
 
 /**
@@ -208,7 +208,7 @@ export function register(api: Api): void {
     form: string,
     route: string,
   ) => {
-    return ({ body, db, outbox }: { body: any; db: Db; outbox: Outbox }) => {
+    return ({ body, db, outbox }: Pick<OpContext, 'body' | 'db' | 'outbox'>) => {
       const c = caseOf(db, body?.mediation?.Id);
       if (!c) return 'The case was not found.';
       const chosen = Array.isArray(body?.SelectedParties) ? body.SelectedParties : [];

@@ -1,5 +1,5 @@
 import { Center, newCenter } from '../../../shared/models/center';
-import { CheckExpiry, applyStep, registerGroups, registerRows, statusCell } from './register.rules';
+import { CheckExpiry, applyStep, registerGroups, registerRows, statusCell } from './register-rules';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 const FUTURE = '2027-06-30T00:00:00';

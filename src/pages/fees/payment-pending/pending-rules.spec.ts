@@ -1,4 +1,4 @@
-import { pendingFee } from './pending.rules';
+import { pendingFee } from './pending-rules';
 
 describe('pending fees', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { affiliationCertificate } from './affiliation-certificate.rules';
+import { affiliationCertificate } from './affiliation-certificate-rules';
 
 describe('affiliationCertificate', () => {
   it('a mediation centre: its artwork, kind words and centre wording', () => {

@@ -15,7 +15,7 @@ import {
   slotCheck,
   wayOfBooking,
   withHourRates,
-} from './checkout.rules';
+} from './checkout-rules';
 
 const HALL = [
   { Name: 'Full Day', Slot: '8:00', Rate: 1600 },

@@ -1,4 +1,4 @@
-import { firstPaymentThanks, membershipFee, renewalFeeOf } from './membership.rules';
+import { firstPaymentThanks, membershipFee, renewalFeeOf } from './membership-rules';
 
 describe('membership fees', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { MediationPaymentRow } from '../../../shared/models/mediation';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { FeeWithTax, feeWithTax, formatPaise, rupeesToPaise } from '../../../shared/rules/money';
 import { DemandStatus } from '../shared/fee-codes';
 import { TaxRates } from '../shared/fee-settings';
@@ -91,7 +91,6 @@ export type ReminderAnswer = { text: string; ok: boolean };
 export function reminderAnswer(reply: unknown): ReminderAnswer {
   const result = writeResult(reply);
   if (!result) return { text: 'Error while sending Payment Remainder', ok: false };
-  if (result.Id > 0 && result.Error === 0)
-    return { text: 'Payment Remainder send successfully.', ok: true };
+  if (isWriteSuccess(result)) return { text: 'Payment Remainder send successfully.', ok: true };
   return { text: 'Error while sending Payment Remainder' + result.Error, ok: false };
 }

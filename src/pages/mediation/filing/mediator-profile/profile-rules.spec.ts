@@ -1,5 +1,5 @@
 import { newMediation } from '../../../../shared/models/mediation';
-import { NO_DIGEST, profileHeading, profileView, withMediator, wizardRoute } from './profile.rules';
+import { NO_DIGEST, profileHeading, profileView, withMediator, wizardRoute } from './profile-rules';
 
 describe('mediator profile rules', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { Mediation, MediationRegion, newMediation } from '../../../shared/models/mediation';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { FeeWithTax, feeWithTax, rupeesToPaise } from '../../../shared/rules/money';
 import { RecordOutcome } from '../../../shared/services/taken-payments.service';
 import { CasePaymentType } from '../shared/fee-codes';
@@ -92,7 +92,7 @@ export function updateOutcome(reply: unknown): { outcome: RecordOutcome; error: 
   const result = empty ? null : writeResult(reply);
   if (!result) return { outcome: 'missing', error: 0 };
   return {
-    outcome: result.Id > 0 && result.Error === 0 ? 'recorded' : 'refused',
+    outcome: isWriteSuccess(result) ? 'recorded' : 'refused',
     error: result.Error,
   };
 }

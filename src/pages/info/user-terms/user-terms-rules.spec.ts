@@ -1,4 +1,4 @@
-import { termsFor } from './user-terms.rules';
+import { termsFor } from './user-terms-rules';
 
 describe('user terms by opener', () => {
   it.each<[Record<string, unknown>, string, string[]]>([

@@ -1,4 +1,4 @@
-import { Schedule, scheduleBack, scheduleCode, scheduleFor } from './schedule.rules';
+import { Schedule, scheduleBack, scheduleCode, scheduleFor } from './schedule-rules';
 
 type Case = [Record<string, unknown>, Schedule | null];
 

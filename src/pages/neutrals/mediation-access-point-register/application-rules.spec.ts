@@ -5,7 +5,7 @@ import {
   kindOfBoxes,
   validateApplication,
   withKind,
-} from './application.rules';
+} from './application-rules';
 
 const filled = {
   ...newCenter(),

@@ -6,7 +6,7 @@ import {
   onlineHandover,
   rateLineCaption,
   saveAddOn,
-} from './room-details.rules';
+} from './room-details-rules';
 
 const add = (fields: Partial<AddOn>): AddOn => ({
   kind: 'service',
