@@ -199,6 +199,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const handler = operation?.handler;
     let body: unknown = req.body;
     const files: UploadedFile[] = [];
+    const writing: Promise<unknown>[] = [];
     const discardFiles = () => {
       for (const f of files) rmSync(f.path, { force: true });
     };
@@ -229,11 +230,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
             mimetype: part.mimetype,
             size: 0,
           });
-          await pipeline(part.file, createWriteStream(target));
+          const out = createWriteStream(target);
+          // A write cut short may still be opening its file: it is removed only once closed.
+          writing.push(new Promise<void>((done) => out.once('close', () => done())));
+          await pipeline(part.file, out);
           if (part.file.truncated) throw new HttpError(413, 'file too large');
           files[files.length - 1].size = part.file.bytesRead;
         }
       } catch (e) {
+        await Promise.all(writing);
         discardFiles();
         // A form cut off or malformed is the request's fault; a failing disk is ours.
         const systemError = /^E[A-Z]+$/.test(String((e as { code?: unknown }).code ?? ''));

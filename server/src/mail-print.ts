@@ -11,9 +11,7 @@ const CODE = /\b(?:OTP|password|code)\b(?: is)?:? ([A-Za-z0-9-]{4,})/i;
 export function printable(text: string): string {
   return (
     text
-      // eslint-disable-next-line no-control-regex
       .replace(/[\r\n\t\v\f\u2028\u2029]+/g, ' ')
-      // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
       .replace(/ {2,}/g, ' ')
       .trim()
