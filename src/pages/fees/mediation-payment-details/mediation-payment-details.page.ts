@@ -11,7 +11,7 @@ import { MediationService } from '../../../shared/services/mediation.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { TakenPaymentsService } from '../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
-import { demandSubject } from '../mediation-registration-payment/case-payment.rules';
+import { demandSubject } from '../mediation-registration-payment/case-payment-rules';
 import {
   CASE_CHECKOUT_ROUTE,
   CASE_STATUS_ROUTE,
