@@ -15,7 +15,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyMultipart from '@fastify/multipart';
 import { BASE_SCHEMA, Outbox, dropAll, openDb, type Db } from './db';
 import { RECORDS_SCHEMA } from './records';
-import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
+import {
+  Api,
+  HttpError,
+  stripSecrets,
+  type Body,
+  type Family,
+  type UploadedFile,
+} from './registry';
 import { families as allFamilies } from './ops/index';
 import { serveWebApp } from './web-app';
 import { printable } from './mail-print';
@@ -197,7 +204,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
     const operation = api.find(req.method, path, keys);
     const handler = operation?.handler;
-    let body: unknown = req.body;
+    // The JSON parser lets through only a record or nothing.
+    let body = req.body as Body | undefined;
     const files: UploadedFile[] = [];
     const writing: Promise<unknown>[] = [];
     const discardFiles = () => {
@@ -369,7 +377,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         url: '/__test' + r.path,
         handler: async (req) =>
           (await r.handler({
-            body: req.body,
+            body: req.body as Body | undefined,
             query: req.query as Record<string, string>,
             db,
             outbox,

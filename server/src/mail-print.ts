@@ -9,13 +9,11 @@ const CODE = /\b(?:OTP|password|code)\b(?: is)?:? ([A-Za-z0-9-]{4,})/i;
  * characters (C0 with ESC, DEL, C1) are dropped, so no caller can print a line of its own.
  */
 export function printable(text: string): string {
-  return (
-    text
-      .replace(/[\r\n\t\v\f\u2028\u2029]+/g, ' ')
-      .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-      .replace(/ {2,}/g, ' ')
-      .trim()
-  );
+  return text
+    .replace(/[\r\n\t\v\f\u2028\u2029]+/g, ' ')
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(/ {2,}/g, ' ')
+    .trim();
 }
 
 /**

@@ -9,8 +9,7 @@ CREATE TABLE IF NOT EXISTS records (
 );
 `;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- kept whole as the client posts them: operations read the fields they need
-export type Row = Record<string, any> & { Id: number };
+export type Row = Record<string, unknown> & { Id: number };
 
 /**
  * Rows that several operation families share (cases, parties, payments, ...), kept whole as the

@@ -13,12 +13,14 @@ export interface UploadedFile {
   size: number;
 }
 
+/** A posted record (JSON object or a multipart form's text fields), read field by field as the area expects. */
+export type Body = Record<string, unknown>;
+
 export interface OpContext {
   /** Query values by key, decoded. */
   query: Record<string, string>;
-  /** Parsed JSON body, or the text fields of a multipart form. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- whatever the client sent: each operation checks the fields it reads
-  body: any;
+  /** Parsed JSON body, or the text fields of a multipart form; none when the post is empty. */
+  body: Body | undefined;
   db: Db;
   outbox: Outbox;
   files: UploadedFile[];

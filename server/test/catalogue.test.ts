@@ -83,7 +83,7 @@ describe('catalogue operations', () => {
     );
     expect(
       (await get('/RegisteredSubMenu?submenuid=11')).map((r: { UserType: number }) => r.UserType),
-    ).toEqual([9, 9, 5, 5, 0, 0, 5, 9, 9, 5, 9]);
+    ).toEqual([9, 9, 5, 5, 0, 0, 5, 5, 9, 9, 5, 9]);
     expect(await get('/GetForm?Id=1')).toEqual(
       DEMO_FORMS.map(({ Id, Heading, Description }) => ({ Id, Heading, Description })),
     );

@@ -15,23 +15,6 @@ const BASE_MODULES = ['registry', 'records', 'db', 'passwords', 'demo-accounts']
 );
 const SHARED_FOLDERS = ['core', 'users'];
 
-/**
- * Imports against the rule that are being moved away, as "file imports module". An entry whose
- * import is gone fails the tree check until it is removed here.
- */
-const KNOWN_EXCEPTIONS = new Set<string>([
-  // The party feedback form marks the case's form sent, and the forms' demo cases carry it.
-  'server/src/ops/feedback/index.ts imports server/src/ops/mediation/proceedings',
-  'server/src/ops/feedback/index.ts imports server/src/ops/mediation/proceedings/demo',
-  // The case work's demo cases open negotiation chats.
-  'server/src/ops/mediation/casework/seed.ts imports server/src/ops/negotiation/store',
-  // The fee look-up of a filed arbitration and the payment of a posted case's demand.
-  'server/src/ops/mediation/filing/filing-fees.ts imports server/src/ops/arbitration',
-  'server/src/ops/mediation/filing/filing-fees.ts imports server/src/ops/fees',
-  // One registration operation, which the pledge forms post to as well.
-  'server/src/ops/mediation/filing/index.ts imports server/src/ops/pledges',
-]);
-
 interface SourceFile {
   /** Path from the workspace root with "/" separators, e.g. "server/src/ops/rooms/index.ts". */
   path: string;
@@ -189,10 +172,6 @@ describe('imports of the stand-in', () => {
     const files = opsTree();
     // Reading nothing would pass any tree.
     expect(files.some((f) => f.path === 'server/src/ops/rooms/index.ts')).toBe(true);
-    const found = importViolations(files);
-    const pair = (v: string) => v.slice(0, v.lastIndexOf(':'));
-    expect(found.filter((v) => !KNOWN_EXCEPTIONS.has(pair(v)))).toEqual([]);
-    const stale = [...KNOWN_EXCEPTIONS].filter((e) => !found.some((v) => pair(v) === e));
-    expect(stale, 'no longer imported: remove from KNOWN_EXCEPTIONS').toEqual([]);
+    expect(importViolations(files)).toEqual([]);
   });
 });

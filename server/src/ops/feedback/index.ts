@@ -2,8 +2,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api, OpContext } from '../../registry';
-import { DEMO_FILE } from '../mediation/proceedings/demo';
-import { markSent } from '../mediation/proceedings';
+import { DEMO_FILE, markSent } from '../core/cases';
 
 /**
  * The forms filled at a case's end: the feedback request form and the skill evaluation about its

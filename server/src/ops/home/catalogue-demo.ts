@@ -447,6 +447,19 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     Type: 1,
     AdrType: 2,
   },
+  // The cases conducted at a centre (case type 2), the forms' demo cases among them.
+  {
+    Id: 1008,
+    SubMenuId: 11,
+    Heading: 'My Mediations Through Centre',
+    ImageUrl: '',
+    Icon: 'icon-list',
+    UserType: A.adr,
+    LinkType: IN_APP,
+    NavigateTo: 'current-mediation',
+    Type: 2,
+    AdrType: 2,
+  },
   {
     Id: 1005,
     SubMenuId: 11,

@@ -276,8 +276,17 @@ export function register(api: Api): void {
       .all(Number(query['Id']) || 0),
   );
 
+  /** The catalogue rows a test posts, by table. */
+  interface CataloguePost {
+    main?: Partial<DemoMain>[];
+    sub?: Partial<DemoSub>[];
+    registered?: Parameters<typeof addRegistered>[1][];
+    form?: Partial<DemoForm>[];
+  }
+
   // Test mode only: catalogue rows as an editor at the institute could have typed them, markup and all.
-  api.test('POST', '/catalogue', ({ body, db }) => {
+  api.test('POST', '/catalogue', ({ body: posted, db }) => {
+    const body = posted as CataloguePost | undefined;
     const ids = {
       main: [] as number[],
       sub: [] as number[],

@@ -1,11 +1,13 @@
 import { newCenter } from '../../../shared/models/center';
 import {
   applicantOf,
+  declarationLine,
   headingWord,
   kindOfBoxes,
   validateApplication,
   withKind,
 } from './application-rules';
+import { VARIANTS } from './variants';
 
 const filled = {
   ...newCenter(),
@@ -111,5 +113,26 @@ describe('applicant check', () => {
         Country: 'India',
         State: 'Kerala',
       });
+  });
+});
+
+describe('the declaration leaves out what is unknown', () => {
+  it.each([
+    [
+      { Name: 'Kavya', Age: '41', Address: '4 Canal Road' },
+      'I, Kavya, aged 41 years, residing at 4 Canal Road, do hereby undertake the following:',
+    ],
+    [{ Name: 'Kavya', Age: '0', Address: '' }, 'I, Kavya, do hereby undertake the following:'],
+    [{ Name: '', Age: '', Address: ' ' }, 'I, do hereby undertake the following:'],
+    [null, 'I, do hereby undertake the following:'],
+  ])('%j', (applicant, line) => {
+    expect(declarationLine(applicant)).toBe(line);
+  });
+
+  it('names no empty category in brackets', () => {
+    expect(VARIANTS.mediation.item1('')).toBe(
+      '1. I am an ZIRM and have a Mediation Centre, to conduct mediation at the following address:',
+    );
+    expect(VARIANTS.mediation.item1('Mediator')).toContain('ZIRM (Mediator) and');
   });
 });

@@ -1,3 +1,4 @@
+import { joinFilled } from '../../../shared/rules/filled-parts';
 import { Center, CenterType } from '../../../shared/models/center';
 import { sameCode } from '../../../shared/models/write-result';
 
@@ -139,3 +140,22 @@ export const ApplicationText = {
   PaymentError: 'Error while saving payment ',
   PaymentMissing: 'The payment was taken but not yet recorded. Please Retry.',
 } as const;
+
+/**
+ * "I, <name>, aged <age> years, residing at <address>, do hereby undertake the following:", each
+ * part left out when it is unknown (an age of 0 comes of an unknown birth date).
+ */
+export function declarationLine(a: Pick<Applicant, 'Name' | 'Age' | 'Address'> | null): string {
+  const age = Number(a?.Age);
+  return (
+    joinFilled(
+      [
+        'I',
+        a?.Name,
+        age > 0 ? `aged ${a?.Age} years` : '',
+        a?.Address?.trim() ? `residing at ${a.Address}` : '',
+      ],
+      ', ',
+    ) + ', do hereby undertake the following:'
+  );
+}

@@ -40,6 +40,7 @@ import {
   kindOfBoxes,
   validateApplication,
   withKind,
+  declarationLine,
 } from './application-rules';
 import { VARIANTS } from './variants';
 
@@ -54,6 +55,7 @@ const subjectOf = (id: number) => `AffiliationFee:${id}`;
   styleUrl: './mediation-access-point-register.page.scss',
 })
 export class MediationAccessPointRegisterPage {
+  readonly declarationLine = declarationLine;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);

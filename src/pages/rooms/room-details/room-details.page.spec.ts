@@ -240,21 +240,12 @@ describe('RoomDetailsPage', () => {
     await h.reply(update(), { Id: 1, Error: 0 });
     await lookups(17);
     expect(h.el().querySelector('input[type=date]')).toBeNull();
-    const select = h.el().querySelector<HTMLSelectElement>('select')!;
-    select.value = 'Arbitration';
-    select.dispatchEvent(new Event('change'));
-    await h.settle();
+    await h.type('Purpose of Booking', 'Arbitration');
     await h.click('Proceed');
     expect(h.device.alerts).toEqual(['Please enter mandatory fields!']);
-    const set = async (selector: string, value: string) => {
-      const el = h.el().querySelector<HTMLInputElement>(selector)!;
-      el.value = value;
-      el.dispatchEvent(new Event('input'));
-      await h.settle();
-    };
-    await set('textarea', 'ZIRM/ARB/9');
-    await set('input[type=datetime-local]', '2027-02-01T10:00');
-    await set('input[placeholder="h:mm"]', '2:30');
+    await h.type('Case No/Description', 'ZIRM/ARB/9');
+    await h.type('Meeting Date & Time', '2027-02-01T10:00');
+    await h.type('Hours Required', '2:30');
     await h.click('Proceed');
     expect(handed().IsOnline).toBe(1);
     expect(handed().RoomBooking).toMatchObject({ TotalHour: 2.5, PurposeOfBooking: 'Arbitration' });

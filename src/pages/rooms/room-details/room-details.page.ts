@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { textChoices } from '../../../shared/components/field/field.component';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { newCenter } from '../../../shared/models/center';
 import {
@@ -98,7 +99,7 @@ export class RoomDetailsPage {
   readonly slots = computed(() => shownSlots(this.day(), this.view()));
   readonly title = computed(() => `${this.room().Name} Booking`);
   readonly today = inputValue(new Date());
-  readonly purposes = PURPOSES;
+  readonly purposes = textChoices(PURPOSES);
   readonly isCasePurpose = isCasePurpose;
   /** The date input's own value. */
   dateInput = '';

@@ -11,7 +11,7 @@ import {
   updateUser,
   type UserRecord,
 } from '../../users';
-import { pledgeSigning } from '../../pledges';
+import { hookedRegistration } from '../../users/registration';
 
 /**
  * Dispute registration and the filing wizard up to the choice of centre and mediator: the e-mail
@@ -298,10 +298,10 @@ export function register(api: Api): void {
     return user ? [lookupRow(user)] : [];
   });
 
-  // The pledge forms post to the same operation; their `Page` sends them to the pledge family.
+  // The pledge forms post to the same operation; the pledge family's hook takes those by their `Page`.
   api.op('POST', '/UserDetails', [], ({ body, db, outbox }) => {
     const record = body && typeof body === 'object' ? body : {};
-    return pledgeSigning(db, outbox, record) ?? registerUser(db, outbox, record);
+    return hookedRegistration(api, db, outbox, record) ?? registerUser(db, outbox, record);
   });
 
   api.op('GET', '/DisputeSubCategory', [], ({ db }) => records(db, 'DisputeSubCategory').all());

@@ -1,4 +1,5 @@
 import { Mediation } from '../../../../shared/models/mediation';
+import { joinFilled } from '../../../../shared/rules/filled-parts';
 import { sameCode } from '../../../../shared/models/write-result';
 import { isArbitrationAdrType } from '../../../../shared/rules/mediation-rules';
 
@@ -59,9 +60,7 @@ export function profileView(n: NeutralRow): ProfileView {
     orvakCertificate: f('OrvakMediationCertificate') !== '',
     idLabel: n['Id'] ? ` [QZ/${text(n['Id'])}/${year}] ` : '',
     languages: f('Languages'),
-    location: [f('District'), f('State'), f('Country')].some(Boolean)
-      ? [f('District'), f('State'), f('Country')].join(', ')
-      : '',
+    location: joinFilled([f('District'), f('State'), f('Country')], ', '),
     mediatorRows: mediator ? rows.filter((r) => r.value !== '') : [],
     professional: f('ProfessionalDetails'),
     digest: digest.length < SHORTEST_DIGEST ? NO_DIGEST : digest,

@@ -1,5 +1,5 @@
 // Address data the filing page specs share. Only specs import this file.
-import { Country } from '../../../../shared/models/country';
+import { Country } from '../../../../../shared/models/country';
 
 export const COUNTRIES: Country[] = [
   { id: 101, sortname: 'IN', name: 'India', phoneCode: 91 },

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RestClient } from './rest-client.service';
+import { RestClient } from '../../../shared/services/rest-client.service';
 
 /** A neutral's user row as the directory and the public profile read it. */
 export type AdrProfessionalRow = Record<string, unknown>;

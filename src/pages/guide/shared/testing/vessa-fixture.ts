@@ -1,5 +1,5 @@
 // A small pair of guide trees that the guide's specs share. Only specs import this file.
-import { VessaAnswerOption, VessaQuestion, newVessaAnswerOption, newVessaQuestion } from './vessa';
+import { VessaAnswerOption, VessaQuestion, newVessaAnswerOption, newVessaQuestion } from '../vessa';
 
 const q = (Id: number, Question: string, Order: number, Type = 1): VessaQuestion => ({
   ...newVessaQuestion(),

@@ -1,4 +1,4 @@
-import { City, Country, State } from '../../../shared/models/country';
+import { City, Country, State } from '../../../../shared/models/country';
 
 /** What the kit needs of a page harness. */
 export interface Screen {

@@ -8,11 +8,14 @@ import {
   MediationParty,
   newMediation,
   newMediationParty,
-} from '../../../../shared/models/mediation';
-import { FakePrintWindow, provideFakePrintWindow } from '../../../../shared/platform/print-window';
-import { NavStateService } from '../../../../shared/services/nav-state.service';
-import { FormSendSelection } from './form-send-selection.service';
-import { SelectionOutcome } from './send-selection';
+} from '../../../../../shared/models/mediation';
+import {
+  FakePrintWindow,
+  provideFakePrintWindow,
+} from '../../../../../shared/platform/print-window';
+import { NavStateService } from '../../../../../shared/services/nav-state.service';
+import { FormSendSelection } from '../form-send-selection.service';
+import { SelectionOutcome } from '../send-selection';
 
 /** A navigation state, read the way NavStateService hands it out. */
 export function navState(state: Record<string, unknown>): Provider {

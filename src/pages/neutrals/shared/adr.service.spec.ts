@@ -1,4 +1,4 @@
-import { describeRestTable } from '../../testing/rest-table';
+import { describeRestTable } from '../../../testing/rest-table';
 import { AdrService } from './adr.service';
 
 describeRestTable('AdrService requests', AdrService, [

@@ -1,4 +1,4 @@
-import { newMediation } from '../../../shared/models/mediation';
+import { newMediation } from '../../../../shared/models/mediation';
 
 export const caseRow = {
   ...newMediation(),
