@@ -71,7 +71,11 @@ async function openLedger(page: Page, file = feeDemo.files.main): Promise<Record
 }
 
 /** Opens a row's checkout by its link: "Pay", or "Retry" where a taken payment waits to be recorded. */
-async function openCheckoutPage(page: Page, row: number, caption: 'Pay' | 'Retry' = 'Pay'): Promise<void> {
+async function openCheckoutPage(
+  page: Page,
+  row: number,
+  caption: 'Pay' | 'Retry' = 'Pay',
+): Promise<void> {
   await ledgerRows(page).nth(row).getByRole('link', { name: caption, exact: true }).click();
   await pageShown(page, 'app-mediation-registration-payment');
 }
