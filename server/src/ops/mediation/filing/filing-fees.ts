@@ -23,6 +23,7 @@ import {
   NEUTRAL,
   feeRows,
 } from './filing-fees-demo';
+import { stamp } from '../../../clock';
 
 /**
  * The end of the filing road: the centres and mediators offered for a case, the institute's
@@ -139,7 +140,7 @@ function insertCase(db: Db, body: unknown): { Id: number; Error: number } {
     MDstatus: 0,
     InvitationStatus: 0,
     MediationType: num(m['Mode']) > 1 ? 2 : 1,
-    Systime: new Date().toISOString().slice(0, 19),
+    Systime: stamp(),
   });
   for (const p of parties) {
     if (p && typeof p === 'object')

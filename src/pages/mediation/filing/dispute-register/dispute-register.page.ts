@@ -19,6 +19,7 @@ import { ValidationService } from '../../../../shared/services/validation.servic
 import { DISPUTE_REGISTER, RegisterType, UserType } from '../shared/filing-codes';
 import { ADULT_AGE, ageInYears, latestBirthDate } from './birth-date';
 import { countryLocked, filled, registerOutcome } from './register-rules';
+import { calendarOnlyKey } from '../../../../shared/rules/date-field';
 
 export const RegisterText = {
   InvalidEmail: 'please enter valid Email!',
@@ -300,19 +301,7 @@ export class DisputeRegisterPage {
     });
   }
 
-  /** Only the calendar fills the date; Tab still moves on, Enter and Space open the calendar. */
-  dateKey(event: KeyboardEvent): void {
-    if (event.key === 'Tab') return;
-    event.preventDefault();
-    if (event.key === 'Enter' || event.key === ' ') {
-      const field = event.target as HTMLInputElement & { showPicker?: () => void };
-      try {
-        field.showPicker?.();
-      } catch {
-        // Not every browser lets a page open the calendar.
-      }
-    }
-  }
+  readonly dateKey = calendarOnlyKey;
 
   back(): void {
     this.go(['all-services']);
