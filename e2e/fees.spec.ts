@@ -70,8 +70,13 @@ async function openLedger(page: Page, file = feeDemo.files.main): Promise<Record
   return record;
 }
 
-async function openCheckoutPage(page: Page, row: number): Promise<void> {
-  await ledgerRows(page).nth(row).getByRole('link', { name: 'Pay', exact: true }).click();
+/** Opens a row's checkout by its link: "Pay", or "Retry" where a taken payment waits to be recorded. */
+async function openCheckoutPage(
+  page: Page,
+  row: number,
+  caption: 'Pay' | 'Retry' = 'Pay',
+): Promise<void> {
+  await ledgerRows(page).nth(row).getByRole('link', { name: caption, exact: true }).click();
   await pageShown(page, 'app-mediation-registration-payment');
 }
 
@@ -146,8 +151,11 @@ test('an update that fails every send offers Retry, also after leaving, and Retr
   await expect(page).toHaveURL('/mediation');
   await openLedger(page);
   await expect(ledgerRows(page).nth(1).locator('.status')).toHaveText('Payment Pending');
-  await openCheckoutPage(page, 1);
+  await openCheckoutPage(page, 1, 'Retry');
   await expect(shown(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(shown(page).getByRole('status')).toHaveText(
+    'Your payment was received. Only its recording is pending: press Retry to record it.',
+  );
   await expect(shown(page).getByRole('button', { name: 'Pay' })).toHaveCount(0);
 
   await clearFaults();

@@ -40,18 +40,19 @@ test.describe('the start screen', () => {
     await expect(startScreen(page).locator('img')).toHaveJSProperty('complete', true);
   });
 
-  test('goes once the first page shows, and at once at a location with no page', async ({
+  test('goes once the first page shows, also where an unknown first address leads home', async ({
     page,
   }) => {
     const errors = pageErrors(page);
     for (const [location, pages] of [
       ['/home', 1],
       ['/login', 1],
-      ['/Home', 0],
+      ['/Home', 1],
     ] as const) {
       await page.goto(location);
       await appStarted(page);
       await expect(shownPage(page)).toHaveCount(pages);
+      if (location === '/Home') await expect(page).toHaveURL('/home');
       await expect(startScreen(page)).toHaveCount(0);
       await expect(page.locator('#app-shell-style')).toHaveCount(0);
     }

@@ -43,14 +43,14 @@ test.describe('deep links open their page', () => {
   }
 });
 
-test.describe('an unknown location shows no page and raises no error', () => {
+test.describe('an unknown location opened as the first address leads home and raises no error', () => {
   for (const location of ['/guestchat/1/2', '/adr-profile/x', '/Home']) {
     test(location, async ({ page }) => {
       const errors = pageErrors(page);
       const res = await page.goto(location);
       expect(res?.status()).toBe(200);
       await appStarted(page);
-      await expect(shownPage(page)).toHaveCount(0);
+      await expectRoutePage(page, '/home', 'home');
       expect(errors).toEqual([]);
     });
   }

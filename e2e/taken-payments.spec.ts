@@ -50,8 +50,9 @@ async function openLedger(page: Page): Promise<void> {
   await expect(ledgerRows(page).first()).toBeVisible();
 }
 
-async function payRow(page: Page, row: number): Promise<void> {
-  await ledgerRows(page).nth(row).getByRole('link', { name: 'Pay', exact: true }).click();
+/** Opens a row's checkout by its link: "Pay", or "Retry" where a taken payment waits to be recorded. */
+async function payRow(page: Page, row: number, caption: 'Pay' | 'Retry' = 'Pay'): Promise<void> {
+  await ledgerRows(page).nth(row).getByRole('link', { name: caption, exact: true }).click();
   await pageShown(page, 'app-mediation-registration-payment');
 }
 
@@ -147,7 +148,7 @@ test.describe('the case fee', () => {
     await signedInHome(page, feeDemo.payer);
     await openLedger(page);
     await expect(ledgerRows(page).nth(1).locator('.status')).toHaveText('Payment Pending');
-    await payRow(page, 1);
+    await payRow(page, 1, 'Retry');
     await expect(button(page, 'Retry')).toBeVisible();
     await expect(button(page, 'Pay')).toHaveCount(0);
     await expectAccessible(page);

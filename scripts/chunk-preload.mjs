@@ -85,7 +85,11 @@ const idle = [...new Set([...initial].flatMap((f) => onDemand[f]))]
   .filter((f) => REEXPORT_ONLY.test(readFileSync(join(dir, f), 'utf8')))
   .sort();
 
-const json = JSON.stringify({ imports, idle });
+// The chunks this build wrote beyond the first screen: the app preloads no other name.
+const files = Object.keys(graph)
+  .filter((f) => !initial.has(f))
+  .sort();
+const json = JSON.stringify({ imports, idle, files });
 const hash = createHash('sha256').update(json).digest('hex').slice(0, 8).toUpperCase();
 const name = `chunk-preload-${hash}.json`;
 for (const f of readdirSync(dir)) {

@@ -25,6 +25,8 @@ import {
 } from './registry';
 import { families as allFamilies } from './ops/index';
 import { serveWebApp } from './web-app';
+import { printable } from './mail-print';
+import { GATEWAY_SCHEMA, takePayment } from './ops/core/gateway';
 
 export const SERVER_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB = join(SERVER_ROOT, 'data', 'solvanta.db');
@@ -126,6 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const prepare = () => {
     db.exec(BASE_SCHEMA);
     db.exec(RECORDS_SCHEMA);
+    db.exec(GATEWAY_SCHEMA);
     for (const f of families) db.exec(f.schema);
     // Each family seeds once, so a kept database picks up the demo rows of families added later.
     db.transaction(() => {
@@ -168,6 +171,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
 
   const requestLog: LoggedRequest[] = [];
+  const misses = new MissLog();
   let faults: Fault[] = [];
   const hung = new Set<ServerResponse>();
   const releaseHung = () => {
@@ -203,6 +207,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // The JSON parser lets through only a record or nothing.
     let body = req.body as Body | undefined;
     const files: UploadedFile[] = [];
+    const writing: Promise<unknown>[] = [];
     const discardFiles = () => {
       for (const f of files) rmSync(f.path, { force: true });
     };
@@ -233,13 +238,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
             mimetype: part.mimetype,
             size: 0,
           });
-          await pipeline(part.file, createWriteStream(target));
+          const out = createWriteStream(target);
+          // A write cut short may still be opening its file: it is removed only once closed.
+          writing.push(new Promise<void>((done) => out.once('close', () => done())));
+          await pipeline(part.file, out);
           if (part.file.truncated) throw new HttpError(413, 'file too large');
           files[files.length - 1].size = part.file.bytesRead;
         }
       } catch (e) {
+        await Promise.all(writing);
         discardFiles();
-        throw e;
+        // A form cut off or malformed is the request's fault; a failing disk is ours.
+        const systemError = /^E[A-Z]+$/.test(String((e as { code?: unknown }).code ?? ''));
+        if (e instanceof HttpError || systemError || (e as { statusCode?: unknown }).statusCode)
+          throw e;
+        throw new HttpError(400, 'the upload is incomplete or malformed');
       }
       if (refused) throw new HttpError(400, 'this operation takes no files');
       body = fields;
@@ -277,9 +290,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
 
     if (!handler) {
-      // eslint-disable-next-line no-console -- a misspelt key must fail loudly where the developer looks
-      console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
-      return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
+      const miss = unknownOperation(req.method, path, keys);
+      if (misses.note(miss))
+        // eslint-disable-next-line no-console -- a misspelt key must fail loudly where the developer looks
+        console.warn(
+          printable(
+            `stand-in: unknown operation ${miss.verb} ${miss.path} keys [${miss.keys.join(', ')}]`,
+          ),
+        );
+      return reply.code(404).send({ error: 'unknown operation', ...miss });
     }
     let result: unknown;
     try {
@@ -317,6 +336,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     url: '/api/*',
     handler: dispatch,
   });
+  // The payment gateway the local checkout pays at: not an operation of the institute's server.
+  app.post('/gateway/payments', async (req) => takePayment(db, req.body));
   for (const b of api.largeBodies)
     app.route({ method: b.verb, url: '/api' + b.path, bodyLimit: b.limit, handler: dispatch });
 
@@ -426,4 +447,43 @@ function contentTypeOf(path: string): string {
     '.pdf': 'application/pdf',
   };
   return types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** The most query keys, and the longest key and path, an unknown operation's reply names. */
+const MISS_KEYS = 10;
+const MISS_KEY_CHARS = 40;
+const MISS_PATH_CHARS = 200;
+
+/** What a 404 names of an unknown operation: enough to spot a misspelt key, never the whole request. */
+export function unknownOperation(verb: string, path: string, keys: string[]) {
+  return {
+    verb,
+    path: path.slice(0, MISS_PATH_CHARS),
+    keys: keys.slice(0, MISS_KEYS).map((k) => k.slice(0, MISS_KEY_CHARS)),
+    ...(keys.length > MISS_KEYS ? { moreKeys: keys.length - MISS_KEYS } : {}),
+  };
+}
+
+/** Logs each kind of unknown operation once, and only so many kinds: repeats do not flood the log. */
+export class MissLog {
+  private readonly seen = new Set<string>();
+  private full = false;
+
+  constructor(private readonly max = 100) {}
+
+  /** Whether this miss is to be logged. */
+  note(miss: { verb: string; path: string; keys: string[] }): boolean {
+    const kind = `${miss.verb} ${miss.path} ${[...miss.keys].sort().join('&')}`;
+    if (this.seen.has(kind) || this.full) return false;
+    if (this.seen.size >= this.max) {
+      this.full = true;
+      // eslint-disable-next-line no-console -- the log says once that it stops
+      console.warn(
+        `stand-in: more than ${this.max} kinds of unknown operations; no more are logged`,
+      );
+      return false;
+    }
+    this.seen.add(kind);
+    return true;
+  }
 }

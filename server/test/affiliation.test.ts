@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { q, serverKit } from './helpers';
+import { q, serverKit, takenPayment } from './helpers';
 import { AFF_ACCOUNTS } from '../src/ops/neutrals/affiliation-demo';
 import { getUser } from '../src/ops/users';
 
@@ -77,11 +77,12 @@ describe('affiliation', () => {
     app = await kit.start();
     const id = await ownerId();
     const saved = await post('/api/Centers', application(id));
+    const pay1 = await takenPayment(app, 100000);
     const payment = {
       ...application(id),
       Id: saved.Id,
       CentreId: saved.Id,
-      PaymentCode: 'pay_1',
+      PaymentCode: pay1,
       PaymentStatus: 1,
     };
     expect(await post('/api/AffliationPayment', payment)).toEqual({ Id: saved.Id, Error: 0 });
@@ -97,7 +98,7 @@ describe('affiliation', () => {
     const [row] = (await get(`/api/Centers?${q({ UserId: String(id) })}`)).filter(
       (r: { Id: number }) => r.Id === saved.Id,
     );
-    expect(row).toMatchObject({ PaymentCode: 'pay_1', PaymentStatus: 1, Status: 2 });
+    expect(row).toMatchObject({ PaymentCode: pay1, PaymentStatus: 1, Status: 2 });
   });
 });
 
@@ -115,7 +116,7 @@ describe('renewals and membership fees', () => {
     ]);
     const renewal = {
       ...due[0],
-      PaymentCode: 'pay_r1',
+      PaymentCode: await takenPayment(app, 500000),
       CentreId: due[0].Id,
       UserId: id,
       Amount: 5000,
@@ -141,7 +142,7 @@ describe('renewals and membership fees', () => {
       Id: id,
       Name: 'Tanvi',
       Email: AFF_ACCOUNTS[3].record.Email,
-      Code: 'pay_tb1',
+      Code: await takenPayment(app, 30000),
       Amount: 300,
       Type: 2,
       UserTypeId: 7,
@@ -165,7 +166,13 @@ describe('renewals and membership fees', () => {
     const email = AFF_ACCOUNTS[3].record.Email;
     const id = await idOf(email);
     const opening = { Id: 0, UserId: id, Name: 'Tanvi', Email: email, TimebankRegisterStatus: 1 };
-    const body = { ...opening, Code: 'pay_open1', Amount: 300, Type: 2, UserTypeId: 7 };
+    const body = {
+      ...opening,
+      Code: await takenPayment(app, 30000),
+      Amount: 300,
+      Type: 2,
+      UserTypeId: 7,
+    };
     expect(await post('/api/PaymentsData', body)).toEqual({ Id: id, Error: 0 });
     expect(await post('/api/PaymentsData', body)).toEqual({ Id: id, Error: 0 });
     expect(getUser(app.db, id)).toMatchObject({
@@ -174,7 +181,8 @@ describe('renewals and membership fees', () => {
       TimeBankRegistered: 1,
       UserTypeId: 7,
     });
-    expect(await post('/api/PaymentsData', { ...body, UserId: 0, Code: 'pay_open2' })).toEqual({
+    const another = await takenPayment(app, 30000);
+    expect(await post('/api/PaymentsData', { ...body, UserId: 0, Code: another })).toEqual({
       Id: 0,
       Error: 1,
     });
@@ -193,7 +201,8 @@ describe('pending payments', () => {
         PaymentType: 1,
       },
     ]);
-    const report = `/api/GenerateMessage?${q({ UserId: String(Id), Amount: '100', PaymentId: 'pay_p1', UserTypeId: '7' })}`;
+    const paid = await takenPayment(app, 10000);
+    const report = `/api/GenerateMessage?${q({ UserId: String(Id), Amount: '100', PaymentId: paid, UserTypeId: '7' })}`;
     expect(await get(report)).toEqual([{ Id, Error: 0 }]);
     expect(await get(report)).toEqual([{ Id, Error: 0 }]);
     expect((await get(`/__test/outbox?${q({ to: AFF_ACCOUNTS[4].record.Email })}`)).length).toBe(1);
@@ -208,7 +217,7 @@ describe('open-amount payments', () => {
       Id: 0,
       Name: 'Open Payer',
       Amount: 250.5,
-      PaymentId: 'pay_o1',
+      PaymentId: await takenPayment(app, 25050),
       PaymentPurpose: 'Donation',
     };
     const [first] = await post('/api/ZIRMWebsitePayment', payment);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { q, serverKit } from './helpers';
+import { q, serverKit, taken } from './helpers';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -84,6 +84,7 @@ describe('arbitration filing', () => {
     const { Id } = await post('/Arbitration', filing(user));
     const pay = (paymentid: string) =>
       get(`/Arbitration?${q({ paymentid, TotalAmount: '1480.8', arbid: String(Id) })}`);
+    taken(app, { pay_1: 148080, pay_2: 148080 });
     const first = await pay('pay_1');
     expect(first).toMatchObject({ Id, Error: 0 });
     expect(first.Name).toMatch(/^ARB\/\d{4}\/\d{4}$/);
@@ -110,6 +111,7 @@ describe('a filed arbitration found again', () => {
       AdditionalParties: [{ Name: 'Uma Extra', Email: 'uma@x.in', Type: 2 }],
     });
     expect(await mine('arb.claimant@solvanta.example.org')).toEqual([]);
+    taken(app, { pay_arb9: 148080 });
     const paid = await get(
       `/Arbitration?${q({ paymentid: 'pay_arb9', TotalAmount: '1480.8', arbid: String(Id) })}`,
     );
@@ -165,12 +167,12 @@ describe('arbitration periphery', () => {
     const boundary = 'xyz';
     const part = (name: string, body: string) =>
       `--${boundary}\r\nContent-Disposition: form-data; name="0"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\n${body}\r\n`;
-    const upload = (name: string) =>
+    const upload = (name: string, body = 'minutes') =>
       app.inject({
         method: 'POST',
         url: '/api/ArbitrationChatFileUpload',
         headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-        payload: part(name, 'minutes') + `--${boundary}--\r\n`,
+        payload: part(name, body) + `--${boundary}--\r\n`,
       });
     const stored = (await upload('2_3289_1_0minutes.TXT')).json();
     expect(stored).toMatch(/^[^/\\]+$/);
@@ -198,5 +200,12 @@ describe('arbitration periphery', () => {
     });
     expect(empty.json()).toBe('');
     expect(onDisk()).toEqual([stored]);
+
+    // The cap is the app's: 2 MB is kept, a byte more is not.
+    const twoMb = 2 * 1024 * 1024;
+    const atCap = (await upload('2_3289_1_0cap.txt', 'x'.repeat(twoMb))).json();
+    expect(atCap).toMatch(/\.txt$/);
+    expect((await upload('2_3289_1_0over.txt', 'x'.repeat(twoMb + 1))).json()).toBe('');
+    expect(onDisk().sort()).toEqual([stored, atCap].sort());
   });
 });

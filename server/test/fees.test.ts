@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { q, serverKit } from './helpers';
+import { q, serverKit, taken } from './helpers';
 import { FEE_CASES } from '../src/ops/fees';
 import { calculateFee, eligibleCategories } from '../src/ops/fees/fee-rules';
 
@@ -138,6 +138,7 @@ describe('the case ledger', () => {
     const pay = (paymentid: string, payId: number, more: Record<string, string> = {}) =>
       get(`/Mediation?${updateQuery(main.Id, { paymentid, PayId: String(payId), ...more })}`);
     const statuses = async () => (await stored(FEE_CASES.main)).demands.map((d) => d.Status);
+    taken(app, { pay_NEW: 59000, pay_OLD: 118000 });
 
     expect(await pay('pay_NEW', newer.Id)).toEqual([{ Id: main.Id, Error: 0 }]);
     expect(await statuses()).toEqual([1, 0, 2, 1]);
@@ -176,6 +177,7 @@ describe('the case ledger', () => {
   ])('refuses $why and changes nothing', async ({ paymentid, payId, more }) => {
     app = await kit.start();
     const main = await stored(FEE_CASES.main);
+    taken(app, { pay_X: 118000 });
     const ids = main.demands.map((d) => d.Id);
     const reply = await get(
       `/Mediation?${updateQuery(main.Id, { paymentid, PayId: String(payId(ids)), ...more })}`,
@@ -188,6 +190,7 @@ describe('the case ledger', () => {
     app = await kit.start();
     const main = await stored(FEE_CASES.main);
     const pending = main.demands[1]!.Id;
+    taken(app, { pay_ONE: 118000 });
     const pay = (payId: number) =>
       get(`/Mediation?${updateQuery(main.Id, { paymentid: 'pay_ONE', PayId: String(payId) })}`);
     expect(await pay(pending)).toEqual([{ Id: main.Id, Error: 0 }]);

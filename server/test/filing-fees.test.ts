@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { q, serverKit } from './helpers';
+import { q, serverKit, taken } from './helpers';
 
 const kit = serverKit();
 let app: Awaited<ReturnType<typeof kit.start>>;
@@ -235,6 +235,7 @@ describe('a filed case and its payment', () => {
     const { Id } = await post('/Mediation', filed);
     const payer = await userId('party@solvanta.example.org');
     const anita = await userId('anita.rao@solvanta.example.org');
+    taken(app, { pay_F1: 60000, pay_F2: 60000 });
     const url = payment({
       mediationid: String(Id),
       userid: String(payer),
@@ -289,6 +290,7 @@ describe('a filed case and its payment', () => {
   ])('the payment update refuses $why', async ({ over }) => {
     app = await kit.start();
     const { Id } = await post('/Mediation', filed);
+    taken(app, { pay_F1: 60000 });
     const payer = await userId('party@solvanta.example.org');
     const reply = await get(payment({ mediationid: String(Id), userid: String(payer), ...over }));
     expect(reply).toEqual([{ Id: 0, Error: 1 }]);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildServer } from '../src/app';
+import { MissLog, buildServer } from '../src/app';
+import { mailLines, printable } from '../src/mail-print';
 import { Api, type Family } from '../src/registry';
 import { families } from '../src/ops/index';
 import { isEmail } from '../src/ops/users';
@@ -239,5 +240,77 @@ describe('names of object members as values', () => {
       const res = await app.inject({ url });
       expect([res.statusCode, res.json()]).toEqual([200, []]);
     }
+  });
+});
+
+describe('the console', () => {
+  it.each([
+    ['line breaks collapse', 'Dear A,\r\n  code: 123456\nbye', 'Dear A, code: 123456 bye'],
+    ['ESC and the other C0 controls go', 'a\u001b[2Kb\u0000c\u0007d', 'a[2Kbcd'],
+    ['DEL and C1 controls go', 'a\u007fb\u0085c\u009bd', 'abcd'],
+    ['line and paragraph separators collapse', 'a\u2028b\u2029c', 'a b c'],
+    ['plain text stays', 'Your OTP is 4821.', 'Your OTP is 4821.'],
+  ])('%s', (_why, text, shown) => {
+    expect(printable(text)).toBe(shown);
+  });
+
+  it('prints every mail and SMS as lines no caller can break, each field on its own line', () => {
+    const lines = mailLines({
+      kind: 'mail',
+      to: 'x@y.in\n  code: 999999',
+      subject: 'Hi\r\noutbox: sms to 1: forged',
+      text: 'Open /chat/1/1\n  link: http://evil.example\u001b[1A',
+    });
+    expect(lines.every((l) => !/[\u0000-\u001f\u007f-\u009f]/.test(l))).toBe(true);
+    expect(lines.filter((l) => l.startsWith('outbox:'))).toHaveLength(1);
+    expect(lines.filter((l) => /^ {2}code:/.test(l))).toEqual([]);
+  });
+});
+
+describe('unknown operations', () => {
+  it('a 404 names a bounded part of the request, and repeats are logged once', async () => {
+    app = await testServer();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const keys = Array.from({ length: 30 }, (_, i) => `k${i}${'x'.repeat(100)}`);
+    const url = `/api/Nothing%0Aforged?${keys.map((k) => `${k}=1`).join('&')}`;
+    for (let i = 0; i < 50; i++) {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(404);
+      const body = res.json();
+      expect(body.keys).toHaveLength(10);
+      expect(body.keys.every((k: string) => k.length <= 40)).toBe(true);
+      expect(body.moreKeys).toBe(20);
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).not.toMatch(/\n/);
+  });
+
+  it('logs only so many kinds of misses', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = new MissLog(3);
+    const noted = Array.from({ length: 10 }, (_, i) =>
+      log.note({ verb: 'GET', path: `/p${i}`, keys: [] }),
+    );
+    expect(noted).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('multipart uploads', () => {
+  it('a form cut off before its end answers 400 and leaves no file', async () => {
+    app = await testServer();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const port = (app.server.address() as { port: number }).port;
+    const b = 'xyz';
+    // A whole part, but the form's closing boundary never comes.
+    const payload = `--${b}\r\nContent-Disposition: form-data; name="0"; filename="a.txt"\r\nContent-Type: text/plain\r\n\r\nminutes\r\n`;
+    const res = await fetch(`http://127.0.0.1:${port}/api/ArbitrationChatFileUpload`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${b}` },
+      body: payload,
+    });
+    expect(res.status).toBe(400);
+    const uploads = join(app.scratch, 'uploads');
+    expect(existsSync(uploads) ? readdirSync(uploads) : []).toEqual([]);
   });
 });

@@ -89,3 +89,32 @@ export const q = (params: Record<string, string>) =>
   Object.entries(params)
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
+
+/** Has the stand-in's gateway take a payment of `paise`, as the local checkout does; its id. */
+export async function takenPayment(
+  app: Awaited<ReturnType<typeof testServer>>,
+  paise: number | string,
+  description = 'Fee',
+): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/gateway/payments',
+    payload: { amount: paise, currency: 'INR', description, prefill: { name: 'Payer' } },
+  });
+  const id = res.json().razorpay_payment_id;
+  if (typeof id !== 'string') throw new Error(`the gateway took no payment: ${res.body}`);
+  return id;
+}
+
+/**
+ * Payments the stand-in's gateway took under these ids (by paise), written straight into its
+ * ledger: for tests that name their payment ids.
+ */
+export function taken(app: Awaited<ReturnType<typeof testServer>>, ids: Record<string, number>) {
+  for (const [id, paise] of Object.entries(ids))
+    app.db
+      .prepare(
+        "INSERT INTO gateway_payments (Id, Paise, Purpose, Payer, TakenAt) VALUES (?, ?, 'Fee', '{}', datetime('now'))",
+      )
+      .run(id, paise);
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeWebApp, q, serverKit } from './helpers';
+import { fakeWebApp, q, serverKit, taken } from './helpers';
+import { insertForm } from '../src/ops/home/entry-forms';
 
 const kit = serverKit();
 let app: Awaited<ReturnType<typeof kit.start>>;
@@ -150,42 +151,62 @@ describe('entry forms', () => {
     expect(await get('/__test/entry-form-responses')).toHaveLength(1);
   });
 
-  it('keeps a response sent again within minutes once, answered as the first; a changed or later one is new', async () => {
+  it('a resend is kept once, told by its payment or its submission key; two people answering alike are two responses', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const start = Date.now();
     app = await kit.start();
-    const [open] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
+    const [paying] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
     const controls = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`);
-    const response = {
+    const today = new Date().toISOString().slice(0, 10);
+    const quiz = insertForm(app.db, {
+      form: { Name: 'One question', Link: 'ONEQ', StartDate: today, EndDate: '2099-12-31' },
+      controls: [{ Name: 'Do you agree?', IsMandatory: 1, Type: 2, options: ['Yes', 'No'] }],
+    });
+    const [question] = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'ONEQ' })}`);
+    taken(app, { pay_A: 25000, pay_B: 25000, pay_SHORT: 100 });
+    const withPayment = (PaymentCode: string, Answer = 'Yes') => ({
       Id: 0,
-      EntryFormId: open.Id,
+      EntryFormId: paying.Id,
       StartTime: '05-Jun-2025 9:7 am',
       EndTime: '',
-      EntryFormResponseAnswers: controls.map((c: object) => ({
+      EntryFormResponseAnswers: controls.map((c: { Type: number }) => ({
         ...c,
-        Answer: 'Yes',
-        PaymentCode: 'pay_LOST1',
+        Answer,
+        PaymentCode: c.Type === 4 ? PaymentCode : '',
       })),
-    };
-    const send = async (body: object) => (await post('/api/EntryFormResponse', body)).json();
-    expect(await send(response)).toEqual({ Id: 1, Error: 0 });
-    vi.setSystemTime(start + 4 * 60_000);
-    expect(await send(response)).toEqual({ Id: 1, Error: 0 });
-    const changed = {
-      ...response,
-      EntryFormResponseAnswers: response.EntryFormResponseAnswers.map((a: object) => ({
-        ...a,
-        Answer: 'No',
-      })),
-    };
-    expect(await send(changed)).toEqual({ Id: 2, Error: 0 });
-    expect(await send({ ...response, StartTime: '05-Jun-2025 9:8 am' })).toEqual({
-      Id: 3,
-      Error: 0,
     });
-    vi.setSystemTime(start + 6 * 60_000);
-    expect(await send(response)).toEqual({ Id: 4, Error: 0 });
-    expect(await get('/__test/entry-form-responses')).toHaveLength(4);
+    const yes = (SubmissionKey?: string) => ({
+      Id: 0,
+      EntryFormId: quiz,
+      StartTime: '05-Jun-2025 9:7 am',
+      EndTime: '',
+      ...(SubmissionKey === undefined ? {} : { SubmissionKey }),
+      EntryFormResponseAnswers: [{ ...question, Answer: 'Yes' }],
+    });
+    const send = async (body: object) => {
+      const res = await post('/api/EntryFormResponse', body);
+      return res.statusCode === 200 ? res.json().Id : res.statusCode;
+    };
+    const steps: [string, number, object, number | 'new'][] = [
+      ['a paid response', 0, withPayment('pay_A'), 'new'],
+      ['its resend', 1, withPayment('pay_A'), 1],
+      ['its resend much later, answers changed', 60, withPayment('pay_A', 'No'), 1],
+      ["another person's payment, answered alike", 60, withPayment('pay_B'), 'new'],
+      ['a payment the gateway never took', 60, withPayment('pay_MADEUP'), 400],
+      ['a payment of another amount', 60, withPayment('pay_SHORT'), 400],
+      ['one person answering "Yes"', 60, yes('key-1'), 'new'],
+      ['another person answering "Yes"', 60, yes('key-2'), 'new'],
+      ["the first person's retry", 61, yes('key-1'), 3],
+      ['their retry after the repeat window', 66, yes('key-1'), 'new'],
+      ['a response with no key', 66, yes(), 'new'],
+      ['the same again with no key', 66, yes(), 'new'],
+    ];
+    let next = 1;
+    for (const [why, minutes, body, expected] of steps) {
+      vi.setSystemTime(start + minutes * 60_000);
+      expect(await send(body), why).toBe(expected === 'new' ? next++ : expected);
+    }
+    expect(await get('/__test/entry-form-responses')).toHaveLength(next - 1);
   });
 
   it("serves the ORVAK centre's page beside the web app, not the app itself", async () => {

@@ -207,6 +207,42 @@ describe('negotiation operations', () => {
     expect(mails.some((m: { to: string }) => m.to === 'asha@n.example.com')).toBe(true);
   });
 
+  it('builds the links of its mails from its own address, never from the Host header', async () => {
+    app = await kit.start();
+    app.outbox.setSite('http://127.0.0.1:8204');
+    const { a, b, chatId } = await negotiation();
+    const send = (path: string, query: Record<string, string | number>) =>
+      app.inject({
+        url: `/api${path}?${q(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))}`,
+        headers: { host: 'evil.example:443' },
+      });
+    await send('/NegotiationRequest', {
+      ChatId: chatId,
+      UserId: b,
+      Name: 'Asha Rao',
+      Mobile: '00',
+      Email: 'ravi@n.example.com',
+      Username: 'Ravi Das',
+      CreatorEmail: 'asha@n.example.com',
+      CreatorId: a,
+    });
+    await send('/NegotiationInvite', {
+      ChatId: 0,
+      UserId: a,
+      Name: 'Gita Guest',
+      Mobile: '00',
+      Email: 'gita@n.example.com',
+      Username: 'Asha Rao',
+    });
+    const texts = (await app.inject({ url: '/__test/outbox' }))
+      .json()
+      .map((m: { text: string }) => m.text)
+      .join('\n');
+    expect(texts).toContain(`http://127.0.0.1:8204/chat/${chatId}/${b}`);
+    expect(texts).toMatch(/http:\/\/127\.0\.0\.1:8204\/GuestChat\/\d+\/\d+ /);
+    expect(texts).not.toContain('evil.example');
+  });
+
   it('invites a person without an account into a new negotiation, with the guest and decline links', async () => {
     app = await kit.start();
     const { a } = await negotiation();

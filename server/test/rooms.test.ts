@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayText, today } from '../src/ops/rooms/slots';
-import { q, serverKit } from './helpers';
+import { q, serverKit, taken } from './helpers';
 
 const kit = serverKit();
 let app: Awaited<ReturnType<typeof kit.start>>;
@@ -86,6 +86,7 @@ describe('room booking stand-in', () => {
       RoomBookingTimeSlotMappings: [{ RoomBookingTimeSlotId: s.Id }],
       RoomBookingPaymentList: [{ PaymentId: 'pay_room_1', Amount: 236 }],
     };
+    taken(app, { pay_room_1: 23600 });
     const first = await post('/api/RoomBookingPayment', booking);
     expect(first.Id).toBeGreaterThan(0);
     expect(await post('/api/RoomBookingPayment', booking)).toEqual(first);
@@ -107,6 +108,7 @@ describe('room booking stand-in', () => {
       RoomBookingTimeSlotMappings: slots,
       RoomBookingPaymentList: [{ PaymentId, Amount: 118 }],
     });
+    taken(app, { pay_first: 11800, pay_second: 11800 });
     expect((await post('/api/RoomBookingPayment', pay('pay_first'))).Id).toBeGreaterThan(0);
     for (let i = 0; i < 3; i++)
       expect(await post('/api/RoomBookingPayment', pay('pay_second'))).toEqual({ Id: 0, Error: 2 });
@@ -114,6 +116,44 @@ describe('room booking stand-in', () => {
     expect(payments.map((p: { PaymentId: string }) => p.PaymentId)).not.toContain('pay_second');
     expect(refundsDue).toEqual([
       expect.objectContaining({ PaymentId: 'pay_second', RoomId: 11, Error: 2, RefundAmount: 118 }),
+    ]);
+  });
+
+  it('a payment owed back books nothing, and its refund is what the gateway took, whatever the body claims', async () => {
+    app = await kit.start();
+    const slots = await slotsOf(11, 4);
+    const [taken1, free] = [slots[10]!, slots[8]!];
+    const booking = (slot: number, Amount: number) => ({
+      RoomId: 11,
+      RoomBookingTimeSlotMappings: [{ RoomBookingTimeSlotId: slot }],
+      RoomBookingPaymentList: [{ PaymentId: 'pay_refund', Amount }],
+    });
+    taken(app, { pay_other: 11800, pay_refund: 11800 });
+    const other = await post('/api/RoomBookingPayment', {
+      ...booking(taken1.Id, 118),
+      RoomBookingPaymentList: [{ PaymentId: 'pay_other', Amount: 118 }],
+    });
+    expect(other.Id).toBeGreaterThan(0);
+    // A claimed amount other than the one taken is no payment at all.
+    expect(await post('/api/RoomBookingPayment', booking(taken1.Id, 9_999_999))).toEqual({
+      Id: 0,
+      Error: 3,
+    });
+    expect(await post('/api/RoomBookingPayment', booking(taken1.Id, 118))).toEqual({
+      Id: 0,
+      Error: 2,
+    });
+    // Owed back: a free slot is not booked with it.
+    for (const amount of [118, 9_999_999])
+      expect((await post('/api/RoomBookingPayment', booking(free.Id, amount))).Id).toBe(0);
+    const { bookings, refundsDue } = await get('/__test/rooms/bookings');
+    expect(
+      bookings.filter((b: { RoomBookingTimeSlotMappings?: { RoomBookingTimeSlotId: number }[] }) =>
+        b.RoomBookingTimeSlotMappings?.some((m) => m.RoomBookingTimeSlotId === free.Id),
+      ),
+    ).toEqual([]);
+    expect(refundsDue).toEqual([
+      expect.objectContaining({ PaymentId: 'pay_refund', RefundAmount: 118 }),
     ]);
   });
 

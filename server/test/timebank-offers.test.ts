@@ -196,8 +196,9 @@ describe('time bank offers', () => {
     for (let i = 0; i < BROADCAST_PAGE + 5; i++) ids.push((await send(`offer ${i}`)).Id);
     const listed = await get('/ServiceBroadcast');
     expect(listed.map((b: { Id: number }) => b.Id)).toEqual(ids.reverse().slice(0, BROADCAST_PAGE));
-    // The member's own list still holds every one of them, to delete.
-    expect(await get(`/ServiceBroadcast?userid=${me}`)).toHaveLength(BROADCAST_PAGE + 5 + 1 + 1);
+    // The member's own list is bounded alike: the newest page.
+    const own = await get(`/ServiceBroadcast?userid=${me}`);
+    expect(own.map((b: { Id: number }) => b.Id)).toEqual(ids.slice(0, BROADCAST_PAGE));
   });
 });
 

@@ -278,10 +278,17 @@ it('the first closure mails the other side the link naming its own side', async 
     EnteredTime: 1,
   });
   await app.inject({ method: 'POST', url: '/__test/timebank/entry-answer', payload: { Id: e.Id } });
-  const closed = await get(
-    `/ServiceRequest?${q({ id: String(r.Id), usertype: '1', status: '1', remarks: '', rating: '', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: '', name: '', email1: '', myname: 'Tanvi Rao' })}`,
-  );
+  app.outbox.setSite('http://127.0.0.1:8204');
+  // The link is the stand-in's own address, whatever Host the request names.
+  const closed = (
+    await app.inject({
+      url: `/api/ServiceRequest?${q({ id: String(r.Id), usertype: '1', status: '1', remarks: '', rating: '', feedback: '', tbrating: '', tbfeedback: '', email: '', mobile: '', userid: '0', service: '', name: '', email1: '', myname: 'Tanvi Rao' })}`,
+      headers: { host: 'evil.example' },
+    })
+  ).json();
   expect(closed).toEqual({ Id: r.Id, Error: 0 });
   const mails = await outboxTo('tb.keeper@solvanta.example.com');
-  expect(mails.at(-1).text).toMatch(new RegExp(`/service-request-closure/${r.Id}/2$`));
+  expect(mails.at(-1).text).toMatch(
+    new RegExp(`Close it too: http://127\\.0\\.0\\.1:8204/service-request-closure/${r.Id}/2$`),
+  );
 });

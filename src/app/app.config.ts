@@ -15,6 +15,7 @@ import { provideSolvantaPlatform } from '../shared/platform/app-platform';
 import { PushMessaging } from '../shared/platform/push';
 import { dropStartScreen } from './app-shell';
 import { preloadPageCode } from './chunk-preload';
+import { leadUnknownStartHome } from './unknown-start';
 
 /**
  * What the whole application shares, provided at the root. The root page starts standalone
@@ -33,6 +34,7 @@ export const appConfig: ApplicationConfig = {
     // Registers the push worker when push is configured; the start never waits for it.
     provideAppInitializer(() => void inject(PushMessaging).start()),
     provideAppInitializer(dropStartScreen),
+    provideAppInitializer(leadUnknownStartHome),
     provideAppInitializer(preloadPageCode),
   ],
 };

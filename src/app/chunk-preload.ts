@@ -27,6 +27,7 @@ export function preloadPageCode(): void {
   if (!mapName) return;
 
   let graph: ChunkImports | null = null;
+  let files: ReadonlySet<string> = new Set();
   const waiting: string[] = [];
   const requested = new Set<string>();
   let started = false;
@@ -40,7 +41,7 @@ export function preloadPageCode(): void {
     doc.head.appendChild(link);
   };
   const preload = (chunk: string): void => {
-    if (graph) importClosure(graph, chunk).forEach(request);
+    if (graph) importClosure(graph, chunk, files).forEach(request);
     else waiting.push(chunk);
   };
 
@@ -50,6 +51,7 @@ export function preloadPageCode(): void {
       const map = readPreloadMap(res.ok ? await res.json() : null);
       if (!map) return;
       graph = map.imports;
+      files = map.files;
       waiting.splice(0).forEach(preload);
       map.idle.forEach(request);
     } catch {

@@ -14,6 +14,8 @@ export const environment = {
   webPaymentPage: 'https://institute.solvanta.example/payments',
   // The payment gateway's checkout script: a phone build never takes payments through the test checkout.
   checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
+  // Only the local test checkout asks this; the phone build has none.
+  localGatewayUrl: '',
   // Where a submitted entry form leads: the ORVAK centre's site.
   orvakSiteUrl: 'https://www.orvak.example/',
   // The venue's outside invitation service: its API address and its public site (the picture).

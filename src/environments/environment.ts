@@ -21,6 +21,8 @@ export const environment = {
   webPaymentPage: '/institute-payments',
   // The payment gateway's checkout script; empty: the local test checkout takes every payment.
   checkoutScriptUrl: '',
+  // The stand-in server's payment gateway, which the local test checkout has take each payment.
+  localGatewayUrl: '/gateway/payments',
   // Where a submitted entry form leads: the ORVAK centre's site.
   orvakSiteUrl: '/orvak-centre/',
   // The venue's outside invitation service: its API address and its public site (the picture).

@@ -3,6 +3,7 @@ import {
   CHECKOUT_SCRIPT_URL,
   CHECKOUT_UNAVAILABLE,
   CheckoutCancel,
+  LOCAL_GATEWAY_URL,
   CheckoutOptions,
   CheckoutSuccess,
   FakePaymentCheckout,
@@ -12,7 +13,7 @@ import {
   checkoutOptions,
 } from './checkout';
 import { CHECKOUT_DISMISSED, GATEWAY_GLOBAL, resetGatewayScript } from './checkout-script';
-import { LOCAL_CHECKOUT_CANCEL } from './local-checkout';
+import { LOCAL_CHECKOUT_CANCEL, LOCAL_GATEWAY_FAILED } from './local-checkout';
 
 const options = (description = 'Registration Fee'): CheckoutOptions =>
   checkoutOptions(description, 'rzp_test_zirm000000000', 30000, {
@@ -93,13 +94,39 @@ describe('PaymentCheckout outcomes', () => {
 });
 
 describe('LocalPaymentCheckout (stand-in dialog)', () => {
-  afterEach(() => document.querySelectorAll('.local-checkout').forEach((e) => e.remove()));
+  const GATEWAY = '/gateway/payments';
+  /** The stand-in's gateway as the fake fetch answers it, with the requests it got. */
+  let gateway: { sent: { url: string; body: unknown }[]; reply: () => Promise<Response> };
+  let issued = 0;
+
+  beforeEach(() => {
+    issued = 0;
+    gateway = {
+      sent: [],
+      reply: async () =>
+        new Response(JSON.stringify({ razorpay_payment_id: `pay_ISSUED${++issued}abcdefgh` })),
+    };
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      gateway.sent.push({ url, body: JSON.parse(String(init.body)) });
+      return gateway.reply();
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.querySelectorAll('.local-checkout').forEach((e) => e.remove());
+  });
 
   const dialog = () => document.querySelector<HTMLElement>('.local-checkout [role="dialog"]');
   const button = (caption: string) =>
     Array.from(dialog()!.querySelectorAll('button')).find((b) => b.textContent === caption)!;
+  const localCheckout = () => {
+    TestBed.configureTestingModule({
+      providers: [LocalPaymentCheckout, { provide: LOCAL_GATEWAY_URL, useValue: GATEWAY }],
+    });
+    return TestBed.inject(LocalPaymentCheckout);
+  };
   const openLocal = async (opts: CheckoutOptions) => {
-    const checkout = new LocalPaymentCheckout();
+    const checkout = localCheckout();
     const log: string[] = [];
     listen(checkout, 'page', log);
     checkout.open(opts);
@@ -107,7 +134,7 @@ describe('LocalPaymentCheckout (stand-in dialog)', () => {
     return log;
   };
 
-  it('shows the amount, currency, key and description it got, as text, and Pay reports a new payment id', async () => {
+  it('shows the amount, currency, key and description it got, as text, and Pay reports the id the gateway issued', async () => {
     const log = await openLocal(options('<img src=x onerror="window.hacked=1">Fee'));
     const text = (cls: string) => dialog()!.querySelector(`.${cls}`)!.textContent;
     expect(dialog()!.getAttribute('aria-labelledby')).toBe('local-checkout-title');
@@ -119,9 +146,37 @@ describe('LocalPaymentCheckout (stand-in dialog)', () => {
     expect(document.activeElement).toBe(button('Pay'));
 
     button('Pay').click();
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^page success pay_[A-Za-z0-9]{14}$/);
+    button('Pay').click();
+    await flush(() => log.length);
+    expect(log).toEqual(['page success pay_ISSUED1abcdefgh']);
+    expect(gateway.sent).toEqual([
+      {
+        url: GATEWAY,
+        body: {
+          amount: 30000,
+          currency: 'INR',
+          key: 'rzp_test_zirm000000000',
+          description: '<img src=x onerror="window.hacked=1">Fee',
+          prefill: { email: 'asha@example.in', contact: '9876543210', name: 'Asha' },
+        },
+      },
+    ]);
     expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['a failure status', async () => new Response('{}', { status: 500 })],
+    ['no id', async () => new Response('{}')],
+    ['an id of another shape', async () => new Response('{"razorpay_payment_id":"x<b>"}')],
+    ['no connection', async () => Promise.reject(new TypeError('offline'))],
+  ])('a gateway answering with %s takes no payment: a cancellation', async (_why, reply) => {
+    gateway.reply = reply;
+    const log = await openLocal(options());
+    button('Pay').click();
+    await flush(() => log.length);
+    expect(log).toEqual([
+      `page cancel ${LOCAL_GATEWAY_FAILED.code} ${LOCAL_GATEWAY_FAILED.description}`,
+    ]);
   });
 
   it.each([
@@ -137,18 +192,20 @@ describe('LocalPaymentCheckout (stand-in dialog)', () => {
       `page cancel ${LOCAL_CHECKOUT_CANCEL.code} ${LOCAL_CHECKOUT_CANCEL.description}`,
     ]);
     expect(dialog()).toBeNull();
+    expect(gateway.sent).toEqual([]);
   });
 
-  it('two payments give two different ids', async () => {
+  it('two payments give the two ids the gateway issued', async () => {
     const ids: string[] = [];
-    const checkout = new LocalPaymentCheckout();
+    const checkout = localCheckout();
     checkout.on('payment.success', (d) => ids.push(d.razorpay_payment_id));
     for (let i = 0; i < 2; i++) {
       checkout.open(options());
       await flush(dialog);
       button('Pay').click();
+      await flush(() => ids.length === i + 1);
     }
-    expect(new Set(ids).size).toBe(2);
+    expect(ids).toEqual(['pay_ISSUED1abcdefgh', 'pay_ISSUED2abcdefgh']);
   });
 });
 

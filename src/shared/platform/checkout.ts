@@ -166,15 +166,24 @@ export class ScriptPaymentCheckout extends PaymentCheckout {
   }
 }
 
+/** The stand-in server's gateway, which the local checkout has take each payment. */
+export const LOCAL_GATEWAY_URL = new InjectionToken<string>('LOCAL_GATEWAY_URL', {
+  providedIn: 'root',
+  factory: () => environment.localGatewayUrl,
+});
+
 /**
  * A checkout of our own for development and tests (no script configured): a small dialog that shows
- * what it was given, with "Pay" (success with a generated payment id) and "Cancel".
+ * what it was given, with "Pay" (the stand-in's gateway takes the payment and issues its id) and
+ * "Cancel".
  */
 @Injectable()
 export class LocalPaymentCheckout extends PaymentCheckout {
+  private readonly gatewayUrl = inject(LOCAL_GATEWAY_URL);
+
   protected show(options: CheckoutOptions, done: (outcome: CheckoutOutcome) => void): void {
     void import('./local-checkout').then(
-      ({ showLocalCheckout }) => showLocalCheckout(options, done),
+      ({ showLocalCheckout }) => showLocalCheckout(options, done, this.gatewayUrl),
       () => done({ event: CHECKOUT_CANCEL, data: CHECKOUT_UNAVAILABLE }),
     );
   }

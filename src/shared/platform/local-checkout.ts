@@ -12,25 +12,53 @@ export const LOCAL_CHECKOUT_CANCEL: CheckoutCancel = {
   description: 'Payment cancelled by the payer',
 };
 
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+/** What the stand-in checkout reports when the stand-in's gateway took no payment. */
+export const LOCAL_GATEWAY_FAILED: CheckoutCancel = {
+  code: 'GATEWAY_ERROR',
+  description: 'The payment gateway did not take the payment',
+};
 
-/** A payment id of the stand-in checkout: "pay_" and 14 letters and digits. */
-export function localPaymentId(): string {
-  const bytes = new Uint8Array(14);
-  crypto.getRandomValues(bytes);
-  return 'pay_' + Array.from(bytes, (b) => ID_CHARS[b % ID_CHARS.length]).join('');
+/**
+ * Asks the stand-in's gateway to take the payment, as the real checkout asks its gateway: the
+ * gateway issues the payment id and keeps what was taken (amount, purpose, payer), so the server
+ * that records the payment can verify it. Null when no id came back.
+ */
+export async function takeLocalPayment(
+  gatewayUrl: string,
+  options: CheckoutOptions,
+): Promise<string | null> {
+  try {
+    const res = await fetch(gatewayUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        amount: options.amount,
+        currency: options.currency,
+        key: options.key,
+        description: options.description,
+        prefill: options.prefill,
+      }),
+    });
+    const reply = res.ok ? ((await res.json()) as { razorpay_payment_id?: unknown }) : null;
+    const id = reply?.razorpay_payment_id;
+    return typeof id === 'string' && /^pay_\w{6,40}$/.test(id) ? id : null;
+  } catch {
+    return null;
+  }
 }
 
 let shown: { close: () => void } | null = null;
 
 /**
  * The stand-in checkout: a dialog over the app that shows the amount, currency, key and description
- * it was given, as text. "Pay" reports a success with a new payment id, "Cancel" a cancellation.
- * Nothing is charged and nothing leaves the machine.
+ * it was given, as text. "Pay" has the stand-in's gateway (`gatewayUrl`) take the payment and
+ * reports a success with the id it issued, "Cancel" a cancellation. Nothing is charged and nothing
+ * leaves the machine.
  */
 export function showLocalCheckout(
   options: CheckoutOptions,
   done: (outcome: CheckoutOutcome) => void,
+  gatewayUrl: string,
 ): void {
   shown?.close();
   const before = document.activeElement as HTMLElement | null;
@@ -137,9 +165,21 @@ export function showLocalCheckout(
       (document.activeElement === pay ? cancel : pay).focus();
     }
   };
-  pay.addEventListener('click', () =>
-    finish({ event: CHECKOUT_SUCCESS, data: { razorpay_payment_id: localPaymentId() } }),
-  );
+  let paying = false;
+  pay.addEventListener('click', () => {
+    if (paying) return;
+    paying = true;
+    pay.disabled = true;
+    void takeLocalPayment(gatewayUrl, options).then((id) => {
+      // Cancelled or superseded while the gateway answered: that outcome stands.
+      if (shown !== handle) return;
+      finish(
+        id
+          ? { event: CHECKOUT_SUCCESS, data: { razorpay_payment_id: id } }
+          : { event: CHECKOUT_CANCEL, data: { ...LOCAL_GATEWAY_FAILED } },
+      );
+    });
+  });
   cancel.addEventListener('click', () =>
     finish({ event: CHECKOUT_CANCEL, data: { ...LOCAL_CHECKOUT_CANCEL } }),
   );

@@ -1,4 +1,11 @@
-import { ChunkImports, chunkOfLoader, importClosure, readPreloadMap } from './chunk-preload';
+import {
+  ChunkImports,
+  MAX_IDLE_PRELOAD,
+  MAX_PRELOAD_PER_ROUTE,
+  chunkOfLoader,
+  importClosure,
+  readPreloadMap,
+} from './chunk-preload';
 
 describe('importClosure', () => {
   // page -> a, b; a -> c; b -> c, d; d -> a (a cycle back); lone has no entry of its own.
@@ -21,6 +28,28 @@ describe('importClosure', () => {
     ['toString', [], 'a name the object has by inheritance'],
   ])('%s needs %j (%s)', (file, closure, _why) => {
     expect(importClosure(graph, file)).toEqual(closure);
+  });
+
+  it('keeps to the files the build wrote', () => {
+    expect(importClosure(graph, 'page.js', new Set(['a.js', 'c.js', 'd.js']))).toEqual([
+      'a.js',
+      'c.js',
+    ]);
+  });
+
+  it('asks for at most a bounded number of chunks, the nearest, however long the map', () => {
+    // 20,000 chunks in one cycle, every one of them "written".
+    const names = Array.from({ length: 20_000 }, (_, i) => `chunk-${i}.js`);
+    const cycle: Record<string, string[]> = {};
+    names.forEach((n, i) => (cycle[n] = [names[(i + 1) % names.length]]));
+    const wide = { 'page.js': names };
+    const files = new Set(names);
+    const started = performance.now();
+    expect(importClosure(cycle, names[0], files)).toEqual(
+      names.slice(1, MAX_PRELOAD_PER_ROUTE + 1),
+    );
+    expect(importClosure(wide, 'page.js', files)).toEqual(names.slice(0, MAX_PRELOAD_PER_ROUTE));
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 
@@ -47,13 +76,32 @@ describe('chunkOfLoader', () => {
 });
 
 describe('readPreloadMap', () => {
-  it('keeps the imports and the idle chunks that are chunk files beside the app', () => {
-    const map = readPreloadMap({ imports: { 'p.js': ['a.js'] }, idle: ['t.js', '../x.js', 3] });
-    expect(map).toEqual({ imports: { 'p.js': ['a.js'] }, idle: ['t.js'] });
+  it('keeps the imports and the idle chunks that the build wrote', () => {
+    const map = readPreloadMap({
+      imports: { 'p.js': ['a.js'] },
+      idle: ['t.js', '../x.js', 3, 'never-built.js', 't.js'],
+      files: ['p.js', 'a.js', 't.js', '../x.js'],
+    });
+    expect(map).toEqual({
+      imports: { 'p.js': ['a.js'] },
+      idle: ['t.js'],
+      files: new Set(['p.js', 'a.js', 't.js']),
+    });
   });
 
-  it.each([[null], ['text'], [[]], [{ idle: [] }], [{ imports: ['a.js'] }]])(
-    '%j is no map',
-    (value) => expect(readPreloadMap(value)).toBeNull(),
-  );
+  it('asks for a bounded number of chunks at idle', () => {
+    const names = Array.from({ length: 100 }, (_, i) => `t${i}.js`);
+    const map = readPreloadMap({ imports: {}, idle: names, files: names });
+    expect(map?.idle).toEqual(names.slice(0, MAX_IDLE_PRELOAD));
+  });
+
+  it.each([
+    [null],
+    ['text'],
+    [[]],
+    [{ idle: [] }],
+    [{ imports: ['a.js'] }],
+    [{ imports: {}, idle: [] }],
+    [{ imports: {}, idle: [], files: Array.from({ length: 5001 }, (_, i) => `c${i}.js`) }],
+  ])('%j is no map', (value) => expect(readPreloadMap(value)).toBeNull());
 });

@@ -35,6 +35,10 @@ export const PaymentOwner = {
 export const SIGN_OUT_WITH_PAYMENT_WAITING =
   'A payment you made has not been recorded yet. It stays on this device: sign in again here and open its payment to record it (Retry). Sign out now?';
 
+/** Shown wherever a taken payment waits to be recorded, beside its Retry. */
+export const PAYMENT_WAITING =
+  'Your payment was received. Only its recording is pending: press Retry to record it.';
+
 /** The store key of one owner's payment for one purpose. */
 export function takenPaymentKey(owner: string, purpose: string): string {
   return ownerPrefix(owner) + encodeURIComponent(purpose);

@@ -5,6 +5,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
+import { checkPayment, rupeesInPaise, usePayment } from '../core/gateway';
 import { arbitrationFeeRows } from '../core/fees';
 import { addRegistered } from '../core/menu';
 import { getUser, insertUser, type UserRecord } from '../users';
@@ -22,6 +23,8 @@ const num = (v: unknown) => Number(v) || 0;
 /** The server's code for a new case that matches a stored one. */
 export const DUPLICATE_CASE = 2627;
 const REFUSED = 1;
+/** The payment code of a case not paid yet, and of one filed without a fee. */
+const NO_PAYMENT = 'Not Completed';
 const REPEAT_MS = 1000;
 
 export const ARBITRATION_ACCOUNTS: {
@@ -225,7 +228,7 @@ function saveCase(db: Db, body: unknown) {
     Id: 0,
     AdrType: 1,
     PaymentStatus: 0,
-    PaymentCode: 'Not Completed',
+    PaymentCode: NO_PAYMENT,
     DashboardName: nextDashboardName(db),
     Systime: localStamp(),
     PostedAt: Date.now(),
@@ -246,20 +249,33 @@ export function registerFiling(api: Api): void {
 
   api.op('POST', '/Arbitration', [], ({ body, db }) => saveCase(db, body));
 
-  // The payment of a posted case. The same payment id again answers as the first time did.
+  // The payment of a posted case, verified with the gateway: issued, of the amount taken, and used
+  // for this case only. The same payment id again answers as the first time did.
   api.op('GET', '/Arbitration', ['paymentid', 'TotalAmount', 'arbid'], ({ query, db, outbox }) => {
     const id = num(query['arbid']);
     const paymentId = str(query['paymentid']);
     const found = cases(db).get(id);
     if (!found || !paymentId) return { Id: 0, Error: REFUSED };
     const reply = { Id: id, Error: 0, Name: str(found['DashboardName']) };
-    if (num(found['PaymentStatus']) === 1)
-      return str(found['PaymentCode']) === paymentId ? reply : { Id: 0, Error: REFUSED };
-    cases(db).update(id, {
-      PaymentStatus: 1,
-      PaymentCode: paymentId,
-      PaidAmount: str(query['TotalAmount']),
-    });
+    const usedFor = `arbitration/${id}`;
+    // A case without a fee is recorded with no gateway payment.
+    const free =
+      paymentId === NO_PAYMENT && num(found['TotalAmount']) === 0 && !num(query['TotalAmount']);
+    if (free) {
+      if (num(found['PaymentStatus']) !== 1) cases(db).update(id, { PaymentStatus: 1 });
+      return reply;
+    }
+    const verdict = checkPayment(db, paymentId, usedFor, rupeesInPaise(query['TotalAmount']));
+    if (verdict === 'same') return reply;
+    if (verdict !== 'new' || num(found['PaymentStatus']) === 1) return { Id: 0, Error: REFUSED };
+    db.transaction(() => {
+      cases(db).update(id, {
+        PaymentStatus: 1,
+        PaymentCode: paymentId,
+        PaidAmount: str(query['TotalAmount']),
+      });
+      usePayment(db, paymentId, usedFor);
+    })();
     const payer = getUser(db, num(found['UserId']));
     if (payer)
       outbox.add({

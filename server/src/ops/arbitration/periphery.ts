@@ -20,6 +20,8 @@ export const CASE_ADMIN_CODE = 'c7a1d3e9-demo-case-admin';
 export const DASHBOARD_CHAT_ID = 3289;
 export const CHAT_FILES = '/assets/images/ArbitrationChatFile';
 const CHAT_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'txt', 'xlsx']);
+/** The chat's own cap, as the app's: 2 MB, that size included. */
+export const CHAT_MAX_BYTES = 2 * 1024 * 1024;
 
 const caseManagers = (db: Db) => records<CaseManagerRow>(db, 'CaseManager');
 const messages = (db: Db) => records<ArbitrationChatMessageRow>(db, 'ArbitrationChatMessage');
@@ -147,7 +149,13 @@ export function registerPeriphery(api: Api): void {
       const f = files.find((x) => x.field === '0');
       const ext = f ? f.originalName.slice(f.originalName.lastIndexOf('.') + 1).toLowerCase() : '';
       const kept =
-        f && f.size > 0 && f.originalName.includes('.') && CHAT_EXTENSIONS.has(ext) ? f : null;
+        f &&
+        f.size > 0 &&
+        f.size <= CHAT_MAX_BYTES &&
+        f.originalName.includes('.') &&
+        CHAT_EXTENSIONS.has(ext)
+          ? f
+          : null;
       // What is not kept leaves no file behind.
       for (const other of files) if (other !== kept) rmSync(other.path, { force: true });
       if (!kept) return '';

@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { HttpError, type Api } from '../../registry';
+import { checkPayment, rupeesInPaise, usePayment } from '../core/gateway';
 import { dayStamp } from '../../clock';
 
 // Link-opened entry forms: the form, its controls and options by link code, and the responses.
@@ -30,6 +31,11 @@ CREATE TABLE IF NOT EXISTS entry_form_responses (
   FormId INTEGER NOT NULL,
   Received TEXT NOT NULL,
   Record TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS entry_form_response_keys (
+  Key TEXT PRIMARY KEY,
+  ResponseId INTEGER NOT NULL,
+  Received TEXT NOT NULL
 );
 `;
 
@@ -178,19 +184,60 @@ function isOpen(f: Pick<FormRow, 'StartDate' | 'EndDate'>): boolean {
   return f.StartDate.slice(0, 10) <= today && today <= f.EndDate.slice(0, 10);
 }
 
-/** How long a response sent again is taken for the one already kept. */
+/** How long a response sent again with its submission key is taken for the one already kept. */
 export const RESPONSE_REPEAT_MS = 5 * 60_000;
 
-/** The Id of a response kept within the repeat window whose every field equals `body`'s, or 0. */
-function repeatOf(db: Db, formId: number, body: Record<string, unknown>): number {
+/** A payment answer: a payment control with the gateway's id. */
+interface PaidAnswer {
+  controlId: number;
+  code: string;
+}
+
+/** The answers of the form's payment controls that carry a payment id, with each control's fee. */
+function paidAnswers(
+  db: Db,
+  formId: number,
+  answers: unknown[],
+): (PaidAnswer & { fee: unknown })[] {
+  return answers
+    .filter((a): a is Record<string, unknown> => !!a && typeof a === 'object')
+    .map((a) => ({ controlId: Number(a['Id']) || 0, code: String(a['PaymentCode'] ?? '').trim() }))
+    .filter((a) => a.code.length > 2)
+    .flatMap((a) => {
+      const control = paymentControl(db, formId, a.controlId);
+      return control ? [{ ...a, fee: control['Amount'] }] : [];
+    });
+}
+
+/**
+ * What tells a resend from another person's response: each payment id the response carries, or
+ * else the submission key the page made for it. A response with neither is always a new one.
+ */
+function repeatKeys(formId: number, body: Record<string, unknown>, paid: PaidAnswer[]): string[] {
+  if (paid.length) return paid.map((p) => `payment:${formId}:${p.code}`);
+  const key = typeof body['SubmissionKey'] === 'string' ? body['SubmissionKey'].trim() : '';
+  return key ? [`submission:${formId}:${key.slice(0, 100)}`] : [];
+}
+
+/** The response kept under one of `keys`: a payment's for good, a submission key's for a while. */
+function repeatOf(db: Db, keys: string[]): number {
   const since = localStamp(new Date(Date.now() - RESPONSE_REPEAT_MS));
-  const recent = db
-    .prepare(
-      'SELECT Id, Record FROM entry_form_responses WHERE FormId = ? AND Received >= ? ORDER BY Id',
-    )
-    .all(formId, since) as { Id: number; Record: string }[];
-  // Kept as `{ ...body, Id }`: the same post gives the same text with that row's Id.
-  return recent.find((r) => r.Record === JSON.stringify({ ...body, Id: r.Id }))?.Id ?? 0;
+  for (const key of keys) {
+    const row = db
+      .prepare('SELECT ResponseId, Received FROM entry_form_response_keys WHERE Key = ?')
+      .get(key) as { ResponseId: number; Received: string } | undefined;
+    if (row && (key.startsWith('payment:') || row.Received >= since)) return row.ResponseId;
+  }
+  return 0;
+}
+
+/** The form's own payment control, whose fee the gateway must have taken. */
+function paymentControl(db: Db, formId: number, controlId: number): Record<string, unknown> | null {
+  const row = db
+    .prepare('SELECT Record FROM entry_form_controls WHERE Id = ? AND FormId = ?')
+    .get(controlId, formId) as { Record: string } | undefined;
+  const control = row ? (JSON.parse(row.Record) as Record<string, unknown>) : null;
+  return control && Number(control['Type']) === 4 ? control : null;
 }
 
 export function register(api: Api): void {
@@ -221,7 +268,8 @@ export function register(api: Api): void {
   );
 
   // A response to an open form is kept whole, answers in the order sent. The same response again
-  // (the app resends a post whose reply was lost, or the visitor presses Submit again) is kept once.
+  // (the app resends a post whose reply was lost, or the visitor presses Submit again) is kept once:
+  // told by its payment, or by the page's submission key; alike answers of two people are two.
   api.op('POST', '/EntryFormResponse', [], ({ body, db }) => {
     const formId = Number(body?.EntryFormId);
     const f = db.prepare('SELECT StartDate, EndDate FROM entry_forms WHERE Id = ?').get(formId) as
@@ -231,17 +279,36 @@ export function register(api: Api): void {
     if (!Array.isArray(body?.EntryFormResponseAnswers)) throw new HttpError(400, 'no answers');
     if (body.EntryFormResponseAnswers.some(isEmptyDocument))
       throw new HttpError(400, 'an empty file');
-    const earlier = repeatOf(db, formId, body);
+    const paid = paidAnswers(db, formId, body.EntryFormResponseAnswers);
+    const keys = repeatKeys(formId, body, paid);
+    const earlier = repeatOf(db, keys);
     if (earlier) return { Id: earlier, Error: 0 };
-    const id = Number(
-      db
-        .prepare('INSERT INTO entry_form_responses (FormId, Received, Record) VALUES (?, ?, ?)')
-        .run(formId, localStamp(), '{}').lastInsertRowid,
-    );
-    db.prepare('UPDATE entry_form_responses SET Record = ? WHERE Id = ?').run(
-      JSON.stringify({ ...body, Id: id }),
-      id,
-    );
+    // Each payment verified with the gateway: issued, of the control's fee, not used before.
+    for (const p of paid)
+      if (
+        checkPayment(db, p.code, `entry-form/${formId}/${p.controlId}`, rupeesInPaise(p.fee)) !==
+        'new'
+      )
+        throw new HttpError(400, 'the payment is not verified');
+    // The response, its Id in its record, its repeat keys and its payments: all or nothing.
+    const id = db.transaction(() => {
+      const received = localStamp();
+      const id = Number(
+        db
+          .prepare('INSERT INTO entry_form_responses (FormId, Received, Record) VALUES (?, ?, ?)')
+          .run(formId, received, '{}').lastInsertRowid,
+      );
+      db.prepare('UPDATE entry_form_responses SET Record = ? WHERE Id = ?').run(
+        JSON.stringify({ ...body, Id: id }),
+        id,
+      );
+      for (const key of keys)
+        db.prepare(
+          'INSERT OR REPLACE INTO entry_form_response_keys (Key, ResponseId, Received) VALUES (?, ?, ?)',
+        ).run(key, id, received);
+      for (const p of paid) usePayment(db, p.code, `entry-form/${formId}/${p.controlId}`);
+      return id;
+    })();
     return { Id: id, Error: 0 };
   });
 

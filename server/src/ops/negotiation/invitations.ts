@@ -11,7 +11,6 @@ import {
   num,
   ok,
   openChat,
-  origin,
   partyOf,
   refused,
   type ChatRow,
@@ -33,7 +32,7 @@ export function registerInvitations(api: Api): void {
         kind: 'mail',
         to: query['Email'],
         subject: 'Online negotiation request',
-        text: `Dear ${query['Username']}, ${query['Name']} (${query['CreatorEmail']}) has asked you to resolve a dispute through online negotiation on SOLVANTA. Open the negotiation: ${origin(ctx)}/chat/${chatId}/${num(query['UserId'])}`,
+        text: `Dear ${query['Username']}, ${query['Name']} (${query['CreatorEmail']}) has asked you to resolve a dispute through online negotiation on SOLVANTA. Open the negotiation: /chat/${chatId}/${num(query['UserId'])}`,
       });
       return ok(chatId);
     },
@@ -74,14 +73,13 @@ export function registerInvitations(api: Api): void {
         InviterId: inviter.Id,
         Declined: 0,
       });
-      const app = origin(ctx);
       outbox.add({
         kind: 'mail',
         to: query['Email'],
         subject: 'Invitation to an online negotiation',
         text:
           `Dear ${query['Name']}, ${query['Username']} invites you to resolve a dispute through online negotiation on SOLVANTA. ` +
-          `Join the negotiation: ${app}/GuestChat/${chatId}/${invite.Id} . Not interested? ${app}/non-accept/${chatId}/${invite.Id}`,
+          `Join the negotiation: /GuestChat/${chatId}/${invite.Id} . Not interested? /non-accept/${chatId}/${invite.Id}`,
       });
       return ok(chatId);
     },

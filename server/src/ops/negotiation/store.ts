@@ -1,6 +1,5 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
-import type { OpContext } from '../../registry';
 import {
   CHAT,
   PARTY,
@@ -109,6 +108,3 @@ export function write(
     IsJoined: kind === 'joined' ? 1 : 0,
   });
 }
-
-/** Links in mails point at the app the request came through. */
-export const origin = (ctx: OpContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;

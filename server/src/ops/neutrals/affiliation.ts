@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
+import { checkPayment, rupeesInPaise, usePayment } from '../core/gateway';
 import { findUserByEmail, getUser, insertUser, updateUser } from '../users';
 import { addVoucher } from './certificates';
 import { AFF_ACCOUNTS, AFF_CENTRES, AFF_EXPIRED, AFF_RENEWER } from './affiliation-demo';
@@ -9,23 +10,14 @@ import { stamp } from '../../clock';
 
 // Affiliation of centres and access points: a neutral's own centres, the application and its fee.
 export const name = 'affiliation';
-export const schema = `
-CREATE TABLE IF NOT EXISTS affiliation_payments (
-  PaymentCode TEXT PRIMARY KEY,
-  CentreId INTEGER NOT NULL,
-  Recorded TEXT NOT NULL DEFAULT (datetime('now'))
-);
-CREATE TABLE IF NOT EXISTS membership_payments (
-  Code TEXT PRIMARY KEY,
-  UserId INTEGER NOT NULL,
-  Kind TEXT NOT NULL
-);
-`;
+export const schema = '';
 
 const num = (v: unknown) => Number(v) || 0;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 const ok = (id: number) => ({ Id: id, Error: 0 });
 const failed = (error = 1) => ({ Id: 0, Error: error });
+/** The refusal of a payment already recorded for another subject. */
+const USED_ELSEWHERE = 2;
 const centres = (db: Db) => records<CenterRow>(db, 'Center');
 
 /** Fields of an application the applicant may set; states and fees are the institute's. */
@@ -67,19 +59,18 @@ function yearAfter(v: unknown): string {
   return stamp(from + 365 * 86_400_000);
 }
 
-/** Whether a gateway payment id is new, was already recorded for this subject, or for another. */
-function once(db: Db, code: string, subject: number, kind: string): 'new' | 'same' | 'other' {
-  const seen = db
-    .prepare('SELECT UserId, Kind FROM membership_payments WHERE Code = ?')
-    .get(code) as { UserId: number; Kind: string } | undefined;
-  if (seen) return seen.UserId === subject && seen.Kind === kind ? 'same' : 'other';
-  db.prepare('INSERT INTO membership_payments (Code, UserId, Kind) VALUES (?, ?, ?)').run(
-    code,
-    subject,
-    kind,
-  );
-  return 'new';
+/**
+ * A recording's gateway payment, verified as the institute's server verifies it: 'new' to record,
+ * 'same' for a resend of this recording (answered as the first), or the road's refusal code.
+ */
+function verified(db: Db, code: string, usedFor: string, amount: unknown): 'new' | 'same' | number {
+  const verdict = checkPayment(db, code, usedFor, rupeesInPaise(amount));
+  if (verdict === 'new' || verdict === 'same') return verdict;
+  return verdict === 'other' ? USED_ELSEWHERE : 1;
 }
+
+/** The account types a membership fee pays for: ADR professional, society member, time bank user. */
+const PAID_TYPES = new Set([5, 6, 7]);
 
 function membership(db: Db, body: unknown, kind: 'first' | 'renewal') {
   const b = (body ?? {}) as Record<string, unknown>;
@@ -88,13 +79,16 @@ function membership(db: Db, body: unknown, kind: 'first' | 'renewal') {
   const user = getUser(db, num(b['Id']) || num(b['UserId']));
   const code = str(b['Code']);
   if (!user || !code) return failed();
-  const first = once(db, code, user.Id, kind);
-  if (first === 'other') return failed(2);
+  const usedFor = `membership-${kind}/${user.Id}`;
+  const first = verified(db, code, usedFor, b['Amount']);
+  if (typeof first === 'number') return failed(first);
   if (first === 'new') {
     db.transaction(() => {
+      usePayment(db, code, usedFor);
       if (kind === 'first') {
+        const paidFor = num(b['UserTypeId']);
         updateUser(db, user.Id, {
-          UserTypeId: num(b['UserTypeId']) || user.UserTypeId,
+          UserTypeId: PAID_TYPES.has(paidFor) ? paidFor : user.UserTypeId,
           PaymentStatus: 1,
           TimeBankRegistered: 1,
           TBExpiry: yearAfter(''),
@@ -164,15 +158,13 @@ export function register(api: Api): void {
     const centreId = num(b['CentreId']) || num(b['Id']);
     const centre = centres(db).get(centreId);
     if (!code || !centre) return failed();
-    const seen = db
-      .prepare('SELECT CentreId FROM affiliation_payments WHERE PaymentCode = ?')
-      .get(code) as { CentreId: number } | undefined;
-    if (seen) return seen.CentreId === centreId ? ok(centreId) : failed(2);
+    const usedFor = `affiliation/${centreId}`;
+    // The fee is the centre's own, not what the body claims.
+    const first = verified(db, code, usedFor, centre['Amount']);
+    if (typeof first === 'number') return failed(first);
+    if (first === 'same') return ok(centreId);
     db.transaction(() => {
-      db.prepare('INSERT INTO affiliation_payments (PaymentCode, CentreId) VALUES (?, ?)').run(
-        code,
-        centreId,
-      );
+      usePayment(db, code, usedFor);
       centres(db).update(centreId, { PaymentCode: code, PaymentStatus: 1 });
     })();
     return ok(centreId);
@@ -193,10 +185,14 @@ export function register(api: Api): void {
     const centre = centres(db).get(num(b['CentreId']) || num(b['Id']));
     const code = str(b['PaymentCode']);
     if (!centre || !code || num(centre['UserId']) !== num(b['UserId'])) return failed();
-    const first = once(db, code, centre.Id, 'renewal');
-    if (first === 'other') return failed(2);
+    const usedFor = `affiliation-renewal/${centre.Id}`;
+    const first = verified(db, code, usedFor, b['Amount']);
+    if (typeof first === 'number') return failed(first);
     if (first === 'new')
-      centres(db).update(centre.Id, { ExpiryDate: yearAfter(centre['ExpiryDate']), Status: 0 });
+      db.transaction(() => {
+        usePayment(db, code, usedFor);
+        centres(db).update(centre.Id, { ExpiryDate: yearAfter(centre['ExpiryDate']), Status: 0 });
+      })();
     return ok(centre.Id);
   });
 
@@ -241,14 +237,19 @@ export function register(api: Api): void {
       const user = getUser(db, num(query['UserId']));
       const code = str(query['PaymentId']);
       if (!user || !code) return [failed()];
-      const first = once(db, code, user.Id, 'pending');
-      if (first === 'other') return [failed(2)];
+      const usedFor = `pending/${user.Id}`;
+      const first = verified(db, code, usedFor, query['Amount']);
+      if (typeof first === 'number') return [failed(first)];
       if (first === 'new') {
-        updateUser(db, user.Id, {
-          PendingPaymentType: 0,
-          PaymentStatus: 1,
-          UserTypeId: num(query['UserTypeId']) || user.UserTypeId,
-        });
+        const paidFor = num(query['UserTypeId']);
+        db.transaction(() => {
+          usePayment(db, code, usedFor);
+          updateUser(db, user.Id, {
+            PendingPaymentType: 0,
+            PaymentStatus: 1,
+            UserTypeId: PAID_TYPES.has(paidFor) ? paidFor : user.UserTypeId,
+          });
+        })();
         outbox.add({
           kind: 'mail',
           to: user.Email,
@@ -265,9 +266,15 @@ export function register(api: Api): void {
     const b = (body ?? {}) as Record<string, unknown>;
     const code = str(b['PaymentId']);
     if (!code || !(num(b['Amount']) > 0)) return [failed()];
+    const usedFor = `open-amount/${str(b['Email']).toLowerCase()}`;
+    const first = verified(db, code, usedFor, b['Amount']);
+    if (typeof first === 'number') return [failed(first)];
     const seen = records(db, 'ZIRMWebsitePayment').where((r) => r['PaymentId'] === code)[0];
     if (seen) return [ok(seen.Id)];
-    const row = records(db, 'ZIRMWebsitePayment').insert({ ...b, Id: 0, Authorised: 0 });
+    const row = db.transaction(() => {
+      usePayment(db, code, usedFor);
+      return records(db, 'ZIRMWebsitePayment').insert({ ...b, Id: 0, Authorised: 0 });
+    })();
     return [ok(row.Id)];
   });
 

@@ -2,6 +2,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
+import { checkPayment, owePayment, rupeesInPaise, usePayment } from '../core/gateway';
 import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
 import { ONLINE_ROOM } from './demo';
@@ -109,12 +110,24 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
     : [];
   const paid = payments.filter((p) => str(p?.['PaymentId']));
   if (opts.payment && !paid.length) return refused(E.noPayment);
-  // The same payment recorded again answers with the booking it made.
-  for (const p of paid) {
-    const known = records(db, PAYMENT).where((r) => r['PaymentId'] === p['PaymentId'])[0];
-    if (known) return { Id: num(known['RoomBookingId']), Error: 0 };
-  }
   const ids = slotIds(b);
+  // One booking attempt: the room, its slots and who books. A resend carries the same.
+  const usedFor = `room-booking/${roomId}/${[...ids].sort((x, y) => x - y).join(',')}/${num(b['UserId'])}`;
+  // Each payment verified with the gateway: issued, of the amount taken, used for this booking only.
+  for (const p of paid) {
+    const id = str(p['PaymentId']);
+    const verdict = checkPayment(db, id, usedFor, rupeesInPaise(p['Amount']));
+    if (verdict === 'same') {
+      const known = records(db, PAYMENT).where((r) => r['PaymentId'] === id)[0];
+      if (known) return { Id: num(known['RoomBookingId']), Error: 0 };
+    }
+    // Refused once and owed back: it books nothing, and a resend is answered as the first was.
+    if (verdict === 'refund') {
+      const due = records(db, REFUND_DUE).where((r) => r['PaymentId'] === id)[0];
+      return refused(num(due?.['Error']) || E.noPayment);
+    }
+    if (verdict !== 'new' && verdict !== 'same') return refused(E.noPayment);
+  }
   const call = (b['VideoCall'] ?? {}) as Record<string, unknown>;
   const refusal = !slotsFree(db, roomId, ids)
     ? E.slotTaken
@@ -122,26 +135,36 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
       ? E.noMeeting
       : 0;
   if (refusal) {
-    // The gateway has taken these: they are kept, once each, to be refunded.
-    for (const p of paid)
-      if (!records(db, REFUND_DUE).where((r) => r['PaymentId'] === p['PaymentId']).length)
+    // The gateway has taken these: each owed back, the amount it took, once.
+    db.transaction(() => {
+      for (const p of paid) {
+        const id = str(p['PaymentId']);
+        const paise = owePayment(db, id, usedFor);
         records(db, REFUND_DUE).insert({
           ...p,
           Id: 0,
           RoomId: roomId,
           Error: refusal,
-          RefundAmount: num(p['Amount']),
+          RefundAmount: paise / 100,
           SysTime: localStamp(),
         });
+      }
+    })();
     return refused(refusal);
   }
   const { Id: _id, ...fields } = b;
-  const row = records(db, BOOKING).insert({ ...fields, Id: 0, Status: 0, SysTime: localStamp() });
-  takeSlots(db, roomId, ids, row.Id);
-  for (const p of paid) records(db, PAYMENT).insert({ ...p, Id: 0, RoomBookingId: row.Id });
-  if (opts.meeting)
-    records(db, MEETING).insert({ ...call, Id: 0, RoomBookingId: row.Id, RoomType: 1 });
-  return { Id: row.Id, Error: 0 };
+  // The booking, its slots, its payments and the gateway's record of them: all or nothing.
+  return db.transaction(() => {
+    const row = records(db, BOOKING).insert({ ...fields, Id: 0, Status: 0, SysTime: localStamp() });
+    takeSlots(db, roomId, ids, row.Id);
+    for (const p of paid) {
+      records(db, PAYMENT).insert({ ...p, Id: 0, RoomBookingId: row.Id });
+      usePayment(db, str(p['PaymentId']), usedFor);
+    }
+    if (opts.meeting)
+      records(db, MEETING).insert({ ...call, Id: 0, RoomBookingId: row.Id, RoomType: 1 });
+    return { Id: row.Id, Error: 0 };
+  })();
 }
 
 /** A booking as the history lists it: the room's description beside the record's fields. */

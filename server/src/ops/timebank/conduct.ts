@@ -67,7 +67,7 @@ export function registerConduct(api: Api): void {
       'email1',
       'myname',
     ],
-    once(({ query, db, outbox, req }) => {
+    once(({ query, db, outbox }) => {
       const store = records<ServiceRequestRow>(db, REQUEST);
       const r = store.get(num(query['id']));
       if (!r) return { Id: 0, Error: NOT_FOUND };
@@ -100,7 +100,7 @@ export function registerConduct(api: Api): void {
           kind: 'mail',
           to,
           subject: 'Close your Time Bank service',
-          text: `${query['myname'] ?? ''} has closed "${r['ServiceName'] ?? ''}". Close it too: http://${req.headers.host ?? '127.0.0.1'}/service-request-closure/${r.Id}/${otherSide}`,
+          text: `${query['myname'] ?? ''} has closed "${r['ServiceName'] ?? ''}". Close it too: /service-request-closure/${r.Id}/${otherSide}`,
         });
       }
       return { Id: r.Id, Error: 0 };

@@ -223,12 +223,15 @@ export function registerOffers(api: Api): void {
       .newest(BROADCAST_PAGE)
       .map((b) => broadcastRow(db, b)),
   );
+  // One member's list is bounded as the public one is.
   api.op('GET', '/ServiceBroadcast', ['userid'], ({ query, db }) =>
     newestFirst(
       records<ServiceBroadcastRow>(db, BROADCAST).where(
         (b) => num(b['UserId']) === num(query['userid']),
       ),
-    ).map((b) => broadcastRow(db, b)),
+    )
+      .slice(0, BROADCAST_PAGE)
+      .map((b) => broadcastRow(db, b)),
   );
   api.op('GET', '/ServiceBroadcast', ['id', 'userid'], ({ query, db }) => {
     const b = records<ServiceBroadcastRow>(db, BROADCAST).get(num(query['id']));

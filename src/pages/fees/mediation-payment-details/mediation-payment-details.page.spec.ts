@@ -1,3 +1,4 @@
+import { PaymentOwner, takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { TestBed } from '@angular/core/testing';
 import { newMediation } from '../../../shared/models/mediation';
 import { paymentDateText } from '../../../shared/rules/mediation-rules';
@@ -40,8 +41,9 @@ const ledgerUrl = `${API}/Mediation?mediationidPayment=41`;
 describe('MediationPaymentDetailsPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<MediationPaymentDetailsPage>>>;
 
-  const mount = async () => {
+  const mount = async (session?: Record<string, unknown>) => {
     h = await pageHarness(MediationPaymentDetailsPage, MediationPaymentDetailsPageModule, {
+      session,
       routes: [
         'mediation-payment-details',
         'current-mediation-model',
@@ -113,6 +115,37 @@ describe('MediationPaymentDetailsPage', () => {
     await h.click('Pay');
     expect(h.router.url).toBe('/mediation-registration-payment');
     expect(navState()).toEqual({ Mediation: theCase, PaymentType: 1, Amount: 1000, PayId: 2 });
+  });
+
+  it('a demand whose payment was taken and not recorded offers Retry, to the payer only', async () => {
+    const keep = (owner: number) =>
+      h.kv.entries.set(
+        takenPaymentKey(PaymentOwner.user(owner), `MediationPayment/${theCase.Id}/2`),
+        JSON.stringify({
+          owner: PaymentOwner.user(owner),
+          purpose: `MediationPayment/${theCase.Id}/2`,
+          paymentId: 'pay_KEPT',
+          record: { caseId: theCase.Id, payId: 2, paidBy: owner, paise: 118000, purpose: 'Fee' },
+          takenAt: '2026-01-05T10:00:00.000Z',
+        }),
+      );
+    for (const [owner, shown] of [
+      [7, 'Payment Pending Retry'],
+      [8, 'Payment Pending Pay'],
+    ] as const) {
+      await mount({ Id: 7, Email: 'asha@example.in' });
+      keep(owner);
+      await arrive({ Mediation: theCase, IsAdmin: 2 });
+      await answerEntry(LEDGER);
+      await h.settle();
+      expect(rows().map((r) => r[3])).toEqual([
+        'Paid',
+        shown,
+        'Authorisation Pending',
+        'Payment Pending Pay',
+      ]);
+      TestBed.resetTestingModule();
+    }
   });
 
   it.each([

@@ -10,7 +10,9 @@ import { paiseToRupees } from '../../../shared/rules/money';
 import { AlertService } from '../../../shared/services/alert.service';
 import { MediationService } from '../../../shared/services/mediation.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
+import { TakenPaymentsService } from '../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
+import { demandSubject } from '../mediation-registration-payment/case-payment-rules';
 import {
   CASE_CHECKOUT_ROUTE,
   CASE_STATUS_ROUTE,
@@ -49,10 +51,13 @@ export class MediationPaymentDetailsPage {
   private readonly alert = inject(AlertService);
   private readonly cases = inject(MediationService);
   private readonly settings = inject(UserDetailsService);
+  private readonly taken = inject(TakenPaymentsService);
 
   readonly mediation = signal<Mediation>(newMediation());
   readonly role = signal<number>(CaseRole.Mediator);
   readonly rows = signal<MediationPaymentRow[]>([]);
+  /** Demands whose payment the gateway took and the server has not recorded: offered as Retry. */
+  readonly waiting = signal<ReadonlySet<number>>(new Set());
   readonly isAdmin = computed(() => this.role() === CaseRole.Administrator);
   readonly isParty = computed(() => this.role() === CaseRole.Party);
   form: DemandForm = newDemandForm();
@@ -73,6 +78,7 @@ export class MediationPaymentDetailsPage {
     const m = { ...newMediation(), ...(handed as Partial<Mediation>) };
     if (!sameCode(m.Id, this.mediation().Id)) {
       this.rows.set([]);
+      this.waiting.set(new Set());
       this.form = newDemandForm();
     }
     this.mediation.set(m);
@@ -86,6 +92,22 @@ export class MediationPaymentDetailsPage {
     const reply = await firstValueFrom(this.cases.GetMediationPaymentDetails(caseId));
     if (caseId !== this.mediation().Id) return;
     if (Array.isArray(reply) && reply.length) this.rows.set(reply);
+    await this.findWaiting(caseId);
+  }
+
+  private async findWaiting(caseId: number): Promise<void> {
+    const owner = await this.taken.signedInOwner();
+    const kept = new Set(
+      (await this.taken.waitingFor(owner).catch(() => [])).map((t) => t.purpose),
+    );
+    if (caseId !== this.mediation().Id) return;
+    this.waiting.set(
+      new Set(
+        this.rows()
+          .filter((r) => kept.has(demandSubject(caseId, r.Id)))
+          .map((r) => r.Id),
+      ),
+    );
   }
 
   private async loadSettings(): Promise<void> {

@@ -5,13 +5,19 @@ import { RecordOutcome } from '../../../shared/services/taken-payments.service';
 import { CasePaymentType } from '../shared/fee-codes';
 import { TaxRates } from '../shared/fee-settings';
 
-/** What the case checkout sends to record a payment, kept with the taken payment for a retry. */
+/**
+ * What is kept on the device with a taken case fee, for a retry: ids and figures only. The case's
+ * parties (names, addresses, numbers) are never kept: a retry reports them from the case on screen.
+ */
 export interface CaseFeeUpdate {
-  /** The case as reported, its `PaymentCode` the gateway's payment id. */
-  mediation: Mediation;
-  paidBy: number;
+  caseId: number;
   /** The fee demand the payment was taken for. */
   payId: number;
+  paidBy: number;
+  /** What was charged, in paise. */
+  paise: number;
+  /** The checkout's description. */
+  purpose: string;
 }
 
 /** The navigation state of the case checkout, or null when it carries no case. */

@@ -170,7 +170,20 @@ describe('MediationRegistrationPaymentPage', () => {
     await open();
     await payAndAnswer([{ Id: 0, Error: 547 }]);
     expect(h.alertText()).toBe('Mediation Fee Payment Failed. Please Proceed Again.547');
-    expect(JSON.parse(h.kv.entries.get(SUBJECT)!)).toMatchObject({ paymentId: 'pay_GW1' });
+    // Only what a retry needs stays on the device: none of the parties' names, addresses or numbers.
+    expect(JSON.parse(h.kv.entries.get(SUBJECT)!)).toEqual({
+      owner: 'User/7',
+      purpose: 'MediationPayment/41/3',
+      paymentId: 'pay_GW1',
+      record: {
+        caseId: 41,
+        payId: 3,
+        paidBy: 7,
+        paise: 118000,
+        purpose: 'Mediation Registration Fee',
+      },
+      takenAt: expect.any(String),
+    });
     expect(h.control('Pay')).toBeUndefined();
     await h.answer('yes');
     await h.fail(updates()[0]);
@@ -178,6 +191,9 @@ describe('MediationRegistrationPaymentPage', () => {
     expect(h.alertText()).toBe('Error While Update Mediation Fee Payment');
     await h.answer('cross');
     expect(h.control('Retry')).toBeDefined();
+    expect(text(h, '.note')).toBe(
+      'Your payment was received. Only its recording is pending: press Retry to record it.',
+    );
     expect(checkout.opened).toHaveLength(1);
 
     await h.click('Retry');
@@ -188,19 +204,19 @@ describe('MediationRegistrationPaymentPage', () => {
     expect(h.control('Retry')).toBeUndefined();
   });
 
-  it('a payment left unrecorded on an earlier visit is offered as Retry, not Pay, and sends what was kept', async () => {
+  it('a payment left unrecorded on an earlier visit is offered as Retry, not Pay, and sends the kept payment with the case on screen', async () => {
     const kept = {
       owner: 'User/7',
       purpose: 'MediationPayment/41/3',
       paymentId: 'pay_OLD',
-      record: {
-        mediation: { ...theCase, Name: 'Asha Party', AdrType: 1, PaymentCode: 'pay_OLD' },
-        paidBy: 7,
-        payId: 3,
-      },
+      record: { caseId: 41, payId: 3, paidBy: 7, paise: 118000, purpose: 'Mediation Fee' },
       takenAt: '2026-01-05T10:00:00.000Z',
     };
-    await open(undefined, undefined, JSON.stringify(kept));
+    await open(
+      { Mediation: { ...theCase, AdrType: 1 }, PaymentType: 1, Amount: 1000, PayId: 3 },
+      undefined,
+      JSON.stringify(kept),
+    );
     expect(h.control('Pay')).toBeUndefined();
     await h.click('Retry');
     const [req] = updates();

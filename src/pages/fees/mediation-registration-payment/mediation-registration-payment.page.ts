@@ -18,7 +18,7 @@ import { PageLoader } from '../../../shared/services/loader.service';
 import { MediationService } from '../../../shared/services/mediation.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { PaymentInHand } from '../../../shared/services/taken-payments.service';
+import { PAYMENT_WAITING, PaymentInHand } from '../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
 import { taxRates } from '../shared/fee-settings';
 import {
@@ -60,6 +60,7 @@ export class MediationRegistrationPaymentPage {
   private readonly loader = new PageLoader();
 
   readonly hand = new PaymentInHand<CaseFeeUpdate>();
+  readonly waitingText = PAYMENT_WAITING;
   readonly payer = signal<UserDetails>(newUserDetails());
   readonly mediation = signal<Mediation>(newMediation());
   readonly totalPaise = signal(0);
@@ -105,7 +106,10 @@ export class MediationRegistrationPaymentPage {
     const description = checkoutDescription(this.paymentType);
     if (!description || !this.hand.canPay()) return;
     const payer = this.payer();
-    this.checkout.on(CHECKOUT_SUCCESS, (data) => void this.paid(data.razorpay_payment_id));
+    this.checkout.on(
+      CHECKOUT_SUCCESS,
+      (data) => void this.paid(data.razorpay_payment_id, description),
+    );
     this.checkout.on(CHECKOUT_CANCEL, (data) =>
       this.alert.AlertText(checkoutCancelText(data), AlertType.AlertTypeConfirm),
     );
@@ -118,7 +122,7 @@ export class MediationRegistrationPaymentPage {
     );
   }
 
-  private async paid(paymentId: string): Promise<void> {
+  private async paid(paymentId: string, purpose: string): Promise<void> {
     const payer = this.payer();
     const mediation: Mediation = {
       ...this.mediation(),
@@ -127,7 +131,13 @@ export class MediationRegistrationPaymentPage {
       Name: payer.Name,
     };
     this.mediation.set(mediation);
-    await this.hand.take(paymentId, { mediation, paidBy: payer.Id, payId: this.payId });
+    await this.hand.take(paymentId, {
+      caseId: Number(mediation.Id) || 0,
+      payId: this.payId,
+      paidBy: payer.Id,
+      paise: this.totalPaise(),
+      purpose,
+    });
     await this.record();
   }
 
@@ -141,11 +151,18 @@ export class MediationRegistrationPaymentPage {
     let adrType: unknown = this.mediation().AdrType;
     this.loader.show();
     const outcome = await this.hand.recordWith(async (u) => {
-      adrType = u.mediation.AdrType;
-      // The gateway id and the demand as kept: a resend can be told from a new payment.
-      const m = { ...u.mediation, PaymentCode: u.mediation.PaymentCode || this.hand.paymentId() };
+      adrType = this.mediation().AdrType;
+      // The gateway id and the demand as kept, the case's details as on screen: a resend can be
+      // told from a new payment.
+      const m: Mediation = {
+        ...this.mediation(),
+        Id: Number(u.caseId) || this.mediation().Id,
+        PaymentCode: this.hand.paymentId(),
+        PaymentStatus: PAID,
+        Name: this.payer().Name || this.mediation().Name,
+      };
       const reply = await firstValueFrom(
-        this.cases.UpdateMediationPayment(m, u.paidBy, Number(u.payId) || 0),
+        this.cases.UpdateMediationPayment(m, Number(u.paidBy) || 0, Number(u.payId) || 0),
       );
       const read = updateOutcome(reply);
       error = read.error;

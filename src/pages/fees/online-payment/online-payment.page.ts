@@ -16,7 +16,11 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { PageLoader } from '../../../shared/services/loader.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
+import {
+  PAYMENT_WAITING,
+  PaymentInHand,
+  RecordOutcome,
+} from '../../../shared/services/taken-payments.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
 import {
   MembershipFee,
@@ -48,6 +52,7 @@ export class OnlinePaymentPage {
   // Shown without animation: a checkout or a navigation right after a short wait must find the page uncovered.
   private readonly loader = new PageLoader();
   readonly hand = new PaymentInHand<Charged>();
+  readonly waitingText = PAYMENT_WAITING;
 
   readonly user = signal<UserDetails>(newUserDetails());
   readonly fee = signal<MembershipFee | null>(null);

@@ -16,6 +16,7 @@ import {
   PaymentInHand,
   PaymentOwner,
   RecordOutcome,
+  PAYMENT_WAITING,
 } from '../../../shared/services/taken-payments.service';
 import {
   LEAVE_FOR,
@@ -62,6 +63,7 @@ export class ZIRMPaymentsPage {
   // Shown without animation: the browser's dialogs right after a short wait must find the page uncovered.
   private readonly loader = new PageLoader();
   readonly hand = new PaymentInHand<TakenOpenAmount>();
+  readonly waitingText = PAYMENT_WAITING;
   /** The payer whose payments the page holds (their key), and whether one was taken on this visit. */
   private payer: string | null = null;
   private takenHere = false;

@@ -104,12 +104,19 @@ const options = [
 ];
 
 describe('EntryFormPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    sessionStorage.clear();
+  });
 
-  async function open(replies: { form?: unknown; controls?: unknown; options?: unknown } = {}) {
+  async function open(
+    replies: { form?: unknown; controls?: unknown; options?: unknown } = {},
+    session: Record<string, unknown> | null = null,
+  ) {
     const left: string[] = [];
     const h = await pageHarness(EntryFormPage, EntryFormPageModule, {
       routes: ['home'],
+      session,
       providers: [
         {
           provide: ActivatedRoute,
@@ -290,6 +297,7 @@ describe('EntryFormPage', () => {
       EntryFormId: 3,
       StartTime: '05-Jun-2025 9:7 am',
       EndTime: '',
+      SubmissionKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(body.EntryFormResponseAnswers.map((c: EntryFormControl) => [c.Id, c.Answer])).toEqual([
       [11, Array(501).fill('ab').join(' ')],
@@ -331,7 +339,11 @@ describe('EntryFormPage', () => {
     await first.answer('yes');
     const kept = [...first.kv.entries].filter(([k]) => k.startsWith('TakenPayment:'));
     expect(kept).toHaveLength(1);
-    expect(kept[0][0]).toBe(`TakenPayment:Link:${encodeURIComponent('EntryForm/PW+25/15')}`);
+    // Kept for this tab's visitor only, not for whoever opens the link next.
+    const payer = sessionStorage.getItem('EntryFormPayer');
+    expect(kept[0][0]).toBe(
+      `TakenPayment:${encodeURIComponent(`Payer/${payer}`)}:${encodeURIComponent('EntryForm/PW+25/15')}`,
+    );
     TestBed.resetTestingModule();
 
     const h = await open();
@@ -360,6 +372,31 @@ describe('EntryFormPage', () => {
     expect(h.alertText()).toBe(SUBMITTED);
     expect([...h.kv.entries.keys()].some((k) => k.startsWith('TakenPayment:'))).toBe(false);
     expect(h.checkout.opened).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, unknown> | null, () => void]>([
+    ['the next visitor of the link (another tab)', null, () => sessionStorage.clear()],
+    ['a signed-in user who did not pay it', { Id: 8, Email: 'other@example.in' }, () => undefined],
+  ])('%s is not offered the payment taken here', async (_who, session, leave) => {
+    const first = await open();
+    await first.click('Pay 250/-');
+    first.checkout.pay('pay_KEEP000000002');
+    await first.settle();
+    await first.answer('yes');
+    const kept = [...first.kv.entries].filter(([k]) => k.startsWith('TakenPayment:'));
+    TestBed.resetTestingModule();
+    leave();
+
+    const h = await open({}, session);
+    for (const [k, v] of kept) h.kv.entries.set(k, v);
+    h.fixture.componentInstance.GetEntryFormControlWithLink();
+    await h.reply(
+      h.expect1((r) => r.url.startsWith(`${API}/EntryFormControl`), 'controls again'),
+      controls,
+    );
+    await h.settle();
+    expect(h.control('Pay 250/-')).toBeDefined();
+    expect(h.el().querySelector('.paid')).toBeNull();
   });
 
   it('refuses a document of another type or too large, with its message, and keeps the control as it was', async () => {

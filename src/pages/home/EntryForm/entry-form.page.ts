@@ -56,11 +56,30 @@ export function entryPaymentPurpose(link: string, controlId: unknown): string {
 /** A payment control's taken payment as kept until the response holding it is sent. */
 type KeptEntryPayment = Pick<EntryFormControl, 'PaymentCode' | 'Answer'>;
 
+const TAB_PAYER = 'EntryFormPayer';
+
+/**
+ * Who pays on this form when nobody is signed in: a key made once per browser tab, so that the
+ * next visitor of the link on a shared computer is not offered this person's payment.
+ */
+export function tabPayerKey(store: Pick<Storage, 'getItem' | 'setItem'> | null): string {
+  try {
+    const kept = store?.getItem(TAB_PAYER);
+    if (kept) return kept;
+    const made = crypto.randomUUID();
+    store?.setItem(TAB_PAYER, made);
+    return made;
+  } catch {
+    return crypto.randomUUID();
+  }
+}
+
 /**
  * A form the institute defines on its server, opened by its link code. Answers and documents live
  * in the page until the response is sent; nothing names a user. A payment taken for a control is
- * also kept on the device with the form's link and the control (for whoever holds the link), and
- * put back into its control when the form is opened again, until a response carrying it is sent.
+ * also kept on the device with the form's link and the control, for its payer only (the signed-in
+ * user, else this browser tab's visitor), and put back into its control when they open the form
+ * again, until a response carrying it is sent.
  */
 @Component({
   selector: 'app-entry-form',
@@ -78,6 +97,10 @@ export class EntryFormPage implements OnInit {
   private readonly config = inject(APP_CONFIG);
   private readonly settings = inject(ENTRY_FORM_SETTINGS);
   private readonly taken = inject(TakenPaymentsService);
+  /** Whom a payment taken here belongs to: the signed-in user, else this tab's visitor. */
+  private owner: Promise<string> | null = null;
+  /** The key of the submission being sent: made once, sent again with each retry of it. */
+  private submissionKey = '';
 
   readonly TYPE = EntryControlType;
   readonly shows = shows;
@@ -97,6 +120,17 @@ export class EntryFormPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.homeTimer));
+  }
+
+  private payer(): Promise<string> {
+    this.owner ??= this.taken
+      .signedInOwner()
+      .then((owner) =>
+        owner === PaymentOwner.user(0)
+          ? PaymentOwner.payer(tabPayerKey(globalThis.sessionStorage ?? null))
+          : owner,
+      );
+    return this.owner;
   }
 
   ngOnInit(): void {
@@ -153,8 +187,9 @@ export class EntryFormPage implements OnInit {
   private async restorePayments(list: EntryFormControl[]): Promise<void> {
     for (const c of list) {
       if (Number(c.Type) !== EntryControlType.Payment || this.paid(c)) continue;
+      const owner = await this.payer();
       const kept = await this.taken
-        .find<KeptEntryPayment>(PaymentOwner.link, entryPaymentPurpose(this.link, c.Id))
+        .find<KeptEntryPayment>(owner, entryPaymentPurpose(this.link, c.Id))
         .catch(() => null);
       if (!kept) continue;
       this.setControl(c.Id, {
@@ -235,8 +270,10 @@ export class EntryFormPage implements OnInit {
         Answer: paymentAnswer(amount, paymentId),
       };
       this.setControl(id, paid);
-      void this.taken
-        .keep(PaymentOwner.link, entryPaymentPurpose(this.link, id), paymentId, paid)
+      void this.payer()
+        .then((owner) =>
+          this.taken.keep(owner, entryPaymentPurpose(this.link, id), paymentId, paid),
+        )
         .catch(() => undefined);
       this.alert.AlertText(paymentId, AlertType.AlertTypeSuccess);
     });
@@ -262,8 +299,10 @@ export class EntryFormPage implements OnInit {
       this.alert.Alert(FILL_MANDATORY, AlertType.AlertTypeInfo);
       return;
     }
+    this.submissionKey ||= crypto.randomUUID();
     this.entryformsubmission = {
       ...this.entryformsubmission,
+      SubmissionKey: this.submissionKey,
       EntryFormResponseAnswers: controls.map((c) => ({ ...c })),
     };
     this.sending.set(true);
@@ -274,6 +313,8 @@ export class EntryFormPage implements OnInit {
         this.alert.Alert(NOT_SENT, AlertType.AlertTypeError);
         return;
       }
+      // Sent: a later Submit is another submission.
+      this.submissionKey = '';
       void this.sentPayments(controls);
       const leave = () => this.settings.leaveFor(this.settings.orvakSiteUrl);
       this.alert.Alert(SUBMITTED, AlertType.AlertTypeInfo, leave, leave);
@@ -282,10 +323,11 @@ export class EntryFormPage implements OnInit {
 
   /** The response carried these payments: they are recorded and leave the device. */
   private async sentPayments(controls: EntryFormControl[]): Promise<void> {
+    const owner = await this.payer();
     for (const c of controls)
       if (this.paid(c))
         await this.taken
-          .recorded(PaymentOwner.link, entryPaymentPurpose(this.link, c.Id))
+          .recorded(owner, entryPaymentPurpose(this.link, c.Id))
           .catch(() => undefined);
   }
 

@@ -92,10 +92,19 @@ export interface EntryFormResponse {
   /** When the page received the open form, "dd-MMM-yyyy h:m a". */
   StartTime: string;
   EndTime: string;
+  /** Made once per submission and sent again with its retries: a resend is told from another person's alike answers. */
+  SubmissionKey: string;
   /** Every control, in the order of the control reply. */
   EntryFormResponseAnswers: EntryFormControl[];
 }
 
 export function newEntryFormResponse(): EntryFormResponse {
-  return { Id: 0, EntryFormId: 0, StartTime: '', EndTime: '', EntryFormResponseAnswers: [] };
+  return {
+    Id: 0,
+    EntryFormId: 0,
+    StartTime: '',
+    EndTime: '',
+    SubmissionKey: '',
+    EntryFormResponseAnswers: [],
+  };
 }

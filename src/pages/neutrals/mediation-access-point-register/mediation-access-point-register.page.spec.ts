@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { newCenter } from '../../../shared/models/center';
 import { FakePaymentCheckout } from '../../../shared/platform/checkout';
+import { PaymentOwner, takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { ApplicationText } from './application-rules';
@@ -55,6 +56,7 @@ describe('MediationAccessPointRegisterPage', () => {
     state: Record<string, unknown>,
     session: Record<string, unknown> | null = USER,
     lookup: unknown = LOOKUP,
+    kept: Record<string, string> = {},
   ) => {
     h = await pageHarness(
       MediationAccessPointRegisterPage,
@@ -65,6 +67,7 @@ describe('MediationAccessPointRegisterPage', () => {
         providers: [{ provide: PickerModals, useValue: pickers }],
       },
     );
+    for (const [k, v] of Object.entries(kept)) h.kv.entries.set(k, v);
     await h.router.navigate(['/mediation-access-point-register'], { state });
     await h.enter();
     if (lookup !== 'none') {
@@ -244,6 +247,47 @@ describe('MediationAccessPointRegisterPage', () => {
     await retrying;
     expect(checkout().opened).toHaveLength(1);
     expect(h.router.url).toBe('/affiliated-mediation-centre-register');
+  });
+
+  it('reloaded after a payment whose record failed, the form offers Retry for it, not Apply, and says why', async () => {
+    const kept = (owner: number, id: number, type: number, takenAt: string) => ({
+      [takenPaymentKey(PaymentOwner.user(owner), `AffiliationFee:${id}`)]: JSON.stringify({
+        owner: PaymentOwner.user(owner),
+        purpose: `AffiliationFee:${id}`,
+        paymentId: `pay_${id}`,
+        record: {
+          ...newCenter(),
+          Id: id,
+          Name: `Point ${id}`,
+          CenterType: type,
+          PaymentCode: `pay_${id}`,
+        },
+        takenAt,
+      }),
+    });
+    // The reload hands back the application as it was before it was filed: no Id.
+    await open(
+      { type: 4, Email: USER.Email, Center: { ...newCenter(), CenterType: 4 } },
+      USER,
+      LOOKUP,
+      {
+        ...kept(42, 81, 4, '2026-01-05T10:00:00.000Z'),
+        ...kept(42, 82, 4, '2026-01-05T11:00:00.000Z'),
+        ...kept(42, 83, 3, '2026-01-05T12:00:00.000Z'),
+        ...kept(43, 84, 4, '2026-01-05T13:00:00.000Z'),
+      },
+    );
+    expect(h.page.centers().Id).toBe(82);
+    expect(h.control('Retry')).toBeDefined();
+    expect(h.el().querySelector('.waiting')?.textContent).toBe(
+      'Your payment was received. Only its recording is pending: press Retry to record it.',
+    );
+    const retrying = submit();
+    const again = h.expect1((r) => r.url === `${API}/AffliationPayment`, 'payment');
+    expect(again.request.body).toMatchObject({ Id: 82, PaymentCode: 'pay_82' });
+    await h.reply(again, { Id: 82, Error: 0 });
+    await retrying;
+    expect(checkout().opened).toHaveLength(0);
   });
 
   it('without an e-mail and nobody signed in the page goes home', async () => {

@@ -22,7 +22,12 @@ import { PageLoader } from '../../../shared/services/loader.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
+import {
+  PAYMENT_WAITING,
+  PaymentInHand,
+  RecordOutcome,
+  TakenPaymentsService,
+} from '../../../shared/services/taken-payments.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import {
   Applicant,
@@ -64,6 +69,8 @@ export class MediationAccessPointRegisterPage {
   // Shown without animation: a checkout or a navigation right after a short wait must find the page uncovered.
   private readonly loader = new PageLoader();
   readonly hand = new PaymentInHand<Center>();
+  private readonly taken = inject(TakenPaymentsService);
+  readonly waitingText = PAYMENT_WAITING;
 
   readonly Type = signal(0);
   private readonly touched = signal(false);
@@ -106,8 +113,28 @@ export class MediationAccessPointRegisterPage {
       if (reopened && typeof reopened === 'object')
         this.centers.set({ ...newCenter(), ...reopened });
     }
-    await this.hand.enter(subjectOf(Number(this.centers().Id) || 0));
+    await this.enterWaiting();
     this.SearchMobile(email);
+  }
+
+  /**
+   * Picks up the application's payment taken and not yet recorded. A reload hands back the
+   * application as it was before it was filed (no Id): then the user's own waiting fee of this kind
+   * is the one, the latest first.
+   */
+  private async enterWaiting(): Promise<void> {
+    await this.hand.enter(subjectOf(Number(this.centers().Id) || 0));
+    if (this.hand.unrecorded() || Number(this.centers().Id) > 0) return;
+    const kind = Number(this.centers().CenterType) || 0;
+    const owner = await this.taken.signedInOwner();
+    const waiting = (await this.taken.waitingFor(owner).catch(() => []))
+      .filter((t) => /^AffiliationFee:[1-9]\d*$/.test(t.purpose))
+      .filter((t) => !kind || Number((t.record as Partial<Center>)?.CenterType) === kind)
+      .sort((a, b) => b.takenAt.localeCompare(a.takenAt));
+    const latest = waiting[0];
+    if (!latest) return;
+    this.centers.set({ ...newCenter(), ...(latest.record as Partial<Center>) });
+    await this.hand.enter(latest.purpose);
   }
 
   ionViewWillLeave(): void {

@@ -4,6 +4,7 @@ import { records, type Row } from '../../../records';
 import { randomPassword } from '../../../passwords';
 import { arbitrationFeeRows, payDemand } from '../../core/fees';
 import type { Api } from '../../../registry';
+import { checkPayment, usePayment } from '../../core/gateway';
 import {
   allUsers,
   findUserByEmail,
@@ -171,9 +172,6 @@ const PAYMENT_KEYS = [
 /** The payment code of a case filed without a fee: no gateway payment. */
 const NO_CHECKOUT_CODE = 'Test';
 
-/** Gateway payments recorded on cases, one row each. */
-const gatewayPayments = (db: Db) => records(db, 'MediationGatewayPayment');
-
 /** A posted case's registration fee is paid: numbered, the chosen mediator and the payer told. */
 function payRegistration(
   db: Db,
@@ -305,16 +303,23 @@ export function register(api: Api): void {
     if (!found || !payer || num(query['PaymentStatus']) !== 1 || !gatewayId)
       return [{ Id: 0, Error: REFUSED }];
     const free = gatewayId === NO_CHECKOUT_CODE;
+    const usedFor = `mediation/${id}/${payId}`;
     if (!free) {
-      const seen = gatewayPayments(db).where((r) => r['PaymentId'] === gatewayId)[0];
-      if (seen) {
-        const same = seen['MediationId'] === id && seen['PayId'] === payId;
-        return same ? [{ Id: id, Error: 0 }] : [{ Id: 0, Error: DUPLICATE }];
-      }
+      // Verified with the gateway: issued, and used for this case's demand only.
+      const verdict = checkPayment(db, gatewayId, usedFor);
+      if (verdict === 'same') return [{ Id: id, Error: 0 }];
+      if (verdict === 'other') return [{ Id: 0, Error: DUPLICATE }];
+      if (verdict !== 'new') return [{ Id: 0, Error: REFUSED }];
     }
     if (payId > 0) {
-      if (free || !payDemand(db, outbox, id, payId, gatewayId, query))
-        return [{ Id: 0, Error: REFUSED }];
+      if (free) return [{ Id: 0, Error: REFUSED }];
+      // The demand paid and the gateway's payment marked used, together or not at all.
+      const paid = db.transaction(() => {
+        if (!payDemand(db, outbox, id, payId, gatewayId, query)) return false;
+        usePayment(db, gatewayId, usedFor);
+        return true;
+      })();
+      if (!paid) return [{ Id: 0, Error: REFUSED }];
     } else if (num(found['PaymentStatus']) === 1) {
       // Paid already: a free filing's repeat is answered alike; a new charge pays nothing here.
       if (!free) return [{ Id: 0, Error: REFUSED }];
@@ -322,16 +327,11 @@ export function register(api: Api): void {
     } else {
       // A case is filed free only when it was posted without a fee.
       if (free && num(found['TotalAmount']) > 0) return [{ Id: 0, Error: REFUSED }];
-      payRegistration(db, outbox, found, payer, gatewayId, query);
+      db.transaction(() => {
+        payRegistration(db, outbox, found, payer, gatewayId, query);
+        if (!free) usePayment(db, gatewayId, usedFor);
+      })();
     }
-    if (!free)
-      gatewayPayments(db).insert({
-        PaymentId: gatewayId,
-        MediationId: id,
-        PayId: payId,
-        UserId: payer.Id,
-        Systime: stamp(),
-      });
     return [{ Id: id, Error: 0 }];
   });
 
