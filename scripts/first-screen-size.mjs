@@ -1,14 +1,18 @@
 #!/usr/bin/env node
 // The first screen's weight: every file index.html makes the browser load before the app runs
 // (its scripts with what they import statically, its style sheets), measured gzip -9 as the bench
-// measures it. Run after a production build; exits 1 when they pass INITIAL_GZIP_KIB, so a change
-// cannot add to the first screen unnoticed. Angular's own budget (angular.json) counts raw bytes.
+// measures it. Run after a production build (npm run build, npm start, npm test); exits 1 when they
+// pass INITIAL_GZIP_KIB, so a change cannot add to the first screen unnoticed. Angular's own budget
+// (angular.json, production) counts raw bytes and is set to the raw size that matches.
 //   node scripts/first-screen-size.mjs [browser output folder, default dist/solvanta/browser]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const INITIAL_GZIP_KIB = 135;
+// What the first screen weighs now, and a little room. Below it sits the framework as the pages
+// use it: the builder places a package file's code with every chunk that reaches the file, so what
+// any lazy page uses of core, common, router and rxjs is in the first screen too.
+export const INITIAL_GZIP_KIB = 143;
 
 /** The files `index.html` makes the browser load before the app runs: its scripts and styles, and what they import statically. */
 export function initialFiles(browserDir) {

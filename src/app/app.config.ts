@@ -1,9 +1,17 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
+  inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withRouterConfig,
+} from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { FIRST_ROUTES } from './first-routes';
@@ -24,7 +32,21 @@ export const appConfig: ApplicationConfig = {
     provideIonicRoot(),
     provideHttpClient(),
     // Plain paths, modules loaded on first visit; a failed navigation resolves instead of throwing.
-    provideRouter(FIRST_ROUTES, withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    provideRouter(
+      FIRST_ROUTES,
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withDisabledInitialNavigation(),
+    ),
+    // The first navigation (and the first page's rendering) in a task of its own after the root's:
+    // shorter tasks keep the page answering input while it starts.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: new AppConfig() },
     provideSolvantaPlatform(new AppConfig().IsApp),
