@@ -24,11 +24,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { INITIAL_GZIP_KIB, measureInitial } from './first-screen-size.mjs';
+import { measureInitial } from './first-screen-size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const TARGETS = {
-  initialGzipKiB: INITIAL_GZIP_KIB,
+  initialGzipKiB: 135,
   /** Ratios to the bare page measured in the same run. */
   initialRatio: 1.15,
   homeLcpRatio: 1.3,

@@ -1,6 +1,7 @@
 import {
   Component,
   DestroyRef,
+  afterNextRender,
   HostListener,
   OnInit,
   ViewContainerRef,
@@ -14,6 +15,7 @@ import { Router } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
+import { defineIonIcon } from '../../../shared/components/icon/define-icon';
 import {
   apps,
   chatbubbles,
@@ -138,6 +140,8 @@ export class HomePage implements OnInit {
   private releaseBack: (() => void) | null = null;
 
   constructor() {
+    // The icons come a moment after home's first paint: their element is no part of it.
+    afterNextRender(() => void defineIonIcon());
     effect(() => {
       const ref = this.sections();
       if (!ref) return;

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
 import { AlertMessage, AlertType } from '../../models/alert-message';
 import { AlertService } from '../../services/alert.service';
+import { defineIonIcon } from '../icon/define-icon';
 
 addIcons({ close, heart, thumbsDown, thumbsUp });
 
@@ -80,6 +81,8 @@ export class AlertInfoComponent {
       .getMessage()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => {
+        // Every page holds the box; only a message needs its icons.
+        if (message) void defineIonIcon();
         this.message = message;
         this.changes.markForCheck();
       });
