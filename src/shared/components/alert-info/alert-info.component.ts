@@ -1,12 +1,28 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
 import { AlertMessage, AlertType } from '../../models/alert-message';
 import { AlertService } from '../../services/alert.service';
 import { defineIonIcon } from '../icon/define-icon';
 
-addIcons({ close, heart, thumbsDown, thumbsUp });
+let iconsRegistered: Promise<void> | undefined;
+
+/** The box's icons and their element, on the first message: every page holds the box, few show one. */
+function registerIcons(): Promise<void> {
+  iconsRegistered ??= import('./alert-info.icons').then((icons) => {
+    addIcons({ ...icons });
+    return defineIonIcon();
+  });
+  return iconsRegistered;
+}
 
 export interface AlertButtonEvent {
   isSuccess: number;
@@ -71,6 +87,7 @@ export class AlertInfoComponent {
   alertdata = { Message: '', Type: 0 };
 
   readonly ratings = RATINGS;
+  private readonly iconsReady = signal(false);
   readonly AlertType = AlertType;
   private readonly idBase = `app-alert-${++boxCount}`;
   readonly textId = `${this.idBase}-text`;
@@ -81,11 +98,16 @@ export class AlertInfoComponent {
       .getMessage()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => {
-        // Every page holds the box; only a message needs its icons.
-        if (message) void defineIonIcon();
+        if (message && !this.iconsReady())
+          void registerIcons().then(() => this.iconsReady.set(true));
         this.message = message;
         this.changes.markForCheck();
       });
+  }
+
+  /** An icon's name once the pictures are registered: one named before would be fetched by its name. */
+  icon(name: string): string | undefined {
+    return this.iconsReady() ? name : undefined;
   }
 
   /** Kinds 1 to 3 (and any kind we do not know) share the plain one-button layout. */
