@@ -1,15 +1,6 @@
-import { Route, Routes } from '@angular/router';
-import { HOME_ROUTES } from '../pages/home/home.routes';
-import { ACCOUNT_ROUTES } from '../pages/account/account.routes';
-
-/** The locations a first start usually opens; their routes are in the first screen's table. */
-export const FIRST_PAGES = ['home', 'login'] as const;
-
-const own = (table: Routes, path: string): Route => {
-  const route = table.find((r) => r.path === path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route;
-};
+import { Routes } from '@angular/router';
+import { HOME_PAGE_ROUTE } from '../pages/home/home-page.route';
+import { LOGIN_PAGE_ROUTE } from '../pages/account/login-page.route';
 
 /**
  * The router's table at start: the empty location, home and login as their areas define them,
@@ -19,8 +10,8 @@ const own = (table: Routes, path: string): Route => {
  */
 export const FIRST_ROUTES: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  own(HOME_ROUTES, 'home'),
-  own(ACCOUNT_ROUTES, 'login'),
+  HOME_PAGE_ROUTE,
+  LOGIN_PAGE_ROUTE,
   { path: '', loadChildren: loadRouteTable },
 ];
 
