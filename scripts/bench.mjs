@@ -18,6 +18,7 @@
 //     page, median of 3: performance, LCP, total blocking time, bytes and requests.
 // Prints one line per figure with its target, and exits 1 when a figure misses it. Not part of
 // the tests. BENCH_SKIP_LIGHTHOUSE=1 leaves Lighthouse out.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -50,7 +51,7 @@ const HOME_TILE = { path: '/home', tile: 'app-home .landing-door' };
 const EMPTY_PAGE = { path: '/thankyou', tile: 'app-thankyou ion-content ion-button' };
 const ADDRESS_RUNS = QUICK ? 1 : 3;
 const LIGHTHOUSE_RUNS = QUICK ? 1 : 3;
-// An account the sign-in routing leaves on the page it opened (see server/src/ops/account.ts).
+// An account the sign-in routing leaves on the page it opened (see server/src/ops/account/index.ts).
 const PROFILE_USER = { email: 'neutral@solvanta.example.com', password: 'neutral123' };
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;

@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
-import { arrowBack } from './page-header.icons';
+import { arrowBack, close, menu } from './page-header.icons';
+import { MenuService } from '../../services/menu.service';
 
-addIcons({ arrowBack });
+addIcons({ arrowBack, close, menu });
 defineIonHeader();
 
 /**
- * The header of a page: back arrow, heading and the product mark leading home.
+ * The header of a page: back arrow, heading and the product mark leading home; the negotiation
+ * pages add the side menu button and the room's close mark. Content given inside (a second
+ * toolbar) follows the toolbar.
  * It is the page's own `ion-header` element (not a wrapper around one), so Ionic's page
  * layout and its iOS transition find the header and its toolbar as direct children.
  * Use: `<ion-header appPageHeader heading="..." (back)="..."></ion-header>`; a module that
@@ -21,7 +24,17 @@ defineIonHeader();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeaderComponent {
+  private readonly menu = inject(MenuService);
+
   /** Left out (empty) on pages that show their heading in the content instead. */
   readonly heading = input('');
+  readonly showMenu = input(false);
+  readonly showBack = input(true);
+  readonly showClose = input(false);
   readonly back = output<void>();
+  readonly closeMark = output<void>();
+
+  LeftMenubtnClick(): void {
+    this.menu.show();
+  }
 }
