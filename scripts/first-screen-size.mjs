@@ -5,6 +5,7 @@
 // pass INITIAL_GZIP_KIB, so a change cannot add to the first screen unnoticed. Angular's own budget
 // (angular.json, production) counts raw bytes and is set to the raw size that matches.
 //   node scripts/first-screen-size.mjs [browser output folder, default dist/solvanta/browser]
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -13,7 +13,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 })
 class App {}
 
-bootstrapApplication(App, {
+void bootstrapApplication(App, {
   providers: [
     provideIonicAngular(),
     provideRouter([
@@ -22,4 +22,4 @@ bootstrapApplication(App, {
     ]),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-}).catch((err) => console.error(err));
+});
