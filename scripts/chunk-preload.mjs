@@ -88,7 +88,8 @@ const idle = [...new Set([...initial].flatMap((f) => onDemand[f]))]
 
 // The code of the pages a start usually opens, asked for by index.html itself while the app's own
 // script arrives: the page is then drawn as soon as the app starts, instead of the app asking for
-// its chunk and then for each level of that chunk's imports, one round trip after the other.
+// its chunk and then for each level of that chunk's imports, one round trip after the other. Asked
+// for once the start screen is painted, so that nothing but the document stands before that paint.
 // Each page's route, and the other locations that open it.
 const FIRST_PAGES = { home: [''], login: [] };
 const mainFile = entries.find((f) => /^main-[\w-]+\.js$/.test(f));
@@ -120,7 +121,8 @@ const firstPageScript =
   `b=new URL(document.baseURI).pathname,p=location.pathname;` +
   `if(p.indexOf(b)===0)p=p.slice(b.length);p=p.replace(/\\/+$/,"");if(h.call(a,p))p=a[p];` +
   `if(!h.call(c,p))return;` +
-  `c[p].forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})()</script>\n`;
+  `requestAnimationFrame(function(){setTimeout(function(){` +
+  `c[p].forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})})})()</script>\n`;
 
 const json = JSON.stringify({ imports, idle });
 const hash = createHash('sha256').update(json).digest('hex').slice(0, 8).toUpperCase();
