@@ -72,14 +72,11 @@ let boxCount = 0;
 export class AlertInfoComponent {
   private readonly changes = inject(ChangeDetectorRef);
 
-  message: AlertMessage | null = null;
+  readonly message = signal<AlertMessage | null>(null);
   /** Kept between prompts of the same box on purpose: a second prompt starts with the last reason. */
   remarks = '';
 
-  BodyClass = OPEN_LOOK.BodyClass;
-  WarningClass = OPEN_LOOK.WarningClass;
-  StyleClass = OPEN_LOOK.StyleClass;
-  BackFade = OPEN_LOOK.BackFade;
+  readonly look = signal<Look>(OPEN_LOOK);
 
   // Event-based interface kept for embedders that drive the box themselves.
   @Input() InputData: unknown;
@@ -100,7 +97,8 @@ export class AlertInfoComponent {
       .subscribe((message) => {
         if (message && !this.iconsReady())
           void registerIcons().then(() => this.iconsReady.set(true));
-        this.message = message;
+        this.message.set(message);
+        // Pages that still clear plain fields after a reply are redrawn with the box they raise.
         this.changes.markForCheck();
       });
   }
@@ -141,10 +139,6 @@ export class AlertInfoComponent {
   }
 
   private setLook(look: Look): void {
-    this.BodyClass = look.BodyClass;
-    this.WarningClass = look.WarningClass;
-    this.StyleClass = look.StyleClass;
-    this.BackFade = look.BackFade;
-    this.changes.markForCheck();
+    this.look.set(look);
   }
 }
