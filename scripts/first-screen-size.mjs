@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 // What the first screen weighs now, and a little room. Below it sits the framework as the pages
 // use it: the builder places a package file's code with every chunk that reaches the file, so what
 // any lazy page uses of core, common, router and rxjs is in the first screen too.
-export const INITIAL_GZIP_KIB = 142.5;
+export const INITIAL_GZIP_KIB = 139.5;
 
 /** The files `index.html` makes the browser load before the app runs: its scripts and styles, and what they import statically. */
 export function initialFiles(browserDir) {
