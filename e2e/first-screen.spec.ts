@@ -59,3 +59,29 @@ test.describe('the start screen', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('home opened wide asks for its first banner from the document, before any script runs; narrow, or another page, it does not', async ({
+  browser,
+}) => {
+  for (const [location, width, asked] of [
+    ['/home', 1280, true],
+    ['/', 1280, true],
+    ['/home', 390, false],
+    ['/login', 1280, false],
+  ] as const) {
+    const context = await browser.newContext({ viewport: { width, height: 800 } });
+    const page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
+    const banners: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/img/banner/')) banners.push(new URL(r.url()).pathname);
+    });
+    await page.goto(location);
+    await expect(page.locator('#app-shell')).toBeVisible();
+    await page.waitForLoadState('load');
+    expect(banners, `${location} at ${width}px`).toEqual(
+      asked ? ['/assets/img/banner/banner-01.jpg'] : [],
+    );
+    await context.close();
+  }
+});

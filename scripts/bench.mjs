@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Measures what a user meets, on a fresh production build served by the stand-in server the way
-// `npm start` serves it:
+// `npm start` serves it, side by side with a bare standalone, zoneless Angular + Ionic app with one
+// lazily loaded page (scripts/bare-page, built here with the same locked packages and served by the
+// same stand-in): each first-screen figure is printed beside the bare page's, with its ratio.
 //   - the initial load: every file the first page must load before the app starts (the entry
 //     script with the scripts it imports statically, the global styles), raw and gzip -9;
 //   - the largest contentful paint of `home` in Chromium at 4x CPU throttle (median of 5, cold cache),
@@ -11,36 +13,44 @@
 //     of this app (`thankyou`: a heading, a line and one button), which is what the framework costs;
 //   - the address choice: from choosing a country on the profile to its states offered (file fetch,
 //     worker and rendering included; median of 3, cold cache);
-//   - Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on `home` and `login`, median of 3:
-//     performance, LCP, bytes and requests.
+//   - the JS and CSS fetched before home's largest paint (compressed bytes, median of the LCP runs);
+//   - Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on `home` and `login`, and on the bare
+//     page, median of 3: performance, LCP, total blocking time, bytes and requests.
 // Prints one line per figure with its target, and exits 1 when a figure misses it. Not part of
 // the tests. BENCH_SKIP_LIGHTHOUSE=1 leaves Lighthouse out.
 /* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { measureInitial } from './first-screen-size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const TARGETS = {
-  initialGzipKiB: 150,
-  homeLcpMs: 2500,
-  homeUsableMs: 1000,
+  initialGzipKiB: 135,
+  /** Ratios to the bare page measured in the same run. */
+  initialRatio: 1.15,
+  homeLcpRatio: 1.3,
+  fetchedBeforeLcpRatio: 1.4,
+  homeUsableMs: 700,
   addressChoiceMs: 300,
-  lighthousePerformance: 90,
-  lighthouseLcpMs: 2500,
+  lighthousePerformance: 97,
+  lighthouseLcpMs: 1000,
+  /** Total blocking time at most the bare page's plus this. */
+  lighthouseTbtOverBareMs: 60,
 };
-const LCP_RUNS = 5;
-const USABLE_RUNS = 5;
+// BENCH_QUICK=1: fewer runs, for exploring.
+const QUICK = process.env.BENCH_QUICK === '1';
+const LCP_RUNS = QUICK ? 3 : 5;
+const USABLE_RUNS = QUICK ? 3 : 5;
 const PHONE = { width: 390, height: 844 };
 // The first tile of home at a phone's size, and the one button of the empty page.
 const HOME_TILE = { path: '/home', tile: 'app-home .landing-door' };
 const EMPTY_PAGE = { path: '/thankyou', tile: 'app-thankyou ion-content ion-button' };
-const ADDRESS_RUNS = 3;
-const LIGHTHOUSE_RUNS = 3;
+const ADDRESS_RUNS = QUICK ? 1 : 3;
+const LIGHTHOUSE_RUNS = QUICK ? 1 : 3;
 // An account the sign-in routing leaves on the page it opened (see server/src/ops/account/index.ts).
 const PROFILE_USER = { email: 'neutral@solvanta.example.com', password: 'neutral123' };
 
@@ -52,41 +62,6 @@ const report = (line, ok) => {
   results.push(ok);
   console.log(`${line}: ${verdict(ok)}`);
 };
-
-/** The files `index.html` makes the browser load before the app runs: its scripts and styles, and what they import statically. */
-export function initialFiles(browserDir) {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  const styles = [...html.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map(
-    (m) => m[1],
-  );
-  const files = new Set();
-  const visit = (file) => {
-    if (files.has(file)) return;
-    files.add(file);
-    const code = readFileSync(join(browserDir, file), 'utf8');
-    // Static imports and re-exports only: `import("./x.js")` loads later, on demand.
-    for (const m of code.matchAll(
-      /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
-    ))
-      visit(m[1]);
-  };
-  for (const s of scripts) visit(s);
-  for (const s of styles) files.add(s);
-  return [...files];
-}
-
-export function measureInitial(browserDir) {
-  const sizes = { js: { raw: 0, gzip: 0, files: 0 }, css: { raw: 0, gzip: 0, files: 0 } };
-  for (const f of initialFiles(browserDir)) {
-    const kind = f.endsWith('.css') ? 'css' : 'js';
-    const bytes = readFileSync(join(browserDir, f));
-    sizes[kind].raw += bytes.length;
-    sizes[kind].gzip += gzipSync(bytes, { level: 9 }).length;
-    sizes[kind].files++;
-  }
-  return sizes;
-}
 
 async function freePort() {
   return new Promise((resolve) => {
@@ -123,7 +98,10 @@ async function startServer(browserDir, port) {
   return server;
 }
 
-/** Largest contentful paint of a cold load of `home`, CPU slowed 4x. */
+/**
+ * Largest contentful paint of a cold load of `home`, CPU slowed 4x, and the JS and CSS that had
+ * arrived by then (compressed bytes as sent, from the page's own resource timing).
+ */
 async function homeLcp(browser, base) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -153,9 +131,17 @@ async function homeLcp(browser, base) {
   await page.waitForLoadState('networkidle');
   // LCP candidates stop once the page is settled; the last one is the figure.
   await page.waitForTimeout(500);
-  const lcp = await page.evaluate(() => window.__lcp);
+  const { lcp, fetched } = await page.evaluate(() => {
+    const lcp = window.__lcp;
+    let fetched = 0;
+    for (const r of performance.getEntriesByType('resource')) {
+      const path = new URL(r.name).pathname;
+      if (/\.(js|css)$/.test(path) && r.responseEnd <= lcp) fetched += r.encodedBodySize;
+    }
+    return { lcp, fetched };
+  });
   await context.close();
-  return { lcp, pageMs };
+  return { lcp, pageMs, fetched };
 }
 
 /**
@@ -292,6 +278,7 @@ function lighthouse(url, out) {
   return {
     performance: Math.round(r.categories.performance.score * 100),
     lcp: r.audits['largest-contentful-paint'].numericValue,
+    tbt: r.audits['total-blocking-time'].numericValue,
     bytes: r.audits['total-byte-weight'].numericValue,
     requests: r.audits['network-requests'].details.items.length,
   };
@@ -300,10 +287,51 @@ function lighthouse(url, out) {
 const executablePath =
   process.env.CHROMIUM_PATH || execSync('which chromium', { encoding: 'utf8' }).trim();
 
+/** The bare page (scripts/bare-page) built in a folder of its own, over this project's packages. */
+function buildBare(out) {
+  const project = mkdtempSync(join(tmpdir(), 'solvanta-bare-'));
+  cpSync(join(root, 'scripts/bare-page'), project, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  const build = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', `--output-path=${out}`],
+    {
+      cwd: project,
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+      encoding: 'utf8',
+    },
+  );
+  rmSync(project, { recursive: true, force: true });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    process.exit(1);
+  }
+  return join(out, 'browser');
+}
+
+function lighthouseMedian(url, out, runs) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(lighthouse(url, `${out}-${i}.json`));
+  // The run of median performance stands for the three.
+  const mid = [...all].sort((a, b) => a.performance - b.performance)[Math.floor(all.length / 2)];
+  return { ...mid, each: all.map((r) => r.performance).join(', ') };
+}
+
+const ratio = (a, b) => (b > 0 ? a / b : Infinity);
+const lcpLine = (loads) => {
+  const lcps = loads.map((l) => l.lcp);
+  return {
+    lcp: median(lcps),
+    fetched: median(loads.map((l) => l.fetched)),
+    page: median(loads.map((l) => l.pageMs)),
+    each: lcps.map((t) => t.toFixed(0)).join(', '),
+  };
+};
+
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const out = mkdtempSync(join(tmpdir(), 'solvanta-bench-'));
-  console.log('Building the production web app...');
-  const build = spawnSync('npx', ['ng', 'build', `--output-path=${out}`], {
+  console.log('Building the production web app and the bare page...');
+  const build = spawnSync('npx', ['ng', 'build', `--output-path=${join(out, 'app')}`], {
     cwd: root,
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     encoding: 'utf8',
@@ -312,16 +340,20 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     process.stderr.write(build.stdout + build.stderr);
     process.exit(1);
   }
-  const browserDir = join(out, 'browser');
+  const browserDir = join(out, 'app', 'browser');
   spawnSync(process.execPath, [join(root, 'scripts/chunk-preload.mjs'), browserDir], {
     stdio: 'inherit',
   });
-  const port = await freePort();
+  const bareDir = buildBare(join(out, 'bare'));
+  const [port, barePort] = [await freePort(), await freePort()];
   const base = `http://127.0.0.1:${port}`;
+  const bareBase = `http://127.0.0.1:${barePort}`;
   const server = await startServer(browserDir, port);
+  const bareServer = await startServer(bareDir, barePort);
   const browser = await chromium.launch({ executablePath });
   try {
     const s = measureInitial(browserDir);
+    const b = measureInitial(bareDir);
     const files = s.js.files + s.css.files;
     console.log('');
     console.log('Initial load (production build)');
@@ -332,29 +364,43 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
       `  CSS  ${String(s.css.files).padStart(3)} files  ${kib(s.css.raw).padStart(10)} raw  ${kib(s.css.gzip).padStart(10)} gzip`,
     );
     const gzip = s.js.gzip + s.css.gzip;
+    const bareGzip = b.js.gzip + b.css.gzip;
     report(
-      `  all  ${String(files).padStart(3)} files  ${kib(s.js.raw + s.css.raw).padStart(10)} raw  ${kib(gzip).padStart(10)} gzip; target ${TARGETS.initialGzipKiB} KiB gzip`,
-      gzip / 1024 <= TARGETS.initialGzipKiB,
+      `  all  ${String(files).padStart(3)} files  ${kib(s.js.raw + s.css.raw).padStart(10)} raw  ${kib(gzip).padStart(10)} gzip; ` +
+        `bare page ${kib(bareGzip)} gzip (${b.js.files + b.css.files} files), ratio ${ratio(gzip, bareGzip).toFixed(2)}; ` +
+        `target ${TARGETS.initialGzipKiB} KiB and ratio ${TARGETS.initialRatio}`,
+      gzip / 1024 <= TARGETS.initialGzipKiB && ratio(gzip, bareGzip) <= TARGETS.initialRatio,
     );
 
-    const loads = [];
-    for (let i = 0; i < LCP_RUNS; i++) loads.push(await homeLcp(browser, base));
-    const lcps = loads.map((l) => l.lcp);
-    const pages = loads.map((l) => l.pageMs);
+    // Taken in turns, so that the machine's load weighs on both alike.
+    const appLoads = [];
+    const bareLoads = [];
+    for (let i = 0; i < LCP_RUNS; i++) {
+      appLoads.push(await homeLcp(browser, base));
+      bareLoads.push(await homeLcp(browser, bareBase));
+    }
+    const app = lcpLine(appLoads);
+    const bare = lcpLine(bareLoads);
     report(
-      `home LCP, 4x CPU throttle: median ${median(lcps).toFixed(0)} ms of ${LCP_RUNS} (${lcps.map((t) => t.toFixed(0)).join(', ')} ms); target ${TARGETS.homeLcpMs} ms`,
-      median(lcps) <= TARGETS.homeLcpMs,
+      `home LCP, 4x CPU throttle, cold: median ${app.lcp.toFixed(0)} ms of ${LCP_RUNS} (${app.each} ms); ` +
+        `bare page ${bare.lcp.toFixed(0)} ms (${bare.each} ms), ratio ${ratio(app.lcp, bare.lcp).toFixed(2)}; target ratio ${TARGETS.homeLcpRatio}`,
+      ratio(app.lcp, bare.lcp) <= TARGETS.homeLcpRatio,
+    );
+    report(
+      `JS+CSS fetched before home's LCP (as sent): median ${kib(app.fetched)}; bare page ${kib(bare.fetched)}, ` +
+        `ratio ${ratio(app.fetched, bare.fetched).toFixed(2)}; target ratio ${TARGETS.fetchedBeforeLcpRatio}`,
+      ratio(app.fetched, bare.fetched) <= TARGETS.fetchedBeforeLcpRatio,
     );
     // The start screen paints first (and is the LCP while it is the largest thing shown); this is when home itself is up.
     console.log(
-      `home page shown, 4x CPU throttle: median ${median(pages).toFixed(0)} ms (${pages.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      `home page shown, 4x CPU throttle: median ${app.page.toFixed(0)} ms; bare page ${bare.page.toFixed(0)} ms`,
     );
 
     const home = await usableMedian(browser, base, HOME_TILE, USABLE_RUNS);
     const empty = await usableMedian(browser, base, EMPTY_PAGE, USABLE_RUNS);
     report(
       `home usable (own content shown, first tile answers a click), 4x CPU, phone size: median ${home.answered.toFixed(0)} ms of ${USABLE_RUNS} ` +
-        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); empty Ionic page ${EMPTY_PAGE.path}: ${empty.answered.toFixed(0)} ms ` +
+        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); this app's empty page ${EMPTY_PAGE.path}: ${empty.answered.toFixed(0)} ms ` +
         `(${empty.each} ms; shown at ${empty.shown.toFixed(0)} ms); target ${TARGETS.homeUsableMs} ms`,
       home.answered <= TARGETS.homeUsableMs,
     );
@@ -367,25 +413,29 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     );
 
     if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') {
+      const bareLh = lighthouseMedian(`${bareBase}/home`, join(out, 'lh-bare'), LIGHTHOUSE_RUNS);
+      console.log(
+        `Lighthouse bare page: performance ${bareLh.performance} (${bareLh.each}), LCP ${(bareLh.lcp / 1000).toFixed(1)} s, ` +
+          `TBT ${bareLh.tbt.toFixed(0)} ms, ${kib(bareLh.bytes)} in ${bareLh.requests} requests`,
+      );
+      const tbtLimit = bareLh.tbt + TARGETS.lighthouseTbtOverBareMs;
       for (const route of ['home', 'login']) {
-        const runs = [];
-        for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
-          runs.push(lighthouse(`${base}/${route}`, join(out, `lh-${route}-${i}.json`)));
-        // The run of median performance stands for the three.
-        const mid = [...runs].sort((a, b) => a.performance - b.performance)[
-          Math.floor(runs.length / 2)
-        ];
+        const mid = lighthouseMedian(`${base}/${route}`, join(out, `lh-${route}`), LIGHTHOUSE_RUNS);
         report(
-          `Lighthouse ${route.padEnd(5)}: performance ${mid.performance} (${runs.map((r) => r.performance).join(', ')}), ` +
-            `LCP ${(mid.lcp / 1000).toFixed(1)} s, ${kib(mid.bytes)} in ${mid.requests} requests; ` +
-            `target performance ${TARGETS.lighthousePerformance}, LCP ${(TARGETS.lighthouseLcpMs / 1000).toFixed(1)} s`,
-          mid.performance >= TARGETS.lighthousePerformance && mid.lcp <= TARGETS.lighthouseLcpMs,
+          `Lighthouse ${route.padEnd(5)}: performance ${mid.performance} (${mid.each}), ` +
+            `LCP ${(mid.lcp / 1000).toFixed(1)} s, TBT ${mid.tbt.toFixed(0)} ms, ${kib(mid.bytes)} in ${mid.requests} requests; ` +
+            `target performance ${TARGETS.lighthousePerformance}, LCP ${(TARGETS.lighthouseLcpMs / 1000).toFixed(1)} s, ` +
+            `TBT ${tbtLimit.toFixed(0)} ms (bare + ${TARGETS.lighthouseTbtOverBareMs})`,
+          mid.performance >= TARGETS.lighthousePerformance &&
+            mid.lcp <= TARGETS.lighthouseLcpMs &&
+            mid.tbt <= tbtLimit,
         );
       }
     }
   } finally {
     await browser.close();
     process.kill(-server.pid);
+    process.kill(-bareServer.pid);
     rmSync(out, { recursive: true, force: true });
   }
   process.exit(results.every(Boolean) ? 0 : 1);

@@ -16,6 +16,7 @@ const root = new URL('..', import.meta.url).pathname;
 const dir = resolve(process.argv[2] ?? join(root, 'dist/solvanta/browser'));
 const indexFile = join(dir, 'index.html');
 const META = /[ \t]*<meta name="chunk-preload" content="[^"]*">\n?/;
+const FIRST_PAGE_SCRIPT = /[ \t]*<script id="first-page-code">.*<\/script>\n?/;
 
 const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
 const local = new Set(scripts);
@@ -89,6 +90,45 @@ const idle = [...new Set([...initial].flatMap((f) => onDemand[f]))]
 const files = Object.keys(graph)
   .filter((f) => !initial.has(f))
   .sort();
+
+// The code of the pages a start usually opens, asked for by index.html itself while the app's own
+// script arrives: the page is then drawn as soon as the app starts, instead of the app asking for
+// its chunk and then for each level of that chunk's imports, one round trip after the other. Asked
+// for once the start screen is painted, so that nothing but the document stands before that paint.
+// Each page's route, and the other locations that open it.
+const FIRST_PAGES = { home: [''], login: [] };
+const mainFile = entries.find((f) => /^main-[\w-]+\.js$/.test(f));
+const mainCode = mainFile ? readFileSync(join(dir, mainFile), 'utf8') : '';
+const firstPages = {};
+const aliases = {};
+for (const [route, others] of Object.entries(FIRST_PAGES)) {
+  const loader = new RegExp(
+    `path:\\s*["'\`]${route}["'\`]\\s*,\\s*loadChildren:\\s*\\(\\)\\s*=>\\s*import\\(\\s*["'\`]\\./([\\w-]+\\.js)`,
+  ).exec(mainCode);
+  if (!loader) {
+    console.warn(
+      `chunk-preload: the first screen has no loader for ${route}; its code loads as before`,
+    );
+    continue;
+  }
+  const closure = [];
+  const add = (f) => {
+    if (closure.includes(f) || initial.has(f)) return;
+    closure.push(f);
+    (graph[f] ?? []).forEach(add);
+  };
+  add(loader[1]);
+  firstPages[route] = closure;
+  for (const location of others) aliases[location] = route;
+}
+const firstPageScript =
+  `<script id="first-page-code">(function(){var c=${JSON.stringify(firstPages)},a=${JSON.stringify(aliases)},h=Object.prototype.hasOwnProperty,` +
+  `b=new URL(document.baseURI).pathname,p=location.pathname;` +
+  `if(p.indexOf(b)===0)p=p.slice(b.length);p=p.replace(/\\/+$/,"");if(h.call(a,p))p=a[p];` +
+  `if(!h.call(c,p))return;` +
+  `requestAnimationFrame(function(){setTimeout(function(){` +
+  `c[p].forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})})})()</script>\n`;
+
 const json = JSON.stringify({ imports, idle, files });
 const hash = createHash('sha256').update(json).digest('hex').slice(0, 8).toUpperCase();
 const name = `chunk-preload-${hash}.json`;
@@ -101,9 +141,11 @@ if (!existsSync(mapFile) || readFileSync(mapFile, 'utf8') !== json) writeFileSyn
 const meta = `<meta name="chunk-preload" content="${name}">\n`;
 const withMeta = html
   .replace(META, '')
-  .replace('</head>', `\n${meta}</head>`)
+  .replace(FIRST_PAGE_SCRIPT, '')
+  .replace('</head>', `\n${meta}${Object.keys(firstPages).length ? firstPageScript : ''}</head>`)
   .replace(/\n\n(<meta name="chunk-preload")/, '\n$1');
 if (withMeta !== html) writeFileSync(indexFile, withMeta);
 console.log(
-  `${name}: the static imports of ${Object.keys(imports).length} chunks, ${idle.length} for idle (${json.length} bytes)`,
+  `${name}: the static imports of ${Object.keys(imports).length} chunks, ${idle.length} for idle (${json.length} bytes); ` +
+    `index.html asks for the code of ${Object.keys(firstPages).join(', ') || 'no page'} at once`,
 );

@@ -154,6 +154,15 @@ if (!build.ok) {
     note: ' (end-to-end not run)',
   });
 } else {
+  // The first screen's weight, gzip, on the build just made.
+  const size = run('first screen size', process.execPath, ['scripts/first-screen-size.mjs']);
+  results.push({
+    name: 'first screen size',
+    passed: size.ok ? 1 : 0,
+    failed: size.ok ? 0 : 1,
+    seconds: size.seconds,
+    note: '',
+  });
   const e2eReport = join(reports, 'e2e.json');
   const e2e = run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,

@@ -25,6 +25,8 @@ import { ROOMS_ROUTES } from '../pages/rooms/rooms.routes';
 import { DOCUMENTS_ROUTES } from '../pages/documents/documents.routes';
 import { GUIDE_ROUTES } from '../pages/guide/guide.routes';
 import { INFO_ROUTES } from '../pages/info/info.routes';
+import { FIRST_ROUTES } from './first-routes';
+import { Routes } from '@angular/router';
 
 /** Matches a location the way the router does for this flat table: whole-path, literal segments case-sensitive. */
 function resolve(location: string): Route | undefined {
@@ -140,5 +142,18 @@ describe('area route files', () => {
 
   it('the root table is the redirect followed by the areas in subsystem order', () => {
     expect(routes.slice(1)).toEqual(AREAS.flatMap(([, r]) => r));
+  });
+});
+
+describe('the first screen table', () => {
+  it('holds home and login as their areas define them, and every other location through the whole table', async () => {
+    expect(FIRST_ROUTES.length).toBe(4);
+    expect(FIRST_ROUTES[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    expect(FIRST_ROUTES[1]).toBe(HOME_ROUTES.find((r) => r.path === 'home'));
+    expect(FIRST_ROUTES[2]).toBe(ACCOUNT_ROUTES.find((r) => r.path === 'login'));
+    const rest = FIRST_ROUTES[3];
+    expect(Object.keys(rest).sort()).toEqual(['loadChildren', 'path']);
+    expect(rest.path).toBe('');
+    expect(await (rest.loadChildren as () => Promise<Routes>)()).toEqual(routes.slice(1));
   });
 });

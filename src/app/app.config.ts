@@ -1,18 +1,24 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withRouterConfig,
+} from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { routes } from './app.routes';
+import { FIRST_ROUTES } from './first-routes';
 import { provideIonicRoot } from './ionic.providers';
 import { APP_CONFIG } from '../shared/models/app-config';
 import { AppConfig } from './app-config';
 import { provideSolvantaPlatform } from '../shared/platform/app-platform';
-import { PushMessaging } from '../shared/platform/push';
 import { dropStartScreen } from './app-shell';
 import { preloadPageCode } from './chunk-preload';
 import { leadUnknownStartHome } from './unknown-start';
@@ -27,12 +33,24 @@ export const appConfig: ApplicationConfig = {
     provideIonicRoot(),
     provideHttpClient(),
     // Plain paths, modules loaded on first visit; a failed navigation resolves instead of throwing.
-    provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    provideRouter(
+      FIRST_ROUTES,
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withDisabledInitialNavigation(),
+    ),
+    // The first navigation (and the first page's rendering) in a task of its own after the root's:
+    // shorter tasks keep the page answering input while it starts.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: new AppConfig() },
     provideSolvantaPlatform(new AppConfig().IsApp),
-    // Registers the push worker when push is configured; the start never waits for it.
-    provideAppInitializer(() => void inject(PushMessaging).start()),
     provideAppInitializer(dropStartScreen),
     provideAppInitializer(leadUnknownStartHome),
     provideAppInitializer(preloadPageCode),

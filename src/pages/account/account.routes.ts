@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { LOGIN_PAGE_ROUTE } from './login-page.route';
 
 export const ACCOUNT_ROUTES: Routes = [
   {
@@ -6,10 +7,7 @@ export const ACCOUNT_ROUTES: Routes = [
     loadChildren: () =>
       import('./user-details/user-details.module').then((m) => m.UserDetailsPageModule),
   },
-  {
-    path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
-  },
+  LOGIN_PAGE_ROUTE,
   {
     path: 'user-under-takings',
     loadChildren: () =>

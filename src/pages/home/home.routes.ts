@@ -1,10 +1,8 @@
 import { Routes } from '@angular/router';
+import { HOME_PAGE_ROUTE } from './home-page.route';
 
 export const HOME_ROUTES: Routes = [
-  {
-    path: 'home',
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
-  },
+  HOME_PAGE_ROUTE,
   {
     path: 'description/:id',
     loadChildren: () =>

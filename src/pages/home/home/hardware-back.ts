@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { App } from '@capacitor/app';
 
 /** The device's back button, and closing the app. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +14,8 @@ export class HardwareBack {
 
   /** Closes the app on a phone; a browser has nothing to close. */
   async exitApp(): Promise<void> {
+    // Loaded here: the native bridge is no part of home's first render.
+    const { App } = await import('@capacitor/app');
     await App.exitApp().catch(() => undefined);
   }
 }

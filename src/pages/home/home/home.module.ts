@@ -5,7 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { AnnouncementMediaModule } from '../shared/announcement-media.module';
 import { HomePage } from './home.page';
@@ -21,9 +20,8 @@ import { HomePage } from './home.page';
     IonToolbar,
     IonContent,
     IonFooter,
-    IonIcon,
   ],
-  // The carousel library's own elements.
+  // The carousel library's own elements, and ion-icon, defined after the first render (HomePage).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,6 +1,7 @@
 import {
   Component,
   DestroyRef,
+  afterNextRender,
   HostListener,
   OnInit,
   ViewContainerRef,
@@ -15,18 +16,7 @@ import { Router } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import {
-  apps,
-  chatbubbles,
-  home,
-  logoFacebook,
-  logoInstagram,
-  logoLinkedin,
-  logoTwitter,
-  logoYoutube,
-  menu,
-  notifications,
-} from './home.icons';
+import { defineIonIcon } from '../../../shared/components/icon/define-icon';
 import { AlertType } from '../../../shared/models/alert-message';
 import { Announcement } from '../../../shared/models/announcement';
 import { APP_CONFIG } from '../../../shared/models/app-config';
@@ -55,19 +45,6 @@ import {
   splitAnnouncements,
   tickerOf,
 } from './home-rules';
-
-addIcons({
-  apps,
-  chatbubbles,
-  home,
-  logoFacebook,
-  logoInstagram,
-  logoLinkedin,
-  logoTwitter,
-  logoYoutube,
-  menu,
-  notifications,
-});
 
 export const EXIT_PROMPT = 'Are you sure to close this app ? ';
 /** The News & Events row becomes a carousel this long after each entry. */
@@ -100,6 +77,7 @@ export class HomePage implements OnInit {
 
   readonly UserType = signal(0);
   readonly isMobileView = signal(isNarrow(window.innerWidth));
+  private readonly iconsReady = signal(false);
   readonly lists = signal<AnnouncementLists>(noAnnouncements());
   /** Counts the announcement replies: each one builds the carousels afresh. */
   readonly listsVersion = signal(0);
@@ -139,6 +117,8 @@ export class HomePage implements OnInit {
   private releaseBack: (() => void) | null = null;
 
   constructor() {
+    // The icons come a moment after home's first paint: their pictures and element are no part of it.
+    afterNextRender(() => void this.drawIcons());
     effect(() => {
       const ref = this.sections();
       if (!ref) return;
@@ -164,6 +144,17 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.singleDevice.start();
+  }
+
+  /** An icon's name once the pictures are registered: one named before would be fetched by its name. */
+  icon(name: string): string | undefined {
+    return this.iconsReady() ? name : undefined;
+  }
+
+  private async drawIcons(): Promise<void> {
+    addIcons({ ...(await import('./home.icons')) });
+    this.iconsReady.set(true);
+    await defineIonIcon();
   }
 
   @HostListener('window:resize')

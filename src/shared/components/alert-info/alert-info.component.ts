@@ -9,11 +9,20 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
 import { AlertMessage, AlertType } from '../../models/alert-message';
 import { AlertService } from '../../services/alert.service';
+import { defineIonIcon } from '../icon/define-icon';
 
-addIcons({ close, heart, thumbsDown, thumbsUp });
+let iconsRegistered: Promise<void> | undefined;
+
+/** The box's icons and their element, on the first message: every page holds the box, few show one. */
+function registerIcons(): Promise<void> {
+  iconsRegistered ??= import('./alert-info.icons').then((icons) => {
+    addIcons({ ...icons });
+    return defineIonIcon();
+  });
+  return iconsRegistered;
+}
 
 export interface AlertButtonEvent {
   isSuccess: number;
@@ -75,6 +84,7 @@ export class AlertInfoComponent {
   alertdata = { Message: '', Type: 0 };
 
   readonly ratings = RATINGS;
+  private readonly iconsReady = signal(false);
   readonly AlertType = AlertType;
   private readonly idBase = `app-alert-${++boxCount}`;
   readonly textId = `${this.idBase}-text`;
@@ -85,10 +95,17 @@ export class AlertInfoComponent {
       .getMessage()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => {
+        if (message && !this.iconsReady())
+          void registerIcons().then(() => this.iconsReady.set(true));
         this.message.set(message);
         // Pages that still clear plain fields after a reply are redrawn with the box they raise.
         this.changes.markForCheck();
       });
+  }
+
+  /** An icon's name once the pictures are registered: one named before would be fetched by its name. */
+  icon(name: string): string | undefined {
+    return this.iconsReady() ? name : undefined;
   }
 
   /** Kinds 1 to 3 (and any kind we do not know) share the plain one-button layout. */
