@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BirthdaySharePage } from './birthday-share.page';
 
 @NgModule({
   declarations: [BirthdaySharePage],
   imports: [
+    PageHeaderModule,
     CommonModule,
     RouterModule.forChild([{ path: '', component: BirthdaySharePage }]),
     IonContent,

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
@@ -10,6 +11,7 @@ import { ArbitrationDashboardPage } from './arbitration-dashboard.page';
 @NgModule({
   declarations: [ArbitrationDashboardPage],
   imports: [
+    PageHeaderModule,
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: ArbitrationDashboardPage }]),

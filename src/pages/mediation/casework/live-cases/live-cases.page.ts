@@ -44,7 +44,12 @@ export class LiveCasesPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const user = await this.session.read();
-    this.userId = Number(user?.Id) || 0;
+    // A visitor has no cases to list: their road to them starts at sign-in.
+    if (!user) {
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
+      return;
+    }
+    this.userId = Number(user.Id) || 0;
     // Each section fills as its own answer comes.
     void this.fill(this.chats.GetAllUserChatWithUserId(this.userId), this.negotiations);
     this.cases.set([]);
@@ -57,7 +62,7 @@ export class LiveCasesPage implements OnInit {
       this.cases,
     );
     void this.fill(
-      this.arbitrations.GetAllArbitrationsWithEmail(String(user?.Email ?? '')),
+      this.arbitrations.GetAllArbitrationsWithEmail(String(user.Email ?? '')),
       this.arbitrationRows,
     );
   }
