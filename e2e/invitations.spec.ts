@@ -10,7 +10,7 @@ import {
   stubOutside,
   writeDeviceData,
 } from './support/index';
-import { DEMO_INVITATIONS } from '../server/src/ops/invitations';
+import { DEMO_INVITATIONS } from '../server/src/ops/pledges/invitations';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -40,7 +40,7 @@ const HOME_TILE = { path: '/home', tile: 'app-home .landing-door' };
 const EMPTY_PAGE = { path: '/thankyou', tile: 'app-thankyou ion-content ion-button' };
 const ADDRESS_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
-// An account the sign-in routing leaves on the page it opened (see server/src/ops/account.ts).
+// An account the sign-in routing leaves on the page it opened (see server/src/ops/account/index.ts).
 const PROFILE_USER = { email: 'neutral@solvanta.example.com', password: 'neutral123' };
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;

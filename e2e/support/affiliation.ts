@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { AFF_ACCOUNTS } from '../../server/src/ops/affiliation-demo';
+import { AFF_ACCOUNTS } from '../../server/src/ops/neutrals/affiliation-demo';
 import { serverUrl } from './index';
 
 /** A demo account of the affiliation family by the local part of its address. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CASE_ACCOUNTS } from '../../server/src/ops/cases-seed';
+import { CASE_ACCOUNTS } from '../../server/src/ops/mediation/filing/cases-seed';
 import { expectAccessible } from './a11y';
 import { demo } from './demo-accounts';
 import { requests } from './index';

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CASEWORK_ACCOUNTS, CASEWORK_MENU_ID } from '../../server/src/ops/casework';
+import { CASEWORK_ACCOUNTS, CASEWORK_MENU_ID } from '../../server/src/ops/mediation/casework';
 import { expectAccessible } from './a11y';
 import { requests, serverUrl } from './index';
 import { storedSession } from './device-data';

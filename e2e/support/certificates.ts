@@ -1,6 +1,6 @@
 import { expect, type Download, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { CERT_NEUTRALS } from '../../server/src/ops/certificates-demo';
+import { CERT_NEUTRALS } from '../../server/src/ops/neutrals/certificates-demo';
 import { serverUrl } from './index';
 
 /** A demo neutral of the certificates family by the local part of its address. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { DEMO_CARDS } from '../../server/src/ops/digital-card';
+import { DEMO_CARDS } from '../../server/src/ops/documents/digital-card';
 import { serverUrl } from './index';
 import { shownPage } from './pages';
 

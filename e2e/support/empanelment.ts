@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAlert } from './alert-box';
 import { storeSession } from './device-data';
-import { EMPANELMENT_ACCOUNTS } from '../../server/src/ops/empanelment-demo';
+import { EMPANELMENT_ACCOUNTS } from '../../server/src/ops/neutrals/empanelment-demo';
 import { serverUrl } from './index';
 import { appStarted, shownPage } from './pages';
 

@@ -4,7 +4,7 @@ import {
   REVIEW_PASSWORD,
   REVIEWER_EMAIL,
   REVIEWER_PASSWORD,
-} from '../../server/src/ops/review-demo';
+} from '../../server/src/ops/feedback/review-demo';
 import { appStarted, shownPage } from './pages';
 import { serverUrl } from './index';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { AFF_ACCOUNTS } from '../src/ops/affiliation-demo';
+import { AFF_ACCOUNTS } from '../src/ops/neutrals/affiliation-demo';
 import { getUser } from '../src/ops/users';
 
 type App = Awaited<ReturnType<typeof testServer>>;

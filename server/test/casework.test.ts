@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportDay } from '../src/ops/casework/reports';
+import { reportDay } from '../src/ops/mediation/casework/reports';
 import { q, serverPerTest } from './helpers';
 
 const server = serverPerTest();

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { CATALOGUE_ACCOUNTS } from '../src/ops/catalogue';
-import { DEMO_FORMS, DEMO_MAIN, DEMO_REGISTERED, DEMO_SUB } from '../src/ops/catalogue-demo';
+import { CATALOGUE_ACCOUNTS } from '../src/ops/home/catalogue';
+import { DEMO_FORMS, DEMO_MAIN, DEMO_REGISTERED, DEMO_SUB } from '../src/ops/home/catalogue-demo';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testServer } from './helpers';
-import { GUIDE_FORMS } from '../src/ops/centres-guide';
+import { GUIDE_FORMS } from '../src/ops/neutrals/centres-guide';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

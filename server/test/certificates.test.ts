@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { CERT_NEUTRALS } from '../src/ops/certificates-demo';
+import { CERT_NEUTRALS } from '../src/ops/neutrals/certificates-demo';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { DEMO_CARDS } from '../src/ops/digital-card';
-import { DEMO_INVITATIONS } from '../src/ops/invitations';
+import { DEMO_CARDS } from '../src/ops/documents/digital-card';
+import { DEMO_INVITATIONS } from '../src/ops/pledges/invitations';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { q, testServer } from './helpers';
-import { EMPANELMENT_DOMAIN } from '../src/ops/empanelment-demo';
-import { QAP_DESK } from '../src/ops/empanelment';
+import { EMPANELMENT_DOMAIN } from '../src/ops/neutrals/empanelment-demo';
+import { QAP_DESK } from '../src/ops/neutrals';
 import { findUserByEmail } from '../src/ops/users';
 
 type App = Awaited<ReturnType<typeof testServer>>;

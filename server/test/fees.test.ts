@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
 import { FEE_CASES } from '../src/ops/fees';
-import { calculateFee, eligibleCategories } from '../src/ops/fee-rules';
+import { calculateFee, eligibleCategories } from '../src/ops/fees/fee-rules';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

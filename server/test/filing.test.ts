@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { OPEN_CASE, ageFromDob } from '../src/ops/filing';
+import { OPEN_CASE, ageFromDob } from '../src/ops/mediation/filing';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

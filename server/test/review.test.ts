@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { q, testServer } from './helpers';
-import { REVIEW_ACCOUNTS, REVIEWER_EMAIL } from '../src/ops/review-demo';
+import { REVIEW_ACCOUNTS, REVIEWER_EMAIL } from '../src/ops/feedback/review-demo';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 let app: App;

@@ -5,7 +5,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
-import { addRegistered } from '../catalogue';
+import { addRegistered } from '../home/catalogue';
 import { getUser, insertUser, type UserRecord } from '../users';
 
 /**
