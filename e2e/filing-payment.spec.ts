@@ -103,7 +103,7 @@ test.describe('filing fee and payment', () => {
       )
       .toEqual([
         '/assets/images/Centre/1.jpg',
-        'assets/img/noimage.jpg',
+        '/assets/images/Centre/2.jpg',
         '/assets/images/Centre/6.jpg',
         'assets/img/noimage.jpg',
       ]);

@@ -117,23 +117,33 @@ for (let g = 0; g < GROUPS; g++) {
   });
 }
 
-test('the final document scrolls its signatories sideways and leads back', async ({ page }) => {
+test('the final document on a phone: every field of every signatory in sight, captioned, and a way back', async ({
+  page,
+}) => {
   const sale = await storedDocument('Sale agreement');
   await signedInHome(page, demo.party);
   await showAlone(page, '/final-digital-document', { DocumentId: sale.Id }, 1);
   const final = shownPage(page);
-  const table = final.locator('table.signatories');
-  await expect(table.locator('tbody tr')).toHaveCount(2);
-  const region = final.getByRole('region', { name: 'Signatories' });
-  // Wider than the phone, the table is reached by scrolling its own region, by keyboard too.
-  const last = table.getByRole('columnheader', { name: 'Location Details' });
-  await region.scrollIntoViewIfNeeded();
-  await expect(last).not.toBeInViewport({ ratio: 1 });
-  await region.focus();
-  await expect(async () => {
-    await page.keyboard.press('ArrowRight');
-    await expect(last).toBeInViewport({ ratio: 1, timeout: 200 });
-  }).toPass({ timeout: 10_000 });
+  const rows = final.locator('table.signatories tbody tr');
+  await expect(rows).toHaveCount(2);
+  const captions = ['Name', 'Email', 'Mobile', 'Signature', 'Signed Time', 'Location Details'];
+  for (const row of await rows.all()) {
+    const cells = row.locator('td');
+    await expect(cells).toHaveCount(captions.length);
+    for (const [i, caption] of captions.entries()) {
+      const cell = cells.nth(i);
+      await cell.scrollIntoViewIfNeeded();
+      await expect(cell).toBeInViewport({ ratio: 1 });
+      expect(
+        await cell.evaluate((td) => getComputedStyle(td, '::before').content.replace(/"/g, '')),
+      ).toBe(caption);
+    }
+    // The drawn signature is a picture a person can see, not a dot.
+    const signature = cells.nth(3).getByRole('img', { name: 'signature' });
+    await expect
+      .poll(() => signature.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(50);
+  }
   expect(await cutOffSideways(page)).toEqual([]);
   await expectAccessible(page);
   // The party signed another author's document: back to their own list.

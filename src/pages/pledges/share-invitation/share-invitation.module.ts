@@ -7,10 +7,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ShareInvitationPage } from './share-invitation.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [ShareInvitationPage],
   imports: [
+    PictureFallbackDirective,
     PageHeaderModule,
     CommonModule,
     FormsModule,
