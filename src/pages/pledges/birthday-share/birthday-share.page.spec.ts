@@ -15,7 +15,7 @@ describe('birthdayName', () => {
 });
 
 describe('BirthdaySharePage', () => {
-  it('greets the name as text, with the greeting picture from where the site's pictures are read', async () => {
+  it("greets the name as text, with the greeting picture from where the site's pictures are read", async () => {
     const h = await pageHarness(BirthdaySharePage, BirthdaySharePageModule, {
       providers: [
         {
