@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +12,6 @@ import { GuestUserHomePage } from './guest-user-home.page';
 @NgModule({
   declarations: [GuestUserHomePage],
   imports: [
-    PageHeaderModule,
     CommonModule,
     RouterModule.forChild([{ path: '', component: GuestUserHomePage }]),
     AlertInfoModule,
