@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_MODULES } from '../src/app/route-table.data';
 import { demo, expectAccessible, resetServer, shownPage, signedInHome } from './support';
 import { storedDocument } from './support/documents';
-import { PHONE, cutOffSideways } from './support/phone-width';
+import { PHONE, cutOffSideways, shownPageFaults } from './support/phone-width';
 
 test.use({ viewport: PHONE });
 
@@ -95,13 +95,14 @@ const ALL_PATHS = ROUTE_MODULES.map(([p]) => p);
 const groupOf = (g: number) => ALL_PATHS.filter((_, i) => i % GROUPS === g);
 
 for (let g = 0; g < GROUPS; g++) {
-  test(`every page fits a phone screen: nothing runs past its right edge (pages ${g + 1} of ${GROUPS})`, async ({
+  test(`every page fits a phone screen, shows something, leads back and shows its pictures (pages ${g + 1} of ${GROUPS})`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
     await signedInHome(page, demo.party);
     const settled = quietNetwork(page);
     const cut: string[] = [];
+    const faults: string[] = [];
     let step = 0;
     // The pages with a state go first, while the session certainly stands: a later page may end it
     // (a refused account, a deleted one), and the rest are then seen as a visitor sees them.
@@ -112,8 +113,12 @@ for (let g = 0; g < GROUPS; g++) {
       await showAlone(page, location, state, ++step);
       await steady(page, settled);
       for (const found of await cutOffSideways(page)) cut.push(`${location}: ${found}`);
+      const now = new URL(page.url()).pathname;
+      for (const found of await shownPageFaults(page))
+        faults.push(`${location} (${now}): ${found}`);
     }
     expect(cut).toEqual([]);
+    expect(faults).toEqual([]);
   });
 }
 
