@@ -40,6 +40,8 @@ export class LiveCasesPage implements OnInit {
   readonly negotiations = signal<NegotiationSummaryRow[]>([]);
   readonly cases = signal<Mediation[]>([]);
   readonly arbitrationRows = signal<ArbitrationRow[]>([]);
+  /** Lists the server has answered (a failed read is no answer): with all three empty, none is live. */
+  readonly answered = signal(0);
   private userId = 0;
 
   async ngOnInit(): Promise<void> {
@@ -70,6 +72,7 @@ export class LiveCasesPage implements OnInit {
   private async fill<T>(reply: Observable<T[] | null>, into: { set(v: T[]): void }): Promise<void> {
     const rows = await firstValueFrom(reply);
     if (Array.isArray(rows) && rows.length > 0) into.set(rows);
+    if (Array.isArray(rows)) this.answered.update((n) => n + 1);
   }
 
   openNegotiation(n: NegotiationSummaryRow): void {
