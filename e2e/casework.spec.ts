@@ -236,16 +236,13 @@ test('a call saved with chosen people forces the mediator to host; a saved parti
   await accessible(page);
   await details.getByRole('button', { name: 'Save', exact: true }).click();
   await expectAlertIn(details, 'VideoCall created successfully!');
-  const saved = (await requestsTo('/VideoCall')).find((r) => r.verb === 'POST')!.body as Record<
-    string,
-    any
-  >;
-  expect(saved.VideoCallUserMappingList.map((u: any) => [u.Name, u.Type, u.IsCoordinator])).toEqual(
-    [
-      ['Chitra Neutral', 1, 1],
-      ['Priya Party', 0, 0],
-    ],
-  );
+  const saved = (await requestsTo('/VideoCall')).find((r) => r.verb === 'POST')!.body as {
+    VideoCallUserMappingList: { Name: string; Type: number; IsCoordinator: number }[];
+  };
+  expect(saved.VideoCallUserMappingList.map((u) => [u.Name, u.Type, u.IsCoordinator])).toEqual([
+    ['Chitra Neutral', 1, 1],
+    ['Priya Party', 0, 0],
+  ]);
   await answerIn(details, 'OK');
   await pageShown(page, 'app-mediation-video-call-list');
   await expect(list.locator('.call-row')).toHaveCount(2);
@@ -348,7 +345,10 @@ test("a report opens on today's rows; ticked rows are sent, one row resent, prin
   await answerIn(report, 'OK');
   const posts = async () =>
     (await requestsTo('/EmailAndSmsDetails')).filter((r) => r.verb === 'POST');
-  const names = (body: any) => body.EmailDeliveryDetailsList.map((r: any) => r.Name);
+  const names = (body: unknown) =>
+    (body as { EmailDeliveryDetailsList: { Name: string }[] }).EmailDeliveryDetailsList.map(
+      (r) => r.Name,
+    );
   expect(names((await posts())[0].body)).toEqual(['Priya Party', 'Chitra Neutral']);
 
   await rows.nth(1).getByRole('link', { name: 'Resend' }).click();

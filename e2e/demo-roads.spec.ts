@@ -166,3 +166,38 @@ test('the wide home shows its logo and four banners from pictures the stand-in s
     )
     .toBe(true);
 });
+
+test("the forms' demo cases are reached by clicking from home, and the mediator's live cases are not blank", async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedInHome(page, { email: 'neutral@solvanta.example.com', password: 'neutral123' });
+  const caseList = async (item: string, files: string[]) => {
+    await allServices(page);
+    await tap(page, 'Mediation');
+    await tap(page, 'File a Mediation');
+    await tap(page, item);
+    await expect(page).toHaveURL('/current-mediation');
+    const tiles = shownPage(page).locator('.case-file');
+    await expect(tiles).toHaveText(files);
+    await expectAccessible(page);
+  };
+  await caseList('My Mediations Through Centre', [
+    'ZIRM/MED/2025/0101',
+    'ZIRM/MED/2025/0103',
+    'ZIRM/MED/2025/0104',
+  ]);
+  await shownPage(page).getByRole('button').filter({ hasText: 'ZIRM/MED/2025/0104' }).click();
+  await expect(page).toHaveURL('/current-mediation-model');
+  await page.goto('/home');
+  await appStarted(page);
+  await caseList('My Current Mediations', ['ZIRM/MED/2025/0102']);
+
+  await signedInHome(page, demo.neutral);
+  await tap(page, 'Live Cases');
+  await expect(page).toHaveURL('/live-cases');
+  await expect(heading(page, 'Negotiation')).toBeVisible();
+  await expectAccessible(page);
+  expect(errors).toEqual([]);
+});

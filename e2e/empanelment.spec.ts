@@ -199,6 +199,39 @@ test('a ready neutral adds mediation from the profile hub; the application is ke
   expect(errors).toEqual([]);
 });
 
+test('opened by its link, the form keeps what was typed across the terms, bank details included', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await openAs(page, ready.email, `${FORM}/${encodeURIComponent(ready.email)}`);
+  const form = shownPage(page);
+  await expect(form.getByLabel('Account Name*')).toHaveValue('Demo Account');
+  await form.getByLabel('Account Name*').fill('Typed Account');
+  await setBox(form, 'Mediator');
+  const mediator = formSection(page, 'Mediator Details');
+  await mediator.getByLabel('Mediator Training Details *').fill('40-hour course, 2021');
+
+  // The terms return to the form's plain address: another page than the linked one.
+  await mediator
+    .getByRole('link', { name: 'I Agree to the Terms & Undertakings as Mediator' })
+    .click();
+  await expect(page).toHaveURL('/undertakings');
+  await shownPage(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(page).toHaveURL(FORM);
+  const back = shownPage(page);
+  await expect(back.getByLabel('Account Name*')).toHaveValue('Typed Account');
+  await expect(
+    formSection(page, 'Mediator Details').getByLabel('Mediator Training Details *'),
+  ).toHaveValue('40-hour course, 2021');
+  await expect(
+    back.getByRole('checkbox', { name: 'I Agree to the Terms & Undertakings as Mediator' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  // Bank details stay in memory: nothing of the draft reaches the device's storage.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect(stored).not.toContain('Typed Account');
+  expect(errors).toEqual([]);
+});
+
 test.describe('the chain of prerequisites', () => {
   test('a malformed link, then sign-in with the searched address leads back to the form', async ({
     page,

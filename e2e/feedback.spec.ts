@@ -187,7 +187,14 @@ test.describe('party feedback', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL('/mediation-completion-report-form');
     await expectAlert(page, `${s.Mediation.OppositePartyName}- Party Feedback Submitted.`);
-    const sent = (await partyPosts()).map((r) => r.body as Record<string, any>);
+    const sent = (await partyPosts()).map(
+      (r) =>
+        r.body as {
+          PartyName: string;
+          IsSubmit: number;
+          MediationPartyFeedBackArray: (Record<string, unknown> | null)[];
+        },
+    );
     expect(sent.map((b) => [b.PartyName, b.IsSubmit])).toEqual([
       ['Anil Addl', 0],
       [s.Mediation.Name, 0],

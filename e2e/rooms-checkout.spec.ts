@@ -108,10 +108,10 @@ test('two people: a time bank user pays the advance on a taxable room; the other
     RoomId: 11,
     UserName: roomAccounts.timebank.name,
   });
-  expect((sent.body as any).RoomBookingPaymentList).toEqual([
+  expect((sent.body as Record<string, unknown>).RoomBookingPaymentList).toEqual([
     expect.objectContaining({ Amount: 118, Email: roomAccounts.timebank.email }),
   ]);
-  expect((sent.body as any).RoomBookingUsers).toEqual([
+  expect((sent.body as Record<string, unknown>).RoomBookingUsers).toEqual([
     expect.objectContaining({ Name: 'Alia Mediator', Mobile: '', RoomBookingUserType: 2 }),
   ]);
   expect(await a.evaluate(() => localStorage.length)).toBe(0);
@@ -184,8 +184,8 @@ test('two people on one slot: the second is stopped before paying; a slot taken 
   );
   const { refundsDue, payments } = await bookingsAtServer();
   expect(refundsDue).toEqual([expect.objectContaining({ RoomId: 11, Amount: 118, Error: 2 })]);
-  expect(note).toContainText(refundsDue[0].PaymentId);
-  expect(payments.map((p: any) => p.PaymentId)).not.toContain(refundsDue[0].PaymentId);
+  await expect(note).toContainText(refundsDue[0].PaymentId);
+  expect(payments.map((p) => p.PaymentId)).not.toContain(refundsDue[0].PaymentId);
   await accessibleSettled(b);
 
   // Back and on again: the same note, no Retry and no second checkout.
@@ -316,7 +316,7 @@ test('an online webinar: coordinators and sides by role, one participant each af
     Hours: '2:00',
   });
   expect(
-    meeting.VideoCallUserMappingList.map((u: any) => [
+    meeting!.VideoCallUserMappingList.map((u) => [
       u.Name,
       u.Designation,
       u.IsCoordinator,

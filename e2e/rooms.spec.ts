@@ -102,7 +102,7 @@ test('a guest books half hours and hours of a 24-slot day with a service and a f
   await expect(page).toHaveURL('/room-party-details');
   const { RoomBooking: b, IsOnline } = await handedState(page);
   expect(IsOnline).toBe(0);
-  expect(b.RoomBookingTimeSlotMappings.map((m: any) => [m.TimeSlot, m.IsSelected])).toEqual([
+  expect(b.RoomBookingTimeSlotMappings.map((m) => [m.TimeSlot, m.IsSelected])).toEqual([
     ['09:00 AM', 1],
     ['11:00 AM', 1],
     ['11:30 AM', 0],

@@ -134,7 +134,7 @@ test('an adult with the pledge proposes a service, keeps the form across the ter
   const [posted] = (await requests()).filter(
     (r) => r.verb === 'POST' && r.url === '/api/TimebankServiceRegister',
   );
-  const body = posted.body as Record<string, any>;
+  const body = posted.body as Record<string, unknown>;
   expect(body).toMatchObject({
     UserTypeId: 7,
     AddServiceList: [{ Id: -1, Name: 'Knitting', ServiceDescription: 'Wool work for beginners' }],

@@ -5,6 +5,7 @@
 // Runs the select's own indexing code on the shipped file.
 // Alone: `node scripts/bench-address.mjs` prints one line, exit 1 over target.
 // From another bench: `const { line, ok } = await (await import('./bench-address.mjs')).benchAddress()`.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -15,6 +15,7 @@
 //     performance, LCP, bytes and requests.
 // Prints one line per figure with its target, and exits 1 when a figure misses it. Not part of
 // the tests. BENCH_SKIP_LIGHTHOUSE=1 leaves Lighthouse out.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -4,6 +4,7 @@
 // src/push/push-worker.js or updating the library; the output is committed like other generated data.
 //   node scripts/build-push-worker.mjs          write the bundle
 //   node scripts/build-push-worker.mjs --check  fail when the committed bundle is out of date
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 

@@ -6,6 +6,7 @@
 //   node scripts/chunk-preload.mjs [browser output folder, default dist/solvanta/browser]
 // Writes chunk-preload-<HASH>.json beside the chunks and names it in index.html
 // (<meta name="chunk-preload">). Running it again on the same build changes nothing.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -4,6 +4,7 @@
 // runs in other checkouts never collide. When every one answers, prints their addresses on one line
 // ("stand-ins ready: http://127.0.0.1:p1,http://127.0.0.1:p2,..."), which playwright.config.ts reads.
 //   node scripts/e2e-servers.mjs <count> <web app folder>
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 

@@ -4,6 +4,7 @@
 // Ids are our own: countries by English name with India pinned to 101 and listed first,
 // states and cities numbered in the order written. Only the id pairing matters to the app,
 // since address records keep names.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import {
   copyFileSync,
   readdirSync,

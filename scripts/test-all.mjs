@@ -3,6 +3,7 @@
 // "N passed, N failed" line over all of them. Exits non-zero when anything failed. Installs
 // Debian's Chromium first when it is missing and this runs as root (as .ci/run does); otherwise
 // stops at once saying how.
+/* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -98,6 +99,23 @@ results.push({
   failed: format.ok ? 0 : 1,
   seconds: format.seconds,
   note: format.ok ? '' : ' (run npx prettier --write)',
+});
+
+// Lint next: a finding (a stray console, a promise nobody handles, an explicit any, an endless
+// subscription) fails the run. The cache lives under node_modules, which git ignores.
+const lint = run('lint', 'npx', [
+  'eslint',
+  '--cache',
+  '--cache-location',
+  'node_modules/.cache/eslint/',
+  '.',
+]);
+results.push({
+  name: 'lint',
+  passed: lint.ok ? 1 : 0,
+  failed: lint.ok ? 0 : 1,
+  seconds: lint.seconds,
+  note: lint.ok ? '' : ' (see the findings above)',
 });
 
 // Unit tests (Angular CLI + Vitest). The JSON reporter comes first: the output file applies to it.

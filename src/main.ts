@@ -10,4 +10,7 @@ enableProdMode();
 
 // Started in a task of its own, after the one that ran the scripts: two shorter tasks keep the
 // page answering input while it starts.
-setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));
+setTimeout(() =>
+  // eslint-disable-next-line no-console -- an app that failed to start has nowhere else to say why
+  bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)),
+);

@@ -15,11 +15,17 @@ export const DEMO = {
 };
 
 export interface CaseState {
-  Mediation: Record<string, any> & { Id: number; MediatorId: number };
+  Mediation: Record<string, unknown> & {
+    Id: number;
+    MediatorId: number;
+    Name: string;
+    OppositePartyName: string;
+    FileNumber: string;
+  };
   MediatorId: number;
-  Parties: Record<string, any>[];
-  CoMediators: Record<string, any>[];
-  MediationSettlementAgreement: Record<string, any> | null;
+  Parties: Record<string, unknown>[];
+  CoMediators: Record<string, unknown>[];
+  MediationSettlementAgreement: Record<string, unknown> | null;
 }
 
 /** What the case page would hand to the pages of a demo case. */
@@ -40,7 +46,7 @@ export async function newCase(fields: Record<string, unknown>): Promise<CaseStat
   return (await res.json()) as CaseState;
 }
 
-export async function sessionRecords(caseId: number): Promise<Record<string, any>[]> {
+export async function sessionRecords(caseId: number): Promise<Record<string, unknown>[]> {
   return (await fetch(`${serverUrl()}/__test/proceedings/records?MediationId=${caseId}`)).json();
 }
 

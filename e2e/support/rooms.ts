@@ -79,6 +79,21 @@ export async function saveAddOn(page: Page, name: string, quantity: string): Pro
 }
 
 /** What the router handed the page shown now. */
+/** A record as the stand-in keeps it: the assertions that read it check its fields. */
+export type Stored = Record<string, unknown>;
+type Paid = Stored & { PaymentId: string };
+
+/** What a room page hands to the next, as far as the journeys read it. */
+export interface HandedState {
+  IsOnline: number;
+  RoomBooking: Stored & {
+    UserId: number;
+    VideoCall: Stored;
+    RoomBookingTimeSlotMappings: { TimeSlot: string; IsSelected: number }[];
+  };
+  [key: string]: unknown;
+}
+
 export const handedState = (page: Page) =>
   page.evaluate(() => {
     const {
@@ -86,7 +101,7 @@ export const handedState = (page: Page) =>
       ɵrouterPageId: _p,
       ...rest
     } = (history.state ?? {}) as Record<string, unknown>;
-    return rest as Record<string, any>;
+    return rest as HandedState;
   });
 
 /** Adds a room of the journey's own to a demo centre. */
@@ -101,7 +116,12 @@ export async function addRoom(fields: Record<string, unknown>): Promise<number> 
 
 export async function bookingsAtServer() {
   const res = await fetch(serverUrl() + '/__test/rooms/bookings');
-  return (await res.json()) as { bookings: any[]; payments: any[]; meetings: any[] };
+  return (await res.json()) as {
+    bookings: Stored[];
+    payments: Paid[];
+    meetings: (Stored & { VideoCallUserMappingList: Stored[] })[];
+    refundsDue: Paid[];
+  };
 }
 
 /** Picks slots of the hall on a day ahead. */

@@ -18,9 +18,9 @@ export const tba = {
 };
 
 /** The openings the stand-in holds. */
-export async function registrations(): Promise<Record<string, any>[]> {
+export async function registrations(): Promise<Record<string, unknown>[]> {
   const res = await fetch(serverUrl() + '/__test/timebank/registrations');
-  return (await res.json()) as Record<string, any>[];
+  return (await res.json()) as Record<string, unknown>[];
 }
 
 export const registerPage = (page: Page) => page.locator('app-time-bank-register');

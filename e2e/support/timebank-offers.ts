@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { OFFER_ACCOUNTS } from '../../server/src/ops/timebank';
-import { DEMO_DOMAIN } from '../../server/src/ops/account';
+import { DEMO_DOMAIN } from '../../server/src/ops/users/demo';
 import { shownPage } from './index';
 
 function member(key: string) {

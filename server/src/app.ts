@@ -15,7 +15,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyMultipart from '@fastify/multipart';
 import { BASE_SCHEMA, Outbox, dropAll, openDb, type Db } from './db';
 import { RECORDS_SCHEMA } from './records';
-import { Api, HttpError, stripSecrets, type Family, type UploadedFile } from './registry';
+import {
+  Api,
+  HttpError,
+  stripSecrets,
+  type Body,
+  type Family,
+  type UploadedFile,
+} from './registry';
 import { families as allFamilies } from './ops/index';
 import { serveWebApp } from './web-app';
 
@@ -193,7 +200,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
     const operation = api.find(req.method, path, keys);
     const handler = operation?.handler;
-    let body: unknown = req.body;
+    // The JSON parser lets through only a record or nothing.
+    let body = req.body as Body | undefined;
     const files: UploadedFile[] = [];
     const discardFiles = () => {
       for (const f of files) rmSync(f.path, { force: true });
@@ -269,6 +277,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
 
     if (!handler) {
+      // eslint-disable-next-line no-console -- a misspelt key must fail loudly where the developer looks
       console.warn(`stand-in: unknown operation ${req.method} ${path} keys [${keys.join(', ')}]`);
       return reply.code(404).send({ error: 'unknown operation', verb: req.method, path, keys });
     }
@@ -298,6 +307,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (wrongShape) return reply.code(400).send({ error: 'request does not fit the operation' });
     const status = err instanceof HttpError ? err.status : (err.statusCode ?? 500);
     if (status >= 500)
+      // eslint-disable-next-line no-console -- the stand-in's own failure, for whoever runs it
       console.error(`stand-in: ${req.method} ${req.url.split('?')[0]} failed:`, err);
     reply.code(status).send({ error: err.message || 'server error' });
   });
@@ -346,7 +356,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         url: '/__test' + r.path,
         handler: async (req) =>
           (await r.handler({
-            body: req.body,
+            body: req.body as Body | undefined,
             query: req.query as Record<string, string>,
             db,
             outbox,
@@ -389,6 +399,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const haveApp = !!staticDir && existsSync(join(staticDir, 'index.html'));
   if (staticDir && !haveApp)
+    // eslint-disable-next-line no-console -- tells whoever started it why no page is served
     console.warn(`stand-in: no web app at ${staticDir} (build it first); serving the API only`);
   if (haveApp) await serveWebApp(app, staticDir);
 

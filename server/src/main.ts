@@ -52,18 +52,21 @@ async function main() {
   lines.push(
     `  case administrator link (also in the outbox): ${address}/case-manager/${CASE_ADMIN_CODE}`,
   );
+  // eslint-disable-next-line no-console -- the address and the demo accounts are printed for whoever starts it
   console.log(lines.join('\n'));
   // Nothing is sent: each mail and SMS is shown here as it is stored.
+  // eslint-disable-next-line no-console -- the mails and texts are read from the console
   app.outbox.onAdd((entry) => console.log(mailLines(entry).join('\n')));
 
   for (const sig of ['SIGINT', 'SIGTERM'] as const) {
     process.on(sig, () => {
-      app.close().finally(() => process.exit(0));
+      void app.close().finally(() => process.exit(0));
     });
   }
 }
 
 main().catch((err) => {
+  // eslint-disable-next-line no-console -- why it did not start
   console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 });

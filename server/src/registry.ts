@@ -13,11 +13,14 @@ export interface UploadedFile {
   size: number;
 }
 
+/** A posted record (JSON object or a multipart form's text fields), read field by field as the area expects. */
+export type Body = Record<string, unknown>;
+
 export interface OpContext {
   /** Query values by key, decoded. */
   query: Record<string, string>;
-  /** Parsed JSON body, or the text fields of a multipart form. */
-  body: any;
+  /** Parsed JSON body, or the text fields of a multipart form; none when the post is empty. */
+  body: Body | undefined;
   db: Db;
   outbox: Outbox;
   files: UploadedFile[];
@@ -65,7 +68,7 @@ export interface Operation {
 export interface TestRoute {
   verb: Verb;
   path: string;
-  handler: (ctx: { body: any; query: Record<string, string>; db: Db; outbox: Outbox }) => unknown;
+  handler: (ctx: Pick<OpContext, 'body' | 'query' | 'db' | 'outbox'>) => unknown;
 }
 
 /**

@@ -109,6 +109,7 @@ export async function precompress(dir: string): Promise<void> {
   const results = await Promise.allSettled((await filesUnder(dir)).map(compressOne));
   const failed = results.filter((r) => r.status === 'rejected').length;
   if (failed)
+    // eslint-disable-next-line no-console -- tells whoever started it why some files go uncompressed
     console.warn(
       `stand-in: ${failed} files of the web app could not be compressed; they are sent as they are`,
     );

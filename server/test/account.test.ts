@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
-import { DEMO_DOMAIN, STATE_ACCOUNTS } from '../src/ops/account';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
+import { STATE_ACCOUNTS } from '../src/ops/account';
+import { DEMO_DOMAIN } from '../src/ops/users/demo';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const { get } = kit.api;
 const outbox = async (to: string) =>
   (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { text: string }[];
 const codeIn = (text: string) => /OTP is (\d+)/.exec(text)![1];
@@ -17,7 +15,7 @@ const userId = (email: string) =>
 
 describe('registration codes', () => {
   it('the mailed code verifies the address under the verified type, and stays the password', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = userId('unverified@solvanta.example.org');
     const code = codeIn((await outbox('unverified@solvanta.example.org'))[0].text);
 
@@ -46,7 +44,7 @@ describe('registration codes', () => {
   });
 
   it('a resent code goes to the address and the mobile and replaces the first one', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = userId('unverified@solvanta.example.org');
     const first = codeIn((await outbox('unverified@solvanta.example.org'))[0].text);
     expect(await get(`/User?${q({ userIdOtpResend: String(id) })}`)).toEqual({ Id: id, Error: 0 });
@@ -67,7 +65,7 @@ describe('registration codes', () => {
 
 describe('account-state demo accounts', () => {
   it('the unverified one has its code in the outbox, and it signs in', async () => {
-    app = await testServer();
+    app = await kit.start();
     const email = 'unverified@' + DEMO_DOMAIN;
     const code = codeIn((await outbox(email))[0].text);
     expect((await get(`/User?${q({ username: email, password: code })}`))[0]).toMatchObject({
@@ -76,7 +74,7 @@ describe('account-state demo accounts', () => {
   });
 
   it('each signs in with its password and arrives in its state', async () => {
-    app = await testServer();
+    app = await kit.start();
     for (const account of STATE_ACCOUNTS) {
       if (account.password === null) continue;
       const rows = await get(

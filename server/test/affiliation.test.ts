@@ -1,17 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { AFF_ACCOUNTS } from '../src/ops/neutrals/affiliation-demo';
 import { getUser } from '../src/ops/users';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 const ownerId = async () =>
   (await get(`/api/Chat?${q({ email: AFF_ACCOUNTS[0].record.Email })}`))[0].Id as number;
 
@@ -37,7 +32,7 @@ const application = (UserId: number, more: Record<string, unknown> = {}) => ({
 
 describe('affiliation', () => {
   it("lists the neutral's centres in every state, and only theirs", async () => {
-    app = await testServer();
+    app = await kit.start();
     const rows = await get(`/api/Centers?${q({ UserId: String(await ownerId()) })}`);
     expect(
       rows.map((r: { CenterType: number; Status: number }) => [r.CenterType, r.Status]),
@@ -52,7 +47,7 @@ describe('affiliation', () => {
   });
 
   it('an application is saved pending; a taken name answers 111; a post with its Id updates it', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await ownerId();
     const saved = await post('/api/Centers', application(id));
     expect(saved).toEqual({ Id: expect.any(Number), Error: 0 });
@@ -79,7 +74,7 @@ describe('affiliation', () => {
   });
 
   it('the fee is recorded once per payment id; the same id for another centre is refused', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await ownerId();
     const saved = await post('/api/Centers', application(id));
     const payment = {
@@ -110,7 +105,7 @@ describe('renewals and membership fees', () => {
   const idOf = async (email: string) => (await get(`/api/Chat?${q({ email })}`))[0].Id as number;
 
   it('offers the expired affiliations; a renewal extends one once per payment; a discontinued one leaves the list', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await idOf(AFF_ACCOUNTS[2].record.Email);
     const due = await get(`/api/Affiliation?${q({ UserId: String(id) })}`);
     expect(due.map((c: { Name: string }) => c.Name)).toEqual([
@@ -140,7 +135,7 @@ describe('renewals and membership fees', () => {
   });
 
   it('a membership renewal extends the time bank once per payment id and leaves a voucher', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await idOf(AFF_ACCOUNTS[3].record.Email);
     const body = {
       Id: id,
@@ -166,7 +161,7 @@ describe('renewals and membership fees', () => {
   });
 
   it("a first membership fee sent with the account opening's record (Id 0, the member's UserId) is the member's", async () => {
-    app = await testServer();
+    app = await kit.start();
     const email = AFF_ACCOUNTS[3].record.Email;
     const id = await idOf(email);
     const opening = { Id: 0, UserId: id, Name: 'Tanvi', Email: email, TimebankRegisterStatus: 1 };
@@ -188,7 +183,7 @@ describe('renewals and membership fees', () => {
 
 describe('pending payments', () => {
   it('offer the pending fee, record its payment once, and then offer nothing', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [{ Id }] = await get(`/api/Chat?${q({ email: AFF_ACCOUNTS[4].record.Email })}`);
     expect(await get(`/api/GenerateMessage?${q({ UserIdPayment: String(Id) })}`)).toEqual([
       {
@@ -208,7 +203,7 @@ describe('pending payments', () => {
 
 describe('open-amount payments', () => {
   it('are recorded once per payment id; the web payment page is served', async () => {
-    app = await testServer();
+    app = await kit.start();
     const payment = {
       Id: 0,
       Name: 'Open Payer',

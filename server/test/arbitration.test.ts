@@ -1,17 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const { get, post } = kit.api;
 const fee = (adrtype: number, arbitrationcategory: string) =>
   get(
     `/Mediation?${q({ quantumofclaim: '500000', mediatorcategory: '', disputecategory: '0', arbitrationcategory, email: 'a@x.in', adrtype: String(adrtype) })}`,
@@ -32,7 +27,7 @@ const filing = (UserId: number) => ({
 
 describe('arbitration filing', () => {
   it('quotes fee rows by category and coding; the regular filing fee has a paisa of GST', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await fee(2, 'Regular')).toEqual([
       { FeeType: 'Filing-fee', FeeAmount: 1234 },
       { FeeType: 'Tribunal-fee', FeeAmount: 45000 },
@@ -43,7 +38,7 @@ describe('arbitration filing', () => {
   });
 
   it('stores an upload under a generated name and answers its code; refuses other files', async () => {
-    app = await testServer();
+    app = await kit.start();
     const ok = await post('/ArbitrationFileUpload', {
       UserId: 0,
       FileName: '../../agreement.PDF',
@@ -64,7 +59,7 @@ describe('arbitration filing', () => {
   });
 
   it('stores a new case unpaid, updates it with its Id, answers a retry alike and refuses a later repeat with 2627', async () => {
-    app = await testServer();
+    app = await kit.start();
     const user = await claimantId();
     // Other families' demo cases may come first: the new case's id is whatever the store gives.
     const { Id } = await post('/Arbitration', filing(user));
@@ -84,7 +79,7 @@ describe('arbitration filing', () => {
   });
 
   it('records the payment once per payment id and answers the dashboard name', async () => {
-    app = await testServer();
+    app = await kit.start();
     const user = await claimantId();
     const { Id } = await post('/Arbitration', filing(user));
     const pay = (paymentid: string) =>
@@ -103,7 +98,7 @@ describe('arbitration filing', () => {
 
 describe('a filed arbitration found again', () => {
   it('is listed under the filer, claimant and respondent addresses once paid, with its dashboard name', async () => {
-    app = await testServer();
+    app = await kit.start();
     const UserId = await claimantId();
     const byEmail = (arbemail: string) => get(`/Arbitration?${q({ arbemail })}`);
     const mine = async (arbemail: string) =>
@@ -140,7 +135,7 @@ describe('arbitration periphery', () => {
     );
 
   it('reads a case administrator by code without the code, and saves the eight keys', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [row] = await get(`/CaseManager?${q({ SecretCode: CODE })}`);
     expect(row).toMatchObject({ Id: 1, Name: 'Kavya Administrator', Institution: 'ZIRM' });
     expect(row.SecretCode).toBeUndefined();
@@ -152,7 +147,7 @@ describe('arbitration periphery', () => {
   });
 
   it('posts and reads the chat; keeps an upload under a generated name and serves it', async () => {
-    app = await testServer();
+    app = await kit.start();
     const user = await claimantId();
     const message = 'Q&A = 5? #1';
     const posted = await (

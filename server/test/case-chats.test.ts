@@ -4,6 +4,8 @@ import { q, serverPerTest } from './helpers';
 const server = serverPerTest();
 const { get, post, id } = server;
 const CASE = 2004;
+/** A row of a reply, read field by field by the assertions. */
+type Reply = Record<string, unknown>;
 
 describe('case group chats', () => {
   it('reads, names, takes messages and members, and ends for all when its creator ends it', async () => {
@@ -43,7 +45,7 @@ describe('case group chats', () => {
     expect(await send(opposite, 'let me in')).toEqual([{ Id: 0, Error: 2 }]);
     expect(await send(party, '')).toEqual([expect.objectContaining({ Error: 0 })]);
     expect(await send(party, '<b>hi</b>')).toEqual([expect.objectContaining({ Error: 0 })]);
-    expect((await read(neutral)).map((m: any) => [m.IsAlert, m.Message, m.Name])).toEqual([
+    expect((await read(neutral)).map((m: Reply) => [m.IsAlert, m.Message, m.Name])).toEqual([
       [1, 'Chitra Neutral added Priya Party for chating.', ''],
       [0, '', 'Priya Party'],
       [0, '<b>hi</b>', 'Priya Party'],
@@ -92,11 +94,11 @@ describe('case chat room', () => {
     ]);
     expect(await write(2003, 'Elsewhere')).toEqual([expect.objectContaining({ Error: 0 })]);
     const rows = await get(`/api/Mediation?mediationidChat=${CASE}`);
-    expect(rows.map((r: any) => [r.Username, r.Message]).at(-1)).toEqual([
+    expect(rows.map((r: Reply) => [r.Username, r.Message]).at(-1)).toEqual([
       'Priya Party',
       'Hello & <b>all</b>',
     ]);
-    expect(rows.some((r: any) => r.Message === 'Elsewhere')).toBe(false);
+    expect(rows.some((r: Reply) => r.Message === 'Elsewhere')).toBe(false);
   });
 });
 
@@ -105,7 +107,7 @@ describe('threads with the administration', () => {
     const party = id('cw.party@solvanta.example.org');
     const neutral = id('cw.neutral@solvanta.example.org');
     const thread = (user: number) => get(`/api/GenerateMessage?UserId=${user}`);
-    expect((await thread(party)).map((m: any) => m.Message)).toEqual([
+    expect((await thread(party)).map((m: Reply) => m.Message)).toEqual([
       'Your case papers are complete.',
     ]);
     expect(await thread(id('cw.opposite@solvanta.example.org'))).toEqual([]);
@@ -122,7 +124,7 @@ describe('threads with the administration', () => {
     });
     const outbox = await get('/__test/outbox');
     expect(
-      outbox.filter((m: any) => m.text === 'About <b>you</b>').map((m: any) => m.kind),
+      outbox.filter((m: Reply) => m.text === 'About <b>you</b>').map((m: Reply) => m.kind),
     ).toEqual(['sms']);
   });
 });
@@ -133,7 +135,7 @@ describe('complaints against a mediator', () => {
     const neutral = id('cw.neutral@solvanta.example.org');
     const list = () =>
       get(`/api/Mediation?MediationIdComplaint=${CASE}&MediatorIdComplaint=${neutral}`);
-    expect((await list()).map((r: any) => r.UserName)).toEqual(['Priya Party', 'Omar Opposite']);
+    expect((await list()).map((r: Reply) => r.UserName)).toEqual(['Priya Party', 'Omar Opposite']);
     const file = (mediator: number) =>
       get(
         `/api/Mediation?${q({ UserId: String(party), UserName: 'Priya Party', MediatorId: String(mediator), MediatorName: 'x', Complaint: '<b>late</b>', MediationId: String(CASE) })}`,
@@ -148,7 +150,7 @@ describe('complaints against a mediator', () => {
     expect(await get(`/api/Mediation?id=${filed.Id}`)).toEqual([{ Id: 0, Error: 1 }]);
     const first = (await list())[0];
     expect(await get(`/api/Mediation?id=${first.Id}`)).toEqual([{ Id: first.Id, Error: 0 }]);
-    expect((await list()).map((r: any) => [r.Complaint, r.Status, r.Remarks])).toEqual([
+    expect((await list()).map((r: Reply) => [r.Complaint, r.Status, r.Remarks])).toEqual([
       ['The mediator did not share the session notes.', 1, ''],
       ['Sessions start late.', 2, ''],
       ['<b>late</b>', 0, 'Noted'],

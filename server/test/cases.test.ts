@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findUserByEmail } from '../src/ops/users';
-import { q, testServer } from './helpers';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 beforeEach(async () => {
-  app = await testServer();
-});
-afterEach(async () => {
-  await app?.close();
+  app = await kit.start();
 });
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 
 const userId = async (email: string): Promise<number> => findUserByEmail(app.db, email)!.Id;
 

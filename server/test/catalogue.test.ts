@@ -1,24 +1,21 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { CATALOGUE_ACCOUNTS } from '../src/ops/home/catalogue';
 import { DEMO_FORMS, DEMO_MAIN, DEMO_REGISTERED, DEMO_SUB } from '../src/ops/home/catalogue-demo';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const call = (url: string) => app.inject({ url: `/api${url}` });
+const call = (url: string) => kit.send('GET', `/api${url}`);
 const get = async (url: string) => (await call(url)).json();
 const userId = (email: string) =>
   (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
 
 describe('catalogue operations', () => {
   it("serves the main menu at /menu and a user's marks at /Menu; the other spellings are unknown", async () => {
-    app = await testServer();
+    app = await kit.start();
     const menu = await get('/menu?us=0');
     expect(menu.map((m: { MainHeading: string }) => m.MainHeading)).toEqual(
       DEMO_MAIN.map((m) => m.MainHeading),
@@ -41,7 +38,7 @@ describe('catalogue operations', () => {
   });
 
   it('keeps favourites per user: a toggle marks, the next unmarks; unknown users and tiles change nothing', async () => {
-    app = await testServer();
+    app = await kit.start();
     const a = userId('party@solvanta.example.org');
     const b = userId('party2@solvanta.example.org');
     const toggle = (menu: number, user: number) =>
@@ -65,7 +62,7 @@ describe('catalogue operations', () => {
   });
 
   it('serves the sub-menus, registered-user menus and form groups of a record, and nothing for an unknown one', async () => {
-    app = await testServer();
+    app = await kit.start();
     const subs = await get('/SubMenu?menuId=1');
     expect(subs.map((s: { Id: number }) => s.Id)).toEqual([11, 12, 13, 14, 15]);
     expect(subs[0]).toMatchObject({
@@ -86,7 +83,7 @@ describe('catalogue operations', () => {
     );
     expect(
       (await get('/RegisteredSubMenu?submenuid=11')).map((r: { UserType: number }) => r.UserType),
-    ).toEqual([9, 9, 5, 5, 0, 0, 5, 9, 9, 5, 9]);
+    ).toEqual([9, 9, 5, 5, 0, 0, 5, 5, 9, 9, 5, 9]);
     expect(await get('/GetForm?Id=1')).toEqual(
       DEMO_FORMS.map(({ Id, Heading, Description }) => ({ Id, Heading, Description })),
     );
@@ -101,7 +98,7 @@ describe('catalogue operations', () => {
   });
 
   it('adds catalogue rows in test mode', async () => {
-    app = await testServer();
+    app = await kit.start();
     const res = await app.inject({
       method: 'POST',
       url: '/__test/catalogue',
@@ -181,7 +178,7 @@ describe('demo catalogue', () => {
   });
 
   it('has accounts that sign in with the flags the access rules ask about', async () => {
-    app = await testServer();
+    app = await kit.start();
     for (const account of CATALOGUE_ACCOUNTS) {
       const [row] = await get(
         `/User?${q({ username: account.record.Email, password: account.password })}`,

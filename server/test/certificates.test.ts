@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { CERT_NEUTRALS } from '../src/ops/neutrals/certificates-demo';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
+const { get } = kit;
 const [meera] = CERT_NEUTRALS;
 
 describe('directory and public profile', () => {
   it('lists approved and applied neutrals without secrets or bank details, with their card codes', async () => {
-    app = await testServer();
+    app = await kit.start();
     const rows = (await get('/api/ADRProfessional')) as Record<string, unknown>[];
     const mine = rows.filter((r) => String(r['Email']).startsWith('cert.'));
     expect(mine.map((r) => r['Mobile'])).toEqual([
@@ -49,7 +46,7 @@ describe('directory and public profile', () => {
     ['an unknown code', 'nope', 0],
     ['an empty code', '', 0],
   ])('by %s finds %i row(s)', async (_t, code, count) => {
-    app = await testServer();
+    app = await kit.start();
     const rows = await get(`/api/ADRProfessional?${q({ SecretCode: code })}`);
     expect(rows).toHaveLength(count);
     if (count) expect(rows[0]).toMatchObject({ Name: meera.record.Name, SecretCode: code });
@@ -58,7 +55,7 @@ describe('directory and public profile', () => {
 
 describe('vouchers', () => {
   it('a voucher opens by its id with the fields of the receipt; an unknown id gives nothing', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [holder] = (await get('/api/ADRProfessional')).filter(
       (r: { Email: string }) => r.Email === meera.record.Email,
     );

@@ -1,20 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { DEMO_CARDS } from '../src/ops/documents/digital-card';
 import { DEMO_INVITATIONS } from '../src/ops/pledges/invitations';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
+const { get } = kit;
 const [nila, ravi] = DEMO_CARDS;
 
 describe('digital card', () => {
   it('answers a card by its code, trimmed, with the links and the member year, and nothing for an unknown one', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [card] = await get(`/api/DigitalCard?${q({ UserId: ` ${nila.secretCode} ` })}`);
     expect(card).toMatchObject({
       Name: nila.record.Name,
@@ -34,7 +31,7 @@ describe('digital card', () => {
   });
 
   it('lists the owner centres in order, whatever their status', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [card] = await get(`/api/DigitalCard?${q({ UserId: nila.secretCode })}`);
     const centres = await get(
       `/api/DigitalCard?${q({ userid: String(card.Id), paymentstatus: '1' })}`,
@@ -47,7 +44,7 @@ describe('digital card', () => {
   });
 
   it('mails an enquiry to the owner through the outbox', async () => {
-    app = await testServer();
+    app = await kit.start();
     const res = await app.inject({
       method: 'POST',
       url: '/api/DigitalCard',
@@ -79,7 +76,7 @@ describe('invitation service', () => {
   const base = '/api/invitation-service/api/Invitation';
 
   it('lists by code, finds a link by mobile, sends by mobile, and answers empty for an unknown number', async () => {
-    app = await testServer();
+    app = await kit.start();
     const list = await get(`${base}?${q({ InvitationDetails: '0', otp: 'VPZ100' })}`);
     expect(list.map((r: { Mobile: string }) => r.Mobile)).toEqual([
       '9420000101',
@@ -101,7 +98,7 @@ describe('invitation service', () => {
   });
 
   it('serves the invitation picture to any origin', async () => {
-    app = await testServer();
+    app = await kit.start();
     const res = await app.inject({ url: '/invitation-service/assets/img/Invitation.jpeg' });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/jpeg');

@@ -18,32 +18,33 @@ describe('operations are chosen by verb, exact path and the set of query keys', 
       'sign-in',
       'GET',
       `/api/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`,
-      (b: any) => b.length === 1 && b[0].Email === 'party@solvanta.example.org',
+      (b: { Email: string }[]) => b.length === 1 && b[0].Email === 'party@solvanta.example.org',
     ],
     [
       'sign-in, keys in the other order',
       'GET',
       `/api/User?${q({ password: 'party123', username: 'party@solvanta.example.org' })}`,
-      (b: any) => b.length === 1,
+      (b: unknown[]) => b.length === 1,
     ],
     [
       'sign-in, wrong password',
       'GET',
       `/api/User?${q({ username: 'party@solvanta.example.org', password: 'nope' })}`,
-      (b: any) => b.length === 0,
+      (b: unknown[]) => b.length === 0,
     ],
     [
       'forgotten password',
       'GET',
       `/api/User?${q({ username: 'party@solvanta.example.org' })}`,
-      (b: any) => b[0].Error === 0 && b[0].Id === 1,
+      (b: { Error: number; Id: number }[]) => b[0].Error === 0 && b[0].Id === 1,
     ],
     // Other families seed further demo accounts.
     [
       'version',
       'GET',
       '/api/AppVersion?qzuser=0',
-      (b: any) => b.Version === '3.6.7' && b.IsForceUpdate === 0,
+      (b: { Version: string; IsForceUpdate: number }) =>
+        b.Version === '3.6.7' && b.IsForceUpdate === 0,
     ],
   ])('%s', async (_name, method, url, check) => {
     app = await testServer();

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 
 async function newDocumentWithParties(names: string[]) {
   const [{ Id }] = await post('/api/DigitalDocument', {
@@ -31,7 +26,7 @@ async function newDocumentWithParties(names: string[]) {
 
 describe('digital documents stand-in', () => {
   it('saves, updates and reads a document by id and by its public code', async () => {
-    app = await testServer({ testMode: true });
+    app = await kit.start({ testMode: true });
     const { id } = await newDocumentWithParties([]);
     expect(
       await post('/api/DigitalDocument', {
@@ -52,7 +47,7 @@ describe('digital documents stand-in', () => {
   });
 
   it('a sending adds one current row per chosen party, retires the earlier ones and sets status 2', async () => {
-    app = await testServer({ testMode: true });
+    app = await kit.start({ testMode: true });
     const { id, parties } = await newDocumentWithParties(['ann', 'bob']);
     const send = (list: unknown[]) =>
       post('/api/DigitalDocumentTransaction', {
@@ -78,7 +73,7 @@ describe('digital documents stand-in', () => {
   });
 
   it('the test route signs the current rows; the final sending mails the signed parties', async () => {
-    app = await testServer({ testMode: true });
+    app = await kit.start({ testMode: true });
     const { id, parties } = await newDocumentWithParties(['cat']);
     await post('/api/DigitalDocumentTransaction', { DigitalDocumentId: id, PartyList: parties });
     expect(await post('/__test/documents/rows', { documentId: id, status: 4 })).toEqual({
@@ -98,7 +93,7 @@ describe('digital documents stand-in', () => {
   });
 
   it('deleting a party marks it removed; the blank party is refused', async () => {
-    app = await testServer({ testMode: true });
+    app = await kit.start({ testMode: true });
     const { parties } = await newDocumentWithParties(['dan']);
     expect(await get(`/api/DigitalDocumentParties?id=${parties[0].Id}`)).toEqual([
       { Id: parties[0].Id, Error: 0 },
@@ -107,7 +102,7 @@ describe('digital documents stand-in', () => {
   });
 
   it('seeds the author at every status and another author', async () => {
-    app = await testServer();
+    app = await kit.start();
     const all = await get('/api/DigitalDocument');
     const statuses = all.map((d: { Status: number }) => d.Status);
     expect(new Set(statuses)).toEqual(new Set([0, 2, 3, 4]));

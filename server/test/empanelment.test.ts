@@ -1,20 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { q, testServer } from './helpers';
+import { q, serverKit } from './helpers';
 import { EMPANELMENT_DOMAIN } from '../src/ops/neutrals/empanelment-demo';
 import { QAP_DESK } from '../src/ops/neutrals';
 import { findUserByEmail } from '../src/ops/users';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown = {}) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 const lookup = async (username: string) =>
   (await get(`/api/VessaAcademyCourse?${q({ username })}`))[0];
 const email = (local: string) => `${local}@${EMPANELMENT_DOMAIN}`;
@@ -47,7 +42,7 @@ describe('account look-up', () => {
     ['notimebank', { IsPledgeSigned: 1, IsTimeBankRegistered: 0 }],
     ['ready', { IsPledgeSigned: 1, IsTimeBankRegistered: 1, ArbitratorStatus: 1 }],
   ])('%s: identity and flags only', async (local, flags) => {
-    app = await testServer();
+    app = await kit.start();
     const row = await lookup(email(local));
     expect(row).toMatchObject({ Email: email(local), ...flags });
     expect(Object.keys(row).sort()).toEqual(
@@ -65,14 +60,14 @@ describe('account look-up', () => {
   });
 
   it('answers an Id 0 row for an address nobody holds', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await lookup('nobody+x@' + EMPANELMENT_DOMAIN)).toMatchObject({ Id: 0 });
   });
 });
 
 describe('an application', () => {
   it('is stored for the next visit: register details, bank details, centres; statuses only as applied', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await lookup(email('ready'));
     const saved = await post('/api/ADRProfessional', {
       Id,
@@ -117,7 +112,7 @@ describe('an application', () => {
   });
 
   it('refuses an e-mail or mobile number another account holds with 2627', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await lookup(email('ready'));
     expect(await post('/api/ADRProfessional', { Id, Email: email('mediator') })).toEqual({
       Id: 0,
@@ -130,7 +125,7 @@ describe('an application', () => {
   });
 
   it('a QAP/EQP application goes to the outbox', async () => {
-    app = await testServer();
+    app = await kit.start();
     const reply = await get(
       `/api/ADRProfessional?${q({ Name: 'Ria Ready', Email: email('ready'), Mobile: '9180000043', Message: 'ZIRM Mediation ' })}`,
     );
@@ -142,7 +137,7 @@ describe('an application', () => {
 
 describe('certificates', () => {
   it('keeps accepted files under generated names, lists them, serves them by name and deletes them', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await lookup(email('ready'));
     const reply = await upload([
       ['0', `${Id}_5_a.pdf`, '%PDF-a'],
@@ -193,7 +188,7 @@ describe('certificates', () => {
   });
 
   it('answers an empty text when nothing could be kept, and writes nothing', async () => {
-    app = await testServer();
+    app = await kit.start();
     const staff = findUserByEmail(app.db, 'staff@solvanta.example.org')!.Id;
     const { Id } = await lookup(email('ready'));
     expect(await upload([['0', 'no-prefix.pdf', 'x']])).toBe('');
@@ -209,7 +204,7 @@ describe('certificates', () => {
   });
 
   it('demo certificates are there to open', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await lookup(email('mediator'));
     const docs = await get(`/api/MediatorImageUpload?UserId=${Id}`);
     expect(docs).toHaveLength(2);
@@ -221,7 +216,7 @@ describe('certificates', () => {
 
 describe('lists', () => {
   it('centres of each kind, "Online" and "Online Room" among them; reviewers without the asker', async () => {
-    app = await testServer();
+    app = await kit.start();
     const centres = await get('/api/Centers');
     expect(centres.map((c: { Name: string }) => c.Name)).toEqual(
       expect.arrayContaining(['Online', 'Online Room']),

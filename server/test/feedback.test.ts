@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 const demoCase = async () =>
   (await get(`/__test/proceedings/case?${q({ FileNumber: 'ZIRM/MED/2025/0101' })}`)).Mediation as {
     Id: number;
@@ -23,7 +18,7 @@ describe('feedback forms', () => {
   ])(
     '%s: a posted form is stored for the reviewer with Status 2 and read back by id',
     async (path, answers) => {
-      app = await testServer();
+      app = await kit.start();
       const c = await demoCase();
       const [res] = await post(`/api/${path}`, {
         Id: 0,
@@ -45,7 +40,7 @@ describe('feedback forms', () => {
   );
 
   it("refuses a form on an unknown case and lists a mediator's evaluations of every status", async () => {
-    app = await testServer();
+    app = await kit.start();
     const c = await demoCase();
     expect(await post('/api/MediationFeedbackRequestForm', { MediationId: 99999 })).toEqual([
       { Id: 0, Error: 1 },
@@ -60,7 +55,7 @@ describe('feedback forms', () => {
   ])(
     'a send from the completion report (%s) mails the fill link with the case',
     async (path, route) => {
-      app = await testServer();
+      app = await kit.start();
       const c = await demoCase();
       const to = 'link.fb@solvanta.example.com';
       await post(path, {
@@ -96,7 +91,7 @@ describe('party feedback', () => {
   ];
 
   it('stores each party’s answers by slot, readable by the form id; only the last post marks the case sent', async () => {
-    app = await testServer();
+    app = await kit.start();
     const c = await caseOf('ZIRM/MED/2025/0104');
     const form = (IsSubmit: number) => ({
       Id: 0,
@@ -129,7 +124,7 @@ describe('party feedback', () => {
   });
 
   it('records a mediation that did not commence once for the case; refuses unknown cases and no mediator', async () => {
-    app = await testServer();
+    app = await kit.start();
     const c = await caseOf('ZIRM/MED/2025/0104');
     const comment = encodeURIComponent('Mediation did not commence & parties absent');
     expect(
@@ -148,7 +143,7 @@ describe('party feedback', () => {
   });
 
   it('seeds a stored party form on the finished case and an additional party on the case that asks for one', async () => {
-    app = await testServer();
+    app = await kit.start();
     const asking = await get(`/__test/proceedings/case?${q({ FileNumber: 'ZIRM/MED/2025/0104' })}`);
     expect(asking.Parties.map((p: { Name: string; Type: number }) => [p.Name, p.Type])).toEqual([
       ['Anil Addl', 2],

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { FEE_CASES } from '../src/ops/fees';
 import { calculateFee, eligibleCategories } from '../src/ops/fees/fee-rules';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const { get } = kit.api;
 const outbox = async (to: string) =>
   (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as {
     subject: string;
@@ -55,7 +52,7 @@ const updateQuery = (caseId: number, fields: Record<string, string> = {}) =>
 
 describe('the case ledger', () => {
   it("seeds a case with a demand in each state, the tax rates, and lists a case's demands only", async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 2 }]);
     const main = await stored(FEE_CASES.main);
     expect(main.demands.map((d) => [d.Status, d.TotalAmount])).toEqual([
@@ -69,7 +66,7 @@ describe('the case ledger', () => {
   });
 
   it('adds a demand with its tax and tells the initiating party; refuses one without amount, description or case', async () => {
-    app = await testServer();
+    app = await kit.start();
     const main = await stored(FEE_CASES.main);
     const add = (fields: Record<string, string>) =>
       get(
@@ -107,7 +104,7 @@ describe('the case ledger', () => {
   });
 
   it('mails a reminder to the user, or refuses an unknown user', async () => {
-    app = await testServer();
+    app = await kit.start();
     const main = await stored(FEE_CASES.main);
     const remind = (userid: number) =>
       get(
@@ -122,7 +119,7 @@ describe('the case ledger', () => {
   });
 
   it('a payment pays exactly the demand it names, mails the case address as sent, and a resend of it pays nothing more', async () => {
-    app = await testServer();
+    app = await kit.start();
     const main = await stored(FEE_CASES.main);
     const [, older] = main.demands;
     // A newer demand of 500 + GST beside the older pending one of 1180.
@@ -177,7 +174,7 @@ describe('the case ledger', () => {
     },
     { why: 'no payment', paymentid: 'pay_X', payId: (d) => d[1], more: { PaymentStatus: '0' } },
   ])('refuses $why and changes nothing', async ({ paymentid, payId, more }) => {
-    app = await testServer();
+    app = await kit.start();
     const main = await stored(FEE_CASES.main);
     const ids = main.demands.map((d) => d.Id);
     const reply = await get(
@@ -188,7 +185,7 @@ describe('the case ledger', () => {
   });
 
   it('a gateway payment recorded for one demand is refused for another, which stays pending', async () => {
-    app = await testServer();
+    app = await kit.start();
     const main = await stored(FEE_CASES.main);
     const pending = main.demands[1]!.Id;
     const pay = (payId: number) =>
@@ -211,7 +208,7 @@ describe('the case ledger', () => {
   });
 
   it('a payment update missing one of its keys is another operation, unknown', async () => {
-    app = await testServer();
+    app = await kit.start();
     const res = await app.inject({
       url: `/api/Mediation?${updateQuery(1).replace(/&uemail=[^&]*/, '')}`,
     });
@@ -287,7 +284,7 @@ describe('the demo fee rules', () => {
   });
 
   it('answers the calculators over HTTP with the keys in any order of the exact set', async () => {
-    app = await testServer();
+    app = await kit.start();
     const rows = await get(
       `/FeeCalculator?${q({
         Noofparties: '2',

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const { get, post } = kit.api;
 const names = (rows: { Name: string }[]) => rows.map((r) => r.Name);
 const userId = async (email: string) =>
   ((await get(`/Chat?${q({ email })}`)) as { Id: number }[])[0].Id;
@@ -46,7 +41,7 @@ const filed = {
 
 describe('centres and mediators offered when filing', () => {
   it('lists the centres of an ADR kind, whatever their priority, and the default centre first', async () => {
-    app = await testServer();
+    app = await kit.start();
     const domestic = await get('/Centers?adrType=1');
     expect(domestic.map((c: { Id: number; Priority: number }) => [c.Id, c.Priority])).toEqual([
       [1, 0],
@@ -84,7 +79,7 @@ describe('centres and mediators offered when filing', () => {
   });
 
   it('answers the default mediator with its contact details and nothing of the account', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [row] = await get('/UserDetails?defaultmediator=0');
     expect(row).toMatchObject({
       Id: expect.any(Number),
@@ -106,7 +101,7 @@ describe('centres and mediators offered when filing', () => {
     { centre: 6, kind: 1, want: ['Bala Krishnan'] },
     { centre: 7, kind: 1, want: [] },
   ])('mediators of centre $centre for kind $kind', async ({ centre, kind, want }) => {
-    app = await testServer();
+    app = await kit.start();
     const rows = await get(
       `/Mediator?${q({ centerid: String(centre), adrtype: String(kind), quantumofclaim: '250000', disputecategory: '1', region: '0' })}`,
     );
@@ -114,7 +109,7 @@ describe('centres and mediators offered when filing', () => {
   });
 
   it('serves the demo pictures of centres and mediators that have one, and none of the others', async () => {
-    app = await testServer();
+    app = await kit.start();
     const rows = await get(
       `/Mediator?${q({ centerid: '1', adrtype: '1', quantumofclaim: '', disputecategory: '1', region: '0' })}`,
     );
@@ -160,7 +155,7 @@ describe('fees and tax', () => {
     { adr: '1', cat: '4', claim: '0', want: [0, 3000, 500] },
     { adr: '3', cat: '1', claim: '5000000', want: [100, 1200, 300] },
   ])('kind $adr, category $cat, claim $claim', async ({ adr, cat, claim, want }) => {
-    app = await testServer();
+    app = await kit.start();
     expect(amounts(await fees(adr, cat, claim))).toEqual([
       `Filing-fee ${want[0]}`,
       `Tribunal-fee ${want[1]}`,
@@ -169,7 +164,7 @@ describe('fees and tax', () => {
   });
 
   it('knows no fee of an unknown category, and gives the tax rates', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await fees('1', '9')).toEqual([]);
     expect(await get('/GeneralSettings')).toEqual([{ Id: 1, GST: 18, Cess: 2 }]);
   });
@@ -203,7 +198,7 @@ describe('a filed case and its payment', () => {
     ) as Record<string, unknown>;
 
   it('stores a posted case unpaid whatever it claims, its further parties as party rows, and refuses it twice', async () => {
-    app = await testServer();
+    app = await kit.start();
     const reply = await post('/Mediation', filed);
     expect(reply).toEqual({ Id: expect.any(Number), Error: 0 });
     const row = await stored(reply.Id);
@@ -231,12 +226,12 @@ describe('a filed case and its payment', () => {
     { change: { OppositePartyName: ' ' }, why: 'no opposite party' },
     { change: { DisputeSynopsis: '' }, why: 'no synopsis' },
   ])('refuses $why', async ({ change }) => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/Mediation', { ...filed, ...change })).toEqual({ Id: 0, Error: 1 });
   });
 
   it('the payment update marks the case paid with the mediator chosen, numbers it, mails the mediator, and answers a repeat alike', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await post('/Mediation', filed);
     const payer = await userId('party@solvanta.example.org');
     const anita = await userId('anita.rao@solvanta.example.org');
@@ -270,7 +265,7 @@ describe('a filed case and its payment', () => {
   });
 
   it('a case posted without a fee is recorded paid with the free-filing code, also when that is sent again', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await post('/Mediation', {
       ...filed,
       Amount: 0,
@@ -292,7 +287,7 @@ describe('a filed case and its payment', () => {
     { over: { paymentid: '' }, why: 'no gateway payment' },
     { over: { paymentid: 'Test' }, why: 'the free-filing code for a case posted with a fee' },
   ])('the payment update refuses $why', async ({ over }) => {
-    app = await testServer();
+    app = await kit.start();
     const { Id } = await post('/Mediation', filed);
     const payer = await userId('party@solvanta.example.org');
     const reply = await get(payment({ mediationid: String(Id), userid: String(payer), ...over }));

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
-import { OPEN_CASE, ageFromDob } from '../src/ops/mediation/filing';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
+import { OPEN_CASE } from '../src/ops/mediation/filing';
+import { ageFromDob } from '../src/ops/users';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const { get, post } = kit.api;
 const outbox = async (to: string) =>
   (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as {
     subject: string;
@@ -54,7 +50,7 @@ describe('age from the stored date of birth', () => {
 
 describe('e-mail look-up', () => {
   it('answers the one account with the fields a form prefills, its age worked out, nothing secret', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [row] = await get(`/Chat?${q({ email: 'KIRAN.adult@solvanta.example.org' })}`);
     expect(row).toEqual({
       Id: expect.any(Number),
@@ -74,7 +70,7 @@ describe('e-mail look-up', () => {
   });
 
   it('the demo parties sign in as adults, so the wizard lets them file', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [row] = await get(
       `/User?${q({ username: 'party@solvanta.example.org', password: 'party123' })}`,
     );
@@ -85,7 +81,7 @@ describe('e-mail look-up', () => {
 
 describe('registration of a disputant', () => {
   it('opens an unverified account whose mailed code verifies it; account flags are not the form’s', async () => {
-    app = await testServer();
+    app = await kit.start();
     const reply = await post('/UserDetails', newcomer);
     expect(reply).toMatchObject({
       Error: 0,
@@ -115,13 +111,13 @@ describe('registration of a disputant', () => {
     ],
     ['the same mobile number', { Email: 'other@example.in', Mobile: '9110000041' }],
   ])('refuses %s with 2627 and creates nothing', async (_n, clash) => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/UserDetails', { ...newcomer, ...clash })).toEqual({ Id: 0, Error: 2627 });
     expect(await get(`/Chat?${q({ email: 'other@example.in' })}`)).toEqual([]);
   });
 
   it('a party a neutral registers is verified at once and gets a password, not a code', async () => {
-    app = await testServer();
+    app = await kit.start();
     const reply = await post('/UserDetails', { ...newcomer, OTPStatus: 1, Address: '5 Hill Road' });
     expect(reply).toMatchObject({ OTPStatus: 1, Address: '5 Hill Road', Error: 0 });
     const [mail] = await outbox('nila@example.in');
@@ -131,14 +127,14 @@ describe('registration of a disputant', () => {
   });
 
   it('refuses a record without an e-mail address', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/UserDetails', { ...newcomer, Email: ' ' })).toEqual({ Id: 0, Error: 1 });
   });
 });
 
 describe('dispute sub-categories and the opposite party joining a case', () => {
   it('lists sub-categories of several parents, "Contractual" among them', async () => {
-    app = await testServer();
+    app = await kit.start();
     const rows = (await get('/DisputeSubCategory')) as {
       Name: string;
       DisputeCategoryId: number;
@@ -150,7 +146,7 @@ describe('dispute sub-categories and the opposite party joining a case', () => {
   });
 
   it('joins the new account to the case once; another account cannot take its place', async () => {
-    app = await testServer();
+    app = await kit.start();
     const filed = await openCase();
     expect(filed).toMatchObject({
       DisputeUserId: 0,

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 const savedForm = (id: number, formtype: number) =>
   get(
     `/api/MediationProcess?${q({ MediationIdSettlement: String(id), formtype: String(formtype) })}`,
@@ -17,7 +12,7 @@ const savedForm = (id: number, formtype: number) =>
 
 describe('form reads of a case', () => {
   it('gives the demo centre case its details, its people and its saved invitation; the online case has none', async () => {
-    app = await testServer();
+    app = await kit.start();
     const s = await get(`/__test/proceedings/case?${q({ FileNumber: 'ZIRM/MED/2025/0101' })}`);
     const id = s.Mediation.Id;
     expect((await get(`/api/Mediation?MediationIdDetails=${id}`))[0].FileNumber).toBe(
@@ -42,7 +37,7 @@ describe('form reads of a case', () => {
   });
 
   it('keeps one saved form per case and type: the next visit reads the last one sent', async () => {
-    app = await testServer();
+    app = await kit.start();
     const online = await get(`/__test/proceedings/case?${q({ FileNumber: 'ZIRM/MED/2025/0102' })}`);
     const id = online.Mediation.Id;
     for (const points of ['first', 'second']) {

@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 
 describe('the guide', () => {
   it('serves each tree by Type and its options by qsttype; the two keys are two operations', async () => {
-    app = await testServer();
+    app = await kit.start();
     const tree = await get('/api/VessaQuestions?Type=1');
     expect(tree[0]).toMatchObject({ Order: 1, Type: 1, Question: 'Who is your dispute with?' });
     expect(tree.map((q: { Question: string }) => q.Question)).toContain('Temporary Question');
@@ -35,7 +30,7 @@ describe('the guide', () => {
   });
 
   it('analyses a walk: the mode named most is confirmed, the next is possible, with their answers', async () => {
-    app = await testServer();
+    app = await kit.start();
     const tree = await get('/api/VessaQuestions?Type=1');
     const options = await get('/api/VessaQuestions?qsttype=1');
     const pick = (answer: string) => {
@@ -72,7 +67,7 @@ describe('the guide', () => {
   });
 
   it('counts ratings by level and takes a new one; a level outside 1 to 3 is refused', async () => {
-    app = await testServer();
+    app = await kit.start();
     const before = await get('/api/VessaRating');
     const three = before.find((r: { Rating: number }) => r.Rating === 3).TotalRating;
     expect(await post('/api/VessaRating?UserId=0&Rating=3', {})).toEqual([

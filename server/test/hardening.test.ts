@@ -99,7 +99,7 @@ describe('request bodies', () => {
       seed() {},
       register: (api) =>
         api.op('POST', '/Probe', [], ({ body, db }) => {
-          db.prepare('INSERT INTO probe_rows (Value) VALUES (?)').run(body.Value ?? null);
+          db.prepare('INSERT INTO probe_rows (Value) VALUES (?)').run(body?.Value ?? null);
           return { Id: 1, Error: 0 };
         }),
     };

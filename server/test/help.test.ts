@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
+const { get } = kit;
 const post = async (url: string, payload: unknown = {}) =>
   app.inject({ method: 'POST', url, payload: payload as object });
 
 describe('help operations', () => {
   it('serves the help items of a page in order, and none for a key without any', async () => {
-    app = await testServer();
+    app = await kit.start();
     const items = await get(`/api/HelpData?${q({ Route: 'user-details' })}`);
     expect(items.map((i: { Name: string }) => i.Name)).toEqual(['Your profile', 'Your documents']);
     expect(Object.keys(items[0]).sort()).toEqual(['Description', 'ImageUrl', 'Name', 'VideoUrl']);
@@ -21,7 +18,7 @@ describe('help operations', () => {
   });
 
   it('keeps a posted question open until it is answered', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(
       (await post('/api/HelpQuery', { Id: 0, Query: 'Where is my case?', UserId: 7 })).json(),
     ).toEqual({ Id: 1, Error: 0 });
@@ -44,7 +41,7 @@ describe('help operations', () => {
   });
 
   it('puts a sent mail in the outbox with its text, and answers an address that cannot be mailed with an empty reply', async () => {
-    app = await testServer();
+    app = await kit.start();
     const ok = await post(
       `/api/SendEmail?${q({ Email: 'a+b@solvanta.example.org', Subject: 'https://go.solvanta.example/app' })}`,
     );

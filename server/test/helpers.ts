@@ -17,24 +17,59 @@ export async function testServer(options: ServerOptions = {}) {
   return Object.assign(app, { scratch });
 }
 
-/** A fresh server for every test of the file, with JSON calls to its API and demo users' ids. */
-export function serverPerTest() {
-  let app: Awaited<ReturnType<typeof testServer>>;
-  beforeEach(async () => {
-    app = await testServer();
-  });
+type TestApp = Awaited<ReturnType<typeof testServer>>;
+
+/**
+ * The one kit of the server tests: the test's server (closed after each test), JSON calls to it by
+ * full address or, under `api`, by a path below /api, the raw reply where status or headers count,
+ * and demo users' ids. `start` opens the server, with options when a test needs them.
+ */
+export function serverKit() {
+  let app: TestApp | undefined;
   afterEach(async () => {
     await app?.close();
+    app = undefined;
   });
+  const current = () => {
+    if (!app) throw new Error('no server started for this test');
+    return app;
+  };
+  const send = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
+    current().inject({
+      method,
+      url,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+  const get = async (url: string) => (await send('GET', url)).json();
+  const post = async (url: string, payload: unknown = {}) =>
+    (await send('POST', url, payload)).json();
   return {
-    get app() {
+    start: async (options: ServerOptions = {}) => {
+      await app?.close();
+      app = await testServer(options);
       return app;
     },
-    get: async (url: string) => (await app.inject({ url })).json(),
-    post: async (url: string, payload: unknown) =>
-      (await app.inject({ method: 'POST', url, payload: payload as object })).json(),
-    id: (email: string) => findUserByEmail(app.db, email)!.Id,
+    get app() {
+      return current();
+    },
+    send,
+    get,
+    post,
+    api: {
+      get: (path: string) => get(`/api${path}`),
+      post: (path: string, payload: unknown = {}) => post(`/api${path}`, payload),
+    },
+    id: (email: string) => findUserByEmail(current().db, email)!.Id,
   };
+}
+
+/** The kit with a fresh server for every test of the file. */
+export function serverPerTest(options: ServerOptions = {}) {
+  const kit = serverKit();
+  beforeEach(async () => {
+    await kit.start(options);
+  });
+  return kit;
 }
 
 /** A stand-in for the built web app. */

@@ -1,23 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeWebApp, q, testServer } from './helpers';
+import { fakeWebApp, q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 afterEach(async () => {
   vi.useRealTimers();
-  await app?.close();
 });
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = (url: string, payload: unknown = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as object });
+const { get } = kit;
+const post = (url: string, payload: unknown = {}) => kit.send('POST', url, payload);
 
 const userId = (email: string) =>
   (app.db.prepare('SELECT Id FROM users WHERE Email = ?').get(email) as { Id: number }).Id;
 
 describe('announcements', () => {
   it('serves every row, hidden ones included, and one by its code; the login records keep their own key', async () => {
-    app = await testServer();
+    app = await kit.start();
     const all = (await get('/api/Announcement')) as {
       Type: number;
       Status: number;
@@ -40,7 +38,7 @@ describe('announcements', () => {
 
 describe('notifications', () => {
   it("lists a user's newest first; a star and a delete hold on the next load", async () => {
-    app = await testServer();
+    app = await kit.start();
     const party = userId('party@solvanta.example.org');
     const list = async () =>
       (await get(`/api/Notifications?${q({ userId: String(party) })}`)) as {
@@ -82,7 +80,7 @@ describe('notifications', () => {
 
 describe('entry forms', () => {
   it("answers a form by its link code with the server's verdict on whether it is open", async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`)).toMatchObject([
       { Name: 'Peace Walk 2025 Registration', IsUndertaking: 1, IsValidDate: 1 },
     ]);
@@ -93,7 +91,7 @@ describe('entry forms', () => {
   });
 
   it('lists the controls in order, and the options of every control of the form at once', async () => {
-    app = await testServer();
+    app = await kit.start();
     const controls = (await get(
       `/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`,
     )) as { Id: number; Type: number }[];
@@ -113,7 +111,7 @@ describe('entry forms', () => {
   });
 
   it('keeps a response to an open form whole and refuses one to a closed or unknown form', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [open] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
     const controls = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`);
     const response = {
@@ -155,7 +153,7 @@ describe('entry forms', () => {
   it('keeps a response sent again within minutes once, answered as the first; a changed or later one is new', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const start = Date.now();
-    app = await testServer();
+    app = await kit.start();
     const [open] = await get(`/api/EntryForm?${q({ Link: 'PEACEWALK25' })}`);
     const controls = await get(`/api/EntryFormControl?${q({ EntryFormLink: 'PEACEWALK25' })}`);
     const response = {
@@ -191,7 +189,7 @@ describe('entry forms', () => {
   });
 
   it("serves the ORVAK centre's page beside the web app, not the app itself", async () => {
-    app = await testServer({ staticDir: fakeWebApp() });
+    app = await kit.start({ staticDir: fakeWebApp() });
     const page = await app.inject({ url: '/orvak-centre/' });
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('<h1>ORVAK Centre</h1>');

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const { get, post } = kit.api;
 
 describe('reports and feedback', () => {
   const report = {
@@ -31,13 +26,13 @@ describe('reports and feedback', () => {
     ['an unknown type', { ...report, ReportType: 4 }, false],
     ['an address without domain', { ...report, Email: 'ravi@' }, false],
   ])('%s', async (_, body, ok) => {
-    app = await testServer();
+    app = await kit.start();
     const reply = await post('/ReportIssue', body);
     expect(reply.Id > 0 && reply.Error === 0).toBe(ok);
   });
 
   it('publishes only the reviewed feedback, newest first, as sent', async () => {
-    app = await testServer();
+    app = await kit.start();
     await post('/ReportIssue', report);
     const rows = await get('/ReportIssue?UserFeedback=0');
     expect(rows.map((r: { Name: string }) => r.Name)).toEqual(['Joseph Kurian', 'Lakshmi Menon']);

@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
 const get = async (path: string, query: Record<string, string | number>) => {
-  const res = await app.inject({
-    url: `/api${path}?${q(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))}`,
-  });
+  const res = await kit.send(
+    'GET',
+    `/api${path}?${q(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))}`,
+  );
   expect(res.statusCode).toBe(200);
   return res.json();
 };
@@ -57,7 +55,7 @@ const messages = (chatId: number, userId: number) => chat({ ChatId: chatId, User
 
 describe('negotiation operations', () => {
   it('finds users by e-mail without secrets, and an empty list for an unknown address', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [row, ...rest] = await chat({ email: 'KABIR@solvanta.example.com' });
     expect(rest).toEqual([]);
     expect(row).toMatchObject({ Name: 'Kabir Khan', UserTypeId: 9, Age: 41 });
@@ -66,7 +64,7 @@ describe('negotiation operations', () => {
   });
 
   it('opens a negotiation named initiator first, admits its parties and writes a join notice', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a, b, c, chatId } = await negotiation();
     expect(chatId).toBeGreaterThan(0);
     expect(await chat({ ChatIdName: chatId })).toEqual([{ ChatName: 'Asha Rao-Ravi Das' }]);
@@ -90,7 +88,7 @@ describe('negotiation operations', () => {
   });
 
   it('stores messages and notices in order, refuses an outsider and an overlong message', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a, b, c, chatId } = await negotiation();
     expect(
       await chat({ ChatId: chatId, UserId: a, Message: ' <b>&</b> ', Name: 'Asha Rao' }),
@@ -119,7 +117,7 @@ describe('negotiation operations', () => {
   });
 
   it('adds a party once, answering a second addition with 0/222', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a, c, chatId } = await negotiation();
     const add = () =>
       chat({
@@ -136,7 +134,7 @@ describe('negotiation operations', () => {
   });
 
   it('removal by the creator ends the negotiation for the removed party only', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a, b, chatId } = await negotiation();
     const remove = (remover: number, removed: number) =>
       chat({
@@ -158,7 +156,7 @@ describe('negotiation operations', () => {
   });
 
   it('ends: a party leaves alone, the creator ends it for all with the referral, then 111/111', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a, b, c, chatId } = await negotiation();
     await chat({ UserId: a, RecepientId: c, ChatId: chatId, NotificationMessage: 'added' });
     const end = (userId: number, isCreator: number) =>
@@ -178,7 +176,7 @@ describe('negotiation operations', () => {
   });
 
   it('mails the request to a registered counterpart and the notice to the initiator', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a, b, chatId } = await negotiation();
     expect(
       await get('/NegotiationRequest', {
@@ -210,7 +208,7 @@ describe('negotiation operations', () => {
   });
 
   it('invites a person without an account into a new negotiation, with the guest and decline links', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a } = await negotiation();
     const reply = await get('/NegotiationInvite', {
       ChatId: 0,
@@ -234,7 +232,7 @@ describe('negotiation operations', () => {
   });
 
   it('seeds a running negotiation with notices of each kind and an ended one', async () => {
-    app = await testServer();
+    app = await kit.start();
     const meera = await user('meera@solvanta.example.com');
     const [running, ended] = await chat({ UserId: meera.Id });
     expect(running).toMatchObject({ IsCreator: 1, ChatName: 'Meera Menon-Kabir Khan' });
@@ -253,7 +251,7 @@ describe('negotiation operations', () => {
   });
 
   it('registers a guest from the link once, answers a repeat with 2627 and takes the guest back in', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a } = await negotiation();
     const { Id: chatId } = await get('/NegotiationInvite', {
       ChatId: 0,
@@ -298,7 +296,7 @@ describe('negotiation operations', () => {
   });
 
   it('records a refusal and tells the inviter by mail', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { a } = await negotiation();
     const { Id: chatId } = await get('/NegotiationInvite', {
       ChatId: 0,
@@ -325,7 +323,7 @@ describe('negotiation operations', () => {
   });
 
   it('seeds a user with three running negotiations and an ended one, a negotiation waiting for its invited guest, a minor of 17 and a user without age', async () => {
-    app = await testServer();
+    app = await kit.start();
     const meera = await user('meera@solvanta.example.com');
     expect(await chat({ UserId: meera.Id })).toHaveLength(4);
     expect((await user('teen@solvanta.example.com')).Age).toBe(17);

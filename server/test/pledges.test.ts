@@ -1,21 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const { get } = kit.api;
 const post = async (path: string, body?: unknown) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url: `/api${path}`,
-      ...(body === undefined ? {} : { payload: body as object }),
-    })
-  ).json();
+  (await kit.send('POST', `/api${path}`, body)).json();
 const outbox = async (to: string) =>
   (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as {
     subject: string;
@@ -41,7 +32,7 @@ const signer = {
 
 describe('pledge signing', () => {
   it('a new signer gets an unverified account of the posted type, a code and a public code', async () => {
-    app = await testServer();
+    app = await kit.start();
     const row = await post('/UserDetails', signer);
     expect(row).toMatchObject({ Error: 0, UserTypeId: 9, IsPeacePledgeSigned: 1, OTPStatus: 0 });
     expect(row.Password).toBeUndefined();
@@ -55,7 +46,7 @@ describe('pledge signing', () => {
     ['pledge.signatory@solvanta.example.org', 1],
     ['pledge.registered@solvanta.example.org', 2],
   ])('a taken address %s answers 2627 with PledgeSigned %i', async (Email, PledgeSigned) => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/UserDetails', { ...signer, Email })).toEqual({
       Id: 0,
       Error: 2627,
@@ -64,7 +55,7 @@ describe('pledge signing', () => {
   });
 
   it('a signed-in signing needs the account password and keeps the other pledge and the type', async () => {
-    app = await testServer();
+    app = await kit.start();
     const me = await signIn('pledge.neutral@solvanta.example.org', 'pledge123');
     const body = {
       ...me,
@@ -95,7 +86,7 @@ describe('pledge signing', () => {
   });
 
   it('the public code shows its holder; an unknown code shows nothing', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await get(`/UserDetails?${q({ SecretCodePledgeForm: 'PEACE-DEMO-0001' })}`)).toEqual([
       expect.objectContaining({
         Name: 'sita signatory',
@@ -109,7 +100,7 @@ describe('pledge signing', () => {
 
 describe('a minor and the parent’s consent', () => {
   it('holds a new minor, mails the parent, and the consent link makes the minor a signatory', async () => {
-    app = await testServer();
+    app = await kit.start();
     const minor = {
       ...signer,
       Email: 'meera@example.in',
@@ -152,7 +143,7 @@ describe('a minor and the parent’s consent', () => {
 
 describe('hubs and signatory lists', () => {
   it('serves both hubs their tiles and lists only verified signatories, names as stored', async () => {
-    app = await testServer();
+    app = await kit.start();
     const hub = await get('/RegisteredSubMenu?submenuid=114');
     expect(hub.map((t: { Heading: string }) => t.Heading)).toContain('Youth Signatories');
     const peace = await get('/User?peacepledgeusers=0');

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 
 /** The navigation state of a demo case, as the case page would hand it over. */
 async function demoCase(file = 'ZIRM/MED/2025/0101') {
@@ -33,7 +28,7 @@ const formStatus = (caseId: number) => get(`/api/Mediation?mediationidFormStatus
 
 describe('proceedings operations', () => {
   it('seeds a case with checklist, notes, signatures, a settlement agreement, a report, and cases at each follow-up status', async () => {
-    app = await testServer();
+    app = await kit.start();
     const s = await demoCase();
     const { Id, MediatorId } = s.Mediation;
     expect((await checklist(Id, MediatorId)).length).toBeGreaterThan(5);
@@ -77,7 +72,7 @@ describe('proceedings operations', () => {
   });
 
   it("a posted checklist replaces that mediator's list for the case and leaves a co-mediator's alone", async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Mediation: m } = await demoCase();
     await post('/api/MediationProcess', {
       ...m,
@@ -113,7 +108,7 @@ describe('proceedings operations', () => {
     ['an unknown case', { Id: 9999, MediatorId: 4 }],
     ['no mediator', { MediatorId: 0 }],
   ])('refuses a checklist of %s', async (_t, fields) => {
-    app = await testServer();
+    app = await kit.start();
     const { Mediation: m } = await demoCase();
     expect(
       await post('/api/MediationProcess', { ...m, ...fields, MediationProcessList: [] }),
@@ -121,7 +116,7 @@ describe('proceedings operations', () => {
   });
 
   it('stores a session record whole, "&" and "=" included, and tells the parties', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Mediation: m } = await demoCase();
     const before = (await get(`/__test/proceedings/records?MediationId=${m.Id}`)).length;
     const query = {
@@ -161,7 +156,7 @@ describe('proceedings operations', () => {
   });
 
   it('sending a follow-up form or recording why not sets its status; the sender is told whom it reached', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Mediation: m } = await demoCase('ZIRM/MED/2025/0102');
     const chosen = [
       { Name: 'Asha Party', Email: 'asha@solvanta.example.com', UserId: 3, IsSelected: true },
@@ -196,7 +191,7 @@ describe('proceedings operations', () => {
   });
 
   it('stores the settlement agreement a mediator sends and mails the chosen recipients', async () => {
-    app = await testServer();
+    app = await kit.start();
     const s = await demoCase();
     const form = {
       ...s.MediationSettlementAgreement,
@@ -225,7 +220,7 @@ describe('proceedings operations', () => {
   });
 
   it('keeps one report per case, the latest submission', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Mediation: m } = await demoCase();
     expect(
       await post('/api/MediationCompletion', {
@@ -244,7 +239,7 @@ describe('proceedings operations', () => {
   });
 
   it('keeps one signature per user and case, and takes only PNG data addresses', async () => {
-    app = await testServer();
+    app = await kit.start();
     const { Mediation: m } = await demoCase();
     const sign = (UserId: number, Sign: string) =>
       post('/api/Signature', { Id: 0, MediationId: m.Id, UserId, Sign, Status: 0, SysTime: '' });
@@ -259,7 +254,7 @@ describe('proceedings operations', () => {
     ['/assets/Forms/Form107(AgreementMediate).pdf'],
     ['/assets/Forms/Settlement%20Agreement.pdf'],
   ])('serves the format %s', async (url) => {
-    app = await testServer();
+    app = await kit.start();
     const res = await app.inject({ url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');

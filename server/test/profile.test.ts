@@ -1,18 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fakeWebApp, q, testServer } from './helpers';
+import { fakeWebApp, q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 afterEach(async () => {
   vi.restoreAllMocks();
-  await app?.close();
 });
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown = {}) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 const profile = async (id: number) => (await get(`/api/User?${q({ userId: String(id) })}`))[0];
 const signIn = async (username: string, password: string) =>
   get(`/api/User?${q({ username, password })}`);
@@ -26,7 +23,7 @@ const jpeg = (fill = 1) =>
 
 describe('profile sections persist', () => {
   it('a saved personal section is what the next profile read shows; e-mail and statuses stay', async () => {
-    app = await testServer();
+    app = await kit.start();
     const before = await profile(1);
     const saved = await post('/api/UpdatePersonal', {
       ...before,
@@ -57,7 +54,7 @@ describe('profile sections persist', () => {
   });
 
   it('answers a failure for an unknown user and an empty read for an unknown id', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/api/UpdatePersonal', { UserId: 999, Name: 'X' })).toEqual({
       Id: 0,
       Error: 1,
@@ -66,7 +63,7 @@ describe('profile sections persist', () => {
   });
 
   it('professional details, social links and the nominee read back as saved', async () => {
-    app = await testServer();
+    app = await kit.start();
     const url = `/api/UpdateUser?${q({ userid: '4', educationdetails: 'LL.B & M.A', professionaldetails: 'Advocate + mediator', Biodata: 'Line 1\nLine 2' })}`;
     expect(await post(url)).toEqual([{ Id: 4, Error: 0 }]);
     expect(await profile(4)).toMatchObject({
@@ -115,7 +112,7 @@ describe('profile sections persist', () => {
   });
 
   it('a paid time bank member has a voucher and the time bank status; a party has neither', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await get(`/api/ZIRMPaymentVouchers?${q({ userid: '5', flag: '0' })}`)).toHaveLength(1);
     expect(await get(`/api/ZIRMPaymentVouchers?${q({ userid: '1', flag: '0' })}`)).toEqual([]);
     expect((await profile(5)).TimebankRegisterStatus).toBe(1);
@@ -126,7 +123,7 @@ describe('profile sections persist', () => {
 describe('profile picture', () => {
   it('is served at /assets/images/User/<Id>.jpg, before the app fallback, and a new one replaces it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    app = await testServer({ staticDir: fakeWebApp() });
+    app = await kit.start({ staticDir: fakeWebApp() });
     const missing = await app.inject({ url: '/assets/images/User/1.jpg' });
     expect([missing.statusCode, missing.headers['content-type']]).toEqual([
       404,
@@ -161,14 +158,14 @@ describe('profile picture', () => {
     ['not a data address', '/etc/passwd', 5],
     ['another Type', jpeg(), 1],
   ])('refuses %s', async (_n, UserImage, Type) => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/api/UpdateImage', { Id: 1, UserImage, Type })).toEqual({ Id: 0, Error: 1 });
   });
 });
 
 describe('password change', () => {
   it('needs the current password; afterwards only the new one signs in', async () => {
-    app = await testServer();
+    app = await kit.start();
     const change = (Password: string, oldPassword: string) =>
       get(`/api/ResetPassword?${q({ UserId: '1', Password, oldPassword })}`);
     expect(await change('Newpass1', 'wrong')).toEqual([{ Id: 0, Error: 1 }]);
@@ -186,7 +183,7 @@ describe('e-mail change', () => {
     get(`/api/ResetEmail?${q({ UserId: String(UserId), Otp, Email })}`);
 
   it('mails a code to the new address; the right code moves the sign-in to it', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await start(1, 'asha.new@solvanta.example.org')).toEqual({ Id: 1, Error: 0 });
     const code = await lastCode('asha.new@solvanta.example.org');
     expect(code).toMatch(/^\d{6}$/);
@@ -201,14 +198,14 @@ describe('e-mail change', () => {
   });
 
   it('refuses an address of another account, a malformed one and an unknown user', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await start(1, 'PARTY2@solvanta.example.org')).toEqual({ Id: 0, Error: 2627 });
     expect(await start(1, 'not-an-address')).toEqual({ Id: 0, Error: 1 });
     expect(await start(0, 'x@solvanta.example.org')).toEqual({ Id: 0, Error: 1 });
   });
 
   it('gives up a code after five wrong tries', async () => {
-    app = await testServer();
+    app = await kit.start();
     await start(1, 'asha.new@solvanta.example.org');
     const code = await lastCode('asha.new@solvanta.example.org');
     for (let i = 0; i < 5; i++)
@@ -219,7 +216,7 @@ describe('e-mail change', () => {
 
 describe('account deletion', () => {
   it('mails a code to the account; the right code deletes it and it no longer signs in', async () => {
-    app = await testServer();
+    app = await kit.start();
     const url = `/api/DeleteAccount?${q({ UserId: '1', Name: 'Asha Party', Email: 'someone@else.test', Mobile: '9000000001' })}`;
     expect(await post(url)).toEqual({ Id: 1, Error: 0 });
     // The code goes to the account's own address, whatever the request names.
@@ -242,7 +239,7 @@ describe('account deletion', () => {
 
 describe('parental consent request', () => {
   it('answers 1 and mails the parent the two answers; an invalid parent address answers 0', async () => {
-    app = await testServer();
+    app = await kit.start();
     const ask = (Name: string, Email: string) =>
       get(
         `/api/Consent?${q({ userid: '1', username: 'Asha Party', Name, Email, useremail: 'party@solvanta.example.org' })}`,

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { insertUser } from '../src/ops/users';
-import { q, testServer } from './helpers';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 afterEach(async () => {
   vi.useRealTimers();
-  await app?.close();
 });
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const { get } = kit.api;
 const mails = async (to: string) =>
   (await app.inject({ url: `/__test/outbox?${q({ to })}` })).json() as { text: string }[];
 const lastCode = async (to: string) => /OTP is (\d+)/.exec((await mails(to)).at(-1)!.text)![1];
@@ -27,7 +26,7 @@ describe('a repeat of a request the server has just carried out', () => {
   const start = async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     now = Date.now();
-    app = await testServer();
+    app = await kit.start();
   };
 
   it('a registration code just accepted answers alike for a few minutes, and no other code does', async () => {

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { q, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { q, serverKit } from './helpers';
 import { REVIEW_ACCOUNTS, REVIEWER_EMAIL } from '../src/ops/feedback/review-demo';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string) => (await app.inject({ method: 'POST', url, payload: {} })).json();
+const { get } = kit;
+const post = (url: string) => kit.post(url, {});
 const idOf = async (email: string) =>
   (await get(`/api/VessaAcademyCourse?${q({ username: email })}`))[0].Id as number;
 const email = (local: string) =>
@@ -41,7 +38,7 @@ const answer = (type: number, reviewer: number, mediator: number, reason = '') =
 
 describe('neutral review', () => {
   it('answers: acceptance 111, rejection 222 with the reason mailed; the list shows who is answered', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await ids();
     const before = await get(`/api/Review?UserId=${id.reviewer}`);
     expect(before.map((r: { UserId: number }) => r.UserId)).toEqual(
@@ -76,7 +73,7 @@ describe('neutral review', () => {
   });
 
   it('refuses answers, removals and digests for a pairing that does not exist', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await ids();
     expect(await answer(1, id.reviewer, id.applicant)).toEqual({ Id: 0, Error: 1 });
     expect(await answer(1, id.accepted, id.pending)).toEqual({ Id: 0, Error: 1 });
@@ -106,7 +103,7 @@ describe('neutral review', () => {
   });
 
   it('keeps digests whole: the feedback digest on the user row, each mediator digest as a new row', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await ids();
     const text = 'A & B # C + D = E\nnext line';
     expect(
@@ -129,7 +126,7 @@ describe('neutral review', () => {
   });
 
   it('lists the feedback and the stored forms of every status on a mediator', async () => {
-    app = await testServer();
+    app = await kit.start();
     const id = await ids();
     const feedback = await get(`/api/MediationFeedback?userid=${id.accepted}`);
     expect(feedback.map((f: { PartyName: string }) => f.PartyName)).toEqual([

@@ -1,23 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayText, today } from '../src/ops/rooms/slots';
-import { q, testServer } from './helpers';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
-afterEach(async () => {
-  await app?.close();
-});
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 
-const get = async (url: string) => (await app.inject({ url })).json();
-const post = async (url: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url, payload: payload as object })).json();
+const { get, post } = kit;
 const day = (offset: number) => dayText(today() + offset);
 const slotsOf = (room: number, offset: number) =>
   get(`/api/RoomBookingTimings?${q({ roomid: String(room), date: day(offset) })}`);
 
 describe('room booking stand-in', () => {
   it('lists centres, rooms and the online room 17 first of its centre', async () => {
-    app = await testServer();
+    app = await kit.start();
     const centres = await get('/api/Centers?a=0');
     expect(centres.map((c: { CenterType: number }) => c.CenterType)).toContain(5);
     const rooms = await get('/api/Rooms');
@@ -27,7 +22,7 @@ describe('room booking stand-in', () => {
   });
 
   it('serves days of 24, 5 and 4 slots, taken ones included, and none before today', async () => {
-    app = await testServer();
+    app = await kit.start();
     const full = await slotsOf(11, 1);
     expect(full).toHaveLength(24);
     expect(full[0].TimeSlot).toBe('08:00 AM');
@@ -44,7 +39,7 @@ describe('room booking stand-in', () => {
   });
 
   it('rate groups by room, service and facility; offers by room with the capital-R key', async () => {
-    app = await testServer();
+    app = await kit.start();
     expect((await get('/api/RateGroup?roomid=11')).map((g: { Slot: string }) => g.Slot)).toEqual([
       '8:00',
       '2:00',
@@ -63,7 +58,7 @@ describe('room booking stand-in', () => {
   });
 
   it('a booking takes its slots; a second one naming them is refused', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [s1, s2] = (await slotsOf(11, 1)).slice(8, 10);
     const booking = {
       RoomId: 11,
@@ -84,7 +79,7 @@ describe('room booking stand-in', () => {
   });
 
   it('records a payment once, whatever the number of sends', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [s] = (await slotsOf(11, 4)).slice(8, 9);
     const booking = {
       RoomId: 11,
@@ -104,7 +99,7 @@ describe('room booking stand-in', () => {
   });
 
   it('a paid booking of slots taken meanwhile is refused and its advance kept once for a refund', async () => {
-    app = await testServer();
+    app = await kit.start();
     const [s] = (await slotsOf(11, 4)).slice(10, 11);
     const slots = [{ RoomBookingTimeSlotId: s.Id }];
     const pay = (PaymentId: string) => ({
@@ -123,7 +118,7 @@ describe('room booking stand-in', () => {
   });
 
   it('keeps an online booking with its meeting', async () => {
-    app = await testServer();
+    app = await kit.start();
     const res = await post('/api/OnlineRoomBooingAndVideoCall', {
       RoomId: 17,
       VideoCall: {
@@ -141,7 +136,7 @@ describe('room booking stand-in', () => {
   });
 
   it("sends a visitor's code to the outbox and reads it back on that one operation", async () => {
-    app = await testServer();
+    app = await kit.start();
     expect(await post('/api/UserOTP', { Email: 'room.visitor@example.com', Mobile: '' })).toEqual([
       expect.objectContaining({ Error: 0 }),
     ]);

@@ -1,20 +1,16 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from './helpers';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 beforeEach(async () => {
-  app = await testServer();
-});
-afterEach(async () => {
-  await app.close();
+  app = await kit.start();
 });
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = (body: unknown) =>
-  app.inject({ method: 'POST', url: '/api/TimebankServiceRegister', payload: body as object });
+const { get } = kit.api;
+const post = (body: unknown) => kit.send('POST', '/api/TimebankServiceRegister', body);
 const idOf = (local: string) =>
   (
     app.db

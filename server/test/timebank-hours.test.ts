@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { q, testServer } from './helpers';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 beforeEach(async () => {
-  app = await testServer();
+  app = await kit.start();
   vi.useFakeTimers({ toFake: ['Date'] });
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await app.close();
 });
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
+const { get } = kit.api;
 const tb = (keys: Record<string, string | number>) =>
   get(`/TimeBank?${q(Object.fromEntries(Object.entries(keys).map(([k, v]) => [k, String(v)])))}`);
 const idOf = (local: string) =>

@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROADCAST_DESCRIPTION_MAX, BROADCAST_PAGE } from '../src/ops/timebank/offers';
 import { MAX_REMEMBERED_WRITES, rememberedWrites } from '../src/ops/timebank/store';
-import { testServer } from './helpers';
+import { serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 beforeEach(async () => {
-  app = await testServer();
-});
-afterEach(async () => {
-  await app.close();
+  app = await kit.start();
 });
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const { get, post } = kit.api;
 const idOf = (local: string) =>
   (
     app.db

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { q, testServer } from './helpers';
+import { q, serverKit } from './helpers';
 
-type App = Awaited<ReturnType<typeof testServer>>;
-let app: App;
+const kit = serverKit();
+let app: Awaited<ReturnType<typeof kit.start>>;
 beforeEach(async () => {
-  app = await testServer();
+  app = await kit.start();
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await app.close();
 });
 
-const get = async (path: string) => (await app.inject({ url: `/api${path}` })).json();
-const post = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: `/api${path}`, payload: body as object })).json();
+const { get, post } = kit.api;
 const idOf = (local: string) =>
   (
     app.db

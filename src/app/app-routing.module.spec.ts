@@ -25,7 +25,6 @@ import { ROOMS_ROUTES } from '../pages/rooms/rooms.routes';
 import { DOCUMENTS_ROUTES } from '../pages/documents/documents.routes';
 import { GUIDE_ROUTES } from '../pages/guide/guide.routes';
 import { INFO_ROUTES } from '../pages/info/info.routes';
-import { ModuleLoader } from '../pages/not-built/not-built';
 
 /** Matches a location the way the router does for this flat table: whole-path, literal segments case-sensitive. */
 function resolve(location: string): Route | undefined {
@@ -40,12 +39,8 @@ function resolve(location: string): Route | undefined {
   });
 }
 
+// A page's loader imports its module; the module class name is in the loader's source.
 function moduleName(r: Route): string | undefined {
-  return (r.loadChildren as ModuleLoader | undefined)?.moduleName ?? nameInImport(r);
-}
-
-// Real pages import their module; the module class name is in the loader's source.
-function nameInImport(r: Route): string | undefined {
   return /m\.(\w+PageModule)/.exec(String(r.loadChildren))?.[1];
 }
 

@@ -1,4 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, RouteConfigLoadStart, Router } from '@angular/router';
 import {
   ChunkImports,
@@ -56,7 +57,7 @@ export function preloadPageCode(): void {
     }
   };
 
-  router.events.subscribe((e) => {
+  router.events.pipe(takeUntilDestroyed()).subscribe((e) => {
     if (e instanceof RouteConfigLoadStart) {
       const chunk = chunkOfLoader(e.route.loadChildren ?? e.route.loadComponent);
       if (chunk) preload(chunk);

@@ -4,8 +4,8 @@ import { dirname, join, posix, relative, sep } from 'node:path';
 /*
  * The directions imports may take, checked over the whole source tree:
  * - src/shared/ imports neither src/pages/ nor src/app/;
- * - a page area imports no other area and not src/app/ (src/pages/not-built/ serves every area);
- * - only specs import src/testing/ (the testing folder's own files use each other).
+ * - a page area imports no other area and not src/app/;
+ * - only specs import test kits: src/testing/ and any other testing/ folder (kits use each other).
  */
 
 /** Every page area; a folder under src/pages/ that is none of these is reported, so a new one is added here on purpose. */
@@ -28,7 +28,6 @@ const AREAS = [
   'guide',
   'info',
 ];
-const SHARED_BY_ALL_AREAS = 'not-built';
 
 /**
  * Imports against the directions that are being moved away, as "file imports target". An entry
@@ -43,7 +42,7 @@ interface SourceFile {
 }
 
 type Place =
-  | { kind: 'shared' | 'app' | 'testing' | 'not-built' | 'other' }
+  | { kind: 'shared' | 'app' | 'testing' | 'other' }
   | { kind: 'area'; area: string }
   | { kind: 'unknown-area'; folder: string };
 
@@ -52,7 +51,6 @@ function placeOf(path: string): Place {
   if (within('src/shared')) return { kind: 'shared' };
   if (within('src/app')) return { kind: 'app' };
   if (within('src/testing')) return { kind: 'testing' };
-  if (within('src/pages/' + SHARED_BY_ALL_AREAS)) return { kind: 'not-built' };
   if (within('src/pages')) {
     const area = AREAS.find((a) => within('src/pages/' + a));
     if (area) return { kind: 'area', area };
@@ -92,6 +90,8 @@ function relativeImports(file: SourceFile): string[] {
 }
 
 const isSpec = (path: string) => path.endsWith('.spec.ts');
+/** A test kit: src/testing/ or a testing/ folder of an area (e.g. src/pages/rooms/shared/testing/). */
+const isKit = (path: string) => path.startsWith('src/') && path.split('/').includes('testing');
 
 /** One line per import against the directions, and per file in a folder that is no area. */
 function violations(files: SourceFile[]): string[] {
@@ -105,10 +105,8 @@ function violations(files: SourceFile[]): string[] {
     for (const target of relativeImports(file)) {
       const to = placeOf(target);
       const bad = (why: string) => out.push(`${file.path} imports ${target}: ${why}`);
-      if (to.kind === 'testing' && from.kind !== 'testing' && !isSpec(file.path))
-        bad('only specs use src/testing');
-      if (from.kind === 'shared' && (to.kind === 'area' || to.kind === 'not-built'))
-        bad('shared code does not depend on pages');
+      if (isKit(target) && !isKit(file.path) && !isSpec(file.path)) bad('only specs use test kits');
+      if (from.kind === 'shared' && to.kind === 'area') bad('shared code does not depend on pages');
       if (from.kind === 'shared' && to.kind === 'app')
         bad('shared code does not depend on the app');
       if (from.kind === 'area' && to.kind === 'app') bad('pages do not depend on the app');
@@ -162,14 +160,6 @@ describe('import directions', () => {
       false,
     ],
     [
-      'shared code re-exporting from the placeholder pages',
-      {
-        path: 'src/shared/x.ts',
-        text: "export { notBuiltYet } from '../pages/not-built/not-built';",
-      },
-      false,
-    ],
-    [
       'a page using another area, lazily',
       {
         path: 'src/pages/home/home/home.page.ts',
@@ -207,6 +197,22 @@ describe('import directions', () => {
       false,
     ],
     [
+      "page code importing its area's test kit",
+      {
+        path: 'src/pages/rooms/x/x.page.ts',
+        text: "import { kit } from '../shared/testing/kit';",
+      },
+      false,
+    ],
+    [
+      'a route table importing a test kit lazily',
+      {
+        path: 'src/pages/fees/fees.routes.ts',
+        text: "const k = () => import('./shared/testing/kit');",
+      },
+      false,
+    ],
+    [
       'shared code importing the test tools for its side effects',
       { path: 'src/shared/x.ts', text: "import '../testing/test-config';" },
       false,
@@ -229,12 +235,28 @@ describe('import directions', () => {
       true,
     ],
     [
-      'a route table using the placeholder pages',
+      "a spec using its area's test kit",
       {
-        path: 'src/pages/fees/fees.routes.ts',
-        text: "import { notBuiltYet } from '../not-built/not-built';",
+        path: 'src/pages/rooms/x/x.page.spec.ts',
+        text: "import { kit } from '../shared/testing/kit';",
       },
       true,
+    ],
+    [
+      'an area test kit using the test tools and its own area',
+      {
+        path: 'src/pages/rooms/shared/testing/kit.ts',
+        text: "import { API } from '../../../../testing/page-harness';\nimport { R } from '../rooms.services';",
+      },
+      true,
+    ],
+    [
+      'an area test kit using another area',
+      {
+        path: 'src/pages/rooms/shared/testing/kit.ts',
+        text: "import { F } from '../../../fees/shared/testing/kit';",
+      },
+      false,
     ],
     [
       'a spec using the test tools',

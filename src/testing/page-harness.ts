@@ -27,6 +27,17 @@ function ariaLabel(b: HTMLElement): string | null {
   );
 }
 
+/** The control of the native field (`<app-field>`) whose caption, without its mark, is `label`. */
+function nativeField(root: HTMLElement, label: string): HTMLElement | undefined {
+  const caption = (f: Element) => {
+    const span = f.querySelector('label.field > span')?.cloneNode(true) as HTMLElement | undefined;
+    span?.querySelectorAll('[aria-hidden="true"]').forEach((m) => m.remove());
+    return (span?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  };
+  const found = Array.from(root.querySelectorAll('app-field')).find((f) => caption(f) === label);
+  return found?.querySelector<HTMLElement>('input, textarea, select') ?? undefined;
+}
+
 /**
  * A page in its own module, over the fake platform and a fake HTTP backend,
  * with blank pages at the routes it may leave for. Finds controls by caption, as a user would.
@@ -84,16 +95,22 @@ export async function pageHarness<P extends object>(
   };
   const field = (label: string): HTMLElement & { value: unknown } => {
     // A caption given by property binding (a section component's input) is not an attribute.
-    const found = Array.from(el().querySelectorAll<HTMLElement>('ion-input, ion-textarea')).find(
-      (i) => i.getAttribute('label') === label || (i as { label?: unknown }).label === label,
-    );
+    const found =
+      Array.from(el().querySelectorAll<HTMLElement>('ion-input, ion-textarea')).find(
+        (i) => i.getAttribute('label') === label || (i as { label?: unknown }).label === label,
+      ) ?? nativeField(el(), label);
     if (!found) throw new Error(`no field "${label}"`);
     return found as HTMLElement & { value: unknown };
   };
   const type = async (label: string, value: string) => {
     const input = field(label);
     input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput'));
+    if (input.tagName.startsWith('ION-')) input.dispatchEvent(new CustomEvent('ionInput'));
+    else {
+      // Typed, then left: the native control commits it.
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+    }
     await settle();
   };
   const control = (text: string): HTMLElement | undefined =>

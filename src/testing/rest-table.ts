@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -34,7 +34,12 @@ export interface RestCase<S> {
  * address and body, hand back the reply, and on a server error either retry to four sends and
  * yield null, or send once and fail.
  */
-export function describeRestTable<S>(title: string, service: Type<S>, cases: RestCase<S>[]): void {
+export function describeRestTable<S>(
+  title: string,
+  service: Type<S>,
+  cases: RestCase<S>[],
+  providers: Provider[] = [],
+): void {
   describe(title, () => {
     let http: HttpTestingController;
     let svc: S;
@@ -43,7 +48,12 @@ export function describeRestTable<S>(title: string, service: Type<S>, cases: Res
 
     beforeEach(() => {
       TestBed.configureTestingModule({
-        providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+        providers: [
+          provideTestConfig(),
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          ...providers,
+        ],
       });
       http = TestBed.inject(HttpTestingController);
       svc = TestBed.inject(service);

@@ -3,8 +3,10 @@
  *
  * | folder                  | holds                                                                     |
  * |-------------------------|---------------------------------------------------------------------------|
- * | core/                   | app version, sign-in log, help data and queries (shared by every area)    |
- * | users/                  | user rows, sign-in and registration, the first demo accounts             |
+ * | core/                   | app version, sign-in log, help data and queries (shared by every area),   |
+ * |                         | the follow-up forms' status (cases), fee scale and demand payment (fees), |
+ * |                         | opening a negotiation (negotiations)                                      |
+ * | users/                  | user rows, sign-in and registration (and its hooks), first demo accounts  |
  * | account/                | one-time codes, account-state demo accounts (index), own profile (profile) |
  * | home/                   | announcements and notifications (index), catalogue, entry forms           |
  * | mediation/filing/       | filing wizard (index), centres, mediators and posted cases (filing-fees), |

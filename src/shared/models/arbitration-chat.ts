@@ -1,3 +1,4 @@
+// Record `ArbitrationChat` of the shared records: the arbitration pages hold an empty one, nothing posts it.
 /** A chat of an arbitration case. */
 export interface ArbitrationChat {
   Id: number;

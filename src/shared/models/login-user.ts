@@ -1,3 +1,4 @@
+// Record `LoginUser` of the shared records: the empty user a page holds before it reads the session.
 /**
  * The empty user that pages hold until they read the session record. It deliberately starts
  * without a user type: a page must not act on a type it has not read.

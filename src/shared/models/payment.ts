@@ -1,3 +1,4 @@
+// Record `Payment` of the checkout records: the fee the membership and pending-fee pages hold.
 /**
  * The fee being paid, held by the membership and pending-fee pages. Neither posts it whole: they copy
  * its amount and kind into the records they send. Amounts are in rupees, rates in percent.

@@ -1,7 +1,6 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { deviceLayers } from './device-layers';
-import { NoPushMessaging, PushMessaging, WebPushMessaging } from './push';
-import { environment } from '../../environments/environment';
+import { NoPushMessaging, PUSH_CONFIG, PushMessaging, WebPushMessaging } from './push';
 
 // Apart from the fakes (platform.providers.ts): a file the root imports reaches the first screen
 // with everything its imports reach.
@@ -18,7 +17,8 @@ export function provideSolvantaPlatform(isApp: number): Provider[] {
     // used (see their classes): the first screen does not carry them.
     {
       provide: PushMessaging,
-      useClass: !phone && environment.pushConfig ? WebPushMessaging : NoPushMessaging,
+      useFactory: () =>
+        !phone && inject(PUSH_CONFIG) ? new WebPushMessaging() : new NoPushMessaging(),
     },
   ];
 }

@@ -186,14 +186,19 @@ describe('ScriptPaymentCheckout', () => {
 
   /** Installs a stand-in for the gateway's global; returns the instances it made. */
   const installGateway = () => {
+    /** The options the layer hands to the gateway: its own record with the two callbacks in it. */
+    type GatewayOptions = Record<string, unknown> & {
+      handler: (r: unknown) => void;
+      modal: { ondismiss: () => void };
+    };
     const made: {
-      options: Record<string, any>;
+      options: GatewayOptions;
       failed?: (r: unknown) => void;
       opened: number;
     }[] = [];
     (window as unknown as Record<string, unknown>)[GATEWAY_GLOBAL] = class {
       private readonly me: (typeof made)[number];
-      constructor(o: Record<string, any>) {
+      constructor(o: GatewayOptions) {
         this.me = { options: o, opened: 0 };
         made.push(this.me);
       }
@@ -230,8 +235,8 @@ describe('ScriptPaymentCheckout', () => {
       prefill: { email: 'asha@example.in', contact: '9876543210', name: 'Asha' },
       theme: { color: '#274a69' },
     });
-    made[0].options['handler']({ razorpay_payment_id: 'pay_A1b2C3d4E5f6G7' });
-    made[0].options['modal'].ondismiss();
+    made[0].options.handler({ razorpay_payment_id: 'pay_A1b2C3d4E5f6G7' });
+    made[0].options.modal.ondismiss();
     expect(log).toEqual(['page success pay_A1b2C3d4E5f6G7']);
 
     checkout.open(options());
@@ -248,10 +253,10 @@ describe('ScriptPaymentCheckout', () => {
     await flush(() => made.length);
     made[0].failed!({ error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } });
     expect(log).toEqual([]);
-    made[0].options['modal'].ondismiss();
+    made[0].options.modal.ondismiss();
     checkout.open(options());
     await flush(() => made.length === 2);
-    made[1].options['modal'].ondismiss();
+    made[1].options.modal.ondismiss();
     expect(log).toEqual([
       'page cancel BAD_REQUEST_ERROR Card declined',
       `page cancel ${CHECKOUT_DISMISSED.code} ${CHECKOUT_DISMISSED.description}`,

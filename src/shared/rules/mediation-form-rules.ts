@@ -17,6 +17,12 @@ export const STORED_FORM_FIELDS = [
 
 type StoredField = (typeof STORED_FORM_FIELDS)[number];
 
+/** The stored form in a reply of the server (its first row); null when the reply holds none. */
+export function storedFormRow(reply: unknown): Partial<Record<StoredField, unknown>> | null {
+  const row = Array.isArray(reply) ? reply[0] : null;
+  return row && typeof row === 'object' ? (row as Partial<Record<StoredField, unknown>>) : null;
+}
+
 /** The case's mediator, then each co-mediator, joined by commas without blanks. */
 export function mediatorsText(
   mediatorName: string,
@@ -50,9 +56,8 @@ export function isLawyerPresent(parties: readonly Pick<MediationParty, 'Type'>[]
  * A failed or empty reply leaves the form as it was.
  */
 export function withStoredForm(form: MediationForm, reply: unknown): MediationForm {
-  const row = Array.isArray(reply) ? reply[0] : null;
-  if (!row || typeof row !== 'object') return form;
-  const stored = row as Partial<Record<StoredField, unknown>>;
+  const stored = storedFormRow(reply);
+  if (!stored) return form;
   const copy: MediationForm = { ...form };
   for (const field of STORED_FORM_FIELDS) {
     const value = stored[field];

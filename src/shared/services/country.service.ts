@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, of, retry } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { City, Country, State } from '../models/country';
@@ -13,6 +13,17 @@ export const ADDRESS_FILES = {
   cities: 'assets/Json/cities',
 } as const;
 
+/** The outside country lookup API: its address and key. */
+export interface CountryLookup {
+  url: string;
+  key: string;
+}
+
+export const COUNTRY_LOOKUP = new InjectionToken<CountryLookup>('COUNTRY_LOOKUP', {
+  providedIn: 'root',
+  factory: () => ({ url: environment.countryLookupUrl, key: environment.countryLookupKey }),
+});
+
 /**
  * The country, state and city lists. The three file reads are single-shot and read the file
  * anew each time; holding a parsed list is the caller's choice. The outside lookup API is
@@ -21,8 +32,8 @@ export const ADDRESS_FILES = {
 @Injectable({ providedIn: 'root' })
 export class CountryService {
   private readonly rest = inject(RestClient);
-  private readonly lookupBase = environment.countryLookupUrl;
-  private readonly lookupKey = environment.countryLookupKey;
+  private readonly lookupBase = inject(COUNTRY_LOOKUP).url;
+  private readonly lookupKey = inject(COUNTRY_LOOKUP).key;
 
   GetAllCountryFromJSON(): Reply<Country[]> {
     return this.rest.asset(ADDRESS_FILES.countries);

@@ -62,27 +62,27 @@ export class RestClient {
     return buildUrl(this.base, path, query);
   }
 
-  get<T = any>(path: string, query?: Query): Observable<T | null> {
+  get<T = unknown>(path: string, query?: Query): Observable<T | null> {
     return retried(this.getOnce<T>(path, query));
   }
 
-  getOnce<T = any>(path: string, query?: Query): Observable<T | null> {
+  getOnce<T = unknown>(path: string, query?: Query): Observable<T | null> {
     return this.read<T>(
       this.http.get(this.url(path, query), { observe: 'response', responseType: 'text' }),
     );
   }
 
   /** For reads where the server's null means something: a failure must not look like it. */
-  getOrFail<T = any>(path: string, query?: Query): Observable<T | null> {
+  getOrFail<T = unknown>(path: string, query?: Query): Observable<T | null> {
     return this.getOnce<T>(path, query).pipe(retry(MAX_SENDS - 1));
   }
 
   /** Record POST (body sent whole) or query-carrying POST (pass `EMPTY_BODY` and the query). */
-  post<T = any>(path: string, body: unknown, query?: Query): Observable<T | null> {
+  post<T = unknown>(path: string, body: unknown, query?: Query): Observable<T | null> {
     return retried(this.postOnce<T>(path, body, query));
   }
 
-  postOnce<T = any>(path: string, body: unknown, query?: Query): Observable<T | null> {
+  postOnce<T = unknown>(path: string, body: unknown, query?: Query): Observable<T | null> {
     return this.read<T>(
       this.http.post(this.url(path, query), body ?? EMPTY_BODY, {
         observe: 'response',
@@ -92,18 +92,18 @@ export class RestClient {
   }
 
   /** Upload POST: a multipart form built by the page. */
-  upload<T = any>(path: string, form: FormData, query?: Query): Observable<T | null> {
+  upload<T = unknown>(path: string, form: FormData, query?: Query): Observable<T | null> {
     return retried(this.uploadOnce<T>(path, form, query));
   }
 
-  uploadOnce<T = any>(path: string, form: FormData, query?: Query): Observable<T | null> {
+  uploadOnce<T = unknown>(path: string, form: FormData, query?: Query): Observable<T | null> {
     return this.read<T>(
       this.http.post(this.url(path, query), form, { observe: 'response', responseType: 'text' }),
     );
   }
 
   /** A data file shipped with the app, read by relative path (single-shot). */
-  asset<T = any>(relativePath: string): Observable<T | null> {
+  asset<T = unknown>(relativePath: string): Observable<T | null> {
     return this.read<T>(this.http.get(relativePath, { observe: 'response', responseType: 'text' }));
   }
 

@@ -2,6 +2,7 @@ import type { Db } from '../../db';
 import { Outbox } from '../../db';
 import { hashSecret, randomCode } from '../../passwords';
 import type { Api } from '../../registry';
+import { DEMO_DOMAIN } from '../users/demo';
 import {
   checkOtp,
   getUser,
@@ -29,12 +30,6 @@ interface StateAccount {
   password: string | null;
   record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string; UserTypeId: number };
 }
-
-/**
- * The sign-in form accepts only addresses whose last domain part has 2 or 3 letters, so these accounts
- * live under a reserved example domain that it accepts.
- */
-export const DEMO_DOMAIN = 'solvanta.example.com';
 
 const active = { OTPStatus: 1, Status: 0 };
 const validTimeBank = { TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: daysFromNow(365) };

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
-import { rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from '../../db';
 import { hashSecret, randomCode, randomSecretCode, verifySecret } from '../../passwords';
 import type { Api, OpContext } from '../../registry';
+import { pictureFile, savePicture } from '../users/pictures';
 import {
   findUserByEmail,
   getUser,
@@ -61,7 +61,6 @@ CREATE TABLE IF NOT EXISTS payment_vouchers (
 
 const CODE_LIFETIME_MS = 30 * 60_000;
 const CODE_ATTEMPTS = 5;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 // Fields of the personal section; the rest of a posted profile (e-mail, statuses, numbers) is not the form's to change.
 const PERSONAL_FIELDS = [
@@ -103,13 +102,6 @@ export function seed(db: Db): void {
       }),
     );
   }
-}
-
-/** The picture of a user: the stored file's name inside the uploads folder. */
-export function pictureFile(db: Db, userId: number): string | undefined {
-  const row = db.prepare('SELECT StoredName FROM profile_pictures WHERE UserId = ?').get(userId) as
-    { StoredName: string } | undefined;
-  return row?.StoredName;
 }
 
 function issueCode(db: Db, userId: number, purpose: string, email: string): string {
@@ -157,35 +149,6 @@ function profileRow(user: UserRecord): UserRecord {
   // Time bank members carry the status the profile's time bank lines and nominee tile go by.
   const tb = num(user.TimeBankRegistered) === 1 ? { TimebankRegisterStatus: 1 } : {};
   return { ...user, ...tb };
-}
-
-export function savePicture(ctx: OpContext, userId: number, dataUrl: string): boolean {
-  const m = /^data:image\/jpe?g;base64,([A-Za-z0-9+/=\s]+)$/.exec(dataUrl);
-  if (!m) return false;
-  const bytes = Buffer.from(m[1], 'base64');
-  // A JPEG starts FF D8 FF; anything else is not stored whatever its label.
-  if (
-    bytes.length < 4 ||
-    bytes.length > MAX_PICTURE_BYTES ||
-    bytes[0] !== 0xff ||
-    bytes[1] !== 0xd8 ||
-    bytes[2] !== 0xff
-  ) {
-    return false;
-  }
-  mkdirSync(ctx.uploadsDir, { recursive: true });
-  const storedName = `${randomUUID()}.jpg`;
-  writeFileSync(join(ctx.uploadsDir, storedName), bytes);
-  const former = pictureFile(ctx.db, userId);
-  ctx.db
-    .prepare(
-      'INSERT INTO profile_pictures (UserId, StoredName) VALUES (?, ?) ON CONFLICT (UserId) DO UPDATE SET StoredName = excluded.StoredName',
-    )
-    .run(userId, storedName);
-  if (former) rmSync(join(ctx.uploadsDir, former), { force: true });
-  // The user's rows name the picture once there is one, as the institute's rows do.
-  updateUser(ctx.db, userId, { ImageUrl: `${userId}.jpg` });
-  return true;
 }
 
 export function register(api: Api): void {

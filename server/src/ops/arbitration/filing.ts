@@ -5,7 +5,8 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
-import { addRegistered } from '../home/catalogue';
+import { arbitrationFeeRows } from '../core/fees';
+import { addRegistered } from '../core/menu';
 import { getUser, insertUser, type UserRecord } from '../users';
 
 /**
@@ -124,31 +125,7 @@ export const ARBITRATION_MENU = [
   },
 ];
 
-/**
- * Fee rows in the case's currency (rupees at home, euros abroad) by category of arbitration. Maps,
- * not objects: a category typed as "__proto__" or "toString" finds nothing.
- */
-const DOMESTIC = new Map<string, [filing: number, tribunal: number, admin: number]>([
-  // The regular filing fee carries a paisa fraction of GST (18% of 1234 is 222.12).
-  ['Regular', [1234, 45000, 10000]],
-  ['Fast Track', [2500, 30000, 7500]],
-  ['Expedited', [5000, 60000, 12500]],
-]);
-const INTERNATIONAL = new Map<string, [number, number, number]>([
-  ['Regular', [150, 2500, 600]],
-  ['Fast Track', [200, 2000, 500]],
-]);
-
-export function arbitrationFeeRows(adrType: number, category: string) {
-  const scale = (adrType === 4 ? INTERNATIONAL : DOMESTIC).get(category);
-  if (!scale) return [];
-  const [filing, tribunal, admin] = scale;
-  return [
-    { FeeType: 'Filing-fee', FeeAmount: filing },
-    { FeeType: 'Tribunal-fee', FeeAmount: tribunal },
-    { FeeType: 'Admin-fee', FeeAmount: admin },
-  ];
-}
+export { arbitrationFeeRows };
 
 const cases = (db: Db) => records(db, 'Arbitration');
 const documents = (db: Db) => records(db, 'ArbitrationDocument');

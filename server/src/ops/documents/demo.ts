@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
 
 export const K = {

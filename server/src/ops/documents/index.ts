@@ -16,8 +16,7 @@ export { DOCUMENT_ACCOUNTS } from './demo';
 const num = (v: unknown) => Number(v) || 0;
 const ok = (id: number) => ({ Id: id, Error: 0 });
 const refused = (error = 1) => ({ Id: 0, Error: error });
-const isRecord = (v: unknown): v is Record<string, any> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export function seed(db: Db): void {
   seedDocuments(db);

@@ -1,9 +1,8 @@
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
-import type { Api } from '../../registry';
-import { DEMO_FILE } from '../mediation/proceedings/demo';
-import { markSent } from '../mediation/proceedings';
+import type { Api, OpContext } from '../../registry';
+import { DEMO_FILE, markSent } from '../core/cases';
 
 /**
  * The forms filled at a case's end: the feedback request form and the skill evaluation about its
@@ -41,7 +40,7 @@ function stored(db: Db, kind: string, body: Record<string, unknown>): Row | null
 
 const write =
   (kind: string) =>
-  ({ body, db }: { body: any; db: Db }) => {
+  ({ body, db }: Pick<OpContext, 'body' | 'db'>) => {
     const row = body && typeof body === 'object' ? stored(db, kind, body) : null;
     return [row ? { Id: row.Id, Error: 0 } : { Id: 0, Error: 1 }];
   };
@@ -50,7 +49,7 @@ const write =
  * One party's form: the answers as option rows under it, by slot. The last post of a case
  * (`IsSubmit` 1) marks the party feedback of the case as sent.
  */
-function storeParty(db: Db, body: Record<string, any>): Row | null {
+function storeParty(db: Db, body: Partial<Row>): Row | null {
   const c = records(db, 'Mediation').get(num(body['MediationId']));
   if (!c || num(body['MediatorId']) <= 0) return null;
   const { Id: _id, MediationPartyFeedBackArray: answers, ...fields } = body;

@@ -4,6 +4,9 @@ import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
 import { calculateFee, eligibleCategories } from './fee-rules';
 import { findUserByEmail, getUser, insertUser, type UserRecord } from '../users';
+import { AUTHORISATION_PENDING, PAID, PENDING, payDemand } from '../core/fees';
+
+export { payDemand };
 
 /**
  * Case fees: the general settings (tax rates), a case's fee demands, new demands and reminders,
@@ -14,9 +17,6 @@ export const name = 'fees';
 export const schema = '';
 
 const DEMO = 'solvanta.example.org';
-const PENDING = 0;
-const PAID = 1;
-const AUTHORISATION_PENDING = 2;
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 const num = (v: unknown) => Number(v) || 0;
@@ -213,37 +213,6 @@ function mail(outbox: Outbox, to: string, subject: string, text: string): void {
 
 function userEmail(db: Db, id: number): string {
   return str(getUser(db, id)?.Email);
-}
-
-/**
- * The gateway payment `paymentId` pays the fee demand `payId` of the case, and that demand only.
- * False (nothing changed) when the demand is not the case's or is not pending.
- */
-export function payDemand(
-  db: Db,
-  outbox: Outbox,
-  caseId: number,
-  payId: number,
-  paymentId: string,
-  query: Record<string, string>,
-): boolean {
-  const demands = records(db, 'MediationPayment');
-  const named = demands.get(payId);
-  if (!named || named['MediationId'] !== caseId || num(named['Status']) !== PENDING) return false;
-  const paidOn = localStamp().replace(' ', 'T');
-  demands.update(named.Id, {
-    Status: PAID,
-    PaidBy: num(query['userid']),
-    PaidOn: paidOn,
-    PaymentCode: paymentId,
-  });
-  mail(
-    outbox,
-    str(query['uemail']),
-    `Payment received for ${str(query['fileNumber'])}`,
-    `Thank you, ${str(query['Name'])}. Your payment for the case against ${str(query['oppoPartyName'])} is received.`,
-  );
-  return true;
 }
 
 export function register(api: Api): void {

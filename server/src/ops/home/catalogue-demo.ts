@@ -1,3 +1,5 @@
+import type { DemoRegistered } from '../core/menu';
+
 /**
  * The demo service catalogue. Between them the records reach every routing case of the three
  * catalogue levels: main menu tiles with no, one and several sub-menu records; descriptions that
@@ -27,21 +29,6 @@ export interface DemoSub {
   Link?: string;
   UserType: number;
   FormId?: number;
-  IsRegisteredUser?: number;
-}
-
-export interface DemoRegistered {
-  Id: number;
-  SubMenuId: number;
-  Heading: string;
-  ImageUrl?: string;
-  Icon?: string;
-  UserType: number;
-  LinkType: number;
-  NavigateTo?: string;
-  Link?: string;
-  Type: number;
-  AdrType: number;
   IsRegisteredUser?: number;
 }
 
@@ -458,6 +445,19 @@ export const DEMO_REGISTERED: DemoRegistered[] = [
     LinkType: IN_APP,
     NavigateTo: 'current-mediation',
     Type: 1,
+    AdrType: 2,
+  },
+  // The cases conducted at a centre (case type 2), the forms' demo cases among them.
+  {
+    Id: 1008,
+    SubMenuId: 11,
+    Heading: 'My Mediations Through Centre',
+    ImageUrl: '',
+    Icon: 'icon-list',
+    UserType: A.adr,
+    LinkType: IN_APP,
+    NavigateTo: 'current-mediation',
+    Type: 2,
     AdrType: 2,
   },
   {

@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import type { Api } from '../../registry';
-import { DEMO_DOMAIN } from '../account';
+import { addRegistered } from '../core/menu';
+import { DEMO_DOMAIN } from '../users/demo';
 import {
   DEMO_FORMS,
   DEMO_MAIN,
@@ -8,7 +9,6 @@ import {
   DEMO_SUB,
   type DemoForm,
   type DemoMain,
-  type DemoRegistered,
   type DemoSub,
 } from './catalogue-demo';
 import { getUser, insertUser, type UserRecord } from '../users';
@@ -187,32 +187,6 @@ function addSub(db: Db, s: Partial<DemoSub>): number {
   );
 }
 
-export function addRegistered(db: Db, r: Partial<DemoRegistered>): number {
-  return Number(
-    db
-      .prepare(
-        `INSERT INTO catalogue_registered (Id, SubMenuId, Heading, ImageUrl, Icon, UserType, LinkType,
-           NavigateTo, Link, Type, AdrType, IsRegisteredUser)
-         VALUES (@Id, @SubMenuId, @Heading, @ImageUrl, @Icon, @UserType, @LinkType, @NavigateTo, @Link,
-           @Type, @AdrType, @IsRegisteredUser)`,
-      )
-      .run({
-        Id: r.Id ?? null,
-        SubMenuId: Number(r.SubMenuId ?? 0),
-        Heading: String(r.Heading ?? ''),
-        ImageUrl: String(r.ImageUrl ?? ''),
-        Icon: String(r.Icon ?? ''),
-        UserType: Number(r.UserType ?? 0),
-        LinkType: Number(r.LinkType ?? 1),
-        NavigateTo: String(r.NavigateTo ?? ''),
-        Link: String(r.Link ?? ''),
-        Type: Number(r.Type ?? 0),
-        AdrType: Number(r.AdrType ?? 0),
-        IsRegisteredUser: Number(r.IsRegisteredUser ?? 0),
-      }).lastInsertRowid,
-  );
-}
-
 function addForm(db: Db, f: Partial<DemoForm>): number {
   return Number(
     db
@@ -302,8 +276,17 @@ export function register(api: Api): void {
       .all(Number(query['Id']) || 0),
   );
 
+  /** The catalogue rows a test posts, by table. */
+  interface CataloguePost {
+    main?: Partial<DemoMain>[];
+    sub?: Partial<DemoSub>[];
+    registered?: Parameters<typeof addRegistered>[1][];
+    form?: Partial<DemoForm>[];
+  }
+
   // Test mode only: catalogue rows as an editor at the institute could have typed them, markup and all.
-  api.test('POST', '/catalogue', ({ body, db }) => {
+  api.test('POST', '/catalogue', ({ body: posted, db }) => {
+    const body = posted as CataloguePost | undefined;
     const ids = {
       main: [] as number[],
       sub: [] as number[],

@@ -261,5 +261,7 @@ export function register(api: Api): void {
       }[]
     ).map((r) => JSON.parse(r.Record)),
   );
-  api.test('POST', '/entry-form', ({ body, db }) => ({ Id: insertForm(db, body as FormSpec) }));
+  api.test('POST', '/entry-form', ({ body, db }) => ({
+    Id: insertForm(db, body as unknown as FormSpec),
+  }));
 }

@@ -19,6 +19,10 @@ import {
   partyOf,
   refused,
   write,
+  type ChatRow,
+  type NegotiationPartyRow,
+  type NegotiationMessageRow,
+  type NegotiationInviteRow,
 } from './store';
 
 /** The `Chat` operations, told apart by their key sets. */
@@ -71,7 +75,7 @@ export function registerChat(api: Api): void {
   api.op('GET', '/Chat', ['ChatId', 'UserId'], ({ query, db }) => {
     const chatId = num(query['ChatId']);
     if (!openChat(db, chatId) || !isActive(partyOf(db, chatId, num(query['UserId'])))) return null;
-    return records(db, MESSAGE)
+    return records<NegotiationMessageRow>(db, MESSAGE)
       .where((m) => m['ChatId'] === chatId)
       .map(({ UserId, Name, Message, systime, IsAlert, IsJoined }) => ({
         UserId,
@@ -85,7 +89,7 @@ export function registerChat(api: Api): void {
 
   api.op('GET', '/Chat', ['ChatIdName'], ({ query, db }) => {
     const chatId = num(query['ChatIdName']);
-    return records(db, CHAT).get(chatId) ? [{ ChatName: chatName(db, chatId) }] : [];
+    return records<ChatRow>(db, CHAT).get(chatId) ? [{ ChatName: chatName(db, chatId) }] : [];
   });
 
   api.op('GET', '/Chat', ['ChatId', 'UserId', 'Message', 'Name'], ({ query, db }) => {
@@ -113,7 +117,7 @@ export function registerChat(api: Api): void {
     ({ query, db }) => {
       const chatId = num(query['ChatIdEnd']);
       const party = partyOf(db, chatId, num(query['UserIdEnd']));
-      if (!records(db, CHAT).get(chatId) || !party) return refused(Refusal.NotAllowed);
+      if (!records<ChatRow>(db, CHAT).get(chatId) || !party) return refused(Refusal.NotAllowed);
       if (!openChat(db, chatId) || !isActive(party))
         return { Id: Refusal.AlreadyEnded, Error: Refusal.AlreadyEnded };
       write(
@@ -125,10 +129,10 @@ export function registerChat(api: Api): void {
         'notice',
       );
       if (party['IsCreator']) {
-        records(db, CHAT).update(chatId, { Ended: 1 });
+        records<ChatRow>(db, CHAT).update(chatId, { Ended: 1 });
         return ok(chatId, { IsInitiator: 1 });
       }
-      records(db, PARTY).update(party.Id, { Exited: 1 });
+      records<NegotiationPartyRow>(db, PARTY).update(party.Id, { Exited: 1 });
       return ok(chatId, { IsInitiator: 0 });
     },
   );
@@ -144,7 +148,7 @@ export function registerChat(api: Api): void {
       if (!openChat(db, chatId) || !isActive(remover) || !remover['IsCreator'])
         return [refused(Refusal.NotAllowed)];
       if (!isActive(party) || party['IsCreator']) return [refused(Refusal.NotAllowed)];
-      records(db, PARTY).update(party.Id, { Removed: 1 });
+      records<NegotiationPartyRow>(db, PARTY).update(party.Id, { Removed: 1 });
       write(
         db,
         chatId,
@@ -159,7 +163,7 @@ export function registerChat(api: Api): void {
 
   api.op('GET', '/Chat', ['UserId'], ({ query, db }) => {
     const userId = num(query['UserId']);
-    return records(db, PARTY)
+    return records<NegotiationPartyRow>(db, PARTY)
       .where((p) => p['UserId'] === userId && !p['Removed'])
       .map((p) => ({
         ChatId: p['ChatId'],
@@ -195,10 +199,10 @@ export function registerChat(api: Api): void {
 
   api.op('GET', '/NegotiationNonAcceptance', ['ChatId', 'InviteId'], (ctx) => {
     const { query, db, outbox } = ctx;
-    const invite = records(db, INVITE).get(num(query['InviteId']));
+    const invite = records<NegotiationInviteRow>(db, INVITE).get(num(query['InviteId']));
     if (!invite || invite['ChatId'] !== num(query['ChatId'])) return refused(Refusal.NotAllowed);
-    records(db, INVITE).update(invite.Id, { Declined: 1 });
-    const chat = records(db, CHAT).get(num(invite['ChatId']));
+    records<NegotiationInviteRow>(db, INVITE).update(invite.Id, { Declined: 1 });
+    const chat = records<ChatRow>(db, CHAT).get(num(invite['ChatId']));
     if (chat)
       write(
         db,

@@ -1,8 +1,19 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
-import { DEMO_DOMAIN } from '../account';
-import { getUser, insertUser } from '../users';
-import { CHAT, INVITE, PARTY, addParty, createChat, partyOf, write } from './store';
+import { DEMO_DOMAIN } from '../users/demo';
+import { findUserByEmail, getUser, insertUser } from '../users';
+import {
+  CHAT,
+  INVITE,
+  PARTY,
+  addParty,
+  createChat,
+  partyOf,
+  write,
+  type ChatRow,
+  type NegotiationPartyRow,
+  type NegotiationInviteRow,
+} from './store';
 
 /** Negotiation demo accounts; the sign-in form accepts their domain. */
 export const NEGOTIATION_ACCOUNTS = [
@@ -142,7 +153,9 @@ export function seed(db: Db): void {
     'message',
     minutesAgo(35),
   );
-  records(db, PARTY).update(partyOf(db, running, sanjay.Id)!.Id, { Removed: 1 });
+  records<NegotiationPartyRow>(db, PARTY).update(partyOf(db, running, sanjay.Id)!.Id, {
+    Removed: 1,
+  });
   write(
     db,
     running,
@@ -183,7 +196,7 @@ export function seed(db: Db): void {
     'notice',
     minutesAgo(590),
   );
-  records(db, CHAT).update(ended, { Ended: 1 });
+  records<ChatRow>(db, CHAT).update(ended, { Ended: 1 });
 
   // A third negotiation, and a pending invitation of a person without an account.
   const third = createChat(db, meera);
@@ -191,7 +204,7 @@ export function seed(db: Db): void {
   write(db, third, sanjay.Id, sanjay.Name, 'Can we meet halfway on the deposit?', 'message');
   const guestChat = createChat(db, meera);
   // Seeding mails nothing; the links are /GuestChat/<chat>/<invitation> and /non-accept/<chat>/<invitation>.
-  records(db, INVITE).insert({
+  records<NegotiationInviteRow>(db, INVITE).insert({
     ChatId: guestChat,
     Name: 'Gopal Guest',
     Email: 'gopal@' + DEMO_DOMAIN,
@@ -224,4 +237,8 @@ export function seed(db: Db): void {
     'negotiation-invite-prompt',
     '<p>Tell us about the dispute before you invite the other party.</p>',
   );
+  // The README's mediator takes part in one negotiation, so that home's "Live Cases" shows it.
+  const neutral = findUserByEmail(db, 'neutral@solvanta.example.org');
+  const party2 = findUserByEmail(db, 'party2@solvanta.example.org');
+  if (neutral && party2) addParty(db, createChat(db, neutral), party2, false, neutral.Id);
 }

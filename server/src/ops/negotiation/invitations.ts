@@ -14,6 +14,8 @@ import {
   origin,
   partyOf,
   refused,
+  type ChatRow,
+  type NegotiationInviteRow,
 } from './store';
 
 /** Invitations: what the server would mail goes to the outbox. */
@@ -26,7 +28,7 @@ export function registerInvitations(api: Api): void {
     (ctx) => {
       const { query, db, outbox } = ctx;
       const chatId = num(query['ChatId']);
-      if (!records(db, CHAT).get(chatId)) return refused(Refusal.NotAllowed);
+      if (!records<ChatRow>(db, CHAT).get(chatId)) return refused(Refusal.NotAllowed);
       outbox.add({
         kind: 'mail',
         to: query['Email'],
@@ -65,7 +67,7 @@ export function registerInvitations(api: Api): void {
       if (chatId === 0) chatId = createChat(db, inviter);
       else if (!isActive(partyOf(db, chatId, inviter.Id)) || !openChat(db, chatId))
         return refused(Refusal.NotAllowed);
-      const invite = records(db, INVITE).insert({
+      const invite = records<NegotiationInviteRow>(db, INVITE).insert({
         ChatId: chatId,
         Name: query['Name'],
         Email: query['Email'],
@@ -90,7 +92,7 @@ export function registerInvitations(api: Api): void {
   // again answers 2627 with the same account and takes the guest back into a running chat.
   api.op('POST', '/NegotiationInvite', [], ({ body, db }) => {
     const chatId = num(body?.UserId);
-    const invite = records(db, INVITE).get(num(body?.Id));
+    const invite = records<NegotiationInviteRow>(db, INVITE).get(num(body?.Id));
     if (!invite || invite['ChatId'] !== chatId || !openChat(db, chatId))
       return refused(Refusal.NotAllowed);
     const name = String(invite['Name']);
@@ -100,7 +102,7 @@ export function registerInvitations(api: Api): void {
       getUser(db, insertUser(db, { Name: name, Email: `guest-${invite.Id}@guest.invalid` }, null))!;
     addParty(db, chatId, guest, false, num(invite['InviterId']));
     if (known) return { Id: guest.Id, Error: Refusal.Repeat, Name: name };
-    records(db, INVITE).update(invite.Id, { GuestUserId: guest.Id });
+    records<NegotiationInviteRow>(db, INVITE).update(invite.Id, { GuestUserId: guest.Id });
     return { Id: guest.Id, Error: 0, Name: name };
   });
 }

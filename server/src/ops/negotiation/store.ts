@@ -1,14 +1,54 @@
 import type { Db } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { OpContext } from '../../registry';
-import type { UserRecord } from '../users';
+import {
+  CHAT,
+  PARTY,
+  addParty,
+  createChat,
+  parties,
+  partyOf,
+  type ChatRow,
+  type NegotiationPartyRow,
+} from '../core/negotiations';
+
+export {
+  CHAT,
+  PARTY,
+  addParty,
+  createChat,
+  parties,
+  partyOf,
+  type ChatRow,
+  type NegotiationPartyRow,
+};
 
 /** Negotiations, their parties, messages and invitations, kept in the shared record store. */
 
-export const CHAT = 'Chat';
-export const PARTY = 'NegotiationParty';
 export const MESSAGE = 'NegotiationMessage';
 export const INVITE = 'NegotiationInvite';
+
+export interface NegotiationMessageRow {
+  Id: number;
+  ChatId: number;
+  UserId: number;
+  Name: string;
+  Message: string;
+  systime: string;
+  IsAlert: number;
+  IsJoined: number;
+}
+
+export interface NegotiationInviteRow {
+  Id: number;
+  ChatId: number;
+  Name: string;
+  Email: string;
+  InviterId: number;
+  Declined: number;
+  /** Set once the guest link was followed. */
+  GuestUserId?: number;
+}
 
 /** Longer messages are refused with the database's "would be truncated" code. */
 export const MAX_MESSAGE = 2000;
@@ -34,19 +74,12 @@ export function chatTime(d = new Date()): string {
   return `${p(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()} ${p(h)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function parties(db: Db, chatId: number): Row[] {
-  return records(db, PARTY).where((p) => p['ChatId'] === chatId);
-}
-
-export function partyOf(db: Db, chatId: number, userId: number): Row | undefined {
-  return parties(db, chatId).find((p) => p['UserId'] === userId);
-}
-
 /** Still taking part: neither removed nor gone. */
-export const isActive = (p: Row | undefined): p is Row => !!p && !p['Removed'] && !p['Exited'];
+export const isActive = (p: NegotiationPartyRow | undefined): p is NegotiationPartyRow =>
+  !!p && !p['Removed'] && !p['Exited'];
 
-export function openChat(db: Db, chatId: number): Row | undefined {
-  const chat = records(db, CHAT).get(chatId);
+export function openChat(db: Db, chatId: number): ChatRow | undefined {
+  const chat = records<ChatRow>(db, CHAT).get(chatId);
   return chat && !chat['Ended'] ? chat : undefined;
 }
 
@@ -59,26 +92,6 @@ export function chatName(db: Db, chatId: number): string {
     .join('-');
 }
 
-export function addParty(
-  db: Db,
-  chatId: number,
-  user: UserRecord,
-  creator: boolean,
-  addedBy: number,
-): Row {
-  const old = partyOf(db, chatId, user.Id);
-  if (old) return records(db, PARTY).update(old.Id, { Removed: 0, Exited: 0 })!;
-  return records(db, PARTY).insert({
-    ChatId: chatId,
-    UserId: user.Id,
-    Name: user.Name,
-    IsCreator: creator ? 1 : 0,
-    AddedBy: addedBy,
-    Removed: 0,
-    Exited: 0,
-  });
-}
-
 export function write(
   db: Db,
   chatId: number,
@@ -87,8 +100,8 @@ export function write(
   text: string,
   kind: 'message' | 'notice' | 'joined',
   at = new Date(),
-): Row {
-  return records(db, MESSAGE).insert({
+): NegotiationMessageRow {
+  return records<NegotiationMessageRow>(db, MESSAGE).insert({
     ChatId: chatId,
     UserId: userId,
     Name: name,
@@ -97,17 +110,6 @@ export function write(
     IsAlert: kind === 'message' ? 0 : 1,
     IsJoined: kind === 'joined' ? 1 : 0,
   });
-}
-
-export function createChat(db: Db, creator: UserRecord, request = ''): number {
-  const chat = records(db, CHAT).insert({
-    CreatorId: creator.Id,
-    Request: request,
-    Ended: 0,
-    Systime: new Date().toISOString(),
-  });
-  addParty(db, chat.Id, creator, true, creator.Id);
-  return chat.Id;
 }
 
 /** Links in mails point at the app the request came through. */

@@ -4,7 +4,7 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api, OpContext } from '../../registry';
 import { DEMO_CENTRES, EMPANELMENT_ACCOUNTS } from './empanelment-demo';
-import { savePicture } from '../account/profile';
+import { savePicture } from '../users/pictures';
 import {
   allUsers,
   findUserByEmail,

@@ -2,7 +2,7 @@ import type { Db } from '../../db';
 import { Outbox, localStamp } from '../../db';
 import { randomCode, randomPassword, randomSecretCode, verifySecret } from '../../passwords';
 import type { Api } from '../../registry';
-import { ageFromDob } from '../mediation/filing';
+import { onRegistration } from '../users/registration';
 import {
   findUserByEmail,
   getUser,
@@ -10,6 +10,7 @@ import {
   setPassword,
   updateUser,
   type UserRecord,
+  ageFromDob,
 } from '../users';
 
 /**
@@ -321,6 +322,7 @@ export const HUB_TILES: [number, number, string, string, string, number, string,
 ];
 
 export function register(api: Api): void {
+  onRegistration(api, pledgeSigning);
   api.op('POST', '/UserDetailsData', [], ({ body, db }) =>
     holdMinor(db, body && typeof body === 'object' ? body : {}),
   );

@@ -2,7 +2,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
 import { ONLINE_ROOM } from './demo';
 import { dayText, slotsFree, takeSlots, today } from './slots';

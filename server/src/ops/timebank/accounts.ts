@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, getUser, insertUser, type UserRecord } from '../users';
 import { num } from './store';
 

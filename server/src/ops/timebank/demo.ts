@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
-import { records } from '../../records';
-import { DEMO_DOMAIN } from '../account';
+import { records, type Row } from '../../records';
+import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, insertUser, type UserRecord } from '../users';
 import {
   COMMENT,
@@ -237,7 +237,7 @@ export function seed(db: Db): void {
   offer('requester', 1, 'Waiting for approval', 2);
 
   const users = Object.fromEntries(
-    TIMEBANK_ACCOUNTS.map((a) => [a.key, { Id: ids[a.key], ...a.record } as Record<string, any>]),
+    TIMEBANK_ACCOUNTS.map((a) => [a.key, { Id: ids[a.key], ...a.record } as Row]),
   );
   const request = (
     from: string,

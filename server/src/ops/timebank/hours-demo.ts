@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, insertUser, type UserRecord } from '../users';
 import { CREDIT_REQUEST } from './hours';
 import { addStatementLine } from './ledger';

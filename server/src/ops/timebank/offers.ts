@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Db } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
-import { DEMO_DOMAIN } from '../account';
+import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, getUser, insertUser } from '../users';
 import { OFFER, SERVICE, now, num, once } from './store';
 

@@ -102,6 +102,18 @@ export function newUserRecord(): UserRecord {
   };
 }
 
+/** Whole years from a stored "yyyy-MM-dd" (a time may follow) to today; null when there is no date. */
+export function ageFromDob(dob: unknown, today = new Date()): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(
+    dob === null || dob === undefined ? '' : String(dob).trim(),
+  );
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  let age = today.getFullYear() - y;
+  if (today.getMonth() + 1 < mo || (today.getMonth() + 1 === mo && today.getDate() < d)) age--;
+  return Math.max(0, age);
+}
+
 /** Longest address a mail path can carry. */
 export const MAX_EMAIL_LENGTH = 254;
 

@@ -103,7 +103,7 @@ export class ResetemailPage {
       this.alert.Alert('Error while Reset Email', AlertType.AlertTypeError);
       return;
     }
-    if (result.Id > 0 && result.Error === 0) {
+    if (isWriteSuccess(result)) {
       this.IsOtp1.set(false);
       this.IsOtp.set(true);
       this.alert.Alert(

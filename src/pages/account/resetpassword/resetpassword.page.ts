@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
@@ -72,7 +72,7 @@ export class ResetpasswordPage {
       this.alert.Alert('Error while Reset password ', AlertType.AlertTypeError);
       return;
     }
-    if (first.Id > 0 && first.Error === 0) {
+    if (isWriteSuccess(first)) {
       // The silent sign-in of the next start must use the new password.
       await this.session.keepCredential(password);
       const leave = (route: string) => {

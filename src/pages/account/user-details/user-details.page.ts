@@ -166,7 +166,7 @@ export class UserDetailsPage {
     if (!this.created) {
       this.created = true;
       this.stored.set(storedFlags(session));
-      this.loadSocialLinks();
+      void this.loadSocialLinks();
       this.loadProfile();
       this.users.GetAllZIRMPaymentVouchersWithUserId(this.stored().Id).subscribe((rows) => {
         if (Array.isArray(rows) && rows.length > 0) this.vouchers.set(rows);

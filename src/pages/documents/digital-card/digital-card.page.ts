@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { MediationParty, newMediationParty } from '../../../shared/models/mediation';
@@ -58,7 +59,7 @@ const NETWORK_SHARE: Record<Network, string> = {
   templateUrl: './digital-card.page.html',
   styleUrl: './digital-card.page.scss',
 })
-export class DigitalCardPage implements OnInit, OnDestroy {
+export class DigitalCardPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
@@ -89,7 +90,7 @@ export class DigitalCardPage implements OnInit, OnDestroy {
   contact: MediationParty = newMediationParty();
   private vcard = '';
   private loadedKey: string | null = null;
-  private sub?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly card = computed(() => this.CardDetails()[0] ?? null);
   readonly neutral = computed(() => isNeutral(this.card() ?? {}));
@@ -140,11 +141,9 @@ export class DigitalCardPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.sub = this.route.paramMap.subscribe(() => void this.choose());
-  }
-
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.choose());
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,7 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { newMediationFeedbackRequestForm } from '../shared/feedback-request-form';
-import { FakeLoading, alertKind, caseRow } from '../shared/testing-fixtures';
+import { FakeLoading, alertKind, caseRow } from '../shared/testing/testing-fixtures';
 import { FeedbckRequestFormPageModule } from './feedbck-request-form.module';
 import { FeedbckRequestFormPage } from './feedbck-request-form.page';
 import { REQUEST_QUESTIONS } from './request-questions';

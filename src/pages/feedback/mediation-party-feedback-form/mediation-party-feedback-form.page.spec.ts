@@ -2,7 +2,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { newMediation } from '../../../shared/models/mediation';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { pageHarness } from '../../../testing/page-harness';
-import { FakeLoading, alertKind } from '../shared/testing-fixtures';
+import { FakeLoading, alertKind } from '../shared/testing/testing-fixtures';
 import { MediationPartyFeedbackFormPageModule } from './mediation-party-feedback-form.module';
 import { MediationPartyFeedbackFormPage } from './mediation-party-feedback-form.page';
 import { OpenerBack } from './opener-back';

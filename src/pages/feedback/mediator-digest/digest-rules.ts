@@ -1,5 +1,5 @@
 import { AlertType } from '../../../shared/models/alert-message';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { MediationFeedbackRequestForm } from '../shared/feedback-request-form';
 import { MediationSkillEvaluationForm } from '../shared/skill-evaluation';
 import { shownDate } from '../shared/review-pages';
@@ -57,6 +57,6 @@ export function formEntries(
 export function generateOutcome(reply: unknown): { text: string; type: AlertType } {
   const r = writeResult(reply);
   if (!r) return { text: DigestText.Failed, type: AlertType.AlertTypeError };
-  if (r.Id > 0 && r.Error === 0) return { text: DigestText.Done, type: AlertType.AlertTypeSuccess };
+  if (isWriteSuccess(r)) return { text: DigestText.Done, type: AlertType.AlertTypeSuccess };
   return { text: DigestText.Failed + r.Error, type: AlertType.AlertTypeError };
 }

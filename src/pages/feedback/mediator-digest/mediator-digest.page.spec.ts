@@ -1,6 +1,6 @@
 import { AlertType } from '../../../shared/models/alert-message';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { alertKind } from '../shared/testing-fixtures';
+import { alertKind } from '../shared/testing/testing-fixtures';
 import { ReviewPageText } from '../shared/review-pages';
 import { DigestText, formEntries, generateOutcome } from './digest-rules';
 import { MediatorDigestPageModule } from './mediator-digest.module';

@@ -1,6 +1,6 @@
 import { AlertType } from '../../../shared/models/alert-message';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { alertKind } from '../shared/testing-fixtures';
+import { alertKind } from '../shared/testing/testing-fixtures';
 import { ReviewPageText, backToStatus, mediatorHandOver } from '../shared/review-pages';
 import { MediatorFeedbackDigestPageModule } from './mediator-feedback-digest.module';
 import { MediatorFeedbackDigestPage } from './mediator-feedback-digest.page';

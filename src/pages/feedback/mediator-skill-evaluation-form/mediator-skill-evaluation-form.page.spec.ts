@@ -1,7 +1,7 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { newMediationSkillEvaluationForm } from '../shared/skill-evaluation';
-import { FakeLoading, alertKind, caseRow } from '../shared/testing-fixtures';
+import { FakeLoading, alertKind, caseRow } from '../shared/testing/testing-fixtures';
 import { MediatorSkillEvaluationFormPageModule } from './mediator-skill-evaluation-form.module';
 import { MediatorSkillEvaluationFormPage } from './mediator-skill-evaluation-form.page';
 import { RATINGS, SKILLS } from './skill-catalogue';

@@ -1,5 +1,5 @@
 import { AlertType } from '../../../shared/models/alert-message';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 
 export const ReviewerText = {
   Login: 'Please Login ',
@@ -46,8 +46,7 @@ export function answerOutcome(reply: unknown, name: string): Outcome {
 export function removalOutcome(reply: unknown, name: string): Outcome {
   if (reply === null || reply === undefined)
     return { text: ReviewerText.RemoveFailed, type: AlertType.AlertTypeError, reload: false };
-  const r = writeResult(reply);
-  if (r && r.Id > 0 && r.Error === 0)
+  if (isWriteSuccess(reply))
     return { text: ReviewerText.Removed(name), type: AlertType.AlertTypeSuccess, reload: true };
   return { text: ReviewerText.RemoveRefused, type: AlertType.AlertTypeError, reload: false };
 }

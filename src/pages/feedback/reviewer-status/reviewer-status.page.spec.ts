@@ -1,6 +1,6 @@
 import { AlertType } from '../../../shared/models/alert-message';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { alertKind } from '../shared/testing-fixtures';
+import { alertKind } from '../shared/testing/testing-fixtures';
 import { ReviewerText, answerOutcome, backRoute, removalOutcome } from './reviewer-rules';
 import { ReviewerStatusPageModule } from './reviewer-status.module';
 import { ReviewerStatusPage } from './reviewer-status.page';

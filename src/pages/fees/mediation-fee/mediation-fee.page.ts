@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { Schedule, scheduleBack, scheduleCode, scheduleFor } from './schedule.rules';
+import { Schedule, scheduleBack, scheduleCode, scheduleFor } from './schedule-rules';
 
 /**
  * The institute's rules and fee schedule, mediation or arbitration by the case-type code it is

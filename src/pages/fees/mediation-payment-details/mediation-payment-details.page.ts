@@ -29,7 +29,7 @@ import {
   rowAmount,
   rowDate,
   rowStatus,
-} from './ledger.rules';
+} from './ledger-rules';
 
 /**
  * The payment ledger of one case: its fee demands by role. The administrator raises demands with

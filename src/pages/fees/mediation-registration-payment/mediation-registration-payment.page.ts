@@ -32,7 +32,7 @@ import {
   thankYou,
   totalSign,
   updateOutcome,
-} from './case-payment.rules';
+} from './case-payment-rules';
 
 /** Paid state the update sends. */
 const PAID = 1;

@@ -4,7 +4,7 @@ import { FakePaymentCheckout } from '../../../shared/platform/checkout';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { TEST_CONFIG } from '../../../testing/test-config';
-import { MembershipText } from './membership.rules';
+import { MembershipText } from './membership-rules';
 import { OnlinePaymentPageModule } from './online-payment.module';
 import { OnlinePaymentPage } from './online-payment.page';
 

@@ -23,7 +23,7 @@ import {
   MembershipText,
   firstPaymentThanks,
   membershipFee,
-} from './membership.rules';
+} from './membership-rules';
 import { RenewalLoop } from './renewal-loop';
 
 type Charged = UserDetails & { Code: string; Amount: number; Type: number };

@@ -6,7 +6,7 @@ import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { Center } from '../../../shared/models/center';
 import { UserDetails } from '../../../shared/models/user-details';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -19,7 +19,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { CenterService, RENEWAL_USER_TYPE } from '../../../shared/services/center.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
-import { MembershipText, renewalFeeOf } from './membership.rules';
+import { MembershipText, renewalFeeOf } from './membership-rules';
 
 type AlertElement = Awaited<ReturnType<AlertController['create']>>;
 const RENEW = 'Renew';
@@ -103,7 +103,7 @@ export class RenewalLoop {
     const outcome = await this.hand.recordWith(async (row): Promise<RecordOutcome> => {
       const result = writeResult(await firstValueFrom(this.centres.RenewAffiliation(row)));
       if (!result) return 'missing';
-      return Number(result.Id) > 0 && sameCode(result.Error, 0) ? 'recorded' : 'refused';
+      return isWriteSuccess(result) ? 'recorded' : 'refused';
     });
     if (outcome === 'recorded') {
       await this.tell(
@@ -130,7 +130,7 @@ export class RenewalLoop {
       ),
     );
     if (!result) return false;
-    if (Number(result.Id) > 0 && sameCode(result.Error, 0)) {
+    if (isWriteSuccess(result)) {
       await this.tell(`${c.Name} has been removed`);
       return true;
     }

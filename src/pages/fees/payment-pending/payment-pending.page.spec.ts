@@ -5,7 +5,7 @@ import { TEST_CONFIG } from '../../../testing/test-config';
 import { takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { PaymentPendingPageModule } from './payment-pending.module';
 import { PaymentPendingPage } from './payment-pending.page';
-import { PendingText } from './pending.rules';
+import { PendingText } from './pending-rules';
 
 const OPTION = { Name: 'Pooja', Email: 'pooja@example.in', Mobile: '9220000005', PaymentType: 4 };
 const KEPT = takenPaymentKey('User/42', 'PendingPayment');

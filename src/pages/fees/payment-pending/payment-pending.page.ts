@@ -29,7 +29,7 @@ import {
   PendingReport,
   PendingText,
   pendingFee,
-} from './pending.rules';
+} from './pending-rules';
 
 /**
  * A fee left pending on the server, paid from a link and reported once. The payment taken is kept

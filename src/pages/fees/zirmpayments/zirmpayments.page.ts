@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../shared/models/app-config';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -126,7 +126,7 @@ export class ZIRMPaymentsPage {
       const p: ZIRMWebsitePayment = { ...this.payment(), ...kept };
       const result = writeResult(await firstValueFrom(this.service.InsertZIRMWebsitePayment(p)));
       if (!result) return 'missing';
-      if (Number(result.Id) > 0 && Number(result.Error) === 0) return 'recorded';
+      if (isWriteSuccess(result)) return 'recorded';
       error = String(result.Error ?? '');
       return 'refused';
     });

@@ -1,4 +1,4 @@
-import { TREE1, option } from './vessa-fixture';
+import { TREE1, option } from './testing/vessa-fixture';
 import { VessaUserResponse } from './vessa';
 import { ConfirmKind, REPORT_TEXT as T, lineText, reportInput, reportView } from './report-lines';
 

@@ -1,5 +1,5 @@
 import { TREE } from './vessa';
-import { OPTIONS1, OPTIONS2, TREE1, TREE2, option } from './vessa-fixture';
+import { OPTIONS1, OPTIONS2, TREE1, TREE2, option } from './testing/vessa-fixture';
 import {
   PICTURE,
   WALK_MS,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { FakePrintWindow, provideFakePrintWindow } from '../../../shared/platform/print-window';
 import { pageHarness } from '../../../testing/page-harness';
-import { TREE1, option } from '../shared/vessa-fixture';
+import { TREE1, option } from '../shared/testing/vessa-fixture';
 import { VessaConflictResolutionReportPageModule } from './vessa-conflict-resolution-report.module';
 import {
   ANALYSIS_PRINT,

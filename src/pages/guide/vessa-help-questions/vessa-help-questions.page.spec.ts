@@ -1,6 +1,7 @@
 import { API, pageHarness } from '../../../testing/page-harness';
-import { GuideTimers, ManualTimers } from '../shared/guide-timers';
-import { OPTIONS1, OPTIONS2, TREE1, TREE2 } from '../shared/vessa-fixture';
+import { GuideTimers } from '../shared/guide-timers';
+import { ManualTimers } from '../shared/testing/manual-timers';
+import { OPTIONS1, OPTIONS2, TREE1, TREE2 } from '../shared/testing/vessa-fixture';
 import { VessaHelpQuestionsPageModule } from './vessa-help-questions.module';
 import { VessaHelpQuestionsPage } from './vessa-help-questions.page';
 

@@ -1,21 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
-import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
-import { CatalogueSharedModule } from '../shared/catalogue-shared.module';
-import { ArbitrationTypePage } from './arbitration-type.page';
+import { DisputeTypePage } from '../shared/dispute-type.page';
+
+/** The route's page is the one list of dispute types, under this route's name. */
+export { DisputeTypePage as ArbitrationTypePage };
 
 @NgModule({
-  declarations: [ArbitrationTypePage],
-  imports: [
-    CommonModule,
-    RouterModule.forChild([{ path: '', component: ArbitrationTypePage }]),
-    PageHeaderModule,
-    AlertInfoModule,
-    CatalogueSharedModule,
-    IonContent,
-  ],
+  imports: [DisputeTypePage, RouterModule.forChild([{ path: '', component: DisputeTypePage }])],
 })
 export class ArbitrationTypePageModule {}

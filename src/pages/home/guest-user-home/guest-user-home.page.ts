@@ -18,7 +18,7 @@ import {
   timeOutline,
 } from './guest-user-home.icons';
 import {
-  APP_DOWNLOAD_LINK,
+  SHARE_LINKS,
   SHARE_MESSAGE,
   SHARE_TITLE,
 } from '../../../shared/components/side-menu/share-links';
@@ -66,6 +66,7 @@ export class GuestUserHomePage implements OnDestroy {
   private readonly device = inject(DevicePlatform);
   private readonly share = inject(ShareService);
   private readonly menu = inject(MenuService);
+  private readonly links = inject(SHARE_LINKS);
 
   readonly tiles = GUEST_TILES;
   readonly view = signal<GuestView>(0);
@@ -142,7 +143,7 @@ export class GuestUserHomePage implements OnDestroy {
   /** The device's share sheet; without one, the side menu, whose "Share App" offers the choices. */
   async shareApp(): Promise<void> {
     const shared = await this.share
-      .share({ title: SHARE_TITLE, text: SHARE_MESSAGE, url: APP_DOWNLOAD_LINK })
+      .share({ title: SHARE_TITLE, text: SHARE_MESSAGE, url: this.links.appDownloadLink })
       .catch(() => false);
     if (!shared) this.menu.show();
   }

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -35,7 +36,7 @@ import { AnnouncementService } from '../shared/announcement.service';
 import { MenuService } from '../../../shared/services/menu.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { SingleDeviceCheck } from '../shared/single-device.service';
-import { PROFILE_LINKS } from '../../../shared/components/side-menu/share-links';
+import { SHARE_LINKS, profileLinks } from '../../../shared/components/side-menu/share-links';
 import { HomeKeys } from '../shared/home-keys';
 import { inAppUrl } from '../shared/in-app-url';
 import { NotificationService } from '../shared/notification.service';
@@ -120,7 +121,7 @@ export class HomePage implements OnInit {
     autoplay: ADVANCING,
     pagination: false,
   };
-  readonly socialLinks = PROFILE_LINKS;
+  readonly socialLinks = profileLinks(inject(SHARE_LINKS).socialProfiles);
   readonly footer = HOME_FOOTER;
 
   /** The language widget and the announcement sections come after the first render. */
@@ -155,11 +156,10 @@ export class HomePage implements OnInit {
       ];
       onCleanup(() => subscriptions.forEach((s) => s.unsubscribe()));
     });
-    const userChanged = this.menu.userChanged.subscribe(() => void this.UserChangedHandler());
-    inject(DestroyRef).onDestroy(() => {
-      userChanged.unsubscribe();
-      this.leave();
-    });
+    this.menu.userChanged
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.UserChangedHandler());
+    inject(DestroyRef).onDestroy(() => this.leave());
   }
 
   ngOnInit(): void {

@@ -1,10 +1,14 @@
 import { Type } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { ArbitrationTypePageModule } from '../arbitration-type/arbitration-type.module';
-import { ArbitrationTypePage } from '../arbitration-type/arbitration-type.page';
-import { MediationTypePageModule } from '../mediation-type/mediation-type.module';
-import { MediationTypePage } from '../mediation-type/mediation-type.page';
+import {
+  ArbitrationTypePage,
+  ArbitrationTypePageModule,
+} from '../arbitration-type/arbitration-type.module';
+import {
+  MediationTypePage,
+  MediationTypePageModule,
+} from '../mediation-type/mediation-type.module';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { TestBed } from '@angular/core/testing';
 

@@ -1,10 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { BrowserService } from '../../../shared/platform/browser';
-import { DevicePlatform } from '../../../shared/platform/device-platform';
-import { UserDetailsService } from '../../../shared/services/user-details.service';
 import { legalTexts } from '../shared/legal-texts';
 
 /** The about text, the two bodies' links, the legal panels and a small mail form. */
@@ -17,8 +14,6 @@ import { legalTexts } from '../shared/legal-texts';
 export class AboutUsPage {
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserService);
-  private readonly device = inject(DevicePlatform);
-  private readonly users = inject(UserDetailsService);
   private readonly config = inject(APP_CONFIG);
 
   readonly texts = legalTexts('company');
@@ -38,6 +33,8 @@ export class AboutUsPage {
   readonly mailTo = signal<string | null>(null);
   /** Kept between openings, as typed. */
   subject = '';
+  /** Here any truthy reply means the mail went (0 does not). */
+  readonly truthy = (reply: unknown): boolean => !!reply;
 
   openSite(url: string): void {
     void this.browser.open(url);
@@ -49,24 +46,6 @@ export class AboutUsPage {
 
   closeMail(): void {
     this.mailTo.set(null);
-  }
-
-  async sendMail(): Promise<void> {
-    const to = this.mailTo();
-    if (to === null) return;
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.users.sendMail(to, this.subject), { defaultValue: null });
-    } catch {
-      return;
-    }
-    if (reply) {
-      this.device.plainAlert('Mail Send!');
-      this.subject = '';
-      this.mailTo.set(null);
-    } else {
-      this.device.plainAlert('Error While Send Mail');
-    }
   }
 
   home(): void {

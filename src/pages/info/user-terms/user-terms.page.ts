@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { TermsText, termsFor } from './user-terms.rules';
+import { TermsText, termsFor } from './user-terms-rules';
 
 /** A fixed terms text chosen by its opener; back and "Accept" return to the opener as it was left. */
 @Component({

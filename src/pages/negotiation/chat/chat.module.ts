@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
-import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
 import { ChatComposerModule } from '../shared/chat-composer/chat-composer.module';
 import { ChatPartiesComponent } from './chat-parties.component';
@@ -21,7 +21,7 @@ import { ChatPage } from './chat.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: ChatPage }]),
     AlertInfoModule,
-    NegotiationHeaderModule,
+    PageHeaderModule,
     ChatMessagesModule,
     ChatComposerModule,
     IonToolbar,

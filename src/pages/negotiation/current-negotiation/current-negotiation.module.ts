@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
-import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { CurrentNegotiationPage } from './current-negotiation.page';
 
 @NgModule({
@@ -14,7 +14,7 @@ import { CurrentNegotiationPage } from './current-negotiation.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: CurrentNegotiationPage }]),
     AlertInfoModule,
-    NegotiationHeaderModule,
+    PageHeaderModule,
     IonContent,
     IonButton,
     IonIcon,

@@ -12,7 +12,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ChatMessagesModule } from '../shared/chat-messages/chat-messages.module';
 import { ChatComposerModule } from '../shared/chat-composer/chat-composer.module';
-import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { GuestChatPagePage } from './guest-chat-page.page';
 
 @NgModule({
@@ -22,7 +22,7 @@ import { GuestChatPagePage } from './guest-chat-page.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: GuestChatPagePage }]),
     AlertInfoModule,
-    NegotiationHeaderModule,
+    PageHeaderModule,
     ChatMessagesModule,
     ChatComposerModule,
     IonToolbar,

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
-import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { NegotiationInvitePromptPage } from './negotiation-invite-prompt.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { NegotiationInvitePromptPage } from './negotiation-invite-prompt.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: NegotiationInvitePromptPage }]),
     AlertInfoModule,
-    NegotiationHeaderModule,
+    PageHeaderModule,
     IonContent,
     IonButton,
     IonInput,

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { InvitationModule } from '../shared/invitation/invitation.module';
-import { NegotiationHeaderModule } from '../shared/negotiation-header/negotiation-header.module';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { NegotiationModelPage } from './negotiation-model.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { NegotiationModelPage } from './negotiation-model.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: NegotiationModelPage }]),
     AlertInfoModule,
-    NegotiationHeaderModule,
+    PageHeaderModule,
     InvitationModule,
     IonContent,
   ],

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ChatService } from '../../../shared/services/chat.service';
@@ -21,9 +22,9 @@ export class NonAcceptPage {
   readonly UserId = routeId(this.params.get('userid'));
   readonly acceptance = signal<Acceptance>('invalid');
   private call: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.call?.unsubscribe());
     this.send();
   }
 
@@ -34,6 +35,7 @@ export class NonAcceptPage {
     // A failure is said so: the person can try again instead of believing the refusal arrived.
     this.call = this.chats
       .SendNonAcceptance(this.ChatId, this.UserId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.acceptance.set(reply === null ? 'failed' : 'recorded'));
   }
 }

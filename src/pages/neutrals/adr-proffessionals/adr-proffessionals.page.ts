@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_CONFIG } from '../../../shared/models/app-config';
-import { AdrService } from '../../../shared/services/adr.service';
+import { AdrService } from '../shared/adr.service';
 import { SessionService } from '../../../shared/services/session.service';
 import {
   DirectoryLists,

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { eye } from './adr-profile.icons';
 import { APP_CONFIG } from '../../../shared/models/app-config';
-import { AdrService } from '../../../shared/services/adr.service';
+import { AdrService } from '../shared/adr.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import {
   CertificateLink,

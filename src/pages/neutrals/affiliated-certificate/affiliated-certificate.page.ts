@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Center, newCenter } from '../../../shared/models/center';
 import { DocumentPicture } from '../../../shared/platform/document-picture';
 import { NavStateService } from '../../../shared/services/nav-state.service';
-import { affiliationCertificate } from './affiliation-certificate.rules';
+import { affiliationCertificate } from './affiliation-certificate-rules';
 
 /** The certificate of an approved centre or access point, saved as a portrait PDF. */
 @Component({

@@ -14,7 +14,7 @@ import {
   registerGroups,
   registerRows,
   statusCell,
-} from './register.rules';
+} from './register-rules';
 
 export const RegisterText = {
   Login: 'Plese login to continue affiliation.',

@@ -3,7 +3,7 @@ import { newCenter } from '../../../shared/models/center';
 import { FakePaymentCheckout } from '../../../shared/platform/checkout';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
-import { ApplicationText } from './application.rules';
+import { ApplicationText } from './application-rules';
 import { MediationAccessPointRegisterPageModule } from './mediation-access-point-register.module';
 import { MediationAccessPointRegisterPage } from './mediation-access-point-register.page';
 

@@ -6,7 +6,7 @@ import { AlertType } from '../../../shared/models/alert-message';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { Center, newCenter } from '../../../shared/models/center';
 import { UserDetails } from '../../../shared/models/user-details';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -35,7 +35,8 @@ import {
   kindOfBoxes,
   validateApplication,
   withKind,
-} from './application.rules';
+  declarationLine,
+} from './application-rules';
 import { VARIANTS } from './variants';
 
 const REGISTER = '/affiliated-mediation-centre-register';
@@ -49,6 +50,7 @@ const subjectOf = (id: number) => `AffiliationFee:${id}`;
   styleUrl: './mediation-access-point-register.page.scss',
 })
 export class MediationAccessPointRegisterPage {
+  readonly declarationLine = declarationLine;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);
@@ -184,7 +186,7 @@ export class MediationAccessPointRegisterPage {
       this.alert.Alert(ApplicationText.SubmitError, AlertType.AlertTypeError);
     } else if (Number(result.Error) === 111) {
       this.alert.Alert(ApplicationText.Taken, AlertType.AlertTypeError);
-    } else if (!(Number(result.Id) > 0) || Number(result.Error) !== 0) {
+    } else if (!isWriteSuccess(result)) {
       this.alert.AlertText(
         ApplicationText.SubmitError + String(result.Error),
         AlertType.AlertTypeInfo,

@@ -1,4 +1,4 @@
-import { Variant } from './application.rules';
+import { Variant } from './application-rules';
 
 /** The fixed wording of each form variant. */
 export interface VariantText {
@@ -30,7 +30,7 @@ const centreItems = (work: string, rooms: string, panel: string, rules: string) 
 export const VARIANTS: Record<Variant, VariantText> = {
   mediation: {
     item1: (c) =>
-      `1. I am an ZIRM (${c}) and have a Mediation Centre, to conduct mediation at the following address:`,
+      `1. I am an ZIRM${c.trim() ? ` (${c})` : ''} and have a Mediation Centre, to conduct mediation at the following address:`,
     undertakings: centreItems(
       'mediation',
       'conference and break-out rooms',
@@ -45,7 +45,7 @@ export const VARIANTS: Record<Variant, VariantText> = {
   },
   access: {
     item1: (c) =>
-      `1. I am an ZIRM (${c}) and have a Mediation Centre, to conduct mediation at the following address:`,
+      `1. I am an ZIRM${c.trim() ? ` (${c})` : ''} and have a Mediation Centre, to conduct mediation at the following address:`,
     undertakings: [
       '2. I understand that I must remain empanelled as a mediator with the Solvanta App, sign the Pledge to Mediate and keep a Time Bank account to keep the affiliated mediation centre.',
       '3. I understand that the approval covers only mediation at this facility through the Solvanta App and does not extend to any other programme of ZIRM.',
@@ -62,7 +62,7 @@ export const VARIANTS: Record<Variant, VariantText> = {
   },
   arbitration: {
     item1: (c) =>
-      `1. I am an ZIRM (${c}) Arbitrator and have a Centre, to conduct arbitration at the following address:`,
+      `1. I am an ZIRM${c.trim() ? ` (${c})` : ''} Arbitrator and have a Centre, to conduct arbitration at the following address:`,
     undertakings: centreItems(
       'arbitration',
       "conference and visitors' rooms",
@@ -77,7 +77,7 @@ export const VARIANTS: Record<Variant, VariantText> = {
   },
   adr: {
     item1: (c) =>
-      `1. I am an ZIRM (${c}) Mediator/Arbitrator and have a Centre, to conduct arbitration and mediation at the following address:`,
+      `1. I am an ZIRM${c.trim() ? ` (${c})` : ''} Mediator/Arbitrator and have a Centre, to conduct arbitration and mediation at the following address:`,
     undertakings: centreItems(
       'arbitration and mediation',
       "conference rooms, breakout rooms and visitors' rooms",

@@ -5,9 +5,10 @@ import { AlertType } from '../../../shared/models/alert-message';
 import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { UploadedDocument } from '../../../shared/models/uploaded-document';
-import { firstRow, writeResult } from '../../../shared/models/write-result';
+import { firstRow, isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { PickerModals } from '../../../shared/services/picker-modals.service';
+import { DraftKeeper } from '../../../shared/services/draft-keeper.service';
 import { SessionService } from '../../../shared/services/session.service';
 import {
   UploadService,
@@ -66,6 +67,7 @@ export class EmpanelmentActions {
   private readonly session = inject(SessionService);
   private readonly pickers = inject(PickerModals);
   private readonly router = inject(Router);
+  private readonly drafts = inject(DraftKeeper);
   private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
 
   docUrl(doc: UploadedDocument): string {
@@ -127,7 +129,7 @@ export class EmpanelmentActions {
       this.alert.Alert(DocumentText.DeleteFailed, AlertType.AlertTypeError);
       return;
     }
-    if (result.Id > 0 && result.Error === 0) {
+    if (isWriteSuccess(result)) {
       this.alert.Alert(DocumentText.Deleted, AlertType.AlertTypeSuccess);
       void this.loadDocs();
       return;
@@ -166,6 +168,8 @@ export class EmpanelmentActions {
   OpenModalforUndertaking(kind: NeutralKind): void {
     const record = this.s.userDetails;
     this.s.termsprivacy.set(true);
+    // The terms return to the plain route, which may be another page than this one.
+    this.drafts.keep(EMPANELMENT_ROUTE, this.s.draft());
     void this.router
       .navigate(['undertakings'], {
         state: {

@@ -67,6 +67,36 @@ export function centreNames(ids: readonly number[] | null | undefined, open: rea
     .join(', ');
 }
 
+/** The signals a draft of the form carries, as they are named on the state. */
+const DRAFT_SIGNALS = [
+  'IsMediatorReg',
+  'IsMediator',
+  'IsArbitrator',
+  'IsMediationAdvocate',
+  'CentersList',
+  'CenterList',
+  'MediatorCenterMapping',
+  'Reviewers',
+  'MediatorDocs',
+  'ArbitratorDocs',
+  'MediationAdvocateDocs',
+  'imagedata',
+  'termsprivacy',
+  'onlineprivacy',
+  'IsEmmergencyArbitrator',
+  'IsOrvakMediator',
+  'IsOrvakArbitrator',
+  'expedited',
+] as const;
+
+/** Everything typed and chosen on the form, to be put back after a visit to its terms. */
+export interface EmpanelmentDraft {
+  form: UserDetails;
+  images: ImageData;
+  qap: QapFlags;
+  shown: Record<(typeof DRAFT_SIGNALS)[number], unknown>;
+}
+
 /**
  * What one visit of the empanelment form holds: the form record, the page's flags and lists, and
  * the rules its boxes follow. Provided by the page, shared with its sections.
@@ -120,6 +150,19 @@ export class EmpanelmentState {
   readonly expedited = signal(false);
 
   qap: QapFlags = newQapFlags();
+
+  draft(): EmpanelmentDraft {
+    const shown = {} as EmpanelmentDraft['shown'];
+    for (const key of DRAFT_SIGNALS) shown[key] = this[key]();
+    return { form: this.form(), images: this.images, qap: this.qap, shown };
+  }
+
+  restore(d: EmpanelmentDraft): void {
+    this.form.set(d.form);
+    this.images = d.images;
+    this.qap = d.qap;
+    for (const key of DRAFT_SIGNALS) (this[key] as WritableSignal<unknown>).set(d.shown[key]);
+  }
 
   // Kind boxes
 

@@ -4,8 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
 import { AlertService } from '../../../shared/services/alert.service';
 import { PageLoader } from '../../../shared/services/loader.service';
+import { DraftKeeper } from '../../../shared/services/draft-keeper.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
+import { EMPANELMENT_ROUTE } from '../shared/empanelment-entry';
 import { checkSubmission, submissionOutcome } from '../shared/empanelment-submission';
 import { EmpanelmentState } from './empanelment-state';
 
@@ -17,6 +19,7 @@ export class EmpanelmentSubmitter {
   private readonly users = inject(UserDetailsService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
+  private readonly drafts = inject(DraftKeeper);
   private readonly loader = new PageLoader();
   private busy = false;
 
@@ -50,6 +53,7 @@ export class EmpanelmentSubmitter {
       Object.assign(this.s.userDetails, check.record);
       const reply = await firstValueFrom(this.users.RegisterADRProfessional(check.record));
       this.loader.hide();
+      if (reply !== null) this.drafts.drop(EMPANELMENT_ROUTE);
       const outcome = submissionOutcome(reply, check.combination, session);
       const home = outcome.home ? () => this.goHome() : undefined;
       this.alert.AlertText(outcome.text, outcome.type, home, home);

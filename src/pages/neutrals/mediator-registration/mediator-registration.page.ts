@@ -14,15 +14,16 @@ import { CenterService, empanelCentres } from '../../../shared/services/center.s
 import { MediatorService } from '../../../shared/services/mediator.service';
 import { MenuService } from '../../../shared/services/menu.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
+import { DraftKeeper } from '../../../shared/services/draft-keeper.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { profilePictureUrl } from '../../../shared/services/upload.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
 import { ValidationService } from '../../../shared/services/validation.service';
-import { EntryText, decideEntry } from '../shared/empanelment-entry';
+import { EMPANELMENT_ROUTE, EntryText, decideEntry } from '../shared/empanelment-entry';
 import { NeutralKind, STATUS_FIELD, loadedKind } from '../shared/empanelment-kinds';
 import { AcademyAccountRow, VessaAcademyService } from '../shared/vessa-academy.service';
 import { EmpanelmentActions } from './empanelment-actions';
-import { EmpanelmentState, reviewerChoices } from './empanelment-state';
+import { EmpanelmentDraft, EmpanelmentState, reviewerChoices } from './empanelment-state';
 import { EmpanelmentSubmitter } from './empanelment-submitter';
 import { registerDetails } from '../shared/register-details';
 
@@ -56,6 +57,7 @@ export class MediatorRegistrationPage {
   private readonly users = inject(UserDetailsService);
   private readonly mediators = inject(MediatorService);
   private readonly centres = inject(CenterService);
+  private readonly drafts = inject(DraftKeeper);
   private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
 
   private readonly email = signal('');
@@ -79,6 +81,17 @@ export class MediatorRegistrationPage {
   async ionViewWillEnter(): Promise<void> {
     const page = this.nav.value('Page');
     if (page) this.Page = String(page);
+    // Back from the terms: the form as it was left, not as the server last had it.
+    const draft = this.drafts.take<EmpanelmentDraft>(EMPANELMENT_ROUTE);
+    if (draft) {
+      this.s.restore(draft);
+      this.Email = this.s.userDetails.Email;
+      if (!this.opened) {
+        this.opened = true;
+        this.loadLists();
+      }
+      return;
+    }
     if (!this.opened) {
       this.opened = true;
       this.loadLists();

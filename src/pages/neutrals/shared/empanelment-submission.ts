@@ -1,6 +1,6 @@
 import { AlertType } from '../../../shared/models/alert-message';
 import { UserDetails, UserType } from '../../../shared/models/user-details';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { QapFlags } from './certificate-files';
 import { KindStatus } from './empanelment-kinds';
 
@@ -208,7 +208,7 @@ export function submissionOutcome(
 ): SubmissionOutcome {
   const result = writeResult(reply);
   if (!result) return { text: SubmitText.NoReply, type: AlertType.AlertTypeError, home: null };
-  if (result.Id > 0 && result.Error === 0) {
+  if (isWriteSuccess(result)) {
     const s = session ?? {};
     const known = [s.MediatorStatus, s.ArbitratorStatus, s.MediationAdvocateStatus].some(
       (v) => Number(v) > 0,

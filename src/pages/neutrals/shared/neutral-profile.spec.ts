@@ -115,10 +115,11 @@ describe('public profile: detail rows', () => {
     ['Professional Details :', 'Centres :'],
   ];
 
-  it('always shows the first three rows, location joined by commas even when parts are missing', () => {
+  it('always shows the first three rows, location joined by commas without the missing parts', () => {
     const rows = detailRows(row({ District: 'Ernakulam', Country: 'India' }));
     expect(captions(row({}))).toEqual(FIXED);
-    expect(rows[1][0].value).toBe('Ernakulam, , India');
+    expect(rows[1][0].value).toBe('Ernakulam, India');
+    expect(detailRows(row({}))[1][0].value).toBe('');
     expect(rows[0][1].value.trim()).toBe('[QZ/57/2019]');
   });
 

@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { joinFilled } from '../../../shared/rules/filled-parts';
 
 /** A neutral's user row as the server sends it; a field it lacks counts as empty. */
 export type NeutralRow = Record<string, unknown>;
@@ -199,7 +200,10 @@ const OPTIONAL_ROWS: Optional[][] = [
 
 /** The detail rows above the biodata, each a list of items; empty rows are left out. */
 export function detailRows(row: NeutralRow): DetailItem[][] {
-  const location = ['District', 'State', 'Country'].map((k) => text(row, k)).join(', ');
+  const location = joinFilled(
+    ['District', 'State', 'Country'].map((k) => text(row, k)),
+    ', ',
+  );
   const fixed: DetailItem[][] = [
     [
       { caption: 'Name :', value: text(row, 'Name') },

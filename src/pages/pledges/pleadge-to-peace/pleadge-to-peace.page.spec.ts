@@ -3,7 +3,12 @@ import { AddressLists } from '../../../shared/components/address-select/address-
 import { yearsBefore } from '../../../shared/rules/age';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { PledgeText } from '../shared/pledge-form-core';
-import { FakeLoading, chosenPlaces, fakeAddressLists, tick } from '../shared/pledge-test-kit';
+import {
+  FakeLoading,
+  chosenPlaces,
+  fakeAddressLists,
+  tick,
+} from '../shared/testing/pledge-test-kit';
 import { PleadgeToPeacePageModule } from './pleadge-to-peace.module';
 import { PleadgeToPeacePage } from './pleadge-to-peace.page';
 

@@ -3,7 +3,13 @@ import { AddressLists } from '../../../shared/components/address-select/address-
 import { yearsBefore } from '../../../shared/rules/age';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { PledgeText } from '../shared/pledge-form-core';
-import { FakeLoading, choose, chosenPlaces, isDisabled, tick } from '../shared/pledge-test-kit';
+import {
+  FakeLoading,
+  choose,
+  chosenPlaces,
+  isDisabled,
+  tick,
+} from '../shared/testing/pledge-test-kit';
 import { RegisterPledgeUserPageModule } from './register-pledge-user.module';
 import { RegisterPledgeUserPage } from './register-pledge-user.page';
 

@@ -1,5 +1,5 @@
 import { UserDetails, UserType } from '../../../shared/models/user-details';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import type { ValidationService } from '../../../shared/services/validation.service';
 
 /** Which of the two signing forms: the mediation pledge or the youth peace pledge. */
@@ -144,7 +144,7 @@ export function pledgeOutcome(
   const r = writeResult(reply);
   const none = { updateSession: false, ok: null, close: null };
   if (!r) return { message: PledgeText.InsertError, ...none };
-  if (r.Id > 0 && r.Error === 0) {
+  if (isWriteSuccess(r)) {
     if (ctx.signedIn) {
       const toTimeBank =
         kind === 'mediation' &&

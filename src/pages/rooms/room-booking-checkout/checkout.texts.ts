@@ -31,6 +31,11 @@ export const CHECKOUT_TEXT = {
   description: 'RoomBooking Payment',
 } as const;
 
+/** Why a taken payment is not recorded, when the server gave no reason. */
+export function paymentLostText(online: boolean): string {
+  return online ? CHECKOUT_TEXT.onlineRefused : CHECKOUT_TEXT.paymentRefused;
+}
+
 export const PURPOSE_FIELDS: Record<string, string> = {
   Arbitration: 'Presiding Arbitrator Name',
   Mediation: 'Presiding Mediator Name',

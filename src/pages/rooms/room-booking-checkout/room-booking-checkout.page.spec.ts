@@ -3,7 +3,7 @@ import { newRoomBookingRecord } from '../../../shared/models/room-booking';
 import { FakePaymentCheckout } from '../../../shared/platform/checkout';
 import { PaymentOwner, takenPaymentKey } from '../../../shared/services/taken-payments.service';
 import { API, pageHarness } from '../../../testing/page-harness';
-import { paymentSubject } from './checkout.rules';
+import { paymentSubject } from './checkout-rules';
 import { RoomBookingCheckoutPageModule } from './room-booking-checkout.module';
 import { RoomBookingCheckoutPage } from './room-booking-checkout.page';
 

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { textChoices } from '../../../shared/components/field/field.component';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import {
   RateGroup,
@@ -10,7 +11,7 @@ import {
 } from '../../../shared/models/room-booking';
 import { UserDetails } from '../../../shared/models/user-details';
 import { newVideoCall } from '../../../shared/models/video-call';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import {
   CHECKOUT_CANCEL,
   CHECKOUT_SUCCESS,
@@ -22,28 +23,28 @@ import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { formatPaise, paiseToRupees } from '../../../shared/rules/money';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
-import { PaymentInHand, RecordOutcome } from '../../../shared/services/taken-payments.service';
+import { PaymentInHand } from '../../../shared/services/taken-payments.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import { dayText } from '../shared/room-assets';
 import { ROOMS_ROUTE, stateObject } from '../shared/room-nav';
 import { RateGroupService, RoomBookingService } from '../shared/rooms.services';
 import {
   addOnRows,
-  advanceOf,
   bookingSums,
   paymentSubject,
-  takenButRefusedText,
   wayOfBooking,
   withHourRates,
-} from './checkout.rules';
+} from './checkout-rules';
 import {
   BookerField,
   CHECKOUT_TEXT,
   PURPOSE_FIELDS,
   meetingTimeText,
+  paymentLostText,
   serverError,
 } from './checkout.texts';
 import { SlotRecheck } from './slot-recheck';
+import { BookingPaymentRecorder } from './payment-recording';
 import { BookerChecks, bookerRefusal } from './booker-check';
 
 /** The last step of a booking: its summary and costs, the booker's details and terms, then Book. */
@@ -62,6 +63,7 @@ export class RoomBookingCheckoutPage {
   private readonly rateGroups = inject(RateGroupService);
   private readonly bookings = inject(RoomBookingService);
   private readonly recheck = inject(SlotRecheck);
+  private readonly recorder = inject(BookingPaymentRecorder);
   private readonly checkout = inject(PaymentCheckout);
   private readonly config = inject(APP_CONFIG);
   readonly payment = new PaymentInHand<RoomBookingRecord>();
@@ -80,7 +82,7 @@ export class RoomBookingCheckoutPage {
   readonly refused = signal(false);
   readonly verifying = signal(false);
 
-  readonly purposes = ['Mediation', 'Arbitration', 'Meeting', 'Training'];
+  readonly purposes = textChoices(['Mediation', 'Arbitration', 'Meeting', 'Training']);
   readonly way = computed(() =>
     wayOfBooking(
       !!this.isOnline(),
@@ -247,15 +249,7 @@ export class RoomBookingCheckoutPage {
       return;
     }
     if (!this.device.plainConfirm(CHECKOUT_TEXT.confirm)) return;
-    if (
-      !(await this.post(
-        () => this.bookings.InsertRoomBooking(b),
-        CHECKOUT_TEXT.bookingRefused,
-        CHECKOUT_TEXT.bookingLost,
-      ))
-    )
-      return;
-    this.device.plainAlert(CHECKOUT_TEXT.adminBooked);
+    if (!(await this.insert(b, CHECKOUT_TEXT.adminBooked))) return;
     const fresh = newRoomBookingRecord();
     this.booking.set(fresh);
     void this.router.navigate([ROOMS_ROUTE.parties], {
@@ -265,44 +259,35 @@ export class RoomBookingCheckoutPage {
 
   private async freeBooking(): Promise<void> {
     if (!this.device.plainConfirm(CHECKOUT_TEXT.confirm)) return;
-    const b = this.booked();
-    if (
-      !(await this.post(
-        () => this.bookings.InsertRoomBooking(b),
-        CHECKOUT_TEXT.bookingRefused,
-        CHECKOUT_TEXT.bookingLost,
-      ))
-    )
-      return;
-    this.device.plainAlert(CHECKOUT_TEXT.booked);
-    await this.endOfBooking();
+    if (await this.insert(this.booked(), CHECKOUT_TEXT.booked)) await this.endOfBooking();
   }
 
   private async onlineBooking(): Promise<void> {
     const b = this.booked();
-    if (
-      !(await this.post(
-        () => this.bookings.InsertRoomBookingAndVideoCall(b),
-        CHECKOUT_TEXT.onlineRefused,
-        CHECKOUT_TEXT.onlineRefused,
-      ))
-    )
-      return;
-    this.device.plainAlert(b.RoomName + CHECKOUT_TEXT.onlineBooked);
-    await this.endOfBooking();
+    if (await this.insert(b, b.RoomName + CHECKOUT_TEXT.onlineBooked)) await this.endOfBooking();
   }
 
-  /** Posts once; says why it failed and answers whether the server took it. */
-  private async post(
-    send: () => ReturnType<RoomBookingService['InsertRoomBooking']>,
-    refused: string,
-    lost: string,
-  ): Promise<boolean> {
+  /**
+   * Posts a booking that takes no payment here, once (online with its meeting); says that it is
+   * booked, or why not, and answers whether the server took it.
+   */
+  private async insert(b: RoomBookingRecord, bookedText: string): Promise<boolean> {
+    const online = !!this.isOnline();
     this.busy.set(true);
     try {
-      const raw = await firstValueFrom(send());
+      const raw = await firstValueFrom(
+        online
+          ? this.bookings.InsertRoomBookingAndVideoCall(b)
+          : this.bookings.InsertRoomBooking(b),
+      );
       const reply = writeResult(raw);
-      if (reply && reply.Id > 0 && reply.Error === 0) return true;
+      if (isWriteSuccess(reply)) {
+        this.device.plainAlert(bookedText);
+        return true;
+      }
+      const [refused, lost] = online
+        ? [CHECKOUT_TEXT.onlineRefused, CHECKOUT_TEXT.onlineRefused]
+        : [CHECKOUT_TEXT.bookingRefused, CHECKOUT_TEXT.bookingLost];
       this.device.plainAlert(reply ? refused + serverError(raw) : lost);
       return false;
     } finally {
@@ -366,28 +351,15 @@ export class RoomBookingCheckoutPage {
   }
 
   private lostText(): string {
-    return this.isOnline() ? CHECKOUT_TEXT.onlineRefused : CHECKOUT_TEXT.paymentRefused;
+    return paymentLostText(!!this.isOnline());
   }
 
   /** Records the taken payment: the same record, however often it is tried. */
   async record(): Promise<void> {
     if (this.refused()) return;
     this.unrecordedText.set('');
-    let said = '';
-    let sentRecord = null as RoomBookingRecord | null;
-    const outcome = await this.payment.recordWith(async (sent): Promise<RecordOutcome> => {
-      sentRecord = sent;
-      const raw = await firstValueFrom(
-        this.isOnline()
-          ? this.bookings.InsertRoomBookingAndVideoCall(sent)
-          : this.bookings.InsertRoomBookingWithPayment(sent),
-      );
-      const reply = writeResult(raw);
-      if (reply && reply.Id > 0 && (reply.Error === 0 || !this.isOnline())) return 'recorded';
-      said = reply ? this.lostText() + serverError(raw) : this.lostText();
-      return reply ? 'refused' : 'missing';
-    });
-    if (outcome === 'recorded') {
+    const r = await this.recorder.record(this.payment, !!this.isOnline());
+    if (r.outcome === 'recorded') {
       this.device.plainAlert(
         this.isOnline()
           ? this.booking().RoomName + CHECKOUT_TEXT.onlineBooked
@@ -396,18 +368,14 @@ export class RoomBookingCheckoutPage {
       await this.endOfBooking();
       return;
     }
-    if (outcome === 'refused' && sentRecord) {
-      // The same record is refused again however often it is sent: say where the money is.
-      const paymentId = this.payment.paymentId();
-      const note = `${said}\n${takenButRefusedText(paymentId, advanceOf(sentRecord))}`;
-      await this.payment.refused(note);
+    if (r.outcome === 'refused') {
       this.refused.set(true);
-      this.device.plainAlert(note);
-      this.unrecordedText.set(note);
+      this.device.plainAlert(r.note);
+      this.unrecordedText.set(r.note);
       return;
     }
-    if (said) this.device.plainAlert(said);
-    this.unrecordedText.set(said || this.lostText());
+    if (r.said) this.device.plainAlert(r.said);
+    this.unrecordedText.set(r.said || this.lostText());
   }
 
   /** The session ends with the booking: the device keeps nothing. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { RoomBookingRecord } from '../../../shared/models/room-booking';
 import { RoomBookingTimingService } from '../shared/rooms.services';
-import { bookedSlotIds, slotCheck } from './checkout.rules';
+import { bookedSlotIds, slotCheck } from './checkout-rules';
 
 /** Reads the booking's day again and answers whether its slots are still free. */
 @Injectable({ providedIn: 'root' })

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
+import { FieldComponent } from '../../../shared/components/field/field.component';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { AddOnDialogComponent } from './add-on-dialog/add-on-dialog.component';
@@ -18,6 +19,7 @@ import { PictureFallbackDirective } from '../../../shared/components/picture-fal
     PictureFallbackDirective,
     CommonModule,
     FormsModule,
+    FieldComponent,
     RouterModule.forChild([{ path: '', component: RoomDetailsPage }]),
     PageHeaderModule,
     AlertInfoModule,

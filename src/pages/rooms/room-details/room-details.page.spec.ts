@@ -1,5 +1,9 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { newRoomBookingRecord, newRoomRecord } from '../../../shared/models/room-booking';
+import {
+  RoomBookingRecord,
+  newRoomBookingRecord,
+  newRoomRecord,
+} from '../../../shared/models/room-booking';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { dayText, inputValue } from '../shared/room-assets';
 import { RoomDetailsPageModule } from './room-details.module';
@@ -100,7 +104,10 @@ describe('RoomDetailsPage', () => {
       b.textContent?.trim().startsWith(time),
     )!;
   const handed = () =>
-    h.router.lastSuccessfulNavigation()?.extras.state as { RoomBooking: any; IsOnline: number };
+    h.router.lastSuccessfulNavigation()?.extras.state as {
+      RoomBooking: RoomBookingRecord;
+      IsOnline: number;
+    };
   const text = () => h.el().textContent?.replace(/\s+/g, ' ') ?? '';
 
   it.each([
@@ -209,7 +216,8 @@ describe('RoomDetailsPage', () => {
     await h.settle();
     const chart = h.expect1((r) => r.urlWithParams === `${API}/RateGroup?serviceid=20`, 'chart');
     expect(
-      h.control('SAVE')?.hasAttribute('disabled') || (h.control('SAVE') as any)?.disabled,
+      h.control('SAVE')?.hasAttribute('disabled') ||
+        (h.control('SAVE') as HTMLButtonElement | undefined)?.disabled,
     ).toBe(true);
     await h.reply(chart, [{ Name: 'Two Hours', Slot: '2:00', Rate: 400 }]);
     expect(text()).toContain('INR 400.00');
@@ -232,21 +240,12 @@ describe('RoomDetailsPage', () => {
     await h.reply(update(), { Id: 1, Error: 0 });
     await lookups(17);
     expect(h.el().querySelector('input[type=date]')).toBeNull();
-    const select = h.el().querySelector<HTMLSelectElement>('select')!;
-    select.value = 'Arbitration';
-    select.dispatchEvent(new Event('change'));
-    await h.settle();
+    await h.type('Purpose of Booking', 'Arbitration');
     await h.click('Proceed');
     expect(h.device.alerts).toEqual(['Please enter mandatory fields!']);
-    const set = async (selector: string, value: string) => {
-      const el = h.el().querySelector<HTMLInputElement>(selector)!;
-      el.value = value;
-      el.dispatchEvent(new Event('input'));
-      await h.settle();
-    };
-    await set('textarea', 'ZIRM/ARB/9');
-    await set('input[type=datetime-local]', '2027-02-01T10:00');
-    await set('input[placeholder="h:mm"]', '2:30');
+    await h.type('Case No/Description', 'ZIRM/ARB/9');
+    await h.type('Meeting Date & Time', '2027-02-01T10:00');
+    await h.type('Hours Required', '2:30');
     await h.click('Proceed');
     expect(handed().IsOnline).toBe(1);
     expect(handed().RoomBooking).toMatchObject({ TotalHour: 2.5, PurposeOfBooking: 'Arbitration' });

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { textChoices } from '../../../shared/components/field/field.component';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { newCenter } from '../../../shared/models/center';
 import {
@@ -13,7 +14,7 @@ import {
   newRoomRecord,
 } from '../../../shared/models/room-booking';
 import { newVideoCall } from '../../../shared/models/video-call';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { KeyValueStore } from '../../../shared/platform/key-value-store';
 import { NavStateService } from '../../../shared/services/nav-state.service';
@@ -51,7 +52,7 @@ import {
   offlineHandover,
   onlineHandover,
   serviceAddOn,
-} from './room-details.rules';
+} from './room-details-rules';
 
 export const ROOM_TEXT = {
   noSlot: 'please select Time Slot !',
@@ -98,7 +99,7 @@ export class RoomDetailsPage {
   readonly slots = computed(() => shownSlots(this.day(), this.view()));
   readonly title = computed(() => `${this.room().Name} Booking`);
   readonly today = inputValue(new Date());
-  readonly purposes = PURPOSES;
+  readonly purposes = textChoices(PURPOSES);
   readonly isCasePurpose = isCasePurpose;
   /** The date input's own value. */
   dateInput = '';
@@ -168,7 +169,7 @@ export class RoomDetailsPage {
       this.device.plainAlert(ROOM_TEXT.updateLost);
       return;
     }
-    if (reply.Id > 0 && reply.Error === 0) {
+    if (isWriteSuccess(reply)) {
       this.booking.update((b) => ({ ...b, RoomBookingTimeSlotMappings: [] }));
       // Picks made meanwhile go with them, on screen too.
       if (this.day()) this.day.set(buildDay(this.dayReply));

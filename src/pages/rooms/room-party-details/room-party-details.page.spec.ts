@@ -1,4 +1,4 @@
-import { newRoomBookingRecord } from '../../../shared/models/room-booking';
+import { RoomBookingRecord, newRoomBookingRecord } from '../../../shared/models/room-booking';
 import { newVideoCall } from '../../../shared/models/video-call';
 import { pageHarness } from '../../../testing/page-harness';
 import { RoomPartyDetailsPageModule } from './room-party-details.module';
@@ -24,16 +24,15 @@ describe('RoomPartyDetailsPage', () => {
     await h.enter();
   };
   const page = () => h.page as RoomPartyDetailsPage;
-  const fill = (name: string, value: string) => {
-    const el = h.el().querySelector<HTMLInputElement>(`input[name=${name}]`);
-    if (!el) return;
-    el.value = value;
-    el.dispatchEvent(new Event('input'));
+  const fill = async (caption: string, value: string) => {
+    // The mobile number is asked for only when the meeting is in a room.
+    if (caption === 'Mobile' && page().isOnline()) return;
+    await h.type(caption, value);
   };
   const add = async (f: { Name: string; Email?: string; Mobile?: string; role: number }) => {
-    fill('name', f.Name);
-    fill('email', f.Email ?? '');
-    fill('mobile', f.Mobile ?? '');
+    await fill('Name', f.Name);
+    await fill('Email', f.Email ?? '');
+    await fill('Mobile', f.Mobile ?? '');
     const select = h.el().querySelector<HTMLSelectElement>('select[name=role]')!;
     const codes = [
       0,
@@ -52,7 +51,7 @@ describe('RoomPartyDetailsPage', () => {
       .RoomBookingUsers.map((u) => u.Name);
   const handed = () =>
     h.router.lastSuccessfulNavigation()?.extras.state as {
-      RoomBooking: any;
+      RoomBooking: RoomBookingRecord;
       IsOnline: number;
       Date?: string;
     };
@@ -94,7 +93,7 @@ describe('RoomPartyDetailsPage', () => {
     await add({ Name: 'Ben', Email: 'b@b.co', role: 2 });
     (h.el().querySelector('tbody tr') as HTMLElement).click();
     await h.settle();
-    fill('name', 'Anna');
+    await fill('Name', 'Anna');
     await h.click('Add User');
     expect(names()).toEqual(['Ben', 'Anna']);
     expect(h.el().querySelector('tbody')?.textContent).toContain('Mediator');
@@ -116,7 +115,7 @@ describe('RoomPartyDetailsPage', () => {
     page().Proceed();
     await h.settle();
     const list = handed().RoomBooking.VideoCall.VideoCallUserMappingList;
-    expect(list.map((u: any) => [u.Name, u.Designation, u.IsCoordinator, u.UserSide])).toEqual([
+    expect(list.map((u) => [u.Name, u.Designation, u.IsCoordinator, u.UserSide])).toEqual([
       ['Mia Mediator', 'Mediator', 1, 0],
       ['Ian Party', 'Initiating  Party', 0, 1],
     ]);

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { FieldOption } from '../../../shared/components/field/field.component';
 import {
   RoomBookingRecord,
   RoomBookingUserRecord,
@@ -35,6 +36,11 @@ export class RoomPartyDetailsPage {
   readonly booking = signal<RoomBookingRecord>(newRoomBookingRecord());
   readonly isOnline = signal(0);
   readonly roles = computed(() => rolesFor(!!this.isOnline(), this.booking().PurposeOfBooking));
+  /** The user types offered, after an empty choice (0: none chosen). */
+  readonly roleChoices = computed((): FieldOption<number>[] => [
+    { value: 0, caption: '' },
+    ...this.roles().map((r) => ({ value: r.code, caption: r.caption })),
+  ]);
   readonly caption = tableCaption;
   form: RoomBookingUserRecord = newRoomBookingUserRecord();
   /** The row picked from the table, while the form edits it. */

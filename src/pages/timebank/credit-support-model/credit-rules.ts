@@ -1,5 +1,5 @@
 import { CreditText, holderTooLow, sendRefused, sentToOne } from './credit-texts';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 
 /** What the page knows when the member acts. */
 export interface CreditForm {
@@ -52,7 +52,7 @@ export function requestOutcome(
   const raw = Array.isArray(reply) ? reply[0] : reply;
   const row = writeResult(reply);
   if (!row) return { ok: false, text: CreditText.SendFailed };
-  if (row.Id > 0 && row.Error === 0)
+  if (isWriteSuccess(row))
     return { ok: true, text: step.type === 1 ? sentToOne(step.name) : CreditText.SentToAll };
   return { ok: false, text: sendRefused(step.type === 2, (raw as { Error?: unknown }).Error) };
 }

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
-import { sameCode, writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { DevicePlatform } from '../../../shared/platform/device-platform';
 import { AlertService } from '../../../shared/services/alert.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
@@ -112,7 +112,7 @@ export class ServiceRequestCloseModalPage {
       this.alert.Alert(ClosureText.Failed, AlertType.AlertTypeError);
       return;
     }
-    if (result.Id > 0 && result.Error === 0) {
+    if (isWriteSuccess(result)) {
       const text =
         side === RequestSide.Requester
           ? ClosureText.ThanksRequester(r.ServiceProviderName)

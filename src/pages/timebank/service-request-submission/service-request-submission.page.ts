@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { call, mail } from './service-request-submission.icons';
 import { AlertAnswer, AlertType } from '../../../shared/models/alert-message';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
@@ -120,7 +120,7 @@ export class ServiceRequestSubmissionPage {
     const reply = await firstValueFrom(this.requests.InsertServiceRequest({ ...this.request }));
     if (reply === null) return;
     const result = writeResult(reply);
-    if (!result || result.Id <= 0 || result.Error !== 0) {
+    if (!result || !isWriteSuccess(result)) {
       this.alert.AlertText(SubmissionText.NotStored(result?.Error ?? 0), AlertType.AlertTypeError);
       return;
     }

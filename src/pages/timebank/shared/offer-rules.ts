@@ -1,6 +1,6 @@
 import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { AlertType } from '../../../shared/models/alert-message';
-import { writeResult } from '../../../shared/models/write-result';
+import { isWriteSuccess, writeResult } from '../../../shared/models/write-result';
 import { OfferStatus, ServiceMappingData, UserServiceMapping } from './service';
 
 /** The catalogue entry that switches the offer page to proposing a new service. */
@@ -85,7 +85,7 @@ const code = (reply: unknown) => {
 /** The alert that answers an offer post. */
 export function submitOutcome(reply: unknown, proposal: boolean, change: boolean): Outcome {
   const r = writeResult(reply);
-  const ok = !!r && r.Id > 0 && r.Error === 0;
+  const ok = isWriteSuccess(r);
   if (proposal)
     return ok
       ? { text: OfferText.Proposed, type: AlertType.AlertTypeSuccess, toList: true }
@@ -112,7 +112,7 @@ export function submitOutcome(reply: unknown, proposal: boolean, change: boolean
 /** The alert after deleting a stored document, judged by the first write result. */
 export function docDeleteOutcome(reply: unknown): { text: string; type: number; reload: boolean } {
   const r = writeResult(reply);
-  if (r && r.Id > 0 && r.Error === 0)
+  if (isWriteSuccess(r))
     return { text: OfferText.FileDeleted, type: AlertType.AlertTypeSuccess, reload: true };
   return {
     text: OfferText.FileDeleteFailed + (r ? String(r.Error) : ''),

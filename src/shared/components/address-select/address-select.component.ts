@@ -70,7 +70,7 @@ export class AddressSelectComponent implements OnInit {
       this.country();
       this.state();
       this.city();
-      untracked(() => this.sync());
+      untracked(() => void this.sync());
     });
   }
 
@@ -81,7 +81,7 @@ export class AddressSelectComponent implements OnInit {
       // The form cannot offer countries; nothing further to show.
     }
     this.countriesRead = true;
-    this.sync();
+    void this.sync();
   }
 
   protected pickCountry(c: Country | null): void {

@@ -1,14 +1,15 @@
 import {
   Component,
   ElementRef,
+  DestroyRef,
   OnDestroy,
   OnInit,
   ViewChild,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription } from 'rxjs';
 import { TranslateWidget } from '../../platform/translate-widget';
 import { MenuService } from '../../services/menu.service';
 
@@ -47,12 +48,12 @@ export class LanguagePage implements OnInit, OnDestroy {
   readonly containerId = `language-widget-${++widgets}`;
   /** The page last announced on `languageEvent`; nothing shown depends on it. */
   page = '';
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   ngOnInit(): void {
-    this.subscription = this.menu.languageEvent.subscribe((e) => {
+    this.menu.languageEvent.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (e?.page) this.page = e.page;
     });
     this.timer = setTimeout(() => void this.buildChooser(), BUILD_DELAY_MS);
@@ -61,7 +62,6 @@ export class LanguagePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.timer);
-    this.subscription?.unsubscribe();
   }
 
   async langaugeChange(): Promise<void> {

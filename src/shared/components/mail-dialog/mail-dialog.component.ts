@@ -1,13 +1,18 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { DevicePlatform } from '../../platform/device-platform';
 import { UserDetailsService } from '../../services/user-details.service';
 
+/** A reply that is present and not false: the mail went. */
+export const mailReplyPresent = (reply: unknown): boolean =>
+  !(reply === null || reply === '' || reply === false);
+
 /**
  * "Mail": a subject mailed to one address over the single-shot mail call. A failed request says
- * nothing and keeps the dialog open with the subject; closing keeps the subject for the next opening.
+ * nothing and keeps the dialog open with the subject; closing keeps the subject for the next opening
+ * (a host that closes the dialog by removing it binds `[(subject)]` to keep it).
  */
 @Component({
   selector: 'app-mail-dialog',
@@ -19,13 +24,21 @@ import { UserDetailsService } from '../../services/user-details.service';
       <div class="mail-dialog" role="dialog" aria-modal="true" aria-labelledby="mail-dialog-title">
         <div class="mail-head">
           <h2 id="mail-dialog-title">Mail</h2>
-          <button type="button" class="mail-x" aria-label="Close" (click)="closed.emit()">×</button>
+          <button
+            type="button"
+            class="mail-x"
+            [attr.aria-label]="closeLabel()"
+            (click)="closed.emit()"
+          >
+            ×
+          </button>
         </div>
         <ion-input
           label="Subject "
           labelPlacement="stacked"
           name="subject"
-          [(ngModel)]="subject"
+          [ngModel]="subject()"
+          (ngModelChange)="subject.set($event)"
         ></ion-input>
         <div class="mail-actions">
           <ion-button (click)="send()">Send Mail</ion-button>
@@ -86,18 +99,22 @@ export class MailDialogComponent {
   private readonly device = inject(DevicePlatform);
 
   readonly to = input('');
+  /** The accessible name of the close cross. */
+  readonly closeLabel = input('Close');
+  /** Which replies mean the mail went. */
+  readonly sent = input<(reply: unknown) => boolean>(mailReplyPresent);
+  readonly subject = model('');
   readonly closed = output<void>();
-  subject = '';
 
   send(): void {
-    this.users.sendMail(this.to() ?? '', this.subject).subscribe({
+    this.users.sendMail(this.to() ?? '', this.subject()).subscribe({
       next: (reply) => {
-        if (reply === null || reply === '' || reply === false) {
+        if (!this.sent()(reply)) {
           this.device.plainAlert('Error While Send Mail');
           return;
         }
         this.device.plainAlert('Mail Send!');
-        this.subject = '';
+        this.subject.set('');
         this.closed.emit();
       },
       error: () => undefined,

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MENU_SHOWN, MenuEvent, MenuService } from '../../services/menu.service';
 import { PageHeaderModule } from './page-header.module';
 
 @Component({
@@ -15,6 +17,22 @@ import { PageHeaderModule } from './page-header.module';
 class Host {
   readonly title = signal('Sign In');
   backs = 0;
+}
+
+@Component({
+  standalone: true,
+  imports: [PageHeaderModule, IonToolbar],
+  template: `<ion-header
+    appPageHeader
+    [showMenu]="true"
+    [showBack]="false"
+    [showClose]="true"
+    (closeMark)="closes = closes + 1"
+    ><ion-toolbar class="second"><h1>Room</h1></ion-toolbar></ion-header
+  >`,
+})
+class NegotiationHost {
+  closes = 0;
 }
 
 describe('PageHeaderComponent', () => {
@@ -51,6 +69,27 @@ describe('PageHeaderComponent', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-title')).toBeNull();
+  });
+
+  it('on the negotiation pages: the side menu button, no back arrow, the close mark and a second toolbar', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(NegotiationHost);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const label = (b: Element) =>
+      b.getAttribute('aria-label') ??
+      b.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    const buttons = Array.from(el.querySelectorAll('ion-button'));
+    expect(buttons.map(label)).toEqual(['Menu', 'Close negotiation']);
+    const events: MenuEvent[] = [];
+    const sub = TestBed.inject(MenuService).menuEvent.subscribe((e) => events.push(e));
+    (buttons[0] as HTMLElement).click();
+    (buttons[1] as HTMLElement).click();
+    sub.unsubscribe();
+    expect(events).toEqual([{ MenuClass: MENU_SHOWN }]);
+    expect(fixture.componentInstance.closes).toBe(1);
+    expect(el.querySelector('ion-header > ion-toolbar.second h1')?.textContent).toBe('Room');
   });
 
   it('with an address to go back to, the back arrow leads there and reports nothing', async () => {

@@ -2,13 +2,16 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { Router } from '@angular/router';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
-import { arrowBack } from './page-header.icons';
+import { arrowBack, close, menu } from './page-header.icons';
+import { MenuService } from '../../services/menu.service';
 
-addIcons({ arrowBack });
+addIcons({ arrowBack, close, menu });
 defineIonHeader();
 
 /**
- * The header of a page: back arrow, heading and the product mark leading home.
+ * The header of a page: back arrow, heading and the product mark leading home; the negotiation
+ * pages add the side menu button and the room's close mark. Content given inside (a second
+ * toolbar) follows the toolbar.
  * It is the page's own `ion-header` element (not a wrapper around one), so Ionic's page
  * layout and its iOS transition find the header and its toolbar as direct children.
  * Use: `<ion-header appPageHeader heading="..." (back)="..."></ion-header>`, or `backTo="/home"`
@@ -23,16 +26,26 @@ defineIonHeader();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeaderComponent {
+  private readonly menu = inject(MenuService);
+
   /** Left out (empty) on pages that show their heading in the content instead. */
   readonly heading = input('');
+  readonly showMenu = input(false);
+  readonly showBack = input(true);
+  readonly showClose = input(false);
   /** Where the back arrow leads; left out, the page handles `back`. */
   readonly backTo = input('');
   readonly back = output<void>();
+  readonly closeMark = output<void>();
   private readonly router = inject(Router);
 
   goBack(): void {
     const to = this.backTo();
     if (to) void this.router.navigateByUrl(to);
     else this.back.emit();
+  }
+
+  LeftMenubtnClick(): void {
+    this.menu.show();
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -57,23 +58,22 @@ export class PageLoadBar {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    const events = inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationStart) {
-        this.stop();
-        this.timer = setTimeout(() => this.shown.set(true), PAGE_LOAD_DELAY_MS);
-      } else if (
-        e instanceof NavigationEnd ||
-        e instanceof NavigationCancel ||
-        e instanceof NavigationError
-      ) {
-        this.stop();
-        this.shown.set(false);
-      }
-    });
-    inject(DestroyRef).onDestroy(() => {
-      events.unsubscribe();
-      this.stop();
-    });
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((e) => {
+        if (e instanceof NavigationStart) {
+          this.stop();
+          this.timer = setTimeout(() => this.shown.set(true), PAGE_LOAD_DELAY_MS);
+        } else if (
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError
+        ) {
+          this.stop();
+          this.shown.set(false);
+        }
+      });
+    inject(DestroyRef).onDestroy(() => this.stop());
   }
 
   private stop(): void {

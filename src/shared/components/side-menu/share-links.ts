@@ -1,28 +1,43 @@
+import { InjectionToken } from '@angular/core';
 import { environment } from '../../../environments/environment';
 
-/** The short link that the share actions send: where the app is downloaded. */
-export const APP_DOWNLOAD_LINK = environment.appDownloadLink;
+/** The product's own profiles on the social networks. */
+export interface SocialProfiles {
+  facebook: string;
+  twitter: string;
+  linkedin: string;
+  instagram: string;
+  youtube: string;
+}
+
+export interface ShareLinkSettings {
+  /** The short link that the share actions send: where the app is downloaded. */
+  appDownloadLink: string;
+  socialProfiles: SocialProfiles;
+}
+
+export const SHARE_LINKS = new InjectionToken<ShareLinkSettings>('SHARE_LINKS', {
+  providedIn: 'root',
+  factory: () => ({
+    appDownloadLink: environment.appDownloadLink,
+    socialProfiles: { ...environment.socialProfiles },
+  }),
+});
 
 export const SHARE_TITLE = 'SOLVANTA - The Dispute Resolution App';
 export const SHARE_MESSAGE =
   "Hi, I am using SOLVANTA, the Dispute Resolution App. I think this may be of interest to you. Why don't you check it out ?";
 
 /** The product's own profiles, opened from the icons at the top of the side menu. */
-export const PROFILE_LINKS = [
-  { network: 'Facebook', icon: 'logo-facebook', url: environment.socialProfiles.facebook },
-  { network: 'Twitter', icon: 'logo-twitter', url: environment.socialProfiles.twitter },
-  {
-    network: 'LinkedIn',
-    icon: 'logo-linkedin',
-    url: environment.socialProfiles.linkedin,
-  },
-  {
-    network: 'Instagram',
-    icon: 'logo-instagram',
-    url: environment.socialProfiles.instagram,
-  },
-  { network: 'YouTube', icon: 'logo-youtube', url: environment.socialProfiles.youtube },
-] as const;
+export function profileLinks(profiles: SocialProfiles) {
+  return [
+    { network: 'Facebook', icon: 'logo-facebook', url: profiles.facebook },
+    { network: 'Twitter', icon: 'logo-twitter', url: profiles.twitter },
+    { network: 'LinkedIn', icon: 'logo-linkedin', url: profiles.linkedin },
+    { network: 'Instagram', icon: 'logo-instagram', url: profiles.instagram },
+    { network: 'YouTube', icon: 'logo-youtube', url: profiles.youtube },
+  ] as const;
+}
 
 /** `Opensocialinks` codes: 1 Facebook, 2 Twitter, 3 LinkedIn, 4 Instagram. */
 export type SocialCode = 1 | 2 | 3 | 4;

@@ -15,7 +15,7 @@ import {
   SIGN_OUT_WITH_PAYMENT_WAITING,
   TakenPaymentsService,
 } from '../../services/taken-payments.service';
-import { APP_DOWNLOAD_LINK, SHARE_MESSAGE, SHARE_TITLE } from './share-links';
+import { SHARE_LINKS, SHARE_MESSAGE, SHARE_TITLE, ShareLinkSettings } from './share-links';
 import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuPanelModule } from './side-menu-panel.module';
 import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
@@ -31,6 +31,17 @@ const party = {
   Mobile: '98765 43210',
   UserTypeId: 9,
 };
+const links: ShareLinkSettings = {
+  appDownloadLink: 'https://get.menu.test/app?ref=side+menu',
+  socialProfiles: {
+    facebook: 'https://fb.menu.test/p',
+    twitter: 'https://tw.menu.test/p',
+    linkedin: 'https://li.menu.test/p',
+    instagram: 'https://ig.menu.test/p',
+    youtube: 'https://yt.menu.test/p',
+  },
+};
+const APP_DOWNLOAD_LINK = links.appDownloadLink;
 const link = encodeURIComponent(APP_DOWNLOAD_LINK);
 
 describe('SideMenuPanelComponent', () => {
@@ -76,6 +87,7 @@ describe('SideMenuPanelComponent', () => {
       imports: [SideMenuPanelModule],
       providers: [
         provideTestConfig(),
+        { provide: SHARE_LINKS, useValue: links },
         provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -240,8 +252,8 @@ describe('SideMenuPanelComponent', () => {
     await click('SOLVANTA on LinkedIn');
     await click('SOLVANTA on YouTube');
     expect(TestBed.inject(FakeBrowserService).opened).toEqual([
-      'https://www.linkedin.com/company/solvanta-example',
-      'https://www.youtube.com/@solvanta-example',
+      links.socialProfiles.linkedin,
+      links.socialProfiles.youtube,
     ]);
   });
 

@@ -3,15 +3,16 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   Output,
   ViewChild,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
@@ -42,10 +43,10 @@ import { SessionService } from '../../services/session.service';
 import { TakenPaymentsService } from '../../services/taken-payments.service';
 import { UserDetailsService } from '../../services/user-details.service';
 import {
-  APP_DOWNLOAD_LINK,
-  PROFILE_LINKS,
+  SHARE_LINKS,
   SHARE_MESSAGE,
   SHARE_TITLE,
+  profileLinks,
   socialShareUrl,
   whatsAppUrl,
 } from './share-links';
@@ -94,7 +95,7 @@ interface IonMenuElement extends HTMLElement {
   templateUrl: './side-menu-panel.component.html',
   styleUrl: './side-menu-panel.component.scss',
 })
-export class SideMenuPanelComponent implements OnInit, OnDestroy {
+export class SideMenuPanelComponent implements OnInit {
   private readonly menu = inject(MenuService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
@@ -116,7 +117,8 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   /** Whether a session was stored when the last menu event came. */
   readonly IsUser = signal(false);
   readonly version = this.config.AppVersion;
-  readonly profiles = PROFILE_LINKS;
+  private readonly links = inject(SHARE_LINKS);
+  readonly profiles = profileLinks(this.links.socialProfiles);
   readonly shareOpen = signal(false);
   readonly mailOpen = signal(false);
   /** Recipient of the mail dialog: the signed-in user's own address. */
@@ -126,20 +128,19 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   /** The location the menu was shown on; the panel is on screen only there. */
   private shownOn: string | null = null;
   private events = 0;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.subscriptions.add(this.menu.menuEvent.subscribe((e) => this.onMenuEvent(e)));
-    this.subscriptions.add(
-      this.router.events
-        .pipe(filter((e) => e instanceof NavigationEnd))
-        .subscribe(() => void this.syncPanel()),
-    );
+    this.menu.menuEvent
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((e) => this.onMenuEvent(e));
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.syncPanel());
     if (this.inline) void this.readUser(++this.events);
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   // Menu state
@@ -228,14 +229,14 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   async OpenShareModel(): Promise<void> {
     if (Number(this.config.IsApp) === 1) {
       // Without a share sheet on the device the modal's choices remain.
-      if (!(await this.share.share({ text: SHARE_MESSAGE, url: APP_DOWNLOAD_LINK })))
+      if (!(await this.share.share({ text: SHARE_MESSAGE, url: this.links.appDownloadLink })))
         this.shareOpen.set(true);
       return;
     }
     if (this.viewportWidth() < WEB_SHARE_MAX_WIDTH && (await this.share.canShare())) {
       // Whether the user shares or not changes nothing here.
       void this.share
-        .share({ title: SHARE_TITLE, text: SHARE_MESSAGE, url: APP_DOWNLOAD_LINK })
+        .share({ title: SHARE_TITLE, text: SHARE_MESSAGE, url: this.links.appDownloadLink })
         .catch(() => false);
       return;
     }
@@ -247,14 +248,14 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
   }
 
   Opensocialinks(code: number): void {
-    const url = socialShareUrl(code, APP_DOWNLOAD_LINK);
+    const url = socialShareUrl(code, this.links.appDownloadLink);
     if (url) void this.browser.open(url);
   }
 
   async OpenWatsapp(): Promise<void> {
     const user = await this.session.read();
     if (!user) return;
-    void this.browser.open(whatsAppUrl(user.Mobile, APP_DOWNLOAD_LINK));
+    void this.browser.open(whatsAppUrl(user.Mobile, this.links.appDownloadLink));
   }
 
   /** Opens the mail dialog addressed to the signed-in user. */
@@ -262,7 +263,7 @@ export class SideMenuPanelComponent implements OnInit, OnDestroy {
     const user = await this.session.read();
     if (!user) return;
     this.mailTo = String(user.Email ?? '');
-    this.Subject.set(APP_DOWNLOAD_LINK);
+    this.Subject.set(this.links.appDownloadLink);
     this.mailOpen.set(true);
   }
 

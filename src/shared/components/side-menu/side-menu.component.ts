@@ -1,6 +1,7 @@
 import {
   Component,
   EventEmitter,
+  DestroyRef,
   OnDestroy,
   OnInit,
   Output,
@@ -8,6 +9,7 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { MENU_SHOWN, MenuEvent, MenuService } from '../../services/menu.service';
 
@@ -32,11 +34,12 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   private latest?: MenuEvent;
   private waiting?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private loading?: Promise<void>;
   private destroyed = false;
 
   ngOnInit(): void {
-    this.waiting = this.menu.menuEvent.subscribe((e) => {
+    this.waiting = this.menu.menuEvent.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (!e?.MenuClass) return;
       this.latest = e;
       if (e.MenuClass === MENU_SHOWN) this.loading ??= this.loadPanel();
@@ -45,14 +48,15 @@ export class SideMenuComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.waiting?.unsubscribe();
   }
 
   private async loadPanel(): Promise<void> {
     const { SideMenuPanelComponent } = await import('./side-menu-panel.module');
     if (this.destroyed) return;
     const panel = this.panelHost.createComponent(SideMenuPanelComponent);
-    panel.instance.UserChanged.subscribe((v) => this.UserChanged.emit(v));
+    panel.instance.UserChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) =>
+      this.UserChanged.emit(v),
+    );
     panel.changeDetectorRef.detectChanges();
     // From here the panel listens itself.
     this.waiting?.unsubscribe();

@@ -3,12 +3,14 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  DestroyRef,
   OnDestroy,
   OnInit,
   Output,
   inject,
 } from '@angular/core';
-import { Subscription, fromEvent, throttleTime } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { fromEvent, throttleTime } from 'rxjs';
 
 /**
  * Lets the first click through and drops the clicks of the following window, so a double tap on
@@ -20,20 +22,22 @@ import { Subscription, fromEvent, throttleTime } from 'rxjs';
 })
 export class SingleClickDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private subscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Read once when the directive starts; later changes have no effect. */
   @Input() throttleMillis = 1500;
   @Output() readonly singleClick = new EventEmitter<Event>();
 
   ngOnInit(): void {
-    this.subscription = fromEvent<Event>(this.host.nativeElement, 'click')
-      .pipe(throttleTime(this.throttleMillis, undefined, { leading: true, trailing: false }))
+    fromEvent<Event>(this.host.nativeElement, 'click')
+      .pipe(
+        throttleTime(this.throttleMillis, undefined, { leading: true, trailing: false }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((event) => this.singleClick.emit(event));
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
     this.singleClick.complete();
   }
 }

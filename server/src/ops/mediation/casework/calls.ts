@@ -100,15 +100,15 @@ export function registerCalls(api: Api): void {
     )
       return failed(2);
     const fields = {
-      Name: str(body.Name),
-      Topic: str(body.Topic),
-      Datetime: str(body.Datetime),
-      Hours: str(body.Hours),
-      Type: num(body.Type),
+      Name: str(body?.Name),
+      Topic: str(body?.Topic),
+      Datetime: str(body?.Datetime),
+      Hours: str(body?.Hours),
+      Type: num(body?.Type),
       MediationId: caseRow.Id,
-      UserId: num(body.UserId),
+      UserId: num(body?.UserId),
     };
-    const id = num(body.Id);
+    const id = num(body?.Id);
     let call: Row | undefined;
     if (id > 0) {
       const old = calls.get(id);

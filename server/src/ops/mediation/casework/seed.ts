@@ -2,7 +2,7 @@ import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
 import { findUserByEmail, getUser, insertUser } from '../../users';
-import { addParty, createChat } from '../../negotiation/store';
+import { addParty, createChat } from '../../core/negotiations';
 import { CaseworkKinds, Kinds } from './store';
 
 /** The casework demo people; mobiles 920000xxxx, e-mails "cw.". */

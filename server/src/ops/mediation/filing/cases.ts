@@ -213,7 +213,7 @@ export function register(api: Api): void {
       ? (body.MediationChattingUsers as Record<string, unknown>[])
       : [];
     if (!caseRow || members.length === 0) return failed();
-    if (num(body?.Id) > 0) return addMembers(db, caseRow.Id, num(body.Id), members);
+    if (num(body?.Id) > 0) return addMembers(db, caseRow.Id, num(body?.Id), members);
     // Named after its members, the one who created it first.
     const ordered = [
       ...members.filter((m) => num(m['IsInitiator']) === 1),

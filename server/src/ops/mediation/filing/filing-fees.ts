@@ -2,8 +2,7 @@ import { resolve } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { records, type Row } from '../../../records';
 import { randomPassword } from '../../../passwords';
-import { arbitrationFeeRows } from '../../arbitration';
-import { payDemand } from '../../fees';
+import { arbitrationFeeRows, payDemand } from '../../core/fees';
 import type { Api } from '../../../registry';
 import {
   allUsers,
@@ -216,7 +215,7 @@ export function seed(db: Db): void {
   for (const c of DEMO_CENTRES) {
     const found = centres(db).get(c.Id);
     if (!found) {
-      centres(db).insert(c);
+      centres(db).insert({ ...c });
       continue;
     }
     // A centre another family keeps its name and kind, and an address of its own.

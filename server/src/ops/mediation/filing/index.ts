@@ -3,8 +3,15 @@ import { Outbox } from '../../../db';
 import { randomCode } from '../../../passwords';
 import { records } from '../../../records';
 import type { Api } from '../../../registry';
-import { findUserByEmail, getUser, insertUser, updateUser, type UserRecord } from '../../users';
-import { pledgeSigning } from '../../pledges';
+import {
+  ageFromDob,
+  findUserByEmail,
+  getUser,
+  insertUser,
+  updateUser,
+  type UserRecord,
+} from '../../users';
+import { hookedRegistration } from '../../users/registration';
 
 /**
  * Dispute registration and the filing wizard up to the choice of centre and mediator: the e-mail
@@ -19,16 +26,6 @@ const DUPLICATE = 2627;
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 const num = (v: unknown) => Number(v) || 0;
-
-/** Whole years from a stored "yyyy-MM-dd" (a time may follow) to today; null when there is no date. */
-export function ageFromDob(dob: unknown, today = new Date()): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(str(dob));
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = today.getFullYear() - y;
-  if (today.getMonth() + 1 < mo || (today.getMonth() + 1 === mo && today.getDate() < d)) age--;
-  return Math.max(0, age);
-}
 
 /** A user row with `Age` worked out from its `DOB` where it has one. */
 function withAge(user: UserRecord): UserRecord {
@@ -301,10 +298,10 @@ export function register(api: Api): void {
     return user ? [lookupRow(user)] : [];
   });
 
-  // The pledge forms post to the same operation; their `Page` sends them to the pledge family.
+  // The pledge forms post to the same operation; the pledge family's hook takes those by their `Page`.
   api.op('POST', '/UserDetails', [], ({ body, db, outbox }) => {
     const record = body && typeof body === 'object' ? body : {};
-    return pledgeSigning(db, outbox, record) ?? registerUser(db, outbox, record);
+    return hookedRegistration(api, db, outbox, record) ?? registerUser(db, outbox, record);
   });
 
   api.op('GET', '/DisputeSubCategory', [], ({ db }) => records(db, 'DisputeSubCategory').all());

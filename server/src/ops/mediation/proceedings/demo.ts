@@ -2,19 +2,14 @@ import { deflateSync } from 'node:zlib';
 import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
+import { DEMO_FILE } from '../../core/cases';
 import { findUserByEmail } from '../../users';
 
 /**
  * Demo cases of the stage page and the forms: one case with checklist entries, notes, signatures,
  * a settlement agreement and a stored report, and one case at each status of the follow-up forms.
  */
-export const DEMO_FILE = {
-  proceedings: 'ZIRM/MED/2025/0101',
-  followUpsOpen: 'ZIRM/MED/2025/0102',
-  feedbackSent: 'ZIRM/MED/2025/0103',
-  skillSent: 'ZIRM/MED/2025/0104',
-  allSent: 'ZIRM/MED/2025/0105',
-} as const;
+export { DEMO_FILE };
 
 const MEDIATOR = 'neutral@solvanta.example.com';
 const FIRST_PARTY = 'party@solvanta.example.com';

@@ -2,8 +2,11 @@ import { join } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { localStamp } from '../../../db';
 import { records, type Row } from '../../../records';
-import type { Api } from '../../../registry';
+import type { Api, Body, OpContext } from '../../../registry';
+import { markSent, statusRow, type FormStatusRow, type Status } from '../../core/cases';
 import { DEMO_FILE, caseRow, seedDemo } from './demo';
+
+export { markSent, type Status };
 
 /**
  * The conduct of a case: stage checklists, notes, session records, the institution's forms and
@@ -28,27 +31,6 @@ const ok = (id: number) => ({ Id: id, Error: 0 });
 const refused = (error = 1) => ({ Id: 0, Error: error });
 const num = (v: unknown) => Number(v) || 0;
 
-export type Status =
-  'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
-
-function statusRow(db: Db, caseId: number): Row {
-  return (
-    records(db, 'MediationFormStatus').get(caseId) ?? {
-      Id: caseId,
-      FeedBackRequestReportStatus: 0,
-      SkillEvaluationReportStatus: 0,
-      PartyFeedbackReportStatus: 0,
-    }
-  );
-}
-
-/** Marks a follow-up form of the case as gone out (or its not sending recorded). */
-export function markSent(db: Db, caseId: number, status: Status): void {
-  const store = records(db, 'MediationFormStatus');
-  if (store.get(caseId)) store.update(caseId, { [status]: 1 });
-  else store.insert({ ...statusRow(db, caseId), [status]: 1 });
-}
-
 interface Person {
   Name?: string;
   Email?: string;
@@ -65,6 +47,10 @@ function mailEach(outbox: Outbox, people: unknown, subject: string, text: string
   }
   return reached;
 }
+
+/** The pages post the case they show as `mediation`, a whole case record. */
+const postedCaseId = (body: Body | undefined) =>
+  (body?.['mediation'] as { Id?: unknown } | undefined)?.Id;
 
 function caseOf(db: Db, id: unknown): Row | undefined {
   const caseId = num(id);
@@ -208,8 +194,8 @@ export function register(api: Api): void {
     form: string,
     route: string,
   ) => {
-    return ({ body, db, outbox }: { body: any; db: Db; outbox: Outbox }) => {
-      const c = caseOf(db, body?.mediation?.Id);
+    return ({ body, db, outbox }: Pick<OpContext, 'body' | 'db' | 'outbox'>) => {
+      const c = caseOf(db, postedCaseId(body));
       if (!c) return 'The case was not found.';
       const chosen = Array.isArray(body?.SelectedParties) ? body.SelectedParties : [];
       if (chosen.length === 0) return 'No recipient was selected.';
@@ -283,7 +269,7 @@ export function register(api: Api): void {
 
   // The Settlement Agreement (form type 1) or the Invitation to Mediate (2): stored, then sent.
   api.op('POST', '/MediationSettlement', [], ({ body, db, outbox }) => {
-    const c = caseOf(db, body?.mediation?.Id);
+    const c = caseOf(db, postedCaseId(body));
     const formType = num(body?.FormType);
     if (!c || (formType !== 1 && formType !== 2)) return refused();
     const forms = records(db, 'MediationForm');
@@ -317,7 +303,7 @@ export function register(api: Api): void {
   });
 
   api.op('POST', '/MediationAgreementToMediate', [], ({ body, db, outbox }) => {
-    const c = caseOf(db, body?.mediation?.Id);
+    const c = caseOf(db, postedCaseId(body));
     if (!c) return [refused()];
     mailEach(
       outbox,
@@ -384,7 +370,7 @@ export function register(api: Api): void {
     )[0];
     const { Id: _, ...fields } = base ?? {};
     const c = records(db, 'Mediation').insert(caseRow({ ...fields, ...(body ?? {}) }));
-    records(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
+    records<FormStatusRow>(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
     // The same people as the demo case.
     for (const kind of ['MediationParty', 'MediationMediatorMapping']) {
       for (const { Id: _id, ...row } of records(db, kind).where(

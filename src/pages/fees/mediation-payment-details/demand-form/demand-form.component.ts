@@ -4,7 +4,7 @@ import {
   DemandDescription,
   DemandForm,
   OTHER_DESCRIPTION,
-} from '../ledger.rules';
+} from '../ledger-rules';
 
 /** The administrator's form for a new fee demand on the case. */
 @Component({

@@ -19,8 +19,8 @@ describe('LiveCasesPage', () => {
   const req = (url: string) => h.expect1((r) => r.urlWithParams === `${API}${url}`, url);
   const headings = () => Array.from(h.el().querySelectorAll('h2')).map((e) => e.textContent);
   const rowButton = (text: string) =>
-    Array.from(h.el().querySelectorAll<HTMLElement>('.live-row')).find(
-      (b) => b.textContent?.trim() === text,
+    Array.from(h.el().querySelectorAll<HTMLElement>('.live-row')).find((b) =>
+      b.textContent?.replace(/\s+/g, ' ').trim().startsWith(text),
     )!;
 
   afterEach(() => {
@@ -39,7 +39,14 @@ describe('LiveCasesPage', () => {
     await h.reply(arbs, [{ FileNumber: 'ARB/1', SecureCode: 'S e/1' }]);
     expect(headings()).toEqual(['Arbitration']);
     await h.reply(cases, [
-      { ...newMediation(), Name: 'Asha', OppositePartyName: 'Ravi', MediatorId: 9 },
+      {
+        ...newMediation(),
+        Name: 'Asha',
+        OppositePartyName: 'Ravi',
+        MediatorId: 9,
+        FileNumber: 'ZIRM/MED/2026/0007',
+        Systime: '2026-01-05T10:00:00',
+      },
     ]);
     await h.reply(chats, [{ ChatId: 5, IsCreator: 0, ChatName: 'Rent talk' }]);
     expect(headings()).toEqual(['Negotiation', 'Mediation', 'Arbitration']);
@@ -57,7 +64,13 @@ describe('LiveCasesPage', () => {
       ChatName: 'Rent talk',
       Page: 'current-negotiation',
     });
-    rowButton('Asha - Ravi').click();
+    // The file number and the date tell apart two cases of the same parties.
+    const caseRow = rowButton('Asha - Ravi');
+    expect(Array.from(caseRow.querySelectorAll('.live-detail'), (e) => e.textContent)).toEqual([
+      'ZIRM/MED/2026/0007',
+      '05-Jan-2026 10:00 AM',
+    ]);
+    caseRow.click();
     await h.settle();
     expect(h.router.url).toBe('/current-mediation-model');
     expect(h.router.lastSuccessfulNavigation()?.extras.state).toMatchObject({

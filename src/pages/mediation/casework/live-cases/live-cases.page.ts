@@ -12,6 +12,7 @@ import { ArbitrationService } from '../../../../shared/services/arbitration.serv
 import { ChatService } from '../../../../shared/services/chat.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { SessionService } from '../../../../shared/services/session.service';
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { Viewer } from '../shared/viewer';
 
 addIcons({ star });
@@ -29,6 +30,7 @@ const PARTY_LIST = 1;
   styleUrl: './live-cases.page.scss',
 })
 export class LiveCasesPage implements OnInit {
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly session = inject(SessionService);
   private readonly chats = inject(ChatService);

@@ -10,6 +10,7 @@ const row = (Id: number, Status: number, MDstatus: number) => ({
   Name: `Init <i>${Id}</i>`,
   OppositePartyName: `Opp ${Id}`,
   Systime: `2026-01-0${Id}T10:00:00`,
+  FileNumber: Id === 3 ? '' : `ZIRM/MED/2026/000${Id}`,
   Status,
   MDstatus,
 });
@@ -28,7 +29,9 @@ describe('MediationRequestPage', () => {
   };
   const tiles = () =>
     Array.from(h.el().querySelectorAll<HTMLElement>('.case-tile')).map((t) => ({
-      text: t.textContent?.replace(/\s+/g, ' ').trim(),
+      text: Array.from(t.querySelectorAll('span'), (s) =>
+        s.textContent?.replace(/\s+/g, ' ').trim(),
+      ).join(' | '),
       star:
         t
           .querySelector('ion-icon')
@@ -68,13 +71,21 @@ describe('MediationRequestPage', () => {
       rows,
     );
     expect(tiles()).toEqual([
-      { text: 'Init <i>1</i> - Opp 1 01-Jan-2026 10:00 AM', star: 'star-plain', accepted: true },
       {
-        text: 'Init <i>2</i> - Opp 2 02-Jan-2026 10:00 AM',
+        text: 'Init <i>1</i> - Opp 1 | ZIRM/MED/2026/0001 | 01-Jan-2026 10:00 AM | Mediator Accepted',
+        star: 'star-plain',
+        accepted: true,
+      },
+      {
+        text: "Init <i>2</i> - Opp 2 | ZIRM/MED/2026/0002 | 02-Jan-2026 10:00 AM | Mediator's Response Pending",
         star: 'star-authorised',
         accepted: false,
       },
-      { text: 'Init <i>3</i> - Opp 3 03-Jan-2026 10:00 AM', star: null, accepted: false },
+      {
+        text: 'Init <i>3</i> - Opp 3 | 03-Jan-2026 10:00 AM | Mediator Rejected',
+        star: null,
+        accepted: false,
+      },
     ]);
     h.el().querySelectorAll<HTMLElement>('.case-tile')[1].click();
     await h.settle();

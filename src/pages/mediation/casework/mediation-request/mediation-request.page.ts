@@ -9,7 +9,7 @@ import { MediationService } from '../../../../shared/services/mediation.service'
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
-import { accepted, readMenuState } from '../shared/case-lists';
+import { accepted, answerLine, readMenuState } from '../shared/case-lists';
 
 addIcons({ star });
 
@@ -34,6 +34,7 @@ export class MediationRequestPage implements OnInit {
   readonly rows = signal<Mediation[]>([]);
   private regMenuId = 0;
   readonly accepted = accepted;
+  readonly answerLine = answerLine;
 
   async ngOnInit(): Promise<void> {
     const menu = readMenuState(this.nav);

@@ -15,6 +15,7 @@ const row = {
   Name: 'Asha <b>A</b>',
   OppositePartyName: 'Ravi',
   Systime: '2026-09-05T10:20:00',
+  FileNumber: 'ZIRM/MED/2026/0004',
   MDstatus: 1,
   Status: 1,
   InvitationStatus: 0,
@@ -94,7 +95,7 @@ describe.each(lists)('$name', (list) => {
     await open({ medType: 1, regMenuId: 8, adrType: 3, AdrType: 2 });
     const req = h.expect1(() => true, 'list');
     expect(req.request.urlWithParams).toBe(`${API}/Mediation?${list.key}=50&medtype=1&adrtype=3`);
-    await h.reply(req, [row, { ...row, MDstatus: 2, Status: 0 }]);
+    await h.reply(req, [row, { ...row, MDstatus: 2, Status: 0, FileNumber: '' }]);
     expect(h.el().querySelector('h1')?.textContent).toBe(list.heading);
     const tiles = Array.from(h.el().querySelectorAll<HTMLElement>('.case-tile'));
     expect(tiles.map((t) => t.classList.contains('accepted'))).toEqual([true, false]);
@@ -102,6 +103,11 @@ describe.each(lists)('$name', (list) => {
     // The pending list shows the date as sent; a machine stamp reads as day and time.
     const date = list.name === 'pending-mediations' ? '05-Sep-2026 10:20 AM' : '05-Sep-2026';
     expect(tiles[0].querySelector('.case-date')?.textContent).toBe(date);
+    // The file number tells apart the cases of the same parties; a case without one shows none.
+    expect(tiles.map((t) => t.querySelector('.case-file')?.textContent ?? null)).toEqual([
+      'ZIRM/MED/2026/0004',
+      null,
+    ]);
     expect(Array.from(tiles[0].querySelectorAll('.status-line')).map((l) => l.textContent)).toEqual(
       list.lines,
     );

@@ -49,3 +49,12 @@ export function listHeading(list: 'pending' | 'history', medType: Code): string 
 
 /** Light green when the mediator accepted, light red otherwise. */
 export const accepted = (m: Pick<Mediation, 'MDstatus'>): boolean => sameCode(m.MDstatus, 1);
+
+/**
+ * The mediator's answer in words, under a request: a tile's colour alone does not tell a pending
+ * request from a rejected one, nor show at a glance that an answer just given was taken.
+ */
+export function answerLine(m: Pick<Mediation, 'MDstatus'>): string {
+  if (sameCode(m.MDstatus, 1)) return 'Mediator Accepted';
+  return sameCode(m.MDstatus, 2) ? 'Mediator Rejected' : "Mediator's Response Pending";
+}

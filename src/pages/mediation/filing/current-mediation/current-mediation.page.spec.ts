@@ -10,6 +10,7 @@ const row = (Id: number, MDstatus: number, MediationType: number) => ({
   Name: `Init <b>${Id}</b>`,
   OppositePartyName: `Opp ${Id}`,
   Systime: `2026-0${Id}-01`,
+  FileNumber: Id === 2 ? '' : `ZIRM/MED/2026/000${Id}`,
   MDstatus,
   MediationType,
 });
@@ -32,6 +33,7 @@ describe('CurrentMediationPage', () => {
   const items = () =>
     Array.from(h.el().querySelectorAll<HTMLElement>('.case-item')).map((i) => ({
       names: i.querySelector('.case-names')?.textContent?.trim(),
+      file: i.querySelector('.case-file')?.textContent ?? null,
       online: !!i.querySelector('.case-online'),
       date: i.querySelector('.case-date')?.textContent,
       accepted: i.classList.contains('accepted'),
@@ -53,9 +55,27 @@ describe('CurrentMediationPage', () => {
     );
     expect(h.http.match(() => true)).toEqual([]);
     expect(items()).toEqual([
-      { names: 'Init <b>1</b>-Opp 1', online: true, date: '2026-01-01', accepted: true },
-      { names: 'Init <b>2</b>-Opp 2', online: false, date: '2026-02-01', accepted: false },
-      { names: 'Init <b>3</b>-Opp 3', online: true, date: '2026-03-01', accepted: false },
+      {
+        names: 'Init <b>1</b>-Opp 1',
+        file: 'ZIRM/MED/2026/0001',
+        online: true,
+        date: '2026-01-01',
+        accepted: true,
+      },
+      {
+        names: 'Init <b>2</b>-Opp 2',
+        file: null,
+        online: false,
+        date: '2026-02-01',
+        accepted: false,
+      },
+      {
+        names: 'Init <b>3</b>-Opp 3',
+        file: 'ZIRM/MED/2026/0003',
+        online: true,
+        date: '2026-03-01',
+        accepted: false,
+      },
     ]);
   });
 

@@ -5,7 +5,7 @@ import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { API, pageHarness } from '../../../../testing/page-harness';
 import { DefaultMediatorAndCenterSelectionPageModule } from './default-mediator-and-center-selection.module';
 import { DefaultMediatorAndCenterSelectionPage } from './default-mediator-and-center-selection.page';
-import { NOT_LOADED } from './nomination.rules';
+import { NOT_LOADED } from './nomination-rules';
 
 const MEDIATOR = { Id: 11, Name: 'Panel Mediator', Email: 'panel@zirm.in', Mobile: '9000000111' };
 const CENTRE = {

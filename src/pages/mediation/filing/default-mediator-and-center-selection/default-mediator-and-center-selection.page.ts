@@ -15,7 +15,7 @@ import {
   continuesToPayment,
   firstDefault,
   nominatedByInstitute,
-} from './nomination.rules';
+} from './nomination-rules';
 
 /** The wizard's `Type` for a case the institute nominates for, and the step it completes. */
 const NOMINATED_TYPE = 2;

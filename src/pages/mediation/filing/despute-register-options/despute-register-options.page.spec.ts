@@ -2,7 +2,7 @@ import { MainMenuItem } from '../../../../shared/models/menu';
 import { API, pageHarness } from '../../../../testing/page-harness';
 import { DesputeRegisterOptionsPageModule } from './despute-register-options.module';
 import { DesputeRegisterOptionsPage } from './despute-register-options.page';
-import { DisputeProcess, processRoute } from './despute-register-options.rules';
+import { DisputeProcess, processRoute } from './despute-register-options-rules';
 
 const tile = (Id: number, MainHeading: string): MainMenuItem => ({
   Id,

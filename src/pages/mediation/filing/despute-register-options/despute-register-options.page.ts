@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MainMenuItem } from '../../../../shared/models/menu';
 import { MainMenuService } from '../../../../shared/services/main-menu.service';
-import { DisputeProcess, processRoute } from './despute-register-options.rules';
+import { DisputeProcess, processRoute } from './despute-register-options-rules';
 
 /** By which process a dispute is to be taken up: negotiation, arbitration or mediation. */
 @Component({

@@ -14,7 +14,7 @@ import {
   tick,
   typePhone,
 } from '../../../../testing/screen-kit';
-import { fakeAddressLists } from '../shared/filing-test-kit';
+import { fakeAddressLists } from '../shared/testing/filing-test-kit';
 import { latestBirthDate } from './birth-date';
 import { DisputeRegisterPageModule } from './dispute-register.module';
 import { DisputeRegisterPage, RegisterText } from './dispute-register.page';

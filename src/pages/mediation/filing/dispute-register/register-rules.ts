@@ -1,5 +1,5 @@
 import { MenuAdrType } from '../shared/filing-codes';
-import { sameCode, writeResult } from '../../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../../shared/models/write-result';
 
 /** The registration answer's code for an e-mail address or mobile number already registered. */
 export const DUPLICATE_ACCOUNT = 2627;
@@ -14,7 +14,7 @@ export type RegisterOutcome =
 export function registerOutcome(reply: unknown): RegisterOutcome {
   const result = writeResult(reply);
   if (!result) return { kind: 'failed' };
-  if (result.Id > 0 && result.Error === 0) return { kind: 'created', id: result.Id };
+  if (isWriteSuccess(result)) return { kind: 'created', id: result.Id };
   const raw = (Array.isArray(reply) ? reply[0] : reply) as Record<string, unknown>;
   if (sameCode(raw['Error'], DUPLICATE_ACCOUNT)) return { kind: 'duplicate' };
   const code = raw['Error'];

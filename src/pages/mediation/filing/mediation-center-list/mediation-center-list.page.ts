@@ -15,7 +15,7 @@ import {
   offeredCentres,
   searchCentres,
   withCentre,
-} from './centre-list.rules';
+} from './centre-list-rules';
 
 /** The filing step that takes the centre of an offline or hybrid case. */
 @Component({

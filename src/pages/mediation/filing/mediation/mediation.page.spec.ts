@@ -14,7 +14,7 @@ import {
   tick,
   typePhone,
 } from '../../../../testing/screen-kit';
-import { fakeAddressLists } from '../shared/filing-test-kit';
+import { fakeAddressLists } from '../shared/testing/filing-test-kit';
 import { MediationPageModule } from './mediation.module';
 import { MediationPage } from './mediation.page';
 import { MINOR_PARTY } from './wizard-rules';

@@ -12,7 +12,7 @@ import {
   profileView,
   withMediator,
   wizardRoute,
-} from './profile.rules';
+} from './profile-rules';
 
 addIcons({ eye });
 

@@ -9,7 +9,7 @@ import {
   person,
   openPrintableForm,
   testCase,
-} from '../shared/testing-fixtures';
+} from '../shared/testing/testing-fixtures';
 import { Form107PageModule } from './form107.module';
 import { Form107Page } from './form107.page';
 

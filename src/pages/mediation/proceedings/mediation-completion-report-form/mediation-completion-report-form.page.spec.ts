@@ -9,7 +9,7 @@ import {
   person,
   testCase,
   textOf,
-} from '../shared/testing-fixtures';
+} from '../shared/testing/testing-fixtures';
 import { FollowUpPrompt } from './follow-up-prompt.service';
 import { MediationCompletionReportFormPageModule } from './mediation-completion-report-form.module';
 import { MediationCompletionReportFormPage } from './mediation-completion-report-form.page';

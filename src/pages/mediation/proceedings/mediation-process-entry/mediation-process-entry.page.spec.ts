@@ -9,7 +9,7 @@ import {
   navState,
   person,
   testCase,
-} from '../shared/testing-fixtures';
+} from '../shared/testing/testing-fixtures';
 import { MediationProcessEntryPageModule } from './mediation-process-entry.module';
 import { MediationProcessEntryPage } from './mediation-process-entry.page';
 

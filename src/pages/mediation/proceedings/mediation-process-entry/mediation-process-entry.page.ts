@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add } from './mediation-process-entry.icons';
 import { AlertType } from '../../../../shared/models/alert-message';
@@ -13,7 +13,7 @@ import {
   newMediation,
   newMediationRecord,
 } from '../../../../shared/models/mediation';
-import { newMediationForm } from '../../../../shared/models/mediation-form';
+import { MediationForm, newMediationForm } from '../../../../shared/models/mediation-form';
 import { isWriteSuccess, writeResult } from '../../../../shared/models/write-result';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { commentsPerStage } from '../../../../shared/services/mediation-comment.service';
@@ -23,7 +23,7 @@ import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
 import { FormSendSelection } from '../shared/form-send-selection.service';
 import { ofType, serverText } from '../shared/form-text';
-import { OfferedPeople, SendChoice } from '../shared/send-selection';
+import { OfferedPeople, SelectionOutcome, SendChoice } from '../shared/send-selection';
 import {
   BoxRef,
   EntryType,
@@ -239,28 +239,13 @@ export class MediationProcessEntryPage {
       IsAll: OfferedPeople.PartiesOnly,
     });
     const userId = await this.userId();
-    if (outcome.kind === 'send') {
-      const form = {
-        ...newMediationForm(),
-        SelectedParties: outcome.to,
-        mediation: this.mediation,
-        MediatorId: userId,
-      };
-      const reply = await firstValueFrom(this.mediationService.SendFeedbackRequestForm(form));
-      if (reply !== null) this.alert.AlertText(serverText(reply), AlertType.AlertTypeSuccess);
-    } else if (outcome.kind === 'notSending') {
-      const reply = await firstValueFrom(
-        this.mediationService.UpdateMediationFeedbackRequestForm(
-          this.mediation.Id,
-          outcome.reason,
-          userId,
-        ),
-      );
-      if ((writeResult(reply)?.Id ?? 0) > 0)
-        this.alert.Alert(ProcessText.Submitted, AlertType.AlertTypeSuccess);
-    } else if (outcome.kind === 'nobody') {
-      this.alert.Alert(ProcessText.NobodyChosen, AlertType.AlertTypeError);
-    }
+    await this.answerChoice(
+      outcome,
+      userId,
+      (form) => this.mediationService.SendFeedbackRequestForm(form),
+      (reason) =>
+        this.mediationService.UpdateMediationFeedbackRequestForm(this.mediation.Id, reason, userId),
+    );
   }
 
   /** Without lawyers or co-mediators there is nobody to ask: that is recorded as the reason. */
@@ -281,6 +266,22 @@ export class MediationProcessEntryPage {
       Type: SendChoice.Send,
       IsAll: OfferedPeople.None,
     });
+    await this.answerChoice(
+      outcome,
+      userId,
+      (form) => this.mediationService.SendSkillEvaluationForm(form),
+      (reason) =>
+        this.mediationService.UpdateMediationSkillEvaluationForm(this.mediation.Id, reason, userId),
+    );
+  }
+
+  /** The form goes to whom the mediator chose, or the reason for not sending it is recorded. */
+  private async answerChoice(
+    outcome: SelectionOutcome,
+    userId: number,
+    send: (form: MediationForm) => Observable<unknown>,
+    notSending: (reason: string) => Observable<unknown>,
+  ): Promise<void> {
     if (outcome.kind === 'send') {
       const form = {
         ...newMediationForm(),
@@ -288,16 +289,10 @@ export class MediationProcessEntryPage {
         mediation: this.mediation,
         MediatorId: userId,
       };
-      const reply = await firstValueFrom(this.mediationService.SendSkillEvaluationForm(form));
+      const reply = await firstValueFrom(send(form));
       if (reply !== null) this.alert.AlertText(serverText(reply), AlertType.AlertTypeSuccess);
     } else if (outcome.kind === 'notSending') {
-      const reply = await firstValueFrom(
-        this.mediationService.UpdateMediationSkillEvaluationForm(
-          this.mediation.Id,
-          outcome.reason,
-          userId,
-        ),
-      );
+      const reply = await firstValueFrom(notSending(outcome.reason));
       if ((writeResult(reply)?.Id ?? 0) > 0)
         this.alert.Alert(ProcessText.Submitted, AlertType.AlertTypeSuccess);
     } else if (outcome.kind === 'nobody') {

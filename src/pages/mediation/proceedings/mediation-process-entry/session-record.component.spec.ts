@@ -1,7 +1,7 @@
 import { By } from '@angular/platform-browser';
 import { pageHarness } from '../../../../testing/page-harness';
 import { FormSendSelection } from '../shared/form-send-selection.service';
-import { alertKind, mediator, navState, testCase } from '../shared/testing-fixtures';
+import { alertKind, mediator, navState, testCase } from '../shared/testing/testing-fixtures';
 import { MediationProcessEntryPageModule } from './mediation-process-entry.module';
 import { MediationProcessEntryPage } from './mediation-process-entry.page';
 import { SessionRecordComponent } from './session-record.component';

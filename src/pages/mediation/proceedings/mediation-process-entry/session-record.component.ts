@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
 import { MediationRecord } from '../../../../shared/models/mediation';
-import { writeResult } from '../../../../shared/models/write-result';
+import { isWriteSuccess } from '../../../../shared/models/write-result';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { SessionService } from '../../../../shared/services/session.service';
@@ -86,8 +86,7 @@ export class SessionRecordComponent {
       }),
     );
     const row: unknown = Array.isArray(reply) ? reply[0] : reply;
-    const result = writeResult(row);
-    if (result && result.Id > 0 && result.Error === 0) {
+    if (isWriteSuccess(row)) {
       this.alert.Alert(RecordText.Submitted, AlertType.AlertTypeSuccess);
       this.submitted.emit();
       return;

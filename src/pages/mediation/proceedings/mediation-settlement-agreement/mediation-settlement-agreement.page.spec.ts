@@ -8,7 +8,7 @@ import {
   person,
   openPrintableForm,
   testCase,
-} from '../shared/testing-fixtures';
+} from '../shared/testing/testing-fixtures';
 import { MediationSettlementAgreementPageModule } from './mediation-settlement-agreement.module';
 import { MediationSettlementAgreementPage } from './mediation-settlement-agreement.page';
 

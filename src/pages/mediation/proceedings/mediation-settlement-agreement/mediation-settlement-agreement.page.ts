@@ -14,6 +14,7 @@ import {
   newMediationForm,
 } from '../../../../shared/models/mediation-form';
 import { isWriteSuccess, sameCode } from '../../../../shared/models/write-result';
+import { STORED_FORM_FIELDS, storedFormRow } from '../../../../shared/rules/mediation-form-rules';
 import { FORM_PRINT, PrintWindow } from '../../../../shared/platform/print-window';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { MediationService } from '../../../../shared/services/mediation.service';
@@ -35,19 +36,6 @@ export const PartyTypeArray = [
 ] as const;
 
 type Tab = 'Entry' | 'Form';
-
-/** The fields a saved form brings back. */
-const SAVED_FIELDS = [
-  'settlementplace',
-  'settlementdate',
-  'disputedescription',
-  'conferencedate',
-  'conferencetime',
-  'conferencevenue',
-  'conferenceremarks',
-  'points',
-  'conferencetype',
-] as const;
 
 /** The Settlement Agreement (form type 1) or the Invitation to Mediate (2), filled from the case. */
 @Component({
@@ -158,9 +146,11 @@ export class MediationSettlementAgreementPage {
     );
     if (visit !== this.visit || !Array.isArray(rows) || rows.length === 0) return;
     this.savedArrived = true;
-    const row = rows[0] as unknown as Record<string, unknown>;
+    const row = storedFormRow(rows);
+    if (!row) return;
+    // Taken as stored, absent entries included, unlike the case status page's reading.
     const saved: Record<string, unknown> = {};
-    for (const k of SAVED_FIELDS) saved[k] = row[k];
+    for (const k of STORED_FORM_FIELDS) saved[k] = row[k];
     saved['conferencetype'] = Number(row['conferencetype']) || 0;
     this.form.update((f) => ({ ...f, ...saved }));
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MediationFormSendSelectionPopoverPage } from '../mediation-form-send-selection-popover/mediation-form-send-selection-popover.module';
 import { FormSendSelection } from './form-send-selection.service';
-import { person, testCase } from './testing-fixtures';
+import { person, testCase } from './testing/testing-fixtures';
 
 function setUp(dismissal: { data?: unknown; role?: string }) {
   const modal = {

@@ -11,7 +11,7 @@ import {
   openPrintableForm,
   signatureRow as sig,
   testCase,
-} from '../shared/testing-fixtures';
+} from '../shared/testing/testing-fixtures';
 import { UserMediateToAgreementPageModule } from './user-mediate-to-agreement.module';
 import { UserMediateToAgreementPage } from './user-mediate-to-agreement.page';
 

@@ -11,7 +11,7 @@ import {
   signatureRow as sig,
   testCase,
   textOf,
-} from '../shared/testing-fixtures';
+} from '../shared/testing/testing-fixtures';
 import { UserMediationSettlementAgreementPageModule } from './user-mediation-settlement-agreement.module';
 import { UserMediationSettlementAgreementPage } from './user-mediation-settlement-agreement.page';
 

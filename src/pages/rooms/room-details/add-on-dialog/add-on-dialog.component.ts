@@ -2,7 +2,7 @@ import { Component, OnInit, inject, input, output, signal } from '@angular/core'
 import { firstValueFrom } from 'rxjs';
 import { AddOnUnit, RateGroup, RoomBookingRecord } from '../../../../shared/models/room-booking';
 import { RateGroupService } from '../../shared/rooms.services';
-import { AddOn, deleteAddOn, rateLineCaption, rupees2, saveAddOn } from '../room-details.rules';
+import { AddOn, deleteAddOn, rateLineCaption, rupees2, saveAddOn } from '../room-details-rules';
 
 /** A service's or facility's quantity or duration, with its rate chart. */
 @Component({

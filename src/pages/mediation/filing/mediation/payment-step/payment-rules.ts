@@ -7,7 +7,7 @@ import {
   MediationRegion,
 } from '../../../../../shared/models/mediation';
 import { UserDetails } from '../../../../../shared/models/user-details';
-import { sameCode, writeResult } from '../../../../../shared/models/write-result';
+import { isWriteSuccess, sameCode, writeResult } from '../../../../../shared/models/write-result';
 import { CheckoutOptions, checkoutOptions } from '../../../../../shared/platform/checkout';
 import {
   Paise,
@@ -131,7 +131,7 @@ export type WriteOutcome =
 export function writeOutcome(reply: unknown): WriteOutcome {
   const r = writeResult(reply);
   if (!r) return { kind: 'failed' };
-  if (r.Id > 0 && r.Error === 0) return { kind: 'done', id: r.Id };
+  if (isWriteSuccess(r)) return { kind: 'done', id: r.Id };
   const error = (Array.isArray(reply) ? reply[0] : reply) as { Error?: unknown };
   return {
     kind: 'refused',

@@ -6,7 +6,7 @@ import { FakePaymentCheckout } from '../../../../../shared/platform/checkout';
 import { API, pageHarness } from '../../../../../testing/page-harness';
 import { TEST_CONFIG } from '../../../../../testing/test-config';
 import { FakeLoading } from '../../../../../testing/screen-kit';
-import { fakeAddressLists } from '../../shared/filing-test-kit';
+import { fakeAddressLists } from '../../shared/testing/filing-test-kit';
 import { MediationPageModule } from '../mediation.module';
 import { MediationPage } from '../mediation.page';
 import { PaymentText } from './payment-rules';

@@ -1,0 +1,47 @@
+import type { Db } from '../../db';
+import { records } from '../../records';
+
+/**
+ * What the areas share of a mediation case: the numbers of the demo cases the proceedings seed
+ * (the feedback forms hang their demo rows on them) and the record of which follow-up forms have
+ * gone out (the proceedings send two, the party feedback form marks the third).
+ */
+
+export const DEMO_FILE = {
+  proceedings: 'ZIRM/MED/2025/0101',
+  followUpsOpen: 'ZIRM/MED/2025/0102',
+  feedbackSent: 'ZIRM/MED/2025/0103',
+  skillSent: 'ZIRM/MED/2025/0104',
+  allSent: 'ZIRM/MED/2025/0105',
+} as const;
+
+export type Status =
+  'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
+
+/** One per case, under the case's Id: 1 once that form went out (or its not sending was recorded). */
+export interface FormStatusRow {
+  Id: number;
+  FeedBackRequestReportStatus: number;
+  SkillEvaluationReportStatus: number;
+  PartyFeedbackReportStatus: number;
+}
+
+const FORM_STATUS = 'MediationFormStatus';
+
+export function statusRow(db: Db, caseId: number): FormStatusRow {
+  return (
+    records<FormStatusRow>(db, FORM_STATUS).get(caseId) ?? {
+      Id: caseId,
+      FeedBackRequestReportStatus: 0,
+      SkillEvaluationReportStatus: 0,
+      PartyFeedbackReportStatus: 0,
+    }
+  );
+}
+
+/** Marks a follow-up form of the case as gone out (or its not sending recorded). */
+export function markSent(db: Db, caseId: number, status: Status): void {
+  const store = records<FormStatusRow>(db, FORM_STATUS);
+  if (store.get(caseId)) store.update(caseId, { [status]: 1 });
+  else store.insert({ ...statusRow(db, caseId), [status]: 1 });
+}
