@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
@@ -13,7 +12,6 @@ import { PictureFallbackDirective } from '../../../../shared/components/picture-
   declarations: [ArbitrationDashboardPage],
   imports: [
     PictureFallbackDirective,
-    PageHeaderModule,
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: ArbitrationDashboardPage }]),
