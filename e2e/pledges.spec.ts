@@ -273,7 +273,7 @@ base(
 base('the public certificate link shows its holder to another signed-in user', async ({ page }) => {
   await signedIn(page, pledgeDemo.registered, `/pledgetopeace/${pledgeDemo.publicCode}`);
   await expect(shownPage(page).locator('.holder')).toHaveText('Sita Signatory');
-  await expect(shownPage(page).locator('.signed')).toHaveText('Signed Date 2026-08-12');
+  await expect(shownPage(page).locator('.signed')).toHaveText('Signed Date 12-Aug-2026');
 });
 
 base('faults: a failed signing keeps the form and a second press signs', async ({ page }) => {
@@ -340,11 +340,11 @@ base(
     await expect(
       shownPage(page).getByRole('heading', { name: 'Pledge Certificate' }),
     ).toBeVisible();
-    await expect(shownPage(page).locator('.signed')).toHaveText('Signed Date 2026-02-14');
+    await expect(shownPage(page).locator('.signed')).toHaveText('Signed Date 14-Feb-2026');
     await back(page);
     await tile(page, 'Pledge Form').click();
     await expect(shownPage(page).getByRole('heading', { name: 'Pledge Form' })).toBeVisible();
-    await expect(shownPage(page).getByText('Date: 2026-02-14')).toBeVisible();
+    await expect(shownPage(page).getByText('Date: 14-Feb-2026')).toBeVisible();
     await expectAccessible(page);
     await back(page);
 

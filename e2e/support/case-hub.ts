@@ -18,12 +18,12 @@ export const caseHub = {
     name: coMediator.record.Name,
   },
   /** The demo case with the invitation issued: sessions, fees, people, chats and calls. */
-  live: { id: 103, file: 'ZIRM/2026/103', filed: '2026-09-01' },
+  live: { id: 103, file: 'ZIRM/2026/103', filed: '01-Sep-2026' },
   /** An accepted case at a centre whose address holds "&" and "#". */
   centre: {
     id: 102,
     file: 'ZIRM/2026/102',
-    filed: '2026-10-12',
+    filed: '12-Oct-2026',
     address: 'Plot 12 & 14, Lane #3, Kochi',
   },
 };

@@ -5,6 +5,7 @@ import { requests, serverUrl } from './index';
 import { storedSession } from './device-data';
 import { navigateInApp } from './navigation';
 import { enterWithState, pageShown } from './filing';
+import { shownInstituteDay } from './dates';
 
 const account = (i: number) => ({
   email: CASEWORK_ACCOUNTS[i].record.Email,
@@ -106,9 +107,5 @@ export async function answerIn(scope: Locator, button: 'OK' | 'Cancel'): Promise
 
 /** Today as the reports write it. */
 export function reportToday(): string {
-  const d = new Date();
-  const m = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][
-    d.getMonth()
-  ];
-  return `${String(d.getDate()).padStart(2, '0')}-${m}-${d.getFullYear()}`;
+  return shownInstituteDay();
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { shownPage } from './pages';
+import { calendarDay } from './dates';
 
 /** The pledge family's demo accounts (password "pledge123"). */
 export const pledgeDemo = {
@@ -16,11 +17,7 @@ export const pledgeDemo = {
 
 /** Today's date `years` back (days later when `days` is given), as the date field takes it. */
 export function birthDate(years: number, days = 0): string {
-  const d = new Date();
-  d.setFullYear(d.getFullYear() - years);
-  d.setDate(d.getDate() + days);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return calendarDay(years, days);
 }
 
 export async function chooseFrom(page: Page, label: string, option: string): Promise<void> {

@@ -2,18 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import { ROOM_ACCOUNTS } from '../../server/src/ops/rooms/bookings';
 import { expectAccessible, serverUrl } from './index';
 import { shownPage } from './pages';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { instituteDay, shownInstituteDay } from './dates';
 
 /** A day `offset` days from today: as the date input takes it and as the pages write it. */
 export function roomDay(offset: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    input: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    text: `${pad(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`,
-  };
+  return { input: instituteDay(offset), text: shownInstituteDay(offset) };
 }
 
 /** The stand-in's day shapes: one day ahead 24 slots, two days 5, three days 4. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { alertBox, navigateInApp, shownPage } from './index';
 import { addMember } from './timebank';
+import { stampInDays } from './dates';
 
 export interface Holder {
   id: number;
@@ -10,7 +11,7 @@ export interface Holder {
 }
 
 let serial = 0;
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stampInDays(365);
 
 /** A fresh active holder (type 7 unless told) with whole hours in hand. */
 export async function holder(

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { stamp } from './clock';
 
 export type Db = Database.Database;
 
@@ -89,8 +90,7 @@ export function dropAll(db: Db): void {
   db.pragma('foreign_keys = ON');
 }
 
-/** Local date and time as yyyy-MM-dd HH:mm:ss, the form the client writes its own times in. */
-export function localStamp(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+/** The institute's wall-clock time of `d`, in the one form of every stamp the stand-in writes. */
+export function localStamp(d: Date | number = new Date()): string {
+  return stamp(d);
 }

@@ -1,4 +1,5 @@
 import type { UserRecord } from './ops/users';
+import { stamp } from './clock';
 
 /**
  * The demo accounts, one per account state worth trying by hand or in a journey.
@@ -13,7 +14,7 @@ export interface DemoAccount {
 
 const daysFromNow = (days: number) => {
   const d = new Date(Date.now() + days * 86_400_000);
-  return d.toISOString().slice(0, 19);
+  return stamp(d);
 };
 
 export const DEMO_ACCOUNTS: DemoAccount[] = [

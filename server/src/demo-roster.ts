@@ -3,6 +3,7 @@ import { RECORDS_SCHEMA } from './records';
 import type { Family } from './registry';
 import { familiesByName } from './ops/index';
 import { findUserByEmail, watchingAccounts, type UserRecord } from './ops/users';
+import { stampMs } from './clock';
 
 /** One demo account as the seeding creates it. */
 export interface RosterEntry {
@@ -92,7 +93,7 @@ export function describeAccount(r: Partial<UserRecord>, now = new Date()): strin
   if (type === 5 && held.length === 0) parts.push('empanelment not completed');
   if (flag(r.TimeBankRegistered) === 1) {
     const paid = flag(r.PaymentStatus);
-    const expiry = r.TBExpiry ? Date.parse(String(r.TBExpiry)) : NaN;
+    const expiry = r.TBExpiry ? stampMs(String(r.TBExpiry)) : NaN;
     if (paid === 0) parts.push('time bank fee unpaid');
     else if (!Number.isNaN(expiry) && expiry < now.getTime()) parts.push('time bank renewal due');
     else parts.push('time bank account paid');

@@ -38,7 +38,7 @@ describe('single-device sign-in records', () => {
     const second = (await login(1, 'party@solvanta.example.org')).json();
     expect(second[0].SecretCode).not.toBe(first[0].SecretCode);
     expect((await record(first[0].SecretCode))[0].LogoutTime).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/,
     );
     expect((await record(second[0].SecretCode))[0].LogoutTime).toBeNull();
     expect((await record(other[0].SecretCode))[0].LogoutTime).toBeNull();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reportDay } from '../src/ops/mediation/casework/reports';
 import { q, serverPerTest } from './helpers';
+import { dayStamp, shownDay } from '../src/clock';
 
 const server = serverPerTest();
 const { get, post, id } = server;
@@ -161,9 +162,7 @@ describe('delivery reports', () => {
   });
 
   it("lists a period's messages and resends the posted rows to the outbox", async () => {
-    const day = (d: Date) =>
-      `${String(d.getDate()).padStart(2, '0')}-${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][d.getMonth()]}-${d.getFullYear()}`;
-    const today = day(new Date());
+    const today = shownDay(dayStamp());
     const mails = await get(`/api/EmailAndSmsDetails?fromdate=${today}&todate=${today}`);
     expect(mails.map((m: { Subject: string }) => m.Subject)).toContain('=HYPERLINK("http://x")');
     const texts = await get(`/api/EmailAndSmsDetails?smsfrom=${today}&smsto=${today}`);

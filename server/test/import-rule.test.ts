@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
  */
 
 /** What every folder of ops/ may use outside ops/: the registry and what it rests on. */
-const BASE_MODULES = ['registry', 'records', 'db', 'passwords', 'demo-accounts'].map(
+const BASE_MODULES = ['registry', 'records', 'db', 'clock', 'passwords', 'demo-accounts'].map(
   (m) => `server/src/${m}`,
 );
 const SHARED_FOLDERS = ['core', 'users'];

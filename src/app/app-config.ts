@@ -17,6 +17,7 @@ export class AppConfig implements AppSettings {
   AdrDashboard = environment.adrDashboard;
   OnlineCenterId = 4;
   InstituteWebsite = environment.instituteWebsite;
+  InstituteZone = environment.instituteZone;
   WebPaymentPage = environment.webPaymentPage;
   ReceiptFooter = { ...environment.receiptFooter };
   MapSearchUrl = environment.mapSearchUrl;

@@ -5,6 +5,8 @@ export const sharedEnvironment = {
   homePictureLink: 'https://www.solvanta.example',
   digitalCardLink: 'https://www.solvanta.example/digital-card',
   articleLink: 'https://articles.solvanta.example/',
+  // The institute's zone: server stamps are its wall-clock time, and "today" is its day.
+  instituteZone: 'Asia/Kolkata',
   // The institute: its web site, its web payment page and the footer of its receipts.
   instituteWebsite: 'https://institute.solvanta.example/',
   // The operating company, as the contact page shows it.

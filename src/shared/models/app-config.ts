@@ -41,6 +41,8 @@ export interface AppSettings {
   OnlineCenterId: number;
   /** The institute's web site, named in its letters and forms. */
   InstituteWebsite: string;
+  /** The institute's time zone (IANA name): server stamps are its wall-clock time, "today" is its day. */
+  InstituteZone: string;
   /** The institute's web payment page, where outside payments return. */
   WebPaymentPage: string;
   ReceiptFooter: ReceiptFooter;

@@ -7,7 +7,8 @@ import {
   isExpired,
 } from './account-routing';
 
-const NOW = new Date(2025, 5, 15, 12, 0, 0);
+// Noon at the institute (India), whatever the zone of the machine running the tests.
+const NOW = new Date('2025-06-15T06:30:00Z');
 const PAST = '2025-06-15 11:59:00';
 const FUTURE = '2026-01-01T00:00:00';
 

@@ -1,3 +1,4 @@
+import { INSTITUTE_ZONE, stampBefore } from './date-text';
 import {
   BACK_OFFICE_USER_TYPES,
   UserDetails,
@@ -71,22 +72,14 @@ function num(value: unknown): number {
  * `TBExpiry` before now. Missing or unreadable counts as not expired; null is the start of the
  * epoch, so expired. The server writes local date-times, with a blank or a T between date and time.
  */
-export function isExpired(tbExpiry: unknown, now: Date): boolean {
+export function isExpired(tbExpiry: unknown, now: Date, zone: string = INSTITUTE_ZONE): boolean {
   if (tbExpiry === null) return true;
   if (tbExpiry === undefined || tbExpiry === '') return false;
   let t: number;
   if (typeof tbExpiry === 'number') t = tbExpiry;
-  else if (typeof tbExpiry === 'string') t = parseServerDate(tbExpiry);
+  else if (typeof tbExpiry === 'string') return stampBefore(tbExpiry, now, zone) === true;
   else return false;
   return !Number.isNaN(t) && t < now.getTime();
-}
-
-function parseServerDate(text: string): number {
-  const s = text.trim();
-  // A date and time without zone is local time; Date.parse reads a bare date as UTC, so add a time.
-  const local = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?$/.exec(s);
-  if (local) return Date.parse(`${local[1]}T${local[2] ?? '00:00:00'}`);
-  return Date.parse(s);
 }
 
 /** The record handed to the payment page for a time bank fee or renewal. */
@@ -189,12 +182,18 @@ export function liveCaseCheck(liveCases: unknown): RouteStep {
   return STAY;
 }
 
-function neutralStep(row: Row, login: boolean, now: Date, later: RouteStep): RouteStep {
+function neutralStep(
+  row: Row,
+  login: boolean,
+  now: Date,
+  later: RouteStep,
+  zone: string,
+): RouteStep {
   const states = [row.MediatorStatus, row.ArbitratorStatus, row.MediationAdvocateStatus];
   const any = (n: number) => states.some((s) => flagIs(s, n));
   const all = (n: number) => states.every((s) => flagIs(s, n));
   const inTimeBank = flagIs(row.TimeBankRegistered, 1);
-  const expired = isExpired(row.TBExpiry, now);
+  const expired = isExpired(row.TBExpiry, now, zone);
 
   const empanelled = (): RouteStep => {
     if (!inTimeBank) return STAY;
@@ -238,6 +237,7 @@ function activeStep(
   now: Date,
   currentUrl: string,
   startUrl: string,
+  zone: string,
 ): RouteStep {
   const login = caller.kind === 'login';
   const later: RouteStep = login ? liveCaseCheck(row.LiveCases) : HOME;
@@ -250,14 +250,14 @@ function activeStep(
       if (!flagIs(row.TimeBankRegistered, 1))
         return timeBankRegistration(row, UserType.TimeBank, later);
       if (flagIs(row.PaymentStatus, 1)) {
-        if (isExpired(row.TBExpiry, now)) return payment(row, login ? 'home' : 'login', 1);
+        if (isExpired(row.TBExpiry, now, zone)) return payment(row, login ? 'home' : 'login', 1);
         return login ? later : STAY;
       }
       if (flagIs(row.PaymentStatus, 0)) return payment(row, login ? 'home' : 'login', 0);
       return STAY;
     }
     case UserType.Neutral:
-      return neutralStep(row, login, now, later);
+      return neutralStep(row, login, now, later, zone);
     case UserType.Registered:
       if (login) return later;
       // A registered user who opened a link (a negotiation room, a feedback request, a reload)
@@ -301,6 +301,7 @@ export function decideAccountRoute(
   now: Date,
   currentUrl: string,
   startUrl: string = currentUrl,
+  zone: string = INSTITUTE_ZONE,
 ): AccountRoute {
   const done = (step: RouteStep, store = true, recordSignIn = false): AccountRoute => ({
     store,
@@ -337,9 +338,9 @@ export function decideAccountRoute(
         return done({ kind: 'go', commands: ['current-negotiation'] }, true, true);
       if ((caller.Page ?? '').length > 2)
         return done({ kind: 'goUrl', url: caller.Page }, true, true);
-      return done(activeStep(row, caller, now, currentUrl, startUrl), true, true);
+      return done(activeStep(row, caller, now, currentUrl, startUrl, zone), true, true);
     }
-    return done(activeStep(row, caller, now, currentUrl, startUrl));
+    return done(activeStep(row, caller, now, currentUrl, startUrl, zone));
   }
 
   if (submitted) return done(submittedStep(row, caller));

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateText, isoDayText } from './date-text';
 
 /**
  * How a form entry shows: its single-blank default as the entry's number and a star, an empty
@@ -19,11 +19,7 @@ export function formDate(value: string): string {
   if (/^\d{2}-[A-Za-z]{3}-\d{4}$/.test(value.trim())) return value;
   const iso = /^\d{4}-\d{2}-\d{2}/.exec(value.trim());
   if (!iso) return value;
-  try {
-    return formatDate(iso[0], 'dd-MMM-yyyy', 'en-US');
-  } catch {
-    return value;
-  }
+  return isoDayText(iso[0]) ? dateText(iso[0]) : value;
 }
 
 /** What a letter shows for an entry: its marker, its value (a date formatted), or nothing. */

@@ -77,7 +77,12 @@ describe('mediation rules', () => {
   });
 
   it('writes the payment date as weekday, month, two-digit day and year', () => {
-    expect(paymentDateText(new Date(2025, 0, 1, 15, 30))).toBe('Wed Jan 01 2025');
+    expect(paymentDateText(new Date('2025-01-01T10:00:00Z'))).toBe('Wed Jan 01 2025');
+    // 20:00 UTC is already the next day in India.
+    expect(paymentDateText(new Date('2025-09-02T20:00:00Z'))).toBe('Wed Sep 03 2025');
+    expect(paymentDateText(new Date('2025-09-02T20:00:00Z'), 'America/New_York')).toBe(
+      'Tue Sep 02 2025',
+    );
   });
 
   it.each([

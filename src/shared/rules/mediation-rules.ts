@@ -1,3 +1,4 @@
+import { INSTITUTE_ZONE, formatClock, instituteNow } from './date-text';
 import { sameCode } from '../models/write-result';
 import {
   AdrType,
@@ -24,9 +25,16 @@ export function partyLabel(side: Code, type: Code): string {
   return lawyer ? 'Initiating Party Lawyer' : 'Initiating Party';
 }
 
-/** The date text of a payment demand: "Wed Jan 01 2025" (weekday, month, two-digit day, year). */
-export function paymentDateText(d: Date = new Date()): string {
-  return d.toDateString();
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * The date text of a payment demand: "Wed Jan 01 2025" (weekday, month, two-digit day, year),
+ * the institute's day.
+ */
+export function paymentDateText(d: Date = new Date(), zone: string = INSTITUTE_ZONE): string {
+  const w = instituteNow(zone, d);
+  const weekday = WEEKDAYS[new Date(Date.UTC(w.year, w.month, w.day)).getUTCDay()];
+  return `${weekday} ${formatClock(w, 'MMM dd yyyy')}`;
 }
 
 export interface Currency {

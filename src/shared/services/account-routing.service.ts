@@ -1,3 +1,4 @@
+import { APP_CONFIG } from '../models/app-config';
 import { Injectable, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
@@ -35,6 +36,7 @@ export class AccountRoutingService {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly platform = inject(DevicePlatform);
+  private readonly zone = inject(APP_CONFIG).InstituteZone;
 
   /** Rejects, with nothing carried out, when the device refuses to store the row. */
   async route(
@@ -49,6 +51,7 @@ export class AccountRoutingService {
       options.now ?? new Date(),
       currentUrl,
       options.startUrl ?? currentUrl,
+      this.zone,
     );
     if (decision.clearDevice) await this.session.clearDeviceData().catch(() => undefined);
     if (decision.store) {

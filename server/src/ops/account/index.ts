@@ -13,6 +13,7 @@ import {
   updateUser,
   type UserRecord,
 } from '../users';
+import { stamp } from '../../clock';
 
 /**
  * One-time codes of a registration (verify, resend) and the demo accounts that make every
@@ -21,8 +22,7 @@ import {
 
 export const schema = '';
 
-const daysFromNow = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
+const daysFromNow = (days: number) => stamp(Date.now() + days * 86_400_000);
 
 interface StateAccount {
   label: string;

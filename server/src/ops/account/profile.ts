@@ -14,6 +14,13 @@ import {
   updateUser,
   type UserRecord,
 } from '../users';
+import type {
+  AccountCodeRow,
+  PaymentVoucherRow,
+  ProfileNomineeRow,
+  ProfileSocialRow,
+} from './store';
+import { stamp } from '../../clock';
 
 /**
  * The signed-in user's own account: profile sections and picture, password and e-mail change,
@@ -96,8 +103,8 @@ export function seed(db: Db): void {
         Tax: 54,
         Cess: 0,
         TotalAmount: 354,
-        VoucherDate: new Date().toISOString().slice(0, 19),
-        PaymentDate: new Date().toISOString().slice(0, 19),
+        VoucherDate: stamp(),
+        PaymentDate: stamp(),
         Type: 1,
       }),
     );
@@ -117,8 +124,7 @@ function issueCode(db: Db, userId: number, purpose: string, email: string): stri
 function takeCode(db: Db, userId: number, purpose: string, code: string, email?: string): boolean {
   const row = db
     .prepare('SELECT * FROM account_codes WHERE UserId = ? AND Purpose = ?')
-    .get(userId, purpose) as
-    { Email: string; CodeHash: string; Attempts: number; Created: number } | undefined;
+    .get(userId, purpose) as AccountCodeRow | undefined;
   if (!row) return false;
   const forget = () =>
     db.prepare('DELETE FROM account_codes WHERE UserId = ? AND Purpose = ?').run(userId, purpose);
@@ -172,11 +178,7 @@ export function register(api: Api): void {
         .prepare(
           'SELECT Id, UserId, Record FROM payment_vouchers WHERE UserId = ? AND Flag = ? ORDER BY Id',
         )
-        .all(num(query['userid']), num(query['flag'])) as {
-        Id: number;
-        UserId: number;
-        Record: string;
-      }[]
+        .all(num(query['userid']), num(query['flag'])) as PaymentVoucherRow[]
     ).map((r) => ({ ...JSON.parse(r.Record), Id: r.Id, UserId: r.UserId })),
   );
 
@@ -207,8 +209,7 @@ export function register(api: Api): void {
   api.op('GET', '/SocialMedia', ['UserId'], ({ query, db }) => {
     const row = db
       .prepare('SELECT * FROM profile_social WHERE UserId = ?')
-      .get(num(query['UserId'])) as
-      { UserId: number; SecretCode: string; Record: string } | undefined;
+      .get(num(query['UserId'])) as ProfileSocialRow | undefined;
     if (!row) return [];
     const { Youtube, ...links } = JSON.parse(row.Record) as Record<string, string>;
     // The read spells this one field in lower case.
@@ -229,7 +230,7 @@ export function register(api: Api): void {
   api.op('GET', '/UpdateNominee', ['UserId'], ({ query, db }) => {
     const row = db
       .prepare('SELECT * FROM profile_nominee WHERE UserId = ?')
-      .get(num(query['UserId'])) as { UserId: number; Record: string } | undefined;
+      .get(num(query['UserId'])) as ProfileNomineeRow | undefined;
     return row ? [{ ...JSON.parse(row.Record), UserId: row.UserId }] : [];
   });
 

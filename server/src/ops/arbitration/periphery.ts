@@ -4,6 +4,8 @@ import { Outbox, type Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
 import { findUserByEmail, getUser } from '../users';
+import type { ArbitrationChatFileRow, ArbitrationChatMessageRow, CaseManagerRow } from './store';
+import { stamp } from '../../clock';
 
 /** The case administrators' rows by secret code, and the dashboard's one chat with its files. */
 
@@ -19,9 +21,9 @@ export const DASHBOARD_CHAT_ID = 3289;
 export const CHAT_FILES = '/assets/images/ArbitrationChatFile';
 const CHAT_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'txt', 'xlsx']);
 
-const caseManagers = (db: Db) => records(db, 'CaseManager');
-const messages = (db: Db) => records(db, 'ArbitrationChatMessage');
-const chatFiles = (db: Db) => records(db, 'ArbitrationChatFile');
+const caseManagers = (db: Db) => records<CaseManagerRow>(db, 'CaseManager');
+const messages = (db: Db) => records<ArbitrationChatMessageRow>(db, 'ArbitrationChatMessage');
+const chatFiles = (db: Db) => records<ArbitrationChatFileRow>(db, 'ArbitrationChatFile');
 
 /** What the institute mails a case administrator; sent at start and on a journey's asking, not at seeding. */
 export function mailCaseAdminLink(outbox: Outbox, base = ''): void {
@@ -34,7 +36,7 @@ export function mailCaseAdminLink(outbox: Outbox, base = ''): void {
 }
 
 /** The row as the link's page reads it: never its code. */
-function caseManagerRow(row: Record<string, unknown>) {
+function caseManagerRow(row: CaseManagerRow) {
   const { SecretCode: _code, ...rest } = row;
   return rest;
 }
@@ -126,7 +128,7 @@ export function registerPeriphery(api: Api): void {
         Message: String(query['Message'] ?? ''),
         Type: type,
         FileUrl: str(query['FileUrl']),
-        Systime: new Date().toISOString().slice(0, 19),
+        Systime: stamp(),
       });
       return { Id: row.Id, Error: 0 };
     },

@@ -60,7 +60,7 @@ export function payDemand(
   const demands = records(db, 'MediationPayment');
   const named = demands.get(payId);
   if (!named || named['MediationId'] !== caseId || num(named['Status']) !== PENDING) return false;
-  const paidOn = localStamp().replace(' ', 'T');
+  const paidOn = localStamp();
   demands.update(named.Id, {
     Status: PAID,
     PaidBy: num(query['userid']),

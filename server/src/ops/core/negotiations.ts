@@ -1,5 +1,6 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
+import { stamp } from '../../clock';
 import type { UserRecord } from '../users';
 
 /**
@@ -63,7 +64,7 @@ export function createChat(db: Db, creator: UserRecord, request = ''): number {
     CreatorId: creator.Id,
     Request: request,
     Ended: 0,
-    Systime: new Date().toISOString(),
+    Systime: stamp(),
   });
   addParty(db, chat.Id, creator, true, creator.Id);
   return chat.Id;

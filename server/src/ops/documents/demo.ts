@@ -5,6 +5,11 @@ import { localStamp } from '../../db';
 import { records } from '../../records';
 import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
+import type {
+  DigitalDocumentPartyRow,
+  DigitalDocumentRow,
+  DigitalDocumentTransactionRow,
+} from './store';
 
 export const K = {
   document: 'DigitalDocument',
@@ -97,7 +102,7 @@ const OWN: DemoDocument[] = [
 export function seedDocuments(db: Db): void {
   const [author, other] = DOCUMENT_ACCOUNTS.map((a) => insertUser(db, { ...a.record }, a.password));
   const put = (userId: number, d: DemoDocument) => {
-    const doc = records(db, K.document).insert({
+    const doc = records<DigitalDocumentRow>(db, K.document).insert({
       Name: d.Name,
       Description: '',
       Document: `<p><strong>${d.Name}</strong></p><p>The parties agree to the terms set out below.</p>`,
@@ -107,7 +112,7 @@ export function seedDocuments(db: Db): void {
       PublicCode: d.code,
     });
     const parties = PEOPLE.map((p) =>
-      records(db, K.party).insert({
+      records<DigitalDocumentPartyRow>(db, K.party).insert({
         ...p,
         PartyType: 0,
         DigitalDocumentId: doc.Id,
@@ -118,7 +123,7 @@ export function seedDocuments(db: Db): void {
     );
     const row = (i: number, status: number, retired: number) => {
       const party = parties[i];
-      records(db, K.row).insert({
+      records<DigitalDocumentTransactionRow>(db, K.row).insert({
         DigitalDocumentId: doc.Id,
         PartyId: party.Id,
         Document: doc['Document'],

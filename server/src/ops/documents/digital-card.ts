@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import type { Api } from '../../registry';
 import { findUserByEmail, getUser, insertUser, updateUser, type UserRecord } from '../users';
+import { dayStamp } from '../../clock';
 
 // The public card by its code, the owner's affiliated centres and a visitor's enquiry (to the
 // outbox). The code and the social links are the profile family's; the card's own lines are here.
@@ -52,7 +53,7 @@ export const DEMO_CARDS: DemoCard[] = [
       // A complete account: sign-in leads home.
       Status: 0,
       TimeBankRegistered: 1,
-      TBExpiry: new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 10) + 'T00:00:00',
+      TBExpiry: dayStamp(Date.now() + 365 * 86_400_000) + 'T00:00:00',
       BankDetailsStatus: 1,
       Country: 'India',
       State: 'Kerala',

@@ -4,6 +4,11 @@ import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
 import { K, seedDocuments, signedFields } from './demo';
+import type {
+  DigitalDocumentPartyRow,
+  DigitalDocumentRow,
+  DigitalDocumentTransactionRow,
+} from './store';
 
 /**
  * Digital documents: the author's documents, their parties and the rows each sending leaves, one
@@ -22,9 +27,9 @@ export function seed(db: Db): void {
   seedDocuments(db);
 }
 
-const docs = (db: Db) => records(db, K.document);
-const parties = (db: Db) => records(db, K.party);
-const rows = (db: Db) => records(db, K.row);
+const docs = (db: Db) => records<DigitalDocumentRow>(db, K.document);
+const parties = (db: Db) => records<DigitalDocumentPartyRow>(db, K.party);
+const rows = (db: Db) => records<DigitalDocumentTransactionRow>(db, K.row);
 const rowsOf = (db: Db, documentId: number) =>
   rows(db).where((r) => r['DigitalDocumentId'] === documentId);
 const byCode = (db: Db, code: string) =>
@@ -96,7 +101,10 @@ export function register(api: Api): void {
     const chosen = list
       .filter(isRecord)
       .map((p) => parties(db).get(num(p['Id'])))
-      .filter((p): p is Row => !!p && p['DigitalDocumentId'] === doc?.Id && num(p['Status']) !== 1);
+      .filter(
+        (p): p is DigitalDocumentPartyRow =>
+          !!p && p['DigitalDocumentId'] === doc?.Id && num(p['Status']) !== 1,
+      );
     if (!doc) return refused(2);
     if (!chosen.length) return refused(4);
     // A new sending replaces the state of the last: its rows stay listed but stop counting.
@@ -138,7 +146,7 @@ export function register(api: Api): void {
     const signed = list
       .filter(isRecord)
       .map((r) => rows(db).get(num(r['Id'])))
-      .filter((r): r is Row => !!r && num(r['Status']) === 4);
+      .filter((r): r is DigitalDocumentTransactionRow => !!r && num(r['Status']) === 4);
     if (!signed.length) return refused(4);
     for (const r of signed) {
       const doc = docs(db).get(num(r['DigitalDocumentId']));

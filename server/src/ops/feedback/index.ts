@@ -3,6 +3,7 @@ import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api, OpContext } from '../../registry';
 import { DEMO_FILE, markSent } from '../core/cases';
+import type { FeedbackFormRow, PartyFeedbackOptionRow, PartyFeedbackRow } from './store';
 
 /**
  * The forms filled at a case's end: the feedback request form and the skill evaluation about its
@@ -21,11 +22,11 @@ const PARTY_OPTION = 'MediationPartyFeedbackOption';
 const NOT_COMMENCED = 1;
 
 /** A posted form as stored: the case's mediator taken from the case, lists and ids the server's own. */
-function stored(db: Db, kind: string, body: Record<string, unknown>): Row | null {
+function stored(db: Db, kind: string, body: Record<string, unknown>): FeedbackFormRow | null {
   const c = records(db, 'Mediation').get(num(body['MediationId']));
   if (!c) return null;
   const { Id: _id, ...fields } = body;
-  const row = records(db, kind).insert({
+  const row = records<FeedbackFormRow>(db, kind).insert({
     ...fields,
     MediationId: c.Id,
     MediatorId: num(c['MediatorId']) || num(body['MediatorId']),
@@ -34,7 +35,11 @@ function stored(db: Db, kind: string, body: Record<string, unknown>): Row | null
     ReviewerId: 0,
   });
   if (kind === REQUEST)
-    return records(db, kind).update(row.Id, { MediationFeedbackRequestFormId: row.Id }) ?? row;
+    return (
+      records<FeedbackFormRow>(db, kind).update(row.Id, {
+        MediationFeedbackRequestFormId: row.Id,
+      }) ?? row
+    );
   return row;
 }
 
@@ -49,14 +54,18 @@ const write =
  * One party's form: the answers as option rows under it, by slot. The last post of a case
  * (`IsSubmit` 1) marks the party feedback of the case as sent.
  */
-function storeParty(db: Db, body: Partial<Row>): Row | null {
+function storeParty(db: Db, body: Partial<Row>): PartyFeedbackRow | null {
   const c = records(db, 'Mediation').get(num(body['MediationId']));
   if (!c || num(body['MediatorId']) <= 0) return null;
   const { Id: _id, MediationPartyFeedBackArray: answers, ...fields } = body;
-  const row = records(db, PARTY).insert({ ...fields, MediationId: c.Id, Systime: localStamp() });
+  const row = records<PartyFeedbackRow>(db, PARTY).insert({
+    ...fields,
+    MediationId: c.Id,
+    Systime: localStamp(),
+  });
   for (const a of Array.isArray(answers) ? answers : []) {
     if (!a || typeof a !== 'object' || !(num(a.OptionId) > 0)) continue;
-    records(db, PARTY_OPTION).insert({
+    records<PartyFeedbackOptionRow>(db, PARTY_OPTION).insert({
       MediationPartyFeedBackId: row.Id,
       PartyName: String(a.PartyName ?? ''),
       PartyId: num(a.PartyId),
@@ -140,8 +149,14 @@ export function seed(db: Db): void {
     { Status: SUBMITTED, Qst1Val: 5, Qst1Comment: 'Calm and fair.', Qst2Val: 1, Name: 'Kiran Rao' },
     { Status: 1, Qst1Val: 3, Qst2Val: 3, Qst12Comment: 'Sessions ran late.', Name: '' },
   ].forEach((f) => {
-    const row = records(db, REQUEST).insert({ ...base, ...f, Systime: localStamp() });
-    records(db, REQUEST).update(row.Id, { MediationFeedbackRequestFormId: row.Id });
+    const row = records<FeedbackFormRow>(db, REQUEST).insert({
+      ...base,
+      ...f,
+      Systime: localStamp(),
+    });
+    records<FeedbackFormRow>(db, REQUEST).update(row.Id, {
+      MediationFeedbackRequestFormId: row.Id,
+    });
   });
   [
     {
@@ -152,21 +167,23 @@ export function seed(db: Db): void {
       NumberofParticipation: '6',
     },
     { Status: 0, Qst1Val: 2, Name: 'Adv. Omar Sheikh', NumberofParticipation: '1' },
-  ].forEach((f) => records(db, SKILL).insert({ ...base, ...f, Systime: localStamp() }));
+  ].forEach((f) =>
+    records<FeedbackFormRow>(db, SKILL).insert({ ...base, ...f, Systime: localStamp() }),
+  );
 }
 
 export function register(api: Api): void {
   api.op('GET', `/${REQUEST}`, ['id'], ({ query, db }) => {
-    const row = records(db, REQUEST).get(num(query['id']));
+    const row = records<FeedbackFormRow>(db, REQUEST).get(num(query['id']));
     return row ? [row] : [];
   });
   api.op('POST', `/${REQUEST}`, [], write(REQUEST));
   api.op('GET', `/${SKILL}`, ['id'], ({ query, db }) => {
-    const row = records(db, SKILL).get(num(query['id']));
+    const row = records<FeedbackFormRow>(db, SKILL).get(num(query['id']));
     return row ? [row] : [];
   });
   api.op('GET', `/${SKILL}`, ['mid'], ({ query, db }) =>
-    records(db, SKILL).where((r) => num(r['MediatorId']) === num(query['mid'])),
+    records<FeedbackFormRow>(db, SKILL).where((r) => num(r['MediatorId']) === num(query['mid'])),
   );
   api.op('POST', `/${SKILL}`, [], write(SKILL));
 
@@ -178,7 +195,7 @@ export function register(api: Api): void {
   api.op('GET', '/PartyFeedback', ['mediationid', 'comment', 'MediatorId'], ({ query, db }) => {
     const c = records(db, 'Mediation').get(num(query['mediationid']));
     if (!c || num(query['MediatorId']) <= 0) return [{ Id: 0, Error: 1 }];
-    const row = records(db, PARTY).insert({
+    const row = records<PartyFeedbackRow>(db, PARTY).insert({
       MediationId: c.Id,
       MediatorId: num(query['MediatorId']),
       MediationStatus: NOT_COMMENCED,
@@ -190,7 +207,7 @@ export function register(api: Api): void {
     return [{ Id: row.Id, Error: 0 }];
   });
   api.op('GET', `/${REQUEST}`, ['partyfeedbackid'], ({ query, db }) =>
-    records(db, PARTY_OPTION).where(
+    records<PartyFeedbackOptionRow>(db, PARTY_OPTION).where(
       (o) => num(o['MediationPartyFeedBackId']) === num(query['partyfeedbackid']),
     ),
   );

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../users';
+import { stamp } from '../../clock';
 
 /**
  * Demo data of the neutral review: a reviewer with mediators answered and not yet answered, one
@@ -21,8 +22,7 @@ export interface ReviewAccount {
   docs?: string[];
 }
 
-const daysFromNow = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
+const daysFromNow = (days: number) => stamp(Date.now() + days * 86_400_000);
 const neutral = {
   UserTypeId: 5,
   OTPStatus: 1,

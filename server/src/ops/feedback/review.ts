@@ -12,6 +12,7 @@ import {
   REVIEW_REQUEST_FORMS,
   REVIEW_SKILL_FORMS,
 } from './review-demo';
+import type { FeedbackFormRow, MediationFeedbackRow, MediatorDigestRow } from './store';
 import {
   allUsers,
   findUserByEmail,
@@ -129,11 +130,14 @@ export function seed(db: Db): void {
     MediatorName: REVIEW_ACCOUNTS[0].record.Name,
   };
   for (const f of REVIEW_REQUEST_FORMS) {
-    const row = records(db, REQUEST).insert({ ...base, ...f });
-    records(db, REQUEST).update(row.Id, { MediationFeedbackRequestFormId: row.Id });
+    const row = records<FeedbackFormRow>(db, REQUEST).insert({ ...base, ...f });
+    records<FeedbackFormRow>(db, REQUEST).update(row.Id, {
+      MediationFeedbackRequestFormId: row.Id,
+    });
   }
-  for (const f of REVIEW_SKILL_FORMS) records(db, SKILL).insert({ ...base, ...f });
-  for (const f of REVIEW_FEEDBACK) records(db, FEEDBACK).insert({ MediatorId: mediator, ...f });
+  for (const f of REVIEW_SKILL_FORMS) records<FeedbackFormRow>(db, SKILL).insert({ ...base, ...f });
+  for (const f of REVIEW_FEEDBACK)
+    records<MediationFeedbackRow>(db, FEEDBACK).insert({ MediatorId: mediator, ...f });
   seedMenus(db);
 }
 
@@ -230,11 +234,15 @@ export function register(api: Api): void {
   });
 
   api.op('GET', `/${REQUEST}`, ['mediatorid'], ({ query, db }) =>
-    records(db, REQUEST).where((r) => num(r['MediatorId']) === num(query['mediatorid'])),
+    records<FeedbackFormRow>(db, REQUEST).where(
+      (r) => num(r['MediatorId']) === num(query['mediatorid']),
+    ),
   );
 
   api.op('GET', `/${FEEDBACK}`, ['userid'], ({ query, db }) =>
-    records(db, FEEDBACK).where((r) => num(r['MediatorId']) === num(query['userid'])),
+    records<MediationFeedbackRow>(db, FEEDBACK).where(
+      (r) => num(r['MediatorId']) === num(query['userid']),
+    ),
   );
 
   // The feedback digest lives on the mediator's user row, where the profile pages read it.
@@ -249,7 +257,7 @@ export function register(api: Api): void {
     const reviewerId = num(query['reviewerid']);
     const m = paired(db, num(query['mediatorid']), reviewerId);
     if (!m) return [{ Id: 0, Error: 1 }];
-    const row = records(db, DIGEST).insert({
+    const row = records<MediatorDigestRow>(db, DIGEST).insert({
       MediatorId: m.Id,
       ReviewerId: reviewerId,
       Digest: str(query['digest']),
@@ -272,6 +280,8 @@ export function register(api: Api): void {
 
   // Test mode: the digests a reviewer wrote on a mediator.
   api.test('GET', '/review/digests', ({ query, db }) =>
-    records(db, DIGEST).where((r) => num(r['MediatorId']) === num(query['mediatorid'])),
+    records<MediatorDigestRow>(db, DIGEST).where(
+      (r) => num(r['MediatorId']) === num(query['mediatorid']),
+    ),
   );
 }

@@ -1,5 +1,6 @@
 import type { Db, Outbox } from '../../db';
 import { localStamp } from '../../db';
+import { monthIndex } from '../../clock';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
 import { calculateFee, eligibleCategories } from './fee-rules';
@@ -95,7 +96,7 @@ function demoCase(
     Status: 1,
     MDstatus: 1,
     InvitationStatus: 1,
-    Systime: localStamp().replace(' ', 'T'),
+    Systime: localStamp(),
     ...fields,
   };
 }
@@ -112,8 +113,7 @@ function demand(caseId: number, fields: Record<string, unknown>) {
   };
 }
 
-const daysAgo = (days: number) =>
-  localStamp(new Date(Date.now() - days * 86_400_000)).replace(' ', 'T');
+const daysAgo = (days: number) => localStamp(new Date(Date.now() - days * 86_400_000));
 
 export function seed(db: Db): void {
   records(db, 'GeneralSettings').insert({ Id: 1, GST: GST_RATE, Cess: CESS_RATE });
@@ -200,11 +200,12 @@ function ledgerRow(r: Row) {
 }
 
 /** "Mon Dec 19 2022" (or any date the client writes) as the stand-in keeps dates. */
+/** The demand's day as the app sends it ("Mon Jan 05 2026"), at midnight; else now. */
 function demandDate(text: string): string {
-  const d = new Date(text);
-  return Number.isNaN(d.getTime())
-    ? localStamp().replace(' ', 'T')
-    : localStamp(d).replace(' ', 'T');
+  const m = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{2}) (\d{4})$/.exec(text.trim());
+  const month = m ? monthIndex(m[1]) : -1;
+  if (!m || month < 0) return localStamp();
+  return `${m[3]}-${String(month + 1).padStart(2, '0')}-${m[2]}T00:00:00`;
 }
 
 function mail(outbox: Outbox, to: string, subject: string, text: string): void {

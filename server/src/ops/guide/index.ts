@@ -1,7 +1,8 @@
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { Api } from '../../registry';
+import type { VessaAnswerOptionRow, VessaQuestionRow, VessaRatingRow } from './store';
 
 /**
  * Vessa's question trees, her analysis of a walk and its ratings. Each seeded answer names the
@@ -207,7 +208,7 @@ const TREE2: SeedQuestion[] = [
 function seedTree(db: Db, type: number, tree: SeedQuestion[]): void {
   const ids = tree.map(
     (q, i) =>
-      records(db, QUESTION).insert({
+      records<VessaQuestionRow>(db, QUESTION).insert({
         Question: q.question,
         Status: 1,
         UserId: 0,
@@ -217,7 +218,7 @@ function seedTree(db: Db, type: number, tree: SeedQuestion[]): void {
   );
   tree.forEach((q, i) =>
     q.options.forEach((o, j) =>
-      records(db, OPTION).insert({
+      records<VessaAnswerOptionRow>(db, OPTION).insert({
         QuestionId: ids[i],
         Type: type,
         IsTurningPoint: 0,
@@ -239,19 +240,19 @@ export function seed(db: Db): void {
   seedTree(db, 1, TREE1);
   seedTree(db, 2, TREE2);
   [3, 3, 2, 1, 3].forEach((Rating) =>
-    records(db, RATING).insert({ UserId: 0, Rating, Systime: localStamp() }),
+    records<VessaRatingRow>(db, RATING).insert({ UserId: 0, Rating, Systime: localStamp() }),
   );
 }
 
-const question = (row: Row) => {
+const question = (row: VessaQuestionRow) => {
   const { Id, Question, Status, UserId, Type, Order } = row;
   return { Id, Question, Status, UserId, Type, Order, AnswerOptions: [] };
 };
-const option = (row: Row) => {
+const option = (row: VessaAnswerOptionRow) => {
   const { Type: _type, ...rest } = row;
   return rest;
 };
-const byId = (a: Row, b: Row) => a.Id - b.Id;
+const byId = (a: { Id: number }, b: { Id: number }) => a.Id - b.Id;
 
 interface Response {
   Question?: unknown;
@@ -262,7 +263,7 @@ interface Response {
 export function analyse(db: Db, responses: Response[]) {
   const byMode = new Map<number, Response[]>();
   for (const r of responses) {
-    const stored = records(db, OPTION).get(num(r?.Answer?.Id));
+    const stored = records<VessaAnswerOptionRow>(db, OPTION).get(num(r?.Answer?.Id));
     const mode = num(stored ? stored['Outcometype'] : r?.Answer?.Outcometype);
     if (!MODES[mode]) continue;
     byMode.set(mode, [...(byMode.get(mode) ?? []), r]);
@@ -282,43 +283,45 @@ export function register(api: Api): void {
   // Journeys put a tree of their own in place of a seeded one.
   api.test('POST', '/guide/tree', ({ body, db }) => {
     const type = num(body?.type);
-    for (const q of records(db, QUESTION).where((x) => num(x['Type']) === type))
-      records(db, QUESTION).remove(q.Id);
-    for (const o of records(db, OPTION).where((x) => num(x['Type']) === type))
-      records(db, OPTION).remove(o.Id);
+    for (const q of records<VessaQuestionRow>(db, QUESTION).where((x) => num(x['Type']) === type))
+      records<VessaQuestionRow>(db, QUESTION).remove(q.Id);
+    for (const o of records<VessaAnswerOptionRow>(db, OPTION).where((x) => num(x['Type']) === type))
+      records<VessaAnswerOptionRow>(db, OPTION).remove(o.Id);
     seedTree(db, type, Array.isArray(body?.questions) ? body.questions : []);
     return { ok: true };
   });
   api.op('GET', '/VessaQuestions', ['Type'], ({ query, db }) =>
-    records(db, QUESTION)
+    records<VessaQuestionRow>(db, QUESTION)
       .where((q) => num(q['Type']) === num(query['Type']))
       .sort((a, b) => num(a['Order']) - num(b['Order']))
       .map(question),
   );
   api.op('GET', '/VessaQuestions', ['qsttype'], ({ query, db }) =>
-    records(db, OPTION)
+    records<VessaAnswerOptionRow>(db, OPTION)
       .where((o) => num(o['Type']) === num(query['qsttype']))
       .sort(byId)
       .map(option),
   );
   api.op('GET', '/VessaQuestions', ['QuestionId'], ({ query, db }) =>
-    records(db, OPTION)
+    records<VessaAnswerOptionRow>(db, OPTION)
       .where((o) => num(o['QuestionId']) === num(query['QuestionId']))
       .sort(byId)
       .map(option),
   );
   api.op('GET', '/VessaQuestions', ['DelQuestionId'], ({ query, db }) => {
     const id = num(query['DelQuestionId']);
-    const gone = records(db, QUESTION).remove(id);
-    for (const o of records(db, OPTION).where((x) => num(x['QuestionId']) === id))
-      records(db, OPTION).remove(o.Id);
+    const gone = records<VessaQuestionRow>(db, QUESTION).remove(id);
+    for (const o of records<VessaAnswerOptionRow>(db, OPTION).where(
+      (x) => num(x['QuestionId']) === id,
+    ))
+      records<VessaAnswerOptionRow>(db, OPTION).remove(o.Id);
     return [{ Id: gone ? id : 0, Error: gone ? 0 : 1 }];
   });
   api.op('POST', '/VessaQuestions', [], ({ body, db }) => {
     if (!body || typeof body !== 'object' || !String(body.Question ?? '').trim())
       return [{ Id: 0, Error: 1 }];
     const { Id: _id, AnswerOptions: _options, ...fields } = body;
-    return [{ Id: records(db, QUESTION).insert(fields).Id, Error: 0 }];
+    return [{ Id: records<VessaQuestionRow>(db, QUESTION).insert(fields).Id, Error: 0 }];
   });
   api.op('POST', '/VessaReport', [], ({ body, db }) => {
     const list = Array.isArray(body?.VessaUserResponseConfirmList)
@@ -328,7 +331,7 @@ export function register(api: Api): void {
   });
   api.op('GET', '/VessaRating', [], ({ db }) => {
     const counts = new Map<number, number>();
-    for (const r of records(db, RATING).all())
+    for (const r of records<VessaRatingRow>(db, RATING).all())
       counts.set(num(r['Rating']), (counts.get(num(r['Rating'])) ?? 0) + 1);
     return [...counts.entries()]
       .sort((a, b) => a[0] - b[0])
@@ -337,7 +340,7 @@ export function register(api: Api): void {
   api.op('POST', '/VessaRating', ['UserId', 'Rating'], ({ query, db }) => {
     const rating = num(query['Rating']);
     if (rating < 1 || rating > 3) return [{ Id: 0, Error: 1 }];
-    const row = records(db, RATING).insert({
+    const row = records<VessaRatingRow>(db, RATING).insert({
       UserId: num(query['UserId']),
       Rating: rating,
       Systime: localStamp(),

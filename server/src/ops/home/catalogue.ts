@@ -12,6 +12,7 @@ import {
   type DemoSub,
 } from './catalogue-demo';
 import { getUser, insertUser, type UserRecord } from '../users';
+import { stamp } from '../../clock';
 
 /**
  * The service catalogue (main menu, sub-menus, registered-user menus, form groups) and each
@@ -78,7 +79,7 @@ interface CatalogueAccount {
 
 const active = { OTPStatus: 1, Status: 0 };
 const APPLIED = 2;
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
 
 /** Accounts whose flags reach each message of the description pages' access rules. */
 export const CATALOGUE_ACCOUNTS: CatalogueAccount[] = [

@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { HttpError, type Api } from '../../registry';
+import { dayStamp } from '../../clock';
 
 // Link-opened entry forms: the form, its controls and options by link code, and the responses.
 
@@ -70,8 +71,7 @@ export interface FormSpec {
   controls: (Partial<typeof CONTROL_FIELDS> & { options?: string[] })[];
 }
 
-const day = (offset: number) =>
-  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const day = (offset: number) => dayStamp(Date.now() + offset * 86_400_000);
 
 /** Demo forms: one open with every kind of control, the terms and a payment; one closed. */
 export const DEMO_FORMS: FormSpec[] = [

@@ -2,6 +2,7 @@ import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
+import { dayStamp } from '../../clock';
 
 // Announcements of the home page, and the users' notifications (kept in the shared record store,
 // so that any family can notify a user).
@@ -38,7 +39,7 @@ type AnnouncementRow = typeof ANNOUNCEMENT_FIELDS;
 
 const daysAgo = (days: number) => {
   const d = new Date(Date.now() - days * 86_400_000);
-  return d.toISOString().slice(0, 10) + 'T00:00:00';
+  return dayStamp(d) + 'T00:00:00';
 };
 
 const LONG =
@@ -213,15 +214,17 @@ const NOTIFICATION_FIELDS = {
   Status: 0,
   Systime: '',
 };
+/** A user's notification, with every field of NOTIFICATION_FIELDS. */
+type NotificationRow = typeof NOTIFICATION_FIELDS;
 
 /** Adds a notification for a user; any family may call it. */
 export function notify(
   db: Db,
   row: Partial<typeof NOTIFICATION_FIELDS> & { UserId: number; Message: string },
 ) {
-  return records(db, NOTIFICATIONS).insert({
+  return records<NotificationRow>(db, NOTIFICATIONS).insert({
     ...NOTIFICATION_FIELDS,
-    Systime: localStamp().replace(' ', 'T'),
+    Systime: localStamp(),
     ...row,
     Id: 0,
   });
@@ -283,7 +286,7 @@ export function register(api: Api): void {
 
   api.op('GET', '/Notifications', ['userId'], ({ query, db }) => {
     const userId = Number(query['userId']);
-    return records(db, NOTIFICATIONS)
+    return records<NotificationRow>(db, NOTIFICATIONS)
       .where((n) => Number(n['UserId']) === userId)
       .sort((a, b) => b.Id - a.Id);
   });
@@ -291,17 +294,19 @@ export function register(api: Api): void {
   api.op('GET', '/Notifications', ['idupdate', 'status'], ({ query, db }) => {
     const status = Number(query['status']) === 1 ? 1 : 0;
     return changed(
-      !!records(db, NOTIFICATIONS).update(Number(query['idupdate']), { Status: status }),
+      !!records<NotificationRow>(db, NOTIFICATIONS).update(Number(query['idupdate']), {
+        Status: status,
+      }),
       'Updated',
     );
   });
 
   api.op('GET', '/Notifications', ['id'], ({ query, db }) =>
-    changed(records(db, NOTIFICATIONS).remove(Number(query['id'])), 'Deleted'),
+    changed(records<NotificationRow>(db, NOTIFICATIONS).remove(Number(query['id'])), 'Deleted'),
   );
 
   api.op('GET', '/Notifications', ['UserIdDel'], ({ query, db }) => {
-    const store = records(db, NOTIFICATIONS);
+    const store = records<NotificationRow>(db, NOTIFICATIONS);
     const userId = Number(query['UserIdDel']);
     const mine = store.where((n) => Number(n['UserId']) === userId);
     for (const n of mine) store.remove(n.Id);

@@ -22,6 +22,7 @@ export {
   type ChatRow,
   type NegotiationPartyRow,
 };
+import { shownStamp } from '../../clock';
 
 /** Negotiations, their parties, messages and invitations, kept in the shared record store. */
 
@@ -66,12 +67,9 @@ export const ok = (Id: number, extra: Record<string, unknown> = {}) => ({ Id, Er
 export const refused = (Error: number) => ({ Id: 0, Error });
 export const num = (v: unknown) => Number(v) || 0;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** The message time as the server writes it, e.g. "05-Jan-2025 09:41 AM". */
-export function chatTime(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  const h = d.getHours() % 12 || 12;
-  return `${p(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()} ${p(h)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+export function chatTime(d: Date | number = new Date()): string {
+  return shownStamp(d);
 }
 
 /** Still taking part: neither removed nor gone. */

@@ -1,10 +1,11 @@
 import type { UserRecord } from '../users';
+import { stamp } from '../../clock';
 
 /** Demo data of affiliation: a neutral with centres in every state of an application. */
 
 export const AFF_DOMAIN = 'solvanta.example.org';
 
-const days = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 19);
+const days = (n: number) => stamp(Date.now() + n * 86_400_000);
 
 export const AFF_ACCOUNTS: {
   label: string;

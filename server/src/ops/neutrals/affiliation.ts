@@ -1,9 +1,11 @@
 import type { Db } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { Api } from '../../registry';
 import { findUserByEmail, getUser, insertUser, updateUser } from '../users';
 import { addVoucher } from './certificates';
 import { AFF_ACCOUNTS, AFF_CENTRES, AFF_EXPIRED, AFF_RENEWER } from './affiliation-demo';
+import type { CenterRow } from './store';
+import { stamp } from '../../clock';
 
 // Affiliation of centres and access points: a neutral's own centres, the application and its fee.
 export const name = 'affiliation';
@@ -24,7 +26,7 @@ const num = (v: unknown) => Number(v) || 0;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 const ok = (id: number) => ({ Id: id, Error: 0 });
 const failed = (error = 1) => ({ Id: 0, Error: error });
-const centres = (db: Db) => records(db, 'Center');
+const centres = (db: Db) => records<CenterRow>(db, 'Center');
 
 /** Fields of an application the applicant may set; states and fees are the institute's. */
 const APPLICATION_FIELDS = [
@@ -62,7 +64,7 @@ const isPast = (v: unknown) => {
 
 function yearAfter(v: unknown): string {
   const from = Math.max(Date.now(), new Date(str(v)).getTime() || 0);
-  return new Date(from + 365 * 86_400_000).toISOString().slice(0, 19);
+  return stamp(from + 365 * 86_400_000);
 }
 
 /** Whether a gateway payment id is new, was already recorded for this subject, or for another. */
@@ -109,8 +111,8 @@ function membership(db: Db, body: unknown, kind: 'first' | 'renewal') {
         Cess: 0,
         TotalAmount: amount,
         VoucherNumber: Date.now() % 100000,
-        VoucherDate: new Date().toISOString().slice(0, 19),
-        PaymentDate: new Date().toISOString().slice(0, 19),
+        VoucherDate: stamp(),
+        PaymentDate: stamp(),
         Type: num(b['Type']),
       });
     })();
@@ -149,7 +151,7 @@ export function register(api: Api): void {
     if (centres(db).where((c) => c.Id !== id && sameName(c['Name'], b['Name'])).length)
       return failed(111);
     const fields = { ...pick(b, APPLICATION_FIELDS), UserId: userId, Status: 2, Priority: 1 };
-    const row: Row | undefined = own
+    const row: CenterRow | undefined = own
       ? centres(db).update(id, fields)
       : centres(db).insert({ ...fields, PaymentStatus: 0, Id: 0 });
     return row ? ok(row.Id) : failed();

@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api } from '../../registry';
+import type { CenterRow } from './store';
 import { join } from 'node:path';
 
 /**
@@ -99,7 +100,7 @@ export const GUIDE_CENTRES = [
 ];
 
 export function seed(db: Db): void {
-  const centres = records(db, 'Center');
+  const centres = records<CenterRow>(db, 'Center');
   for (const c of GUIDE_CENTRES) if (!centres.get(c.Id)) centres.insert(c);
 }
 
@@ -109,7 +110,7 @@ export function register(api: Api): void {
   // Test mode: a centre of the journey's own (a hostile name, for one).
   api.test('POST', '/centres-guide/centre', ({ body, db }) => {
     const fields = (body ?? {}) as Record<string, unknown>;
-    return records(db, 'Center').insert({
+    return records<CenterRow>(db, 'Center').insert({
       Status: 0,
       IsOpenForEmpanel: 0,
       Priority: 1,

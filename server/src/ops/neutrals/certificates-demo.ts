@@ -1,4 +1,5 @@
 import type { UserRecord } from '../users';
+import { dayStamp } from '../../clock';
 
 /**
  * Demo data of the directory, the public profiles, the certificates and the cash receipts:
@@ -9,7 +10,7 @@ import type { UserRecord } from '../users';
 export const CERT_DOMAIN = 'solvanta.example.org';
 
 const yearsFromNow = (years: number) =>
-  new Date(Date.now() + years * 365 * 86_400_000).toISOString().slice(0, 10) + 'T00:00:00';
+  dayStamp(Date.now() + years * 365 * 86_400_000) + 'T00:00:00';
 
 export interface CertNeutral {
   label: string;

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../users';
+import { stamp } from '../../clock';
 
 /**
  * Demo data of the empanelment form: an account at each step of its chain of prerequisites,
@@ -17,8 +18,7 @@ export interface EmpanelmentAccount {
   reviewer?: string;
 }
 
-const daysFromNow = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
+const daysFromNow = (days: number) => stamp(Date.now() + days * 86_400_000);
 const active = { OTPStatus: 1, Status: 0 };
 const timeBank = { TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: daysFromNow(365) };
 const bank = {

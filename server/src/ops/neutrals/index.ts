@@ -4,6 +4,7 @@ import type { Db } from '../../db';
 import { records } from '../../records';
 import type { Api, OpContext } from '../../registry';
 import { DEMO_CENTRES, EMPANELMENT_ACCOUNTS } from './empanelment-demo';
+import type { CenterRow } from './store';
 import { savePicture } from '../users/pictures';
 import {
   allUsers,
@@ -80,7 +81,7 @@ interface DocRow {
 }
 
 export function seed(db: Db): void {
-  const centres = records(db, 'Center');
+  const centres = records<CenterRow>(db, 'Center');
   for (const c of DEMO_CENTRES) if (!centres.get(num(c['Id']))) centres.insert(c);
   for (const account of EMPANELMENT_ACCOUNTS) {
     if (findUserByEmail(db, account.record.Email)) continue;
@@ -310,7 +311,7 @@ export function register(api: Api): void {
     return ids.map((id) => ({ CenterId: num(id), MediatorId: u!.Id }));
   });
 
-  api.op('GET', '/Centers', [], ({ db }) => records(db, 'Center').all());
+  api.op('GET', '/Centers', [], ({ db }) => records<CenterRow>(db, 'Center').all());
 
   // The neutrals a neutral may choose as reviewer, the neutral left out.
   api.op('GET', '/Mediator', ['ReviewerId'], ({ query, db }) =>

@@ -12,6 +12,7 @@ import {
   type UserRecord,
   ageFromDob,
 } from '../users';
+import { stamp } from '../../clock';
 
 /**
  * The two pledges: signing (new pledge accounts and signed-in signatories), a minor held until a
@@ -187,7 +188,7 @@ export function seed(db: Db): void {
     d.setDate(d.getDate() + days);
     return localStamp(d).slice(0, 10);
   };
-  const inAYear = new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+  const inAYear = stamp(Date.now() + 365 * 86_400_000);
   // Paid-up time bank members: a sign-in takes them straight home.
   const member = {
     TimeBankRegistered: 1,

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Db } from '../../db';
 import type { Api } from '../../registry';
+import type { InvitationRow } from './store';
 
 // The venue's outside invitation service, under its own base path: invitation lists by the
 // sender's code, one invitation's link by the invitee's mobile, or the service sending it itself.
@@ -63,7 +64,7 @@ export function register(api: Api): void {
   api.op('GET', path, ['Invitemobile', 'type'], ({ query, db }) => {
     const row = db
       .prepare('SELECT Id, ShareUrl FROM invitations WHERE Mobile = ? ORDER BY Id LIMIT 1')
-      .get(str(query['Invitemobile'])) as { Id: number; ShareUrl: string } | undefined;
+      .get(str(query['Invitemobile'])) as Pick<InvitationRow, 'Id' | 'ShareUrl'> | undefined;
     // An empty reply: the number is not on any list.
     if (!row) return undefined;
     if (str(query['type']) === '2') {

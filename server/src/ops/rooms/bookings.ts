@@ -6,6 +6,7 @@ import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
 import { ONLINE_ROOM } from './demo';
 import { dayText, slotsFree, takeSlots, today } from './slots';
+import { stamp } from '../../clock';
 
 /** Bookings with their participants, payments and meeting; one-time codes for visitors. */
 
@@ -16,8 +17,7 @@ const REFUND_DUE = 'RoomBookingRefundDue';
 const MEETING = 'RoomBookingVideoCall';
 const OTP = 'RoomVisitorOtp';
 
-const daysFromNow = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19);
+const daysFromNow = (days: number) => stamp(Date.now() + days * 86_400_000);
 const member = {
   OTPStatus: 1,
   TimeBankRegistered: 1,

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Db } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { Api } from '../../registry';
 import {
   CENTRES,
@@ -13,6 +13,14 @@ import {
 } from './demo';
 import { dayNumber, daySlots } from './slots';
 import { registerBookings, registerOtpRead, seedBookings } from './bookings';
+import type {
+  RoomCentreRow,
+  RoomGeneralFacilityRow,
+  RoomImageRow,
+  RoomOfferRow,
+  RoomRateGroupRow,
+  RoomRow,
+} from './store';
 
 /**
  * Room booking: centres with rooms, their offered services and facilities with rate groups,
@@ -37,20 +45,26 @@ const num = (v: unknown) => Number(v) || 0;
 const ok = (id: number) => ({ Id: id, Error: 0 });
 const refused = { Id: 0, Error: 1 };
 /** Rows without the stand-in's own picture field. */
-const shown = ({ picture: _p, ...row }: Row) => row;
+const shown = <T extends { Id: number; picture?: unknown }>({ picture: _p, ...row }: T) => row;
 
 export function seed(db: Db): void {
-  CENTRES.forEach((c) => records(db, K.centre).insert(c));
-  ROOMS.forEach((r) => records(db, K.room).insert(r));
+  CENTRES.forEach((c) => records<RoomCentreRow>(db, K.centre).insert(c));
+  ROOMS.forEach((r) => records<RoomRow>(db, K.room).insert(r));
   for (const [room, rows] of Object.entries(SERVICES))
-    rows.forEach((r) => records(db, K.service).insert({ ...r, RoomId: Number(room) }));
+    rows.forEach((r) =>
+      records<RoomOfferRow>(db, K.service).insert({ ...r, RoomId: Number(room) }),
+    );
   for (const [room, rows] of Object.entries(FACILITIES))
-    rows.forEach((r) => records(db, K.facility).insert({ ...r, RoomId: Number(room) }));
+    rows.forEach((r) =>
+      records<RoomOfferRow>(db, K.facility).insert({ ...r, RoomId: Number(room) }),
+    );
   for (const [room, names] of Object.entries(GENERAL_FACILITIES))
-    names.forEach((n) => records(db, K.general).insert({ RoomId: Number(room), Name: n }));
+    names.forEach((n) =>
+      records<RoomGeneralFacilityRow>(db, K.general).insert({ RoomId: Number(room), Name: n }),
+    );
   for (const [room, files] of Object.entries(IMAGES))
     files.forEach((f, i) =>
-      records(db, K.image).insert({
+      records<RoomImageRow>(db, K.image).insert({
         RoomId: Number(room),
         FileName: f,
         picture: i % 2 ? 'room.jpg' : 'centre.jpg',
@@ -59,7 +73,11 @@ export function seed(db: Db): void {
   const groups = (owner: string, by: Record<number, unknown[]>) => {
     for (const [id, rows] of Object.entries(by))
       rows.forEach((g) =>
-        records(db, K.group).insert({ ...(g as object), Owner: owner, OwnerId: Number(id) }),
+        records<RoomRateGroupRow>(db, K.group).insert({
+          ...(g as object),
+          Owner: owner,
+          OwnerId: Number(id),
+        }),
       );
   };
   groups('room', RATE_GROUPS.room);
@@ -73,24 +91,26 @@ const byRoom = (db: Db, kind: string, roomId: unknown) =>
     .where((r) => r['RoomId'] === num(roomId))
     .map(shown);
 const groupsOf = (db: Db, owner: string, id: unknown) =>
-  records(db, K.group)
+  records<RoomRateGroupRow>(db, K.group)
     .where((g) => g['Owner'] === owner && g['OwnerId'] === num(id))
     .map(({ Owner: _o, OwnerId: _i, ...g }) => g);
 
 export function register(api: Api): void {
-  api.op('GET', '/Centers', ['a'], ({ db }) => records(db, K.centre).all().map(shown));
+  api.op('GET', '/Centers', ['a'], ({ db }) =>
+    records<RoomCentreRow>(db, K.centre).all().map(shown),
+  );
 
-  api.op('GET', '/Rooms', [], ({ db }) => records(db, K.room).all().map(shown));
+  api.op('GET', '/Rooms', [], ({ db }) => records<RoomRow>(db, K.room).all().map(shown));
   api.op('POST', '/Rooms', [], ({ body, db }) =>
     body && typeof body === 'object'
-      ? ok(records(db, K.room).insert({ ...body, Id: 0 }).Id)
+      ? ok(records<RoomRow>(db, K.room).insert({ ...body, Id: 0 }).Id)
       : refused,
   );
   api.op('GET', '/Rooms', ['id'], ({ query, db }) =>
     records(db, K.room).remove(num(query['id'])) ? ok(num(query['id'])) : refused,
   );
   api.op('GET', '/Rooms', ['centerid', 'date'], ({ query, db }) =>
-    records(db, K.room)
+    records<RoomRow>(db, K.room)
       .where((r) => r['CenterId'] === num(query['centerid']))
       .map(shown),
   );
@@ -116,13 +136,13 @@ export function register(api: Api): void {
   api.op('GET', '/RateGroup', ['facilityid'], ({ query, db }) =>
     groupsOf(db, 'facility', query['facilityid']),
   );
-  api.op('GET', '/RateGroup', [], ({ db }) => records(db, K.group).all());
+  api.op('GET', '/RateGroup', [], ({ db }) => records<RoomRateGroupRow>(db, K.group).all());
   api.op('GET', '/RateGroup', ['id'], ({ query, db }) =>
     records(db, K.group).remove(num(query['id'])) ? ok(num(query['id'])) : refused,
   );
   api.op('POST', '/RateGroup', [], ({ body, db }) =>
     body && typeof body === 'object'
-      ? ok(records(db, K.group).insert({ ...body, Id: 0 }).Id)
+      ? ok(records<RoomRateGroupRow>(db, K.group).insert({ ...body, Id: 0 }).Id)
       : refused,
   );
 
@@ -147,7 +167,7 @@ export function register(api: Api): void {
   api.asset(
     '/assets/images/RoomImage',
     (file, db) =>
-      records(db, K.image).where((r) => r['FileName'] === file)[0]?.['picture'] as
+      records<RoomImageRow>(db, K.image).where((r) => r['FileName'] === file)[0]?.['picture'] as
         string | undefined,
     DEMO_FILES,
   );
@@ -172,24 +192,30 @@ export function register(api: Api): void {
       images = [],
       ...fields
     } = body ?? {};
-    const room = records(db, K.room).insert({
+    const room = records<RoomRow>(db, K.room).insert({
       ...ROOMS[1],
       picture: 'room.jpg',
       ...fields,
       Id: num(fields.Id),
     });
     (groups as object[]).forEach((g) =>
-      records(db, K.group).insert({ ...g, Owner: 'room', OwnerId: room.Id }),
+      records<RoomRateGroupRow>(db, K.group).insert({ ...g, Owner: 'room', OwnerId: room.Id }),
     );
-    (services as object[]).forEach((s) => records(db, K.service).insert({ ...s, RoomId: room.Id }));
+    (services as object[]).forEach((s) =>
+      records<RoomOfferRow>(db, K.service).insert({ ...s, RoomId: room.Id }),
+    );
     (facilities as object[]).forEach((f) =>
-      records(db, K.facility).insert({ ...f, RoomId: room.Id }),
+      records<RoomOfferRow>(db, K.facility).insert({ ...f, RoomId: room.Id }),
     );
     (general as string[]).forEach((n) =>
-      records(db, K.general).insert({ RoomId: room.Id, Name: n }),
+      records<RoomGeneralFacilityRow>(db, K.general).insert({ RoomId: room.Id, Name: n }),
     );
     (images as string[]).forEach((f) =>
-      records(db, K.image).insert({ RoomId: room.Id, FileName: f, picture: 'room.jpg' }),
+      records<RoomImageRow>(db, K.image).insert({
+        RoomId: room.Id,
+        FileName: f,
+        picture: 'room.jpg',
+      }),
     );
     return { Id: room.Id };
   });

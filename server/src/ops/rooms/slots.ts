@@ -1,16 +1,17 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
+import type { RoomSlotTakenRow } from './store';
+import { MONTHS, dayStamp } from '../../clock';
 
 /** A room's day of half-hour slots, made from the day's distance from today; taken slots persist. */
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_MS = 86_400_000;
 export const TAKEN = 'RoomSlotTaken';
 
 /** "05-Jan-2027" as a day number (UTC days since 1970), or null. */
 export function dayNumber(text: string): number | null {
   const m = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text.trim());
-  const month = m ? MONTHS.indexOf(m[2]) : -1;
+  const month = m ? MONTHS.indexOf(m[2] as (typeof MONTHS)[number]) : -1;
   if (!m || month < 0) return null;
   const t = Date.UTC(Number(m[3]), month, Number(m[1]));
   return new Date(t).getUTCDate() === Number(m[1]) ? Math.round(t / DAY_MS) : null;
@@ -21,9 +22,9 @@ export function dayText(day: number): string {
   return `${String(d.getUTCDate()).padStart(2, '0')}-${MONTHS[d.getUTCMonth()]}-${d.getUTCFullYear()}`;
 }
 
-/** Today on the server's own calendar. */
+/** Today on the institute's calendar. */
 export function today(now = new Date()): number {
-  return Math.round(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS);
+  return Math.round(Date.parse(dayStamp(now) + 'T00:00:00Z') / DAY_MS);
 }
 
 function clock(minutes: number): string {
@@ -50,7 +51,7 @@ export function daySlots(db: Db, roomId: number, day: number): Record<string, un
   if (offset < 0) return [];
   const count = slotCount(offset);
   const taken = new Set(
-    records(db, TAKEN)
+    records<RoomSlotTakenRow>(db, TAKEN)
       .where((r) => r['RoomId'] === roomId && r['Day'] === day)
       .map((r) => Number(r['SlotId'])),
   );
@@ -94,6 +95,11 @@ export function slotsFree(db: Db, roomId: number, ids: number[]): boolean {
 export function takeSlots(db: Db, roomId: number, ids: number[], bookingId: number): void {
   for (const id of ids) {
     const { day } = slotOwner(id);
-    records(db, TAKEN).insert({ RoomId: roomId, Day: day, SlotId: id, RoomBookingId: bookingId });
+    records<RoomSlotTakenRow>(db, TAKEN).insert({
+      RoomId: roomId,
+      Day: day,
+      SlotId: id,
+      RoomBookingId: bookingId,
+    });
   }
 }

@@ -7,6 +7,7 @@ import type { Api } from '../../registry';
 import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, getUser, insertUser, type UserRecord } from '../users';
 import { num } from './store';
+import { shownDay, stamp } from '../../clock';
 
 /** Time bank account openings waiting for their fee and the administrators' approval. */
 export const REGISTRATION = 'TimeBankRegistration';
@@ -89,7 +90,7 @@ export function registerAccounts(api: Api): void {
       HMSStatus: num(body?.HMSStatus),
       // Pending until the fee is recorded and an administrator approves it.
       Status: 2,
-      SysTime: new Date().toISOString().slice(0, 19),
+      SysTime: stamp(),
     });
     return [{ Id: row.Id, Error: 0 }];
   });
@@ -110,10 +111,8 @@ export function registerAccounts(api: Api): void {
   api.test('GET', '/timebank/registrations', ({ db }) => records(db, REGISTRATION).all());
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 function formatExpiry(stamp: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(stamp);
-  return m ? `${m[3]}-${MONTHS[Number(m[2]) - 1]}-${m[1]}` : stamp;
+  return shownDay(stamp);
 }
 
 interface OpeningAccount {
@@ -123,7 +122,7 @@ interface OpeningAccount {
   record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string };
 }
 
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
 const person = (Name: string, local: string, Mobile: string, extra: Partial<UserRecord> = {}) => ({
   Name,
   Email: `tba.${local}@${DEMO_DOMAIN}`,

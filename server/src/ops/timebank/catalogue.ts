@@ -2,7 +2,18 @@ import type { Db } from '../../db';
 import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
 import { allUsers, getUser } from '../users';
-import { OFFER, REQUEST, SERVICE, Status, balanceOf, num, once } from './store';
+import {
+  OFFER,
+  REQUEST,
+  SERVICE,
+  Status,
+  balanceOf,
+  num,
+  once,
+  type ServiceRequestRow,
+  type TimeBankServiceRow,
+  type UserServiceMappingRow,
+} from './store';
 
 const APPROVED = 0;
 const ACTIVE_SERVICE = 0;
@@ -31,14 +42,14 @@ function memberRow(db: Db, id: number): Row | undefined {
 }
 
 function providersOf(db: Db, serviceId: number): Row[] {
-  return records(db, OFFER)
+  return records<UserServiceMappingRow>(db, OFFER)
     .where((o) => num(o['ServicesId']) === serviceId && num(o['Status']) === APPROVED)
     .map((o) => memberRow(db, num(o['UserId'])))
     .filter((u): u is Row => !!u);
 }
 
 function history(db: Db, pick: (r: Row) => boolean): Row[] {
-  return records(db, REQUEST)
+  return records<ServiceRequestRow>(db, REQUEST)
     .where((r) => pick(r) && num(r['Status']) === Status.Accepted)
     .map((r) => ({
       Id: r.Id,
@@ -50,23 +61,24 @@ function history(db: Db, pick: (r: Row) => boolean): Row[] {
 
 /** The catalogue, offers, providers, members, balances and the no-credit mail. */
 export function registerCatalogue(api: Api): void {
-  api.op('GET', '/Services', [], ({ db }) => records(db, SERVICE).all());
+  api.op('GET', '/Services', [], ({ db }) => records<TimeBankServiceRow>(db, SERVICE).all());
 
   api.op('GET', '/Services', ['requestService'], ({ db }) =>
-    records(db, SERVICE).where((s) => num(s['Status']) === ACTIVE_SERVICE),
+    records<TimeBankServiceRow>(db, SERVICE).where((s) => num(s['Status']) === ACTIVE_SERVICE),
   );
 
   api.op('GET', '/Services', ['TimeBankservicesid'], ({ query, db }) => {
-    const s = records(db, SERVICE).get(num(query['TimeBankservicesid']));
+    const s = records<TimeBankServiceRow>(db, SERVICE).get(num(query['TimeBankservicesid']));
     return s ? [s] : [];
   });
 
   // Each offer carries its service's name, which the offer lists show.
   api.op('GET', '/UserServiceMapping', ['userId'], ({ query, db }) =>
-    records(db, OFFER)
+    records<UserServiceMappingRow>(db, OFFER)
       .where((o) => num(o['UserId']) === num(query['userId']))
       .map((o) => ({
-        ServiceName: records(db, SERVICE).get(num(o['ServicesId']))?.['Name'] ?? '',
+        ServiceName:
+          records<TimeBankServiceRow>(db, SERVICE).get(num(o['ServicesId']))?.['Name'] ?? '',
         ...o,
       })),
   );

@@ -13,6 +13,11 @@ import {
   now,
   num,
   once,
+  type ServiceCommentRow,
+  type ServiceComplaintRow,
+  type ServiceTransactionRow,
+  type TimeBankAccountRow,
+  type ServiceRequestRow,
 } from './store';
 
 const refused = (Error: number) => [{ Id: 0, Error }];
@@ -31,7 +36,7 @@ export function registerConduct(api: Api): void {
     '/ServiceRequest',
     ['id', 'status', 'message', 'userid', 'creatorid', 'email', 'mobile'],
     once(({ query, db }) => {
-      const store = records(db, REQUEST);
+      const store = records<ServiceRequestRow>(db, REQUEST);
       const r = store.get(num(query['id']));
       if (!r) return refused(NOT_FOUND);
       if (num(r['Status']) !== Status.Submitted) return refused(NOT_WAITING);
@@ -63,7 +68,7 @@ export function registerConduct(api: Api): void {
       'myname',
     ],
     once(({ query, db, outbox, req }) => {
-      const store = records(db, REQUEST);
+      const store = records<ServiceRequestRow>(db, REQUEST);
       const r = store.get(num(query['id']));
       if (!r) return { Id: 0, Error: NOT_FOUND };
       const requester = num(query['usertype']) === 1;
@@ -71,7 +76,9 @@ export function registerConduct(api: Api): void {
       const otherFlag = requester ? 'ServiceProviderStatus' : 'ServiceReceipientStatus';
       if (num(r['Status']) !== Status.Accepted) return { Id: 0, Error: NOT_ACCEPTED };
       if (num(r[flag]) === 1) return { Id: 0, Error: ALREADY_CLOSED };
-      const entries = records(db, ENTRY).where((e) => num(e['ServiceRequestId']) === r.Id);
+      const entries = records<ServiceTransactionRow>(db, ENTRY).where(
+        (e) => num(e['ServiceRequestId']) === r.Id,
+      );
       if (!entries.length || entries.some((e) => num(e['Status']) === EntryStatus.Pending))
         return { Id: 0, Error: ENTRIES_OPEN };
       const closure = {
@@ -101,7 +108,9 @@ export function registerConduct(api: Api): void {
   );
 
   api.op('GET', '/ServiceTransaction', ['ServiceRequestId'], ({ query, db }) =>
-    records(db, ENTRY).where((e) => num(e['ServiceRequestId']) === num(query['ServiceRequestId'])),
+    records<ServiceTransactionRow>(db, ENTRY).where(
+      (e) => num(e['ServiceRequestId']) === num(query['ServiceRequestId']),
+    ),
   );
 
   // A new entry, or an edit of one still waiting for authorisation; only on an accepted request.
@@ -111,10 +120,10 @@ export function registerConduct(api: Api): void {
     [],
     once(({ body, db }) => {
       const b = (body ?? {}) as Record<string, unknown>;
-      const request = records(db, REQUEST).get(num(b['ServiceRequestId']));
+      const request = records<ServiceRequestRow>(db, REQUEST).get(num(b['ServiceRequestId']));
       if (!request) return refused(NOT_FOUND);
       if (num(request['Status']) !== Status.Accepted) return refused(NOT_ACCEPTED);
-      const store = records(db, ENTRY);
+      const store = records<ServiceTransactionRow>(db, ENTRY);
       const fields = {
         UserId: num(b['UserId']),
         ServiceRequestId: request.Id,
@@ -145,7 +154,7 @@ export function registerConduct(api: Api): void {
 
   // Comments: the row's UserId is its author.
   api.op('GET', '/ServiceRequest', ['servicerequestid'], ({ query, db }) =>
-    records(db, COMMENT).where(
+    records<ServiceCommentRow>(db, COMMENT).where(
       (c) => num(c['ServiceRequestId']) === num(query['servicerequestid']),
     ),
   );
@@ -155,13 +164,13 @@ export function registerConduct(api: Api): void {
     '/ServiceRequest',
     ['userId', 'servicerequestid', 'message', 'creatorid', 'name'],
     once(({ query, db }) => {
-      const request = records(db, REQUEST).get(num(query['servicerequestid']));
+      const request = records<ServiceRequestRow>(db, REQUEST).get(num(query['servicerequestid']));
       const author = num(query['creatorid']);
       const message = String(query['message'] ?? '');
       if (!request || message.trim().length < 2) return refused(NOT_FOUND);
       if (author !== num(request['UserId']) && author !== num(request['ServiceProviderId']))
         return refused(NOT_FOUND);
-      const row = records(db, COMMENT).insert({
+      const row = records<ServiceCommentRow>(db, COMMENT).insert({
         ServiceRequestId: request.Id,
         UserId: author,
         ToUserId: num(query['userId']),
@@ -174,7 +183,7 @@ export function registerConduct(api: Api): void {
   );
 
   api.op('GET', '/TimeBankServiceComplaint', ['serviceRequestId'], ({ query, db }) =>
-    records(db, COMPLAINT)
+    records<ServiceComplaintRow>(db, COMPLAINT)
       .where((c) => num(c['ServiceRequestId']) === num(query['serviceRequestId']))
       .map((c) => ({ ...c, EnteredByName: getUser(db, num(c['EnteredBy']))?.Name ?? '' })),
   );
@@ -185,11 +194,11 @@ export function registerConduct(api: Api): void {
     [],
     once(({ body, db }) => {
       const b = (body ?? {}) as Record<string, unknown>;
-      const request = records(db, REQUEST).get(num(b['ServiceRequestId']));
+      const request = records<ServiceRequestRow>(db, REQUEST).get(num(b['ServiceRequestId']));
       const by = num(b['EnteredBy']);
       if (!request || (by !== num(request['UserId']) && by !== num(request['ServiceProviderId'])))
         return refused(NOT_FOUND);
-      const row = records(db, COMPLAINT).insert({
+      const row = records<ServiceComplaintRow>(db, COMPLAINT).insert({
         ServiceRequestId: request.Id,
         UserId: num(request['UserId']),
         ServiceProviderId: num(request['ServiceProviderId']),
@@ -209,7 +218,7 @@ export function registerConduct(api: Api): void {
     '/TimeBankServiceComplaint',
     ['id'],
     once(({ query, db }) => {
-      const store = records(db, COMPLAINT);
+      const store = records<ServiceComplaintRow>(db, COMPLAINT);
       const c = store.get(num(query['id']));
       if (!c || num(c['Status']) !== OPEN_COMPLAINT) return refused(NOT_FOUND);
       store.remove(c.Id);
@@ -219,7 +228,7 @@ export function registerConduct(api: Api): void {
 
   // The administrator authorises an entry (its hours move from the requester to the provider) or rejects it.
   api.test('POST', '/timebank/entry-answer', ({ body, db }) => {
-    const store = records(db, ENTRY);
+    const store = records<ServiceTransactionRow>(db, ENTRY);
     const e = store.get(num(body?.Id));
     if (!e) return { ok: false };
     const authorise = body?.authorise !== false;
@@ -234,9 +243,9 @@ export function registerConduct(api: Api): void {
 }
 
 function moveHours(db: Db, requestId: unknown, hours: number): void {
-  const r = records(db, REQUEST).get(num(requestId));
+  const r = records<ServiceRequestRow>(db, REQUEST).get(num(requestId));
   if (!r) return;
-  const accounts = records(db, ACCOUNT);
+  const accounts = records<TimeBankAccountRow>(db, ACCOUNT);
   const shift = (userId: number, minutes: number) => {
     if (!getUser(db, userId)) return;
     const current = num(accounts.get(userId)?.['Minutes']);

@@ -13,10 +13,17 @@ import {
   Status,
   balanceOf,
   setAccountMinutes,
+  type ServiceCommentRow,
+  type ServiceComplaintRow,
+  type ServiceTransactionRow,
+  type ServiceRequestRow,
+  type TimeBankServiceRow,
+  type UserServiceMappingRow,
 } from './store';
+import { stamp } from '../../clock';
 
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
-const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
+const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
 
 interface TimeBankAccount {
   key: string;
@@ -209,10 +216,10 @@ export function seed(db: Db): void {
   for (const a of TIMEBANK_ACCOUNTS) {
     ids[a.key] = findUserByEmail(db, a.record.Email)?.Id ?? insertUser(db, a.record, a.password);
   }
-  const services = records(db, SERVICE);
+  const services = records<TimeBankServiceRow>(db, SERVICE);
   for (const s of SERVICES) services.insert(s);
 
-  const offers = records(db, OFFER);
+  const offers = records<UserServiceMappingRow>(db, OFFER);
   const offer = (who: string, serviceId: number, Description: string, st = 0) =>
     offers.insert({
       UserId: ids[who],
@@ -250,7 +257,7 @@ export function seed(db: Db): void {
   ) => {
     const r = users[from];
     const p = users[to];
-    records(db, REQUEST).insert({
+    records<ServiceRequestRow>(db, REQUEST).insert({
       ServiceId: serviceId,
       ServiceName: SERVICES.find((s) => s.Id === serviceId)!.Name,
       ServiceProviderId: p.Id,
@@ -301,7 +308,7 @@ export function seed(db: Db): void {
 
 /** Entries in all three states, comments and complaints on the accepted elder care request. */
 function conductDemo(db: Db, ids: Record<string, number>): void {
-  const accepted = records(db, REQUEST).where(
+  const accepted = records<ServiceRequestRow>(db, REQUEST).where(
     (r) =>
       r['UserId'] === ids['requester'] &&
       r['ServiceProviderId'] === ids['keeper'] &&
@@ -309,7 +316,7 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
   );
   const [elder, providerClosed, requesterClosed] = accepted;
   const entry = (requestId: number, status: number, hours: number, age: number, Remarks = '') =>
-    records(db, ENTRY).insert({
+    records<ServiceTransactionRow>(db, ENTRY).insert({
       UserId: ids['keeper'],
       ServiceRequestId: requestId,
       ServiceDate: daysAgo(age).slice(0, 10),
@@ -328,7 +335,7 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
     entry(elder.Id, EntryStatus.Rejected, 1, 1, 'Duplicate entry');
     entry(elder.Id, EntryStatus.Pending, 1, 0);
     const comment = (from: string, to: string, Message: string, age: number) =>
-      records(db, COMMENT).insert({
+      records<ServiceCommentRow>(db, COMMENT).insert({
         ServiceRequestId: elder.Id,
         UserId: ids[from],
         ToUserId: ids[to],
@@ -339,7 +346,7 @@ function conductDemo(db: Db, ids: Record<string, number>): void {
     comment('requester', 'keeper', 'Could you come on Tuesday?', 2);
     comment('keeper', 'requester', 'Tuesday at 4 works for me.', 1);
     const complaint = (Complaint: string, st: number, Remarks: string) =>
-      records(db, COMPLAINT).insert({
+      records<ServiceComplaintRow>(db, COMPLAINT).insert({
         ServiceRequestId: elder.Id,
         UserId: ids['requester'],
         ServiceProviderId: ids['keeper'],

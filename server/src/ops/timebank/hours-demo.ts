@@ -4,10 +4,11 @@ import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, insertUser, type UserRecord } from '../users';
 import { CREDIT_REQUEST } from './hours';
 import { addStatementLine } from './ledger';
-import { setAccountMinutes } from './store';
+import { setAccountMinutes, type CreditSupportRow } from './store';
+import { stamp } from '../../clock';
 
-const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
 
 export interface HoursAccount {
   key: string;
@@ -75,7 +76,7 @@ export function seedHours(db: Db): void {
     id[a.key] = findUserByEmail(db, a.record.Email)?.Id ?? insertUser(db, a.record, a.password);
   for (const a of HOURS_ACCOUNTS) if (a.minutes) setAccountMinutes(db, id[a.key], a.minutes);
 
-  const requests = records(db, CREDIT_REQUEST);
+  const requests = records<CreditSupportRow>(db, CREDIT_REQUEST);
   const ask = (
     from: string,
     to: string | null,

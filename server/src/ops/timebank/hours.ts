@@ -1,9 +1,18 @@
 import type { Db } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { Api } from '../../registry';
 import { getUser } from '../users';
 import { STATEMENT, addStatementLine } from './ledger';
-import { accountMinutes, balanceOf, now, num, once, setAccountMinutes } from './store';
+import {
+  accountMinutes,
+  balanceOf,
+  now,
+  num,
+  once,
+  setAccountMinutes,
+  type CreditSupportRow,
+  type StatementLineRow,
+} from './store';
 
 /** Requests for credit of hours: 1 to one holder, 2 to all holders. */
 export const CREDIT_REQUEST = 'TimeBankCreditSupport';
@@ -34,7 +43,7 @@ function moveHours(db: Db, giver: number, receiver: number, hours: number): numb
   return null;
 }
 
-function listed(db: Db, r: Row) {
+function listed(db: Db, r: CreditSupportRow) {
   return {
     Id: r.Id,
     UserId: num(r['UserId']),
@@ -48,12 +57,12 @@ function listed(db: Db, r: Row) {
   };
 }
 
-const newestFirst = (a: Row, b: Row) =>
+const newestFirst = (a: { Id: number; SysTime: string }, b: { Id: number; SysTime: string }) =>
   String(b['SysTime']).localeCompare(String(a['SysTime'])) || b.Id - a.Id;
 
 export function registerHours(api: Api): void {
   api.op('GET', '/TimeBank', ['userId'], ({ query, db }) =>
-    records(db, STATEMENT)
+    records<StatementLineRow>(db, STATEMENT)
       .where((l) => num(l['UserId']) === num(query['userId']))
       .sort(newestFirst)
       .map((l) => ({
@@ -108,7 +117,7 @@ export function registerHours(api: Api): void {
       if (!isHolder(db, userId)) return refused(CreditError.NotHolder);
       if (type === 1 ? !isHolder(db, to) || to === userId : type !== 2)
         return refused(CreditError.NotHolder);
-      const row = records(db, CREDIT_REQUEST).insert({
+      const row = records<CreditSupportRow>(db, CREDIT_REQUEST).insert({
         UserId: userId,
         Type: type,
         ToUserId: type === 1 ? to : 0,
@@ -127,7 +136,7 @@ export function registerHours(api: Api): void {
     '/TimeBank',
     ['id', 'creditadded', 'msguser', 'msgtouser', 'userid', 'touserid'],
     once(({ query, db }) => {
-      const store = records(db, CREDIT_REQUEST);
+      const store = records<CreditSupportRow>(db, CREDIT_REQUEST);
       const request = store.get(num(query['id']));
       const requester = num(query['userid']);
       const giver = num(query['touserid']);
@@ -152,14 +161,14 @@ export function registerHours(api: Api): void {
     ['creditsupportid'],
     once(({ query, db }) => {
       const id = num(query['creditsupportid']);
-      return records(db, CREDIT_REQUEST).remove(id)
+      return records<CreditSupportRow>(db, CREDIT_REQUEST).remove(id)
         ? [{ Id: id, Error: 0 }]
         : refused(CreditError.NotFound);
     }),
   );
 
   api.op('GET', '/TimeBank', ['requestuserid'], ({ query, db }) =>
-    records(db, CREDIT_REQUEST)
+    records<CreditSupportRow>(db, CREDIT_REQUEST)
       .where((r) => num(r['UserId']) === num(query['requestuserid']))
       .sort(newestFirst)
       .map((r) => listed(db, r)),
@@ -169,7 +178,7 @@ export function registerHours(api: Api): void {
   api.op('GET', '/TimeBank', ['receiveduserid'], ({ query, db }) => {
     const me = num(query['receiveduserid']);
     if (!isHolder(db, me)) return [];
-    return records(db, CREDIT_REQUEST)
+    return records<CreditSupportRow>(db, CREDIT_REQUEST)
       .where((r) => num(r['Type']) === 2 || num(r['ToUserId']) === me)
       .sort(newestFirst)
       .map((r) => listed(db, r));

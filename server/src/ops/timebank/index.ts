@@ -11,7 +11,13 @@ import { registerRequests } from './requests';
 import { registerHours } from './hours';
 import { seedHours } from './hours-demo';
 import { seed as seedRequests } from './demo';
-import { OFFER, SERVICE, setAccountMinutes } from './store';
+import {
+  OFFER,
+  SERVICE,
+  setAccountMinutes,
+  type TimeBankServiceRow,
+  type UserServiceMappingRow,
+} from './store';
 
 /**
  * The time bank: its service catalogue, members' offers, balances and service requests. Rows live
@@ -42,7 +48,7 @@ export function register(api: Api): void {
 
   // A catalogue service as an administrator could have written it (hostile markup included).
   api.test('POST', '/timebank/service', ({ body, db }) => {
-    const row = records(db, SERVICE).insert({
+    const row = records<TimeBankServiceRow>(db, SERVICE).insert({
       Name: '',
       Code: '',
       Description: '',
@@ -74,7 +80,7 @@ export function register(api: Api): void {
     );
     setAccountMinutes(db, id, Number(minutes));
     for (const ServicesId of serviceIds as number[])
-      records(db, OFFER).insert({
+      records<UserServiceMappingRow>(db, OFFER).insert({
         UserId: id,
         ServicesId,
         Status: 0,

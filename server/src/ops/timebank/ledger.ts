@@ -1,5 +1,6 @@
 import type { Db } from '../../db';
 import { records } from '../../records';
+import type { StatementLineRow } from './store';
 
 /** One line of a member's statement: 1 debit, 0 credit. */
 export const STATEMENT = 'TimeBankStatementLine';
@@ -16,7 +17,7 @@ export function addStatementLine(
   description: string,
   at: string,
 ) {
-  return records(db, STATEMENT).insert({
+  return records<StatementLineRow>(db, STATEMENT).insert({
     UserId: userId,
     SysTime: at,
     Description: description,
@@ -30,7 +31,9 @@ export function addStatementLine(
 export function statementTotals(db: Db, userId: number) {
   let debit = 0;
   let credit = 0;
-  for (const l of records(db, STATEMENT).where((r) => n(r['UserId']) === userId)) {
+  for (const l of records<StatementLineRow>(db, STATEMENT).where(
+    (r) => n(r['UserId']) === userId,
+  )) {
     if (n(l['TransactionType']) === 1) debit += n(l['Minutes']);
     else credit += n(l['Minutes']);
   }

@@ -6,7 +6,18 @@ import { records, type Row } from '../../records';
 import type { Api } from '../../registry';
 import { DEMO_DOMAIN } from '../users/demo';
 import { findUserByEmail, getUser, insertUser } from '../users';
-import { OFFER, SERVICE, now, num, once } from './store';
+import {
+  OFFER,
+  SERVICE,
+  now,
+  num,
+  once,
+  type ServiceBroadcastRow,
+  type ServiceDocRow,
+  type TimeBankServiceRow,
+  type UserServiceMappingRow,
+} from './store';
+import { stamp } from '../../clock';
 
 /** Offer documents and service broadcasts, in the shared record store. */
 export const OFFER_DOC = 'TimeBankServiceDoc';
@@ -57,25 +68,25 @@ function keepDoc(
   const StoredName = `${randomUUID()}.${doc.ext}`;
   mkdirSync(uploadsDir, { recursive: true });
   writeFileSync(join(uploadsDir, StoredName), doc.bytes);
-  records(db, OFFER_DOC).insert({ ServiceMappingId: offerId, FileName, StoredName });
+  records<ServiceDocRow>(db, OFFER_DOC).insert({ ServiceMappingId: offerId, FileName, StoredName });
 }
 
 // `StoredName` is where the document is served: two members' `contract.pdf` are two files.
-const docRow = (d: Row) => ({
+const docRow = (d: ServiceDocRow) => ({
   Id: d.Id,
   FileName: d['FileName'],
   StoredName: d['StoredName'],
   ServiceMappingId: d['ServiceMappingId'],
 });
 
-function broadcastRow(db: Db, b: Row) {
+function broadcastRow(db: Db, b: ServiceBroadcastRow) {
   return {
     Id: b.Id,
     ServiceId: b['ServiceId'],
     UserId: b['UserId'],
     Description: str(b['Description']).slice(0, BROADCAST_DESCRIPTION_MAX),
     Name: str(getUser(db, num(b['UserId']))?.Name),
-    ServiceName: str(records(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
+    ServiceName: str(records<TimeBankServiceRow>(db, SERVICE).get(num(b['ServiceId']))?.['Name']),
     Systime: b['Systime'],
   };
 }
@@ -92,7 +103,7 @@ export function registerOffers(api: Api): void {
       if (!getUser(db, UserId)) return { Id: 0, Error: 1 };
       const doc = offerDoc(str(b.FileName), str(b.Base64Data));
       if (doc === 'refused') return { Id: 0, Error: BAD_DOCUMENT };
-      const offers = records(db, OFFER);
+      const offers = records<UserServiceMappingRow>(db, OFFER);
       let ServicesId = num(b.Id);
       const changing = num(b.ServiceMappingId);
       if (changing > 0) {
@@ -109,7 +120,7 @@ export function registerOffers(api: Api): void {
       }
       if (num(b.flag) === 1 && ServicesId <= 0) {
         if (!str(b.Name).trim()) return { Id: 0, Error: 3 };
-        ServicesId = records(db, SERVICE).insert({
+        ServicesId = records<TimeBankServiceRow>(db, SERVICE).insert({
           Name: str(b.Name),
           Code: '',
           Description: str(b.ServiceDescription),
@@ -119,7 +130,7 @@ export function registerOffers(api: Api): void {
           IsMediation: 0,
         }).Id;
       }
-      if (!records(db, SERVICE).get(ServicesId)) return { Id: 0, Error: 4 };
+      if (!records<TimeBankServiceRow>(db, SERVICE).get(ServicesId)) return { Id: 0, Error: 4 };
       if (
         offers.where((o) => num(o['UserId']) === UserId && num(o['ServicesId']) === ServicesId)
           .length
@@ -144,8 +155,10 @@ export function registerOffers(api: Api): void {
   // Withdrawal: the offer and its documents go.
   api.op('GET', '/UserServiceMapping', ['idDel'], ({ query, db, uploadsDir }) => {
     const id = num(query['idDel']);
-    if (!records(db, OFFER).remove(id)) return [{ Id: 0, Error: 1 }];
-    for (const d of records(db, OFFER_DOC).where((d) => num(d['ServiceMappingId']) === id)) {
+    if (!records<UserServiceMappingRow>(db, OFFER).remove(id)) return [{ Id: 0, Error: 1 }];
+    for (const d of records<ServiceDocRow>(db, OFFER_DOC).where(
+      (d) => num(d['ServiceMappingId']) === id,
+    )) {
       rmSync(join(uploadsDir, str(d['StoredName'])), { force: true });
       records(db, OFFER_DOC).remove(d.Id);
     }
@@ -155,7 +168,9 @@ export function registerOffers(api: Api): void {
   api.op('GET', '/UploadServiceDoc', ['ServiceMappingId'], ({ query, db, uploadsDir }) => {
     const id = num(query['ServiceMappingId']);
     if (id <= 0) return [];
-    const docs = records(db, OFFER_DOC).where((d) => num(d['ServiceMappingId']) === id);
+    const docs = records<ServiceDocRow>(db, OFFER_DOC).where(
+      (d) => num(d['ServiceMappingId']) === id,
+    );
     // Demo documents are written on first listing: seeding knows no uploads folder.
     for (const d of docs) {
       const path = join(uploadsDir, str(d['StoredName']));
@@ -168,7 +183,7 @@ export function registerOffers(api: Api): void {
   });
 
   api.op('GET', '/UploadServiceDoc', ['Id', 'filename'], ({ query, db, uploadsDir }) => {
-    const d = records(db, OFFER_DOC).get(num(query['Id']));
+    const d = records<ServiceDocRow>(db, OFFER_DOC).get(num(query['Id']));
     if (!d || d['FileName'] !== query['filename']) return [{ Id: 0, Error: 1 }];
     records(db, OFFER_DOC).remove(d.Id);
     rmSync(join(uploadsDir, str(d['StoredName'])), { force: true });
@@ -177,7 +192,9 @@ export function registerOffers(api: Api): void {
 
   // Served by the generated name the list handed out, never by the name the member's file had.
   api.asset('/assets/images/ServiceDoc', (file, db) =>
-    records(db, OFFER_DOC).where((d) => str(d['StoredName']) === file).length ? file : undefined,
+    records<ServiceDocRow>(db, OFFER_DOC).where((d) => str(d['StoredName']) === file).length
+      ? file
+      : undefined,
   );
 
   // Broadcasts: always added; only the announcing member deletes one.
@@ -189,7 +206,7 @@ export function registerOffers(api: Api): void {
       const b = body ?? {};
       if (!getUser(db, num(b.UserId))) return { Id: 0, Error: 1 };
       if (str(b.Description).length > BROADCAST_DESCRIPTION_MAX) return { Id: 0, Error: TOO_LONG };
-      const row = records(db, BROADCAST).insert({
+      const row = records<ServiceBroadcastRow>(db, BROADCAST).insert({
         ServiceId: num(b.ServiceId),
         UserId: num(b.UserId),
         Description: str(b.Description),
@@ -199,22 +216,24 @@ export function registerOffers(api: Api): void {
     }),
   );
 
-  const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => b.Id - a.Id);
+  const newestFirst = (rows: ServiceBroadcastRow[]) => [...rows].sort((a, b) => b.Id - a.Id);
   // The list reads no page keys: it answers the first page, the newest broadcasts.
   api.op('GET', '/ServiceBroadcast', [], ({ db }) =>
-    records(db, BROADCAST)
+    records<ServiceBroadcastRow>(db, BROADCAST)
       .newest(BROADCAST_PAGE)
       .map((b) => broadcastRow(db, b)),
   );
   api.op('GET', '/ServiceBroadcast', ['userid'], ({ query, db }) =>
-    newestFirst(records(db, BROADCAST).where((b) => num(b['UserId']) === num(query['userid']))).map(
-      (b) => broadcastRow(db, b),
-    ),
+    newestFirst(
+      records<ServiceBroadcastRow>(db, BROADCAST).where(
+        (b) => num(b['UserId']) === num(query['userid']),
+      ),
+    ).map((b) => broadcastRow(db, b)),
   );
   api.op('GET', '/ServiceBroadcast', ['id', 'userid'], ({ query, db }) => {
-    const b = records(db, BROADCAST).get(num(query['id']));
+    const b = records<ServiceBroadcastRow>(db, BROADCAST).get(num(query['id']));
     if (!b || num(b['UserId']) !== num(query['userid'])) return [{ Id: 0, Error: 1 }];
-    records(db, BROADCAST).remove(b.Id);
+    records<ServiceBroadcastRow>(db, BROADCAST).remove(b.Id);
     return [{ Id: b.Id, Error: 0 }];
   });
 }
@@ -237,7 +256,7 @@ export const OFFER_ACCOUNTS = [
   },
 ];
 
-const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString().slice(0, 19);
+const daysAgo = (d: number) => stamp(Date.now() - d * 86_400_000);
 const demoPdf = (title: string) =>
   Buffer.from(
     `%PDF-1.4\n% ${title}\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
@@ -260,7 +279,7 @@ export function seedOffers(db: Db): void {
           Status: 0,
           PaymentStatus: 1,
           TimeBankRegistered: 1,
-          TBExpiry: new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19),
+          TBExpiry: stamp(Date.now() + 365 * 86_400_000),
           IsPledgeSigned: 1,
           District: 'Thrissur',
           State: 'Kerala',
@@ -276,11 +295,12 @@ export function seedOffers(db: Db): void {
   tile.run(5121, 'My Services', 'icon-briefcase', 'my-services');
   tile.run(5122, 'Service BroadCast', 'icon-megaphone', 'service-broadcast-list');
   // Approved offers only on the retired service, so other lists of providers keep their counts.
-  const byId = (id: number) => records(db, SERVICE).get(id);
+  const byId = (id: number) => records<TimeBankServiceRow>(db, SERVICE).get(id);
   const [retired, garden, tutoring] = [byId(5), byId(1), byId(2)];
-  if (!retired || !garden || !tutoring || records(db, BROADCAST).all().length) return;
+  if (!retired || !garden || !tutoring || records<ServiceBroadcastRow>(db, BROADCAST).all().length)
+    return;
   const offer = (who: string, s: Row, Status: number, Remarks: string, age: number) =>
-    records(db, OFFER).insert({
+    records<UserServiceMappingRow>(db, OFFER).insert({
       UserId: ids[who],
       ServicesId: s.Id,
       Remarks,
@@ -297,10 +317,15 @@ export function seedOffers(db: Db): void {
     [pending, 'self-declaration.pdf'],
   ] as const) {
     const StoredName = `${randomUUID()}.pdf`;
-    records(db, OFFER_DOC).insert({ ServiceMappingId: o.Id, FileName, StoredName, Demo: 1 });
+    records<ServiceDocRow>(db, OFFER_DOC).insert({
+      ServiceMappingId: o.Id,
+      FileName,
+      StoredName,
+      Demo: 1,
+    });
   }
   const cast = (who: string, s: Row, Description: string, age: number) =>
-    records(db, BROADCAST).insert({
+    records<ServiceBroadcastRow>(db, BROADCAST).insert({
       ServiceId: s.Id,
       UserId: ids[who],
       Description,

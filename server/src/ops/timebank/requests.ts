@@ -1,8 +1,8 @@
 import type { Db } from '../../db';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { Api } from '../../registry';
 import { getUser } from '../users';
-import { REQUEST, Status, balanceOf, now, num, once } from './store';
+import { REQUEST, Status, balanceOf, now, num, once, type ServiceRequestRow } from './store';
 
 /** Codes a refused request write answers with. */
 export const RequestError = {
@@ -40,7 +40,7 @@ function pick(body: Record<string, unknown>): Record<string, unknown> {
 
 /** Saves (3) or submits (2) a new or stored request; a submitted one must fit the hours in hand. */
 function storeRequest(db: Db, body: Record<string, unknown>): unknown {
-  const store = records(db, REQUEST);
+  const store = records<ServiceRequestRow>(db, REQUEST);
   const id = num(body['Id']);
   const old = id > 0 ? store.get(id) : undefined;
   if (id > 0 && !old) return refused(RequestError.NotFound);
@@ -63,7 +63,7 @@ function storeRequest(db: Db, body: Record<string, unknown>): unknown {
     if (hours > balanceOf(db, userId).BalanceHour + held) return refused(RequestError.NoCredit);
   }
   const fields = { ...pick(body), UserId: userId, Hours: hours, Status: status };
-  const row: Row = old
+  const row: ServiceRequestRow = old
     ? store.update(id, { ...fields, ServiceProviderStatus: 0, ServiceReceipientStatus: 0 })!
     : store.insert({
         ...fields,
@@ -83,17 +83,17 @@ export function registerRequests(api: Api): void {
   );
 
   api.op('GET', '/ServiceRequest', ['userId'], ({ query, db }) =>
-    records(db, REQUEST).where((r) => num(r['UserId']) === num(query['userId'])),
+    records<ServiceRequestRow>(db, REQUEST).where((r) => num(r['UserId']) === num(query['userId'])),
   );
 
   api.op('GET', '/ServiceRequest', ['serviceProviderId'], ({ query, db }) =>
-    records(db, REQUEST).where(
+    records<ServiceRequestRow>(db, REQUEST).where(
       (r) => num(r['ServiceProviderId']) === num(query['serviceProviderId']),
     ),
   );
 
   api.op('GET', '/ServiceRequest', ['serviceIdForClosure'], ({ query, db }) => {
-    const r = records(db, REQUEST).get(num(query['serviceIdForClosure']));
+    const r = records<ServiceRequestRow>(db, REQUEST).get(num(query['serviceIdForClosure']));
     return r ? [r] : [];
   });
 
@@ -103,7 +103,7 @@ export function registerRequests(api: Api): void {
     '/ServiceRequest',
     ['IdDel', 'reason', 'status'],
     once(({ query, db }) => {
-      const store = records(db, REQUEST);
+      const store = records<ServiceRequestRow>(db, REQUEST);
       const r = store.get(num(query['IdDel']));
       if (!r || num(r['Status']) === Status.Cancelled) return refused(RequestError.NotFound);
       store.update(r.Id, {

@@ -3,6 +3,7 @@ import { Outbox } from '../../db';
 import { DEMO_ACCOUNTS } from '../../demo-accounts';
 import { hashSecret, randomCode, randomPassword, verifySecret } from '../../passwords';
 import type { Api } from '../../registry';
+import { stamp } from '../../clock';
 
 /** The server's user row: the client's UserDetails record as the server returns it (never Password or Otp). */
 export interface UserRecord {
@@ -249,7 +250,7 @@ export function insertUser(
   const record: Record<string, unknown> = {
     ...newUserRecord(),
     ...fields,
-    Systime: new Date().toISOString(),
+    Systime: stamp(),
   };
   for (const k of NOT_STORED) delete record[k];
   delete record['Id'];

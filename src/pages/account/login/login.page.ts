@@ -88,7 +88,7 @@ export class LoginPage {
       }
       try {
         await this.session.set(StorageKeys.AppVersion, this.config.AppVersion);
-        await this.session.set(StorageKeys.LoginTime, loginStamp(now));
+        await this.session.set(StorageKeys.LoginTime, loginStamp(now, this.config.InstituteZone));
         this.loader.hide();
         await this.routing.route(
           row,
@@ -120,7 +120,7 @@ export class LoginPage {
       ...newLoginRecord(),
       Email: stored.Email,
       UserId: stored.Id,
-      LoginTime: loginStamp(now),
+      LoginTime: loginStamp(now, this.config.InstituteZone),
     };
     // The code of an earlier sign-in is ended by this one: checking it meanwhile would sign this user out.
     void this.session.remove(StorageKeys.SCode).then(() =>

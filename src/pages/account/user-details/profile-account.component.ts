@@ -1,3 +1,5 @@
+import { shownAsSent } from '../../../shared/rules/shown-as-sent';
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -7,14 +9,7 @@ import { isWriteSuccess } from '../../../shared/models/write-result';
 import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { UserDetailsService } from '../../../shared/services/user-details.service';
-import {
-  AccountLines,
-  StoredFlags,
-  accountLines,
-  memberLabel,
-  showDate,
-  storedFlags,
-} from './profile-rules';
+import { AccountLines, StoredFlags, accountLines, memberLabel, storedFlags } from './profile-rules';
 
 /** The account section: sign-in details, memberships and empanelments, renewal and deletion. */
 @Component({
@@ -24,6 +19,7 @@ import {
   styleUrl: './profile-account.component.scss',
 })
 export class ProfileAccountComponent {
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly alert = inject(AlertService);
   private readonly session = inject(SessionService);
@@ -34,7 +30,7 @@ export class ProfileAccountComponent {
   /** The time bank membership has ended and may be renewed. */
   readonly renewal = input(false);
 
-  readonly showDate = showDate;
+  readonly dateIn = dateIn;
 
   get lines(): AccountLines {
     return accountLines(this.stored(), this.record(), this.renewal());

@@ -1,5 +1,6 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, input, output, signal } from '@angular/core';
-import { isoDay, showDate } from './profile-rules';
+import { isoDay } from './profile-rules';
 
 /** A date of birth: shown as DD/MMM/YYYY, chosen in a date picker that opens on a click. */
 @Component({
@@ -12,7 +13,7 @@ import { isoDay, showDate } from './profile-rules';
       [name]="name()"
       placeholder="DD/MMM/YYYY"
       [readonly]="true"
-      [value]="showDate(day(), 'dd/MMM/yyyy')"
+      [value]="dateIn(day(), 'dd/MMM/yyyy')"
       (click)="open.set(true)"
     ></ion-input>
     <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
@@ -37,7 +38,7 @@ export class ProfileDateComponent {
   readonly dayChange = output<string>();
 
   readonly open = signal(false);
-  readonly showDate = showDate;
+  readonly dateIn = dateIn;
   readonly isoDay = isoDay;
 
   pick(value: unknown): void {

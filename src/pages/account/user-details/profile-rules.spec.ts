@@ -15,6 +15,7 @@ const stored = (extra: Record<string, unknown> = {}) =>
   storedFlags({ ...newUserDetails(), Id: 7, ...extra });
 const rec = (extra: Record<string, unknown> = {}) => ({ ...newUserDetails(), ...extra });
 
+const ZONE = 'Asia/Kolkata';
 describe('profile head', () => {
   it.each([
     ['nobody', {}, ''],
@@ -235,12 +236,20 @@ describe('profile record', () => {
     ['yesterday', -86_400_000, true],
     ['tomorrow', 86_400_000, false],
   ])('an expiry of %s sets the renewal flag: %s', (_n, offset, due) => {
-    const now = new Date('2026-06-15T12:00:00');
-    expect(renewalDue(new Date(now.getTime() + offset).toISOString(), now)).toBe(due);
+    const now = new Date('2026-06-15T12:00:00Z');
+    expect(renewalDue(new Date(now.getTime() + offset).toISOString(), now, ZONE)).toBe(due);
+  });
+
+  it.each([
+    // 13:00 UTC is 18:30 at the institute: a stamp of 18:00 has passed, one of 19:00 has not.
+    ['2026-06-15 18:00:00', true],
+    ['2026-06-15 19:00:00', false],
+  ])('an expiry stamp %s is read on the institute clock: %s', (stamp, due) => {
+    expect(renewalDue(stamp, new Date('2026-06-15T13:00:00Z'), ZONE)).toBe(due);
   });
 
   it.each([[''], [null], ['not a date']])('no renewal for an expiry of %o', (v) => {
-    expect(renewalDue(v, new Date())).toBe(false);
+    expect(renewalDue(v, new Date(), ZONE)).toBe(false);
   });
 
   it.each([

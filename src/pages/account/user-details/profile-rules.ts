@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { stampBefore } from '../../../shared/rules/date-text';
 import { cardLinkName } from '../../../shared/rules/card-link';
 import { UserDetails, UserType, newUserDetails } from '../../../shared/models/user-details';
 import { sameCode } from '../../../shared/models/write-result';
@@ -172,11 +172,8 @@ function yearOf(v: unknown): string {
 }
 
 /** A renewal is due when the time bank membership ended before `now`; no date means none is due. */
-export function renewalDue(tbExpiry: unknown, now: Date): boolean {
-  const s = text(tbExpiry);
-  if (!s) return false;
-  const end = new Date(s);
-  return !Number.isNaN(end.getTime()) && end.getTime() < now.getTime();
+export function renewalDue(tbExpiry: unknown, now: Date, zone: string): boolean {
+  return stampBefore(tbExpiry, now, zone) === true;
 }
 
 const TEXT_FIELDS = Object.entries(newUserDetails())
@@ -251,15 +248,6 @@ export function accountLines(
     advocate: is1(stored.MediationAdvocateStatus),
     neutralNote: neutral,
   };
-}
-
-/** A server date shown in `format`; empty stays empty and text that is not a date is shown as sent. */
-export function showDate(value: unknown, format: string): string {
-  const s = text(value);
-  if (!s) return '';
-  const d = new Date(s);
-  if (Number.isNaN(d.getTime())) return s;
-  return formatDate(d, format, 'en-US');
 }
 
 /** The date part (yyyy-MM-dd) of an ISO date text, as a date picker takes and gives it; '' when there is none. */

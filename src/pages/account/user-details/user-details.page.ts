@@ -217,7 +217,7 @@ export class UserDetailsPage {
   private takeProfile(row: UserDetails): void {
     const record = profileRecord(row);
     this.UserDetails = record;
-    this.IsRenew.set(renewalDue(record.TBExpiry, new Date()) ? 1 : 0);
+    this.IsRenew.set(renewalDue(record.TBExpiry, new Date(), this.config.InstituteZone) ? 1 : 0);
     this.ProfileImage.set(pictureUrl(this.config.AssetUrl, row, Date.now()));
     this.users.GetCentersWithUserId(this.stored().Id).subscribe((centres) => {
       if (Array.isArray(centres)) {

@@ -109,6 +109,6 @@ describe('chat rules', () => {
   });
 
   it('dates as dd-MMM-yy', () => {
-    expect([chatDate('2024-03-05T10:11:00'), chatDate('bad')]).toEqual(['05-Mar-24', '']);
+    expect([chatDate('2024-03-05T10:11:00'), chatDate('bad')]).toEqual(['05-Mar-24', 'bad']);
   });
 });

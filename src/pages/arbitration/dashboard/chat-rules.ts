@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { isWriteSuccess } from '../../../shared/models/write-result';
 import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 import { checkFile } from '../shared/document-upload';
@@ -63,11 +64,7 @@ export function chatFileAddress(assetUrl: string, fileUrl: unknown): string | nu
   return `${assetUrl}/assets/images/ArbitrationChatFile/${encodeURIComponent(fileUrl)}`;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "dd-MMM-yy" of the server's time stamp, as written (no time zone shift). */
+/** "dd-MMM-yy" of the server's time stamp, the institute's wall time as written. */
 export function chatDate(systime: unknown): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(systime ?? ''));
-  if (!m) return '';
-  return `${m[3]}-${MONTHS[Number(m[2]) - 1] ?? ''}-${m[1]!.slice(2)}`;
+  return dateIn(systime, 'dd-MMM-yy');
 }

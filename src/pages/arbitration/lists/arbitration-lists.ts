@@ -1,7 +1,7 @@
 import { Code, Mediation } from '../../../shared/models/mediation';
 import { sameCode } from '../../../shared/models/write-result';
 import { pendingStar, statusLines } from '../../../shared/rules/case-status';
-import { MONTH_NAMES, dayMonthYearOf } from '../../../shared/rules/date-text';
+import { dateText } from '../../../shared/rules/date-text';
 
 /** `Status` of a completed case, and of one its centre rejected. */
 const COMPLETED = 3;
@@ -44,9 +44,5 @@ export function starClass(mdStatus: Code): string | null {
 
 /** "2025-11-04 10:30:00" as "04-Nov-2025"; a text that is no date stays as it is. */
 export function dayOf(systime: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(systime ?? ''));
-  const month = m ? Number(m[2]) - 1 : -1;
-  return m && MONTH_NAMES[month]
-    ? dayMonthYearOf(Number(m[1]), month, Number(m[3]))
-    : String(systime ?? '');
+  return dateText(systime);
 }

@@ -1,3 +1,4 @@
+import { shownAsSent } from '../../../shared/rules/shown-as-sent';
 import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -21,6 +22,7 @@ export type ListKind = 'pending' | 'history';
  */
 @Directive()
 export abstract class CaseListPage {
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);

@@ -26,7 +26,7 @@ const handOver = (IsConfirmed: boolean) => ({
 describe('DigitalDocumentSharingPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<DigitalDocumentSharingPage>>>;
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 5, 15, 5, 9) });
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-03-05T09:35:09Z') });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -36,7 +36,7 @@ describe('DigitalDocumentSharingPage', () => {
     });
     await h.router.navigate(['/digital-document-sharing'], { state: handOver(IsConfirmed) });
     await h.enter();
-    vi.setSystemTime(new Date(2024, 2, 5, 15, 6, 9));
+    vi.setSystemTime(new Date('2024-03-05T09:36:09Z'));
   };
   const tickSecond = async () => {
     h.el()

@@ -1,3 +1,5 @@
+import { APP_CONFIG } from '../../../shared/models/app-config';
+import { instituteNow } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -34,7 +36,9 @@ export class DigitalDocumentSharingPage {
   private transaction: DigitalDocumentTransaction = newDigitalDocumentTransaction();
   private IsConfirmed = false;
   private document: DigitalDocument | null = null;
-  private openedAt = new Date();
+  private readonly zone = inject(APP_CONFIG).InstituteZone;
+  // The moment of signing is the institute's clock, as the server's own stamps are.
+  private openedAt = instituteNow(this.zone);
 
   ionViewWillEnter(): void {
     const state = this.nav.state();
@@ -47,7 +51,7 @@ export class DigitalDocumentSharingPage {
         void this.router.navigate([DOCUMENT_ROUTE.list]);
       return;
     }
-    this.openedAt = new Date();
+    this.openedAt = instituteNow(this.zone);
     this.transaction = { ...newDigitalDocumentTransaction(), ...transaction };
     const list = Array.isArray(state['PartyList'])
       ? (state['PartyList'] as DigitalDocumentParty[])

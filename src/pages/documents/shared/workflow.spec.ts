@@ -69,10 +69,10 @@ describe('canAuthorise', () => {
 
 describe('texts', () => {
   it.each([
-    [new Date(2024, 2, 5, 15, 5, 9), '05-Mar-2024 03:05:09'],
-    [new Date(2024, 11, 31, 0, 0, 1), '31-Dec-2024 12:00:01'],
-    [new Date(2024, 0, 1, 12, 30, 0), '01-Jan-2024 12:30:00'],
-  ])('sendingTime(%s) = %s', (at, text) => expect(sendingTime(at)).toBe(text));
+    [{ year: 2024, month: 2, day: 5, hour: 15, minute: 5, second: 9 }, '05-Mar-2024 03:05:09'],
+    [{ year: 2024, month: 11, day: 31, hour: 0, minute: 0, second: 1 }, '31-Dec-2024 12:00:01'],
+    [{ year: 2024, month: 0, day: 1, hour: 12, minute: 30, second: 0 }, '01-Jan-2024 12:30:00'],
+  ])('sendingTime(%o) = %s', (at, text) => expect(sendingTime(at)).toBe(text));
 
   it.each([
     ['05-Mar-2024 15:05:09', '05-Mar-2024 03:05'],

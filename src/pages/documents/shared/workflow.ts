@@ -1,3 +1,4 @@
+import { WallClock, dateIn, dateText, formatClock } from '../../../shared/rules/date-text';
 import { DigitalDocument } from '../../../shared/models/digital-document';
 import { writeResult } from '../../../shared/models/write-result';
 import {
@@ -78,17 +79,9 @@ export function failureText(message: string, reply: unknown): string {
   return r ? `${message}${r.Error}` : message;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd-MMM-yyyy hh:mm:ss" on a 12-hour clock without a day-half marker; English months whatever the locale. */
-export function sendingTime(at: Date): string {
-  return `${dayText(at)} ${two(at.getHours() % 12 || 12)}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-}
-
-/** "dd-MMM-yyyy". */
-export function dayText(at: Date): string {
-  return `${two(at.getDate())}-${MONTHS[at.getMonth()]}-${at.getFullYear()}`;
+/** "dd-MMM-yyyy hh:mm:ss" on a 12-hour clock without a day-half marker, as the server takes it. */
+export function sendingTime(at: WallClock): string {
+  return formatClock(at, 'dd-MMM-yyyy hh:mm:ss');
 }
 
 /** "12.97-77.59" shows as "12.97,77.59"; an empty value stays empty. */
@@ -109,29 +102,11 @@ export function safePicture(address: string | null | undefined): string | null {
   }
 }
 
-/** A date of the server's rows ("2027-01-01T10:00:00", "2027-01-01 10:00") read leniently; null when unreadable. */
-export function readServerDate(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(
-    String(text),
-  );
-  if (m) {
-    const month = MONTHS.findIndex((x) => x.toLowerCase() === m[2].toLowerCase());
-    if (month < 0) return null;
-    return new Date(+m[3], month, +m[1], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
-  }
-  const d = new Date(String(text).replace(' ', 'T'));
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
 /** "dd-MMM-yyyy hh:mm" on a 12-hour clock without marker; unreadable text shows as it came. */
 export function signedTimeText(text: string | null | undefined): string {
-  const d = readServerDate(text);
-  if (!d) return text ?? '';
-  return `${dayText(d)} ${two(d.getHours() % 12 || 12)}:${two(d.getMinutes())}`;
+  return dateIn(text, 'dd-MMM-yyyy hh:mm');
 }
 
 export function rowDayText(text: string | null | undefined): string {
-  const d = readServerDate(text);
-  return d ? dayText(d) : (text ?? '');
+  return dateText(text);
 }

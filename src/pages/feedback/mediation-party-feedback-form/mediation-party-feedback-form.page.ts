@@ -1,5 +1,6 @@
+import { APP_CONFIG } from '../../../shared/models/app-config';
 import { Component, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
-import { formatDate } from '@angular/common';
+import { dateText } from '../../../shared/rules/date-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
@@ -82,6 +83,7 @@ export class MediationPartyFeedbackFormPage implements OnDestroy {
   /** Slot rows by slot number; typed answers go straight into the rows. */
   readonly slots = signal<Slots>(newSlots());
   readonly today = new Date();
+  private readonly zone = inject(APP_CONFIG).InstituteZone;
   readonly systime = signal('');
   mediationpartyfeedback: MediationPartyFeedback = newMediationPartyFeedback();
 
@@ -102,11 +104,7 @@ export class MediationPartyFeedbackFormPage implements OnDestroy {
   );
   readonly dated = computed(() => {
     const stored = this.systime();
-    try {
-      return formatDate(this.viewMode() ? stored : this.today, 'dd-MMM-yyyy', 'en-US');
-    } catch {
-      return '';
-    }
+    return dateText(this.viewMode() ? stored : this.today, this.zone);
   });
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,3 +1,4 @@
+import { dateText } from '../../../shared/rules/date-text';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -15,14 +16,8 @@ interface MediatorOption {
   MediatorName: string;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "dd-MMM-yyyy"; a text that is no date stays as it came. */
-export function complaintDate(value: unknown): string {
-  const d = new Date(String(value ?? ''));
-  if (!value || Number.isNaN(d.getTime())) return String(value ?? '');
-  return `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
-}
+export const complaintDate = (value: unknown): string => dateText(value);
 
 /**
  * Complaints against a mediator of a case: a party files and withdraws, the administrator answers.

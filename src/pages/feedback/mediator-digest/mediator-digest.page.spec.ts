@@ -47,7 +47,7 @@ describe('digest rules', () => {
       {
         name: 'Second',
         marked: true,
-        date: '',
+        date: 'not a date',
         route: 'feedbck-request-form',
         state: { MediationId: 8, FormId: 5, Type: 1 },
       },
@@ -117,7 +117,7 @@ describe('MediatorDigestPage', () => {
       `${e.querySelector('.name')?.textContent}|${e.querySelector('.date')?.textContent}`;
     expect(entries.map(shown)).toEqual([
       'Kavya> |05-Mar-2021',
-      'Second> |',
+      'Second> |not a date',
       'Adv. Jaya|31-Dec-2021',
     ]);
     entries[2].click();

@@ -1,5 +1,5 @@
+import { dateText } from '../../../shared/rules/date-text';
 import { Directive, inject, signal } from '@angular/core';
-import { formatDate } from '@angular/common';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { firstValueFrom, Observable } from 'rxjs';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -35,14 +35,9 @@ export function reviewEntry(state: Record<string, unknown>, param: string | null
   };
 }
 
-/** A date of the server as "dd-MMM-yyyy"; what cannot be read shows as nothing. */
+/** A date of the server as "dd-MMM-yyyy"; what cannot be read shows as sent. */
 export function caseDate(value: unknown): string {
-  if (!value) return '';
-  try {
-    return formatDate(String(value), 'dd-MMM-yyyy', 'en-US');
-  } catch {
-    return '';
-  }
+  return dateText(value);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateIn } from '../../../shared/rules/date-text';
 
 export const ReviewPageText = {
   Login: 'Please Login ',
@@ -36,12 +36,7 @@ export function backToStatus(
   return { route: 'home' };
 }
 
-/** A server time in a fixed English format; what cannot be read shows as nothing. */
+/** A server time in a fixed English format; empty stays empty, what cannot be read shows as sent. */
 export function shownDate(value: unknown, format: string): string {
-  if (!value) return '';
-  try {
-    return formatDate(String(value), format, 'en-US');
-  } catch {
-    return '';
-  }
+  return dateIn(value, format);
 }

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateText } from '../../../shared/rules/date-text';
 import { MediationPaymentRow } from '../../../shared/models/mediation';
 import { isWriteSuccess, sameCode, writeResult } from '../../../shared/models/write-result';
 import { FeeWithTax, feeWithTax, formatPaise, rupeesToPaise } from '../../../shared/rules/money';
@@ -44,8 +44,7 @@ export function rowAmount(row: Pick<MediationPaymentRow, 'Amount' | 'TotalAmount
 
 /** "05-Jan-2026"; a date the browser cannot read is shown as it came. */
 export function rowDate(value: unknown): string {
-  const d = new Date(String(value ?? ''));
-  return Number.isNaN(d.getTime()) ? String(value ?? '') : formatDate(d, 'dd-MMM-yyyy', 'en-US');
+  return dateText(value);
 }
 
 export interface StatusShown {

@@ -1,3 +1,4 @@
+import { APP_CONFIG } from '../../../shared/models/app-config';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -42,6 +43,7 @@ import {
   styleUrl: './mediation-payment-details.page.scss',
 })
 export class MediationPaymentDetailsPage {
+  private readonly zone = inject(APP_CONFIG).InstituteZone;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly alert = inject(AlertService);
@@ -108,7 +110,7 @@ export class MediationPaymentDetailsPage {
           m.Id,
           paiseToRupees(decision.amountPaise),
           decision.description,
-          paymentDateText(),
+          paymentDateText(new Date(), this.zone),
           m.UserId,
           paiseToRupees(fee.total),
           paiseToRupees(fee.gst),

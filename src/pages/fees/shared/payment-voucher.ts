@@ -1,5 +1,5 @@
+import { dateText } from '../../../shared/rules/date-text';
 import { Injectable, inject } from '@angular/core';
-import { formatDate } from '@angular/common';
 import { Observable } from 'rxjs';
 import { formatPaise, rupeesToPaise } from '../../../shared/rules/money';
 import { RestClient } from '../../../shared/services/rest-client.service';
@@ -55,8 +55,5 @@ export function voucherAmount(value: unknown): string {
 
 /** "dd-MMM-yyyy"; empty stays empty, what no date reads from stays as it came. */
 export function voucherDate(value: unknown): string {
-  const raw = value === null || value === undefined ? '' : String(value).trim();
-  if (!raw) return '';
-  const d = new Date(raw);
-  return Number.isNaN(d.getTime()) ? raw : formatDate(d, 'dd-MMM-yyyy', 'en-US');
+  return dateText(value);
 }

@@ -46,7 +46,7 @@ describe('VessaUnregisteredEmailPage', () => {
       State: 'Kerala',
       District: 'Kochi',
     });
-    expect(h.el().querySelector('.shown-date')?.textContent).toBe('05/SEP/1990');
+    expect(h.el().querySelector('.shown-date')?.textContent).toBe('05/Sep/1990');
     await h.click('Send to Email');
     h.http.verify();
   });

@@ -1,3 +1,4 @@
+import { dateIn, isoDayText } from '../../../shared/rules/date-text';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
@@ -7,8 +8,6 @@ export const GENDERS = [
   { value: '1', label: 'Female' },
   { value: '2', label: 'Trans-Gender' },
 ] as const;
-
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 /** A guest's details for receiving the report by e-mail. */
 @Component({
@@ -24,9 +23,7 @@ export class VessaUnregisteredEmailPage {
 
   /** The picked date as the field shows it. */
   shownDate(): string {
-    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(this.UsersList.DOB);
-    // Fixed English months: the en-IN locale writes "Sept".
-    return m ? `${m[3]}/${MONTHS[Number(m[2]) - 1] ?? ''}/${m[1]}` : '';
+    return isoDayText(this.UsersList.DOB) ? dateIn(this.UsersList.DOB, 'dd/MMM/yyyy') : '';
   }
 
   home(): void {

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatClock, instituteNow } from '../../../shared/rules/date-text';
 import { EntryFormControl, EntryFormOption } from '../shared/entry-form';
 import { EMPTY_FILE_TEXT } from '../../../shared/rules/files';
 
@@ -34,9 +34,13 @@ export function optionsOf(options: EntryFormOption[], controlId: number): EntryF
   return options.filter((o) => Number(o.EntryFormControlId) === Number(controlId));
 }
 
-/** When the open form arrived: "dd-MMM-yyyy h:m a" (hour and minute without leading zeros). */
-export function startTime(now: Date): string {
-  return formatDate(now, 'dd-MMM-yyyy h:m a', 'en-IN');
+/**
+ * When the open form arrived, on the institute's clock: "dd-MMM-yyyy h:m a" (hour and minute
+ * without leading zeros), the day half in lower case as the server has always received it.
+ */
+export function startTime(now: Date, zone: string): string {
+  const w = instituteNow(zone, now);
+  return `${formatClock(w, 'dd-MMM-yyyy h:m')} ${w.hour < 12 ? 'am' : 'pm'}`;
 }
 
 export interface UploadRules {

@@ -49,8 +49,12 @@ describe('entry form rules', () => {
     [{ name: 'blank.pdf', size: 0 }, EMPTY_FILE_TEXT],
   ])('file %j: %j', (file, message) => expect(refusal(file, UPLOAD)).toBe(message));
 
-  it('stamps the start time without leading zeros in hour and minute', () => {
-    expect(startTime(new Date(2025, 5, 5, 9, 7))).toBe('05-Jun-2025 9:7 am');
+  it.each([
+    ['2025-06-05T03:37:00Z', 'Asia/Kolkata', '05-Jun-2025 9:7 am'],
+    ['2025-09-05T09:30:00Z', 'Asia/Kolkata', '05-Sep-2025 3:0 pm'],
+    ['2025-09-05T09:30:00Z', 'America/New_York', '05-Sep-2025 5:30 am'],
+  ])('stamps the start at %s on the clock of %s as %s', (at, zone, text) => {
+    expect(startTime(new Date(at), zone)).toBe(text);
   });
 });
 
@@ -257,7 +261,8 @@ describe('EntryFormPage', () => {
 
   it('sends every control in order with its answers, document and payment; without a reply it says so and sends the same again', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 5, 5, 9, 7));
+    // 09:07 at the institute.
+    vi.setSystemTime(new Date('2025-06-05T03:37:00Z'));
     const h = await open();
     await h.write(Array(501).fill('ab').join(' '));
     expect(h.alertText()).toBe(OVER_WORD_LIMIT);

@@ -128,7 +128,7 @@ export class EntryFormPage implements OnInit {
       this.entryformsubmission = {
         ...this.entryformsubmission,
         EntryFormId: Number(form.Id),
-        StartTime: startTime(new Date()),
+        StartTime: startTime(new Date(), this.config.InstituteZone),
       };
     });
   }

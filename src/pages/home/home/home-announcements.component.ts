@@ -1,9 +1,10 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, link, playCircle } from './home-announcements.icons';
 import { Announcement } from '../../../shared/models/announcement';
 import { ADVANCING, CarouselParams } from '../shared/carousel.directive';
-import { showDate } from '../shared/show-date';
+
 import {
   AnnouncementLists,
   articleHasReadMore,
@@ -61,6 +62,6 @@ export class HomeAnnouncementsComponent {
   }
 
   date(a: Announcement): string {
-    return showDate(a.Date, 'dd-MMM-yyyy');
+    return dateIn(a.Date, 'dd-MMM-yyyy');
   }
 }

@@ -192,7 +192,7 @@ describe('HomePage', () => {
       'Court tour',
       'Peace week',
     ]);
-    expect(all(h, 'app-home-announcements .card-date')).toEqual(['05-Jun-2025', '']);
+    expect(all(h, 'app-home-announcements .card-date')).toEqual(['05-Jun-2025', 'not a date']);
     expect(h.el().querySelector<HTMLImageElement>('.card-picture')!.getAttribute('src')).toBe(
       `${h.fixture.componentInstance.assetUrl}/assets/images/AnnouncementImages/a%201.jpg`,
     );

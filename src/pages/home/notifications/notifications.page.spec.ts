@@ -86,8 +86,8 @@ describe('NotificationsPage', () => {
     expect(first).toHaveLength(1);
     await h.reply(first[0], rows);
     expect(h.cards()).toEqual([
-      'Hearing <b>moved</b> | 05-06-25 2:05 pm | 2',
-      'Welcome | 01-06-25 9:30 am | 1',
+      'Hearing <b>moved</b> | 05-06-25 2:05 PM | 2',
+      'Welcome | 01-06-25 9:30 AM | 1',
     ]);
 
     await h.enter();

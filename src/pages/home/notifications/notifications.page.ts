@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subscription, finalize, from, tap } from 'rxjs';
@@ -11,7 +12,7 @@ import { UserDetails } from '../../../shared/models/user-details';
 import { inAppUrl } from '../shared/in-app-url';
 import { Notification } from '../shared/notification';
 import { NotificationService } from '../shared/notification.service';
-import { showDate } from '../shared/show-date';
+
 import { opensPage, reloadsAfter } from './notification-rules';
 
 addIcons({ arrowBack, brush, close, star, starOutline });
@@ -114,7 +115,7 @@ export class NotificationsPage {
   }
 
   time(n: Notification): string {
-    return showDate(n.Systime, 'dd-MM-yy h:mm a');
+    return dateIn(n.Systime, 'dd-MM-yy h:mm a');
   }
 
   /**

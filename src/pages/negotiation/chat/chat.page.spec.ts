@@ -287,7 +287,7 @@ describe('ChatPage', () => {
       await s.h.type('Message', '   ');
       await s.h.click('Send');
       await s.h.reply(sent('%20%20%20'), { Id: 5, Error: 0 });
-      expect(s.h.page.Message).toBe('');
+      expect(s.h.page.Message()).toBe('');
     });
 
     it.each([
@@ -298,7 +298,7 @@ describe('ChatPage', () => {
       await s.h.type('Message', 'a & b');
       await s.h.click('Send');
       await s.h.reply(sent('a%20%26%20b'), reply);
-      expect([s.h.alertText(), s.h.page.Message]).toEqual([message, 'a & b']);
+      expect([s.h.alertText(), s.h.page.Message()]).toEqual([message, 'a & b']);
     });
 
     it('sends on a released Enter', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,13 +58,12 @@ export class ChatPage {
   private readonly alert = inject(AlertService);
   private readonly chats = inject(ChatService);
   private readonly dialogs = inject(NegotiationDialogs);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly poll = new PagePoll(ROOM_POLL_MS, inject(DestroyRef));
 
   @ViewChild(IonContent) private content?: IonContent;
 
   ChatId = 0;
-  UserId = 0;
+  readonly UserId = signal(0);
   IsCreator = signal(0);
   ChatName = signal('');
   usercount = signal<string[]>([]);
@@ -72,7 +71,7 @@ export class ChatPage {
   UserList = signal<ChatParticipantRow[]>([]);
   readonly partiesOpen = signal(false);
   readonly CREATOR = CREATOR;
-  Message = '';
+  readonly Message = signal('');
   /** Set by every orderly exit: leaving then posts no leave notice. */
   isend = false;
 
@@ -119,7 +118,7 @@ export class ChatPage {
     const toLogin = () => this.navigate(['login'], { ChatId: this.ChatId });
     switch (step) {
       case 'check':
-        this.UserId = Number(this.user!.Id);
+        this.UserId.set(Number(this.user!.Id));
         this.ownName = String(this.user!.Name ?? '');
         void this.CheckUserStatus(visit);
         return;
@@ -145,7 +144,7 @@ export class ChatPage {
 
   async CheckUserStatus(visit: number): Promise<void> {
     const rows = await firstValueFrom(
-      this.chats.CheckUserStatusWithChatId(this.ChatId, this.UserId),
+      this.chats.CheckUserStatusWithChatId(this.ChatId, this.UserId()),
     );
     if (visit !== this.visit || rows === null) return;
     switch (chatMembership(rows)) {
@@ -166,7 +165,7 @@ export class ChatPage {
   }
 
   UserJoined(): void {
-    this.chats.UserJoined(this.ChatId, this.UserId, this.ownName).subscribe();
+    this.chats.UserJoined(this.ChatId, this.UserId(), this.ownName).subscribe();
   }
 
   GetAllUsersInChatWithChatId(): void {
@@ -188,7 +187,7 @@ export class ChatPage {
     let over = false;
     return concat(
       merge(
-        this.chats.GetAllChatWithChatId(this.ChatId, this.UserId).pipe(
+        this.chats.GetAllChatWithChatId(this.ChatId, this.UserId()).pipe(
           tap((rows) => (rows === null ? (over = true) : this.refreshData(rows))),
           catchError(() => EMPTY),
         ),
@@ -230,20 +229,19 @@ export class ChatPage {
 
   async sendMsg(): Promise<void> {
     if (!this.user) return;
-    if (this.Message.length === 0) {
+    if (this.Message().length === 0) {
       this.alert.Alert(RoomText.EmptyMessage, AlertType.AlertTypeError);
       return;
     }
     const reply = await firstValueFrom(
-      this.chats.InsetUserChat(this.UserId, this.Message, this.ChatId, this.ownName),
+      this.chats.InsetUserChat(this.UserId(), this.Message(), this.ChatId, this.ownName),
     );
     const error = sendError(reply);
     if (error) {
       this.alert.AlertText(error, AlertType.AlertTypeError);
       return;
     }
-    this.Message = '';
-    this.changes.markForCheck();
+    this.Message.set('');
     this.scrollToBottom(0);
   }
 
@@ -268,7 +266,7 @@ export class ChatPage {
     const creator = this.IsCreator() === CREATOR;
     const reply = await firstValueFrom(
       this.chats.EndChat(
-        this.UserId,
+        this.UserId(),
         this.ChatId,
         this.IsCreator(),
         endNotice(this.ownName, creator),
@@ -305,7 +303,7 @@ export class ChatPage {
 
   SendChatAlert(): void {
     this.chats
-      .InsetUserChatAlert(this.UserId, leaveNotice(this.ownName), this.ChatId)
+      .InsetUserChatAlert(this.UserId(), leaveNotice(this.ownName), this.ChatId)
       .subscribe((reply) => {
         const error = sendError(reply);
         if (error) this.alert.AlertText(error, AlertType.AlertTypeError);
@@ -319,7 +317,7 @@ export class ChatPage {
         .RemoveUserFromChat(
           Number(party.UserId),
           this.ChatId,
-          this.UserId,
+          this.UserId(),
           removeNotice(this.ownName, party.Name),
         )
         .subscribe((reply) => {

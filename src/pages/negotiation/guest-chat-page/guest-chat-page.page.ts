@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, Observable, catchError, firstValueFrom, merge, of, tap } from 'rxjs';
@@ -47,7 +47,6 @@ export class GuestChatPagePage {
   private readonly alert = inject(AlertService);
   private readonly chats = inject(ChatService);
   private readonly invites = inject(NegotiationInviteService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly poll = new PagePoll(GUEST_POLL_MS, inject(DestroyRef));
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -55,12 +54,12 @@ export class GuestChatPagePage {
   readonly palette = GUEST_PALETTE;
   readonly CREATOR = CREATOR;
   ChatId = 0;
-  UserId = 0;
+  readonly UserId = signal(0);
   readonly IsCreator = signal(0);
   readonly ChatName = signal('');
   readonly usercount = signal<string[]>([]);
   readonly ChatDetailsList = signal<ChatMessageRow[] | null>(null);
-  Message = '';
+  readonly Message = signal('');
 
   private created = false;
   /** Joined and not stopped: the poll runs whenever the page is shown. */
@@ -78,7 +77,7 @@ export class GuestChatPagePage {
     );
     if (entry.kind === 'stored') {
       this.ChatId = entry.guest.ChatId;
-      this.UserId = entry.guest.UserId;
+      this.UserId.set(entry.guest.UserId);
       return this.joined();
     }
     if (entry.kind === 'register') void this.InsertUser(entry.chatId, entry.inviteId);
@@ -96,10 +95,10 @@ export class GuestChatPagePage {
     );
     if (!reply || !isGuestAccepted(reply)) return;
     this.ChatId = chatId;
-    this.UserId = Number(reply.Id);
+    this.UserId.set(Number(reply.Id));
     this.IsCreator.set(CREATOR);
     const record: GuestUserDetails = {
-      UserId: this.UserId,
+      UserId: this.UserId(),
       Name: String(reply.Name ?? ''),
       ChatId: chatId,
     };
@@ -119,7 +118,7 @@ export class GuestChatPagePage {
 
   private tick(): Observable<unknown> {
     return merge(
-      this.chats.GetAllChatWithChatId(this.ChatId, this.UserId).pipe(
+      this.chats.GetAllChatWithChatId(this.ChatId, this.UserId()).pipe(
         tap((rows) => {
           if (rows === null) return this.stopPolling();
           if (rows.length > 0) this.ChatDetailsList.set(rows);
@@ -147,12 +146,11 @@ export class GuestChatPagePage {
     const guest = readGuest(await this.store.get(GUEST_KEY));
     if (!guest) return;
     const reply = await firstValueFrom(
-      this.chats.InsetUserChat(this.UserId, this.Message, this.ChatId, guest.Name),
+      this.chats.InsetUserChat(this.UserId(), this.Message(), this.ChatId, guest.Name),
     );
     const error = sendError(reply);
     if (error) return this.alert.AlertText(error, AlertType.AlertTypeError);
-    this.Message = '';
-    this.changes.markForCheck();
+    this.Message.set('');
     this.scrollToBottom();
   }
 
@@ -166,7 +164,7 @@ export class GuestChatPagePage {
     const creator = this.IsCreator() === CREATOR;
     const reply = await firstValueFrom(
       this.chats.EndChat(
-        this.UserId,
+        this.UserId(),
         this.ChatId,
         this.IsCreator(),
         guestEndNotice(guest?.Name ?? '', creator),

@@ -1,3 +1,9 @@
+import {
+  INSTITUTE_ZONE,
+  clockValue,
+  instituteNow,
+  readStamp,
+} from '../../../shared/rules/date-text';
 import { Center, CenterType, newCenter } from '../../../shared/models/center';
 import { sameCode } from '../../../shared/models/write-result';
 
@@ -39,11 +45,13 @@ export function registerRows(groups: RegisterGroups): Center[] {
 }
 
 /** An expiry date still ahead of now; empty or unreadable is not current. */
-export function CheckExpiry(expiry: unknown, now: Date = new Date()): boolean {
-  const raw = expiry === null || expiry === undefined ? '' : String(expiry).trim();
-  if (!raw) return false;
-  const d = new Date(raw);
-  return !Number.isNaN(d.getTime()) && d.getTime() > now.getTime();
+export function CheckExpiry(
+  expiry: unknown,
+  now: Date = new Date(),
+  zone: string = INSTITUTE_ZONE,
+): boolean {
+  const w = readStamp(expiry, zone);
+  return w !== null && clockValue(w) > clockValue(instituteNow(zone, now));
 }
 
 export type StatusCell =

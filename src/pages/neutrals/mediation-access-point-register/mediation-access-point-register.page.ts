@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { formatDate } from '@angular/common';
+import { dateText } from '../../../shared/rules/date-text';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../shared/models/alert-message';
@@ -79,7 +79,7 @@ export class MediationAccessPointRegisterPage {
   /** The application; the form edits the object it holds, the page replaces it whole. */
   readonly centers = signal<Center>(newCenter());
   readonly logo = signal('');
-  readonly today = formatDate(new Date(), 'dd-MMM-yyyy', 'en-US');
+  readonly today = dateText(new Date(), this.config.InstituteZone);
   private user: UserDetails | null = null;
   private entered = false;
 

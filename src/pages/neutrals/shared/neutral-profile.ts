@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateText } from '../../../shared/rules/date-text';
 import { joinFilled } from '../../../shared/rules/filled-parts';
 
 /** A neutral's user row as the server sends it; a field it lacks counts as empty. */
@@ -21,10 +21,7 @@ export function titleCase(value: string): string {
 
 /** A date of the server as "dd-MMM-yyyy"; empty stays empty, what no date reads from stays as it is. */
 export function shortDate(value: unknown): string {
-  const raw = value === null || value === undefined ? '' : String(value).trim();
-  if (!raw) return '';
-  const d = new Date(raw);
-  return Number.isNaN(d.getTime()) ? raw : formatDate(d, 'dd-MMM-yyyy', 'en-US');
+  return dateText(value);
 }
 
 // Certificates

@@ -70,7 +70,7 @@ describe('PledgeCertificatePage', () => {
   });
 
   it.each([
-    [1, 'Pledge Certificate', 'Signed Date 2026-03-01', 'landscape'],
+    [1, 'Pledge Certificate', 'Signed Date 01-Mar-2026', 'landscape'],
     [2, 'PEACE PLEDGE', 'Signed Date 12/08/2026', 'portrait'],
   ])(
     'own certificate of type %i: its own date; Download saves one PDF',

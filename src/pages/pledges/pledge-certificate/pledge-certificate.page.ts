@@ -1,3 +1,4 @@
+import { shownAsSent } from '../../../shared/rules/shown-as-sent';
 import { Location } from '@angular/common';
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
@@ -84,7 +85,7 @@ export class PledgeCertificatePage {
 
   private show(name: unknown, date: unknown): void {
     this.name.set(titleCase(String(name ?? '')));
-    this.PledgeDate.set(date === null || date === undefined ? '' : String(date));
+    this.PledgeDate.set(shownAsSent(date));
   }
 
   back(): void {

@@ -1,3 +1,4 @@
+import { shownAsSent } from '../../../shared/rules/shown-as-sent';
 import { Location } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
@@ -17,6 +18,7 @@ import { dayMonthYear, pledgeFormRows } from './pledge-form-rules';
   styleUrl: './pledge-form.page.scss',
 })
 export class PledgeFormPage {
+  readonly shownAsSent = shownAsSent;
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);
   private readonly userService = inject(UserDetailsService);

@@ -24,6 +24,7 @@ import {
   readEntry,
   signingUserType,
 } from './pledge-form-core';
+import { calendarOnlyKey } from '../../../shared/rules/date-field';
 
 /**
  * What the two signing forms share: the entry keys read on every showing, the signed-in
@@ -119,19 +120,7 @@ export abstract class PledgeSigningForm {
     else user.IsPeacePledgeSigned = 1;
   }
 
-  /** The date field takes no typing; Enter or Space opens the calendar where the browser can. */
-  dateKey(event: KeyboardEvent): void {
-    if (event.key === 'Tab') return;
-    event.preventDefault();
-    if (event.key === 'Enter' || event.key === ' ') {
-      const field = event.target as HTMLInputElement & { showPicker?: () => void };
-      try {
-        field.showPicker?.();
-      } catch {
-        // Not every browser lets a page open the calendar.
-      }
-    }
-  }
+  readonly dateKey = calendarOnlyKey;
 
   back(): void {
     void this.router.navigate(['/all-services']);

@@ -1,5 +1,5 @@
 /** Texts and small readings of the checkout. */
-import { dayText } from '../shared/room-assets';
+import { stampText } from '../../../shared/rules/date-text';
 
 /** The server's own `Error` of a refused write, as it sent it (shown as text). */
 export function serverError(reply: unknown): string {
@@ -49,9 +49,5 @@ export type BookerField =
 
 /** A meeting's date and time as "dd-MMM-yyyy hh:mm a"; a text that is no date stays as it is. */
 export function meetingTimeText(datetime: string): string {
-  const d = new Date(datetime);
-  if (Number.isNaN(d.getTime())) return datetime;
-  const h = d.getHours();
-  const time = `${String(h % 12 || 12).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
-  return `${dayText(d)} ${time}`;
+  return stampText(datetime);
 }

@@ -1,3 +1,4 @@
+import { dateText, instituteToday } from '../../../shared/rules/date-text';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -25,7 +26,6 @@ import { NavStateService } from '../../../shared/services/nav-state.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { PaymentInHand } from '../../../shared/services/taken-payments.service';
 import { ValidationService } from '../../../shared/services/validation.service';
-import { dayText } from '../shared/room-assets';
 import { ROOMS_ROUTE, stateObject } from '../shared/room-nav';
 import { RateGroupService, RoomBookingService } from '../shared/rooms.services';
 import {
@@ -317,7 +317,7 @@ export class RoomBookingCheckoutPage {
       Email: b.Email,
       Mobile: b.Mobile,
       Name: b.UserName,
-      Date: dayText(new Date()),
+      Date: dateText(instituteToday(this.config.InstituteZone)),
       UserId: this.user() ? Number(this.user()!.Id) || 0 : 0,
     };
     this.booking.set(b);

@@ -1,3 +1,4 @@
+import { instituteToday } from '../../../shared/rules/date-text';
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -98,7 +99,8 @@ export class RoomDetailsPage {
 
   readonly slots = computed(() => shownSlots(this.day(), this.view()));
   readonly title = computed(() => `${this.room().Name} Booking`);
-  readonly today = inputValue(new Date());
+  /** The date input's earliest day: the institute's today. */
+  readonly today = instituteToday(this.config.InstituteZone);
   readonly purposes = textChoices(PURPOSES);
   readonly isCasePurpose = isCasePurpose;
   /** The date input's own value. */

@@ -1,8 +1,8 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { MONTH_NAMES, dayMonthYearOf } from '../../../shared/rules/date-text';
 
 /** A day as "dd-MMM-yyyy" with English months, whatever the device's language. */
 export function dayText(d: Date): string {
-  return `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+  return dayMonthYearOf(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
 /** "yyyy-MM-dd" of a date input as a local day; null when it is not one. */
@@ -21,7 +21,7 @@ export function inputValue(d: Date): string {
 /** "dd-MMM-yyyy" back to a local day; null when it is not one. */
 export function parseDayText(text: unknown): Date | null {
   const m = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(String(text ?? '').trim());
-  const month = m ? MONTHS.indexOf(m[2]) : -1;
+  const month = m ? MONTH_NAMES.findIndex((n) => n === m[2]) : -1;
   if (!m || month < 0) return null;
   const d = new Date(Number(m[3]), month, Number(m[1]));
   return d.getDate() === Number(m[1]) ? d : null;

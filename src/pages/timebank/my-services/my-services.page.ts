@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -7,7 +8,7 @@ import { SessionService } from '../../../shared/services/session.service';
 import { go } from '../shared/nav';
 import { offerStatusCell } from '../shared/offer-rules';
 import { UserServiceMapping } from '../shared/service';
-import { showDate } from '../shared/show-date';
+
 import { UserServiceMappingService } from '../shared/user-service-mapping.service';
 
 addIcons({ create, eye });
@@ -27,7 +28,7 @@ export class MyServicesPage {
   readonly columns = ['Date', 'Service', 'Status', 'Admin Remarks', 'Documents'];
   readonly UserServiceMappingList = signal<UserServiceMapping[]>([]);
   readonly status = offerStatusCell;
-  readonly date = (v: unknown) => showDate(v, 'dd-MMM-yyyy');
+  readonly date = (v: unknown) => dateIn(v, 'dd-MMM-yyyy');
   readonly approved = (o: UserServiceMapping) => offerStatusCell(o.Status).color === 'success';
 
   async ionViewWillEnter(): Promise<void> {

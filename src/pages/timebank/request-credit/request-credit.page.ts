@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -7,7 +8,7 @@ import { AlertService } from '../../../shared/services/alert.service';
 import { SessionService } from '../../../shared/services/session.service';
 import { requestedTo } from '../shared/credit-lists';
 import { go } from '../shared/nav';
-import { showDate } from '../shared/show-date';
+
 import { CreditRequest } from '../shared/time-bank-balance';
 import { TimeBankService } from '../shared/time-bank.service';
 
@@ -25,7 +26,7 @@ export class RequestCreditPage {
   private readonly timeBank = inject(TimeBankService);
 
   readonly rows = signal<CreditRequest[]>([]);
-  readonly date = (v: unknown) => showDate(v, 'dd-MMM-yy');
+  readonly date = (v: unknown) => dateIn(v, 'dd-MMM-yy');
   readonly to = requestedTo;
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -12,7 +13,7 @@ import { SessionService } from '../../../shared/services/session.service';
 import { go, handed } from '../shared/nav';
 import { broadcastForm } from '../shared/offer-rules';
 import { UserServiceMapping } from '../shared/service';
-import { showDate } from '../shared/show-date';
+
 import { UserServiceMappingService } from '../shared/user-service-mapping.service';
 
 addIcons({ trash });
@@ -49,7 +50,7 @@ export class ServiceBroadcastDetailsPage {
   readonly ServiceList = signal<UserServiceMapping[]>([]);
   readonly BroadcastList = signal<Broadcast[]>([]);
   readonly chosen = signal<number | null>(null);
-  readonly date = (v: unknown) => showDate(v, 'dd-MMM-yy');
+  readonly date = (v: unknown) => dateIn(v, 'dd-MMM-yy');
   form: ServiceBroadcast = newServiceBroadcast();
   private opened: Broadcast | null = null;
   private userId = 0;

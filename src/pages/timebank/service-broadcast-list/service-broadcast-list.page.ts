@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -6,7 +7,7 @@ import { star } from './service-broadcast-list.icons';
 import { SessionService } from '../../../shared/services/session.service';
 import { go } from '../shared/nav';
 import { announcement } from '../shared/offer-rules';
-import { showDate } from '../shared/show-date';
+
 import { UserServiceMappingService } from '../shared/user-service-mapping.service';
 
 addIcons({ star });
@@ -28,7 +29,7 @@ export class ServiceBroadcastListPage {
   readonly BroadcastList = signal<Broadcast[]>([]);
   private userId = 0;
   readonly line = announcement;
-  readonly when = (v: unknown) => showDate(v, 'dd MMM h:mm a');
+  readonly when = (v: unknown) => dateIn(v, 'dd MMM h:mm a');
 
   async ionViewWillEnter(): Promise<void> {
     this.userId = Number((await this.session.read())?.Id ?? 0);

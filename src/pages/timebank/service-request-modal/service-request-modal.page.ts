@@ -1,3 +1,5 @@
+import { shownAsSent } from '../../../shared/rules/shown-as-sent';
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -18,7 +20,7 @@ import {
 import { ServiceRequestService } from '../shared/service-request.service';
 import { EntryStatus, ServiceTransaction } from '../shared/service-transaction';
 import { ServiceTransactionService } from '../shared/service-transaction.service';
-import { showDate } from '../shared/show-date';
+
 import { ENTRY_COLUMNS, HubText } from './hub-texts';
 
 const OPEN_COMPLAINT = 2;
@@ -32,6 +34,7 @@ const MIN_REASON = 2;
   styleUrl: './service-request-modal.page.scss',
 })
 export class ServiceRequestModalPage {
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly session = inject(SessionService);
@@ -106,7 +109,7 @@ export class ServiceRequestModalPage {
   }
 
   date(e: ServiceTransaction): string {
-    return showDate(e.ServiceDate, 'dd-MMM-yyyy');
+    return dateIn(e.ServiceDate, 'dd-MMM-yyyy');
   }
 
   isStatus(e: ServiceTransaction, status: number): boolean {

@@ -15,7 +15,7 @@ import { MemberRow, Service, newService } from '../shared/service';
 import { RequestStatus, ServiceRequest, newServiceRequest } from '../shared/service-request';
 import { ServiceRequestService } from '../shared/service-request.service';
 import { ServicesService } from '../shared/services.service';
-import { telLink } from '../shared/show-date';
+import { telLink } from '../shared/view-text';
 import { TimeBankBalance, newTimeBankBalance } from '../shared/time-bank-balance';
 import { UserServiceMappingService } from '../shared/user-service-mapping.service';
 import { HOURS, MIN_REASON, SubmissionText } from './submission-texts';

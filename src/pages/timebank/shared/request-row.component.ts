@@ -1,10 +1,10 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star } from './request-row.icons';
 import { closureLine, statusLine } from './request-rules';
 import { RequestSide, ServiceRequest } from './service-request';
-import { showDate } from './show-date';
 
 addIcons({ star });
 
@@ -55,6 +55,6 @@ export class RequestRowComponent {
   }
 
   time(): string {
-    return showDate(this.row().SysTime, 'dd-MMM-yy');
+    return dateIn(this.row().SysTime, 'dd-MMM-yy');
   }
 }

@@ -40,7 +40,7 @@ describe('StatementsPage', () => {
       ['', 'Total (Credits & Debits)', 'Debit (HH:MM)02:00', 'Credit (HH:MM)12:30'],
       ['Date01-Jan-2027', 'Descriptiongave <b>2</b>', 'Debit (HH:MM)2:00', 'Credit (HH:MM)'],
       ['Date05-Dec-2026', 'Descriptiongot', 'Debit (HH:MM)', 'Credit (HH:MM)12:00'],
-      ['Date', 'Descriptionodd', 'Debit (HH:MM)', 'Credit (HH:MM)'],
+      ['Datex', 'Descriptionodd', 'Debit (HH:MM)', 'Credit (HH:MM)'],
     ]);
 
     const again = h.enter();

@@ -1,9 +1,10 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { SessionService } from '../../../shared/services/session.service';
 import { go } from '../shared/nav';
-import { showDate } from '../shared/show-date';
+
 import {
   TimeBankBalance,
   TimeBankStatementEntry,
@@ -28,7 +29,7 @@ export class StatementsPage {
   readonly entries = signal<TimeBankStatementEntry[]>([]);
   readonly figure = figure;
   readonly side = entrySide;
-  readonly date = (v: unknown) => showDate(v, 'dd-MMM-yyyy');
+  readonly date = (v: unknown) => dateIn(v, 'dd-MMM-yyyy');
 
   async ionViewWillEnter(): Promise<void> {
     const user = await this.session.read();

@@ -1,3 +1,4 @@
+import { shownAsSent } from '../../../shared/rules/shown-as-sent';
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -26,6 +27,7 @@ export const CERTIFICATE_PDF: PdfRequest = {
   styleUrl: './time-bank-certificate.page.scss',
 })
 export class TimeBankCertificatePage {
+  readonly shownAsSent = shownAsSent;
   private readonly router = inject(Router);
   private readonly session = inject(SessionService);
   private readonly users = inject(UserDetailsService);

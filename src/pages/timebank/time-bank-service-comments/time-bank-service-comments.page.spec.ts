@@ -63,7 +63,7 @@ describe('TimeBankServiceCommentsPage', () => {
       [true, 'Tuesday? <b>'],
       [false, 'Yes'],
     ]);
-    expect(h.el().querySelector('.comment .time')?.textContent).toBe('01-Jan 4:05 pm');
+    expect(h.el().querySelector('.comment .time')?.textContent).toBe('01-Jan 4:05 PM');
     await tick(500);
     for (let i = 0; i < 4; i++) await h.fail(h.expect1(isRead, 'failing read'));
     expect(shown()).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +14,6 @@ import { SessionService } from '../../../shared/services/session.service';
 import { go, handed } from '../shared/nav';
 import { RequestSide, ServiceRequest } from '../shared/service-request';
 import { ServiceRequestService } from '../shared/service-request.service';
-import { showDate } from '../shared/show-date';
 
 addIcons({ arrowDown, send });
 
@@ -85,7 +85,7 @@ export class TimeBankServiceCommentsPage {
   }
 
   time(c: ServiceComment): string {
-    return showDate(c.Systime, 'dd-MMM h:mm a');
+    return dateIn(c.Systime, 'dd-MMM h:mm a');
   }
 
   async sendMessage(): Promise<void> {

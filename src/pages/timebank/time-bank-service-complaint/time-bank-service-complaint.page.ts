@@ -1,3 +1,4 @@
+import { dateIn } from '../../../shared/rules/date-text';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -14,7 +15,6 @@ import {
   newTimeBankServiceComplaint,
 } from '../shared/service-request';
 import { ServiceRequestService } from '../shared/service-request.service';
-import { showDate } from '../shared/show-date';
 
 export const ComplaintText = {
   Sent: 'Complaint sent!',
@@ -77,7 +77,7 @@ export class TimeBankServiceComplaintPage {
   }
 
   date(c: ComplaintRow): string {
-    return showDate(c.Systime, 'dd-MMM-yyyy');
+    return dateIn(c.Systime, 'dd-MMM-yyyy');
   }
 
   isOpen(c: ComplaintRow): boolean {

@@ -10,7 +10,7 @@ import { ChoiceState, readChoiceState } from '../shared/choice-state';
 import { go, handed } from '../shared/nav';
 import { MemberRow } from '../shared/service';
 import { newServiceRequest } from '../shared/service-request';
-import { htmlText } from '../shared/show-date';
+import { htmlText } from '../shared/view-text';
 
 addIcons({ person });
 

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { close, heart, thumbsDown, thumbsUp } from './alert-info.icons';
@@ -55,14 +63,11 @@ let boxCount = 0;
 export class AlertInfoComponent {
   private readonly changes = inject(ChangeDetectorRef);
 
-  message: AlertMessage | null = null;
+  readonly message = signal<AlertMessage | null>(null);
   /** Kept between prompts of the same box on purpose: a second prompt starts with the last reason. */
   remarks = '';
 
-  BodyClass = OPEN_LOOK.BodyClass;
-  WarningClass = OPEN_LOOK.WarningClass;
-  StyleClass = OPEN_LOOK.StyleClass;
-  BackFade = OPEN_LOOK.BackFade;
+  readonly look = signal<Look>(OPEN_LOOK);
 
   // Event-based interface kept for embedders that drive the box themselves.
   @Input() InputData: unknown;
@@ -80,7 +85,8 @@ export class AlertInfoComponent {
       .getMessage()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => {
-        this.message = message;
+        this.message.set(message);
+        // Pages that still clear plain fields after a reply are redrawn with the box they raise.
         this.changes.markForCheck();
       });
   }
@@ -116,10 +122,6 @@ export class AlertInfoComponent {
   }
 
   private setLook(look: Look): void {
-    this.BodyClass = look.BodyClass;
-    this.WarningClass = look.WarningClass;
-    this.StyleClass = look.StyleClass;
-    this.BackFade = look.BackFade;
-    this.changes.markForCheck();
+    this.look.set(look);
   }
 }

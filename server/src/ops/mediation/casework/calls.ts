@@ -2,7 +2,16 @@ import type { Db } from '../../../db';
 import type { Api } from '../../../registry';
 import { records, type Row } from '../../../records';
 import { getUser } from '../../users';
-import { Kinds, coMediatorsOf, failed, num, ok, str } from './store';
+import {
+  Kinds,
+  coMediatorsOf,
+  failed,
+  num,
+  ok,
+  str,
+  type VideoCallRow,
+  type VideoCallUserRow,
+} from './store';
 import { localStamp } from '../../../db';
 
 /** Role numbers of the people of a case who may join its calls. */
@@ -65,11 +74,11 @@ export function candidates(db: Db, c: Row): Record<string, unknown>[] {
 }
 
 const participantsOf = (db: Db, callId: number) =>
-  records(db, Kinds.CallUser).where((u) => num(u['VideoCallId']) === callId);
+  records<VideoCallUserRow>(db, Kinds.CallUser).where((u) => num(u['VideoCallId']) === callId);
 
 export function registerCalls(api: Api): void {
   api.op('GET', '/VideoCall', ['mediationid'], ({ query, db }) =>
-    records(db, Kinds.Call)
+    records<VideoCallRow>(db, Kinds.Call)
       .where((c) => num(c['MediationId']) === num(query['mediationid']))
       .map((c) => ({
         ...c,
@@ -86,7 +95,7 @@ export function registerCalls(api: Api): void {
 
   // A new call (Id 0) or a saved one again; the posted participants are added to those saved, one per mobile.
   api.op('POST', '/VideoCall', [], ({ body, db }) => {
-    const calls = records(db, Kinds.Call);
+    const calls = records<VideoCallRow>(db, Kinds.Call);
     const caseRow = records(db, Kinds.Case).get(num(body?.MediationId));
     const people = Array.isArray(body?.VideoCallUserMappingList)
       ? (body.VideoCallUserMappingList as Row[])
@@ -109,7 +118,7 @@ export function registerCalls(api: Api): void {
       UserId: num(body?.UserId),
     };
     const id = num(body?.Id);
-    let call: Row | undefined;
+    let call: VideoCallRow | undefined;
     if (id > 0) {
       const old = calls.get(id);
       if (!old || num(old['MediationId']) !== caseRow.Id) return failed(3);
@@ -117,7 +126,7 @@ export function registerCalls(api: Api): void {
     } else {
       call = calls.insert({ ...fields, Status: 0, Systime: localStamp() });
     }
-    const store = records(db, Kinds.CallUser);
+    const store = records<VideoCallUserRow>(db, Kinds.CallUser);
     const saved = participantsOf(db, call!.Id);
     for (const p of people) {
       const known = saved.find((u) => str(u['Mobile']) === str(p['Mobile']));
@@ -141,8 +150,8 @@ export function registerCalls(api: Api): void {
 
   api.op('GET', '/VideoCall', ['delid'], ({ query, db }) => {
     const id = num(query['delid']);
-    if (!records(db, Kinds.Call).remove(id)) return [failed()];
-    const users = records(db, Kinds.CallUser);
+    if (!records<VideoCallRow>(db, Kinds.Call).remove(id)) return [failed()];
+    const users = records<VideoCallUserRow>(db, Kinds.CallUser);
     for (const u of participantsOf(db, id)) users.remove(u.Id);
     return [ok(id)];
   });

@@ -13,6 +13,9 @@ import {
   ofKind,
   ok,
   str,
+  type MediationCommentRow,
+  type MediationRecordRow,
+  type SessionRescheduleRow,
 } from './store';
 import { localStamp } from '../../../db';
 
@@ -120,7 +123,7 @@ export function registerLists(api: Api): void {
     '/MediationComments',
     ['MediatorId', 'MediationId', 'MediationStage'],
     ({ query, db }) =>
-      records(db, CaseworkKinds.Comment)
+      records<MediationCommentRow>(db, CaseworkKinds.Comment)
         .where(
           (n) =>
             num(n['MediationId']) === num(query['MediationId']) &&
@@ -138,7 +141,7 @@ export function registerLists(api: Api): void {
     const stage = num(body?.MediationStage);
     const c = cases(db).get(num(body?.MediationId));
     if (!c || stage < 1 || stage > 6 || !mediates(db, c, num(body?.MediatorId))) return [failed()];
-    const row = records(db, CaseworkKinds.Comment).insert({
+    const row = records<MediationCommentRow>(db, CaseworkKinds.Comment).insert({
       MediationId: c.Id,
       MediatorId: num(body?.MediatorId),
       MediationStage: stage,
@@ -154,11 +157,13 @@ export function registerLists(api: Api): void {
     '/MediationSessionReschedule',
     ['mediationid', 'mediatorid', 'mediationrecordid', 'scheduleddate', 'remarks'],
     ({ query, db }) => {
-      const session = records(db, Kinds.Session).get(num(query['mediationrecordid']));
+      const session = records<MediationRecordRow>(db, Kinds.Session).get(
+        num(query['mediationrecordid']),
+      );
       const date = str(query['scheduleddate']);
       if (!session || num(session['MediationId']) !== num(query['mediationid'])) return [failed()];
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !str(query['remarks'])) return [failed(2)];
-      const store = records(db, CaseworkKinds.Reschedule);
+      const store = records<SessionRescheduleRow>(db, CaseworkKinds.Reschedule);
       if (
         store.where((r) => num(r['MediationRecordId']) === session.Id && num(r['Status']) === 0)
           .length
@@ -178,6 +183,8 @@ export function registerLists(api: Api): void {
   );
 
   api.op('GET', '/MediationSessionReschedule', [], ({ db }) =>
-    records(db, CaseworkKinds.Reschedule).where((r) => num(r['Status']) === 0),
+    records<SessionRescheduleRow>(db, CaseworkKinds.Reschedule).where(
+      (r) => num(r['Status']) === 0,
+    ),
   );
 }

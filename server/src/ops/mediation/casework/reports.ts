@@ -2,14 +2,20 @@ import type { Api } from '../../../registry';
 import { records, type Row } from '../../../records';
 import { HttpError } from '../../../registry';
 import { localStamp } from '../../../db';
-import { CaseworkKinds, failed, ok, str } from './store';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import {
+  CaseworkKinds,
+  failed,
+  ok,
+  str,
+  type EmailDeliveryRow,
+  type SmsDeliveryRow,
+} from './store';
+import { monthIndex } from '../../../clock';
 
 /** "dd-MMM-yyyy" to "yyyy-MM-dd"; null for any other text. */
 export function reportDay(text: string): string | null {
   const m = /^(\d{2})-([A-Za-z]{3})-(\d{4})$/.exec(text.trim());
-  const month = m ? MONTHS.findIndex((n) => n.toLowerCase() === m[2].toLowerCase()) : -1;
+  const month = m ? monthIndex(m[2]) : -1;
   return m && month >= 0 ? `${m[3]}-${String(month + 1).padStart(2, '0')}-${m[1]}` : null;
 }
 
@@ -28,14 +34,14 @@ const within = (stamp: unknown, [a, b]: [string, string]) => {
 export function registerReports(api: Api): void {
   api.op('GET', '/EmailAndSmsDetails', ['fromdate', 'todate'], ({ query, db }) => {
     const p = period(query['fromdate'], query['todate']);
-    return records(db, CaseworkKinds.EmailDelivery).where((r) =>
+    return records<EmailDeliveryRow>(db, CaseworkKinds.EmailDelivery).where((r) =>
       within(r['EmailDeliveryDetailsSystime'], p),
     );
   });
 
   api.op('GET', '/EmailAndSmsDetails', ['smsfrom', 'smsto'], ({ query, db }) => {
     const p = period(query['smsfrom'], query['smsto']);
-    return records(db, CaseworkKinds.SmsDelivery).where((r) =>
+    return records<SmsDeliveryRow>(db, CaseworkKinds.SmsDelivery).where((r) =>
       within(r['SmsDeliveryDetailsSystime'], p),
     );
   });
@@ -45,10 +51,10 @@ export function registerReports(api: Api): void {
     const rows = Array.isArray(body?.EmailDeliveryDetailsList)
       ? (body.EmailDeliveryDetailsList as Row[])
       : [];
-    const store = records(db, CaseworkKinds.EmailDelivery);
+    const store = records<EmailDeliveryRow>(db, CaseworkKinds.EmailDelivery);
     const known = rows.map((r) => store.get(Number(r?.Id) || 0));
     if (!known.length || known.some((k) => !k)) return failed();
-    for (const k of known as Row[]) {
+    for (const k of known as EmailDeliveryRow[]) {
       outbox.add({
         kind: 'mail',
         to: str(k['Email']),
@@ -64,10 +70,10 @@ export function registerReports(api: Api): void {
     const rows = Array.isArray(body?.SmsDeliveryDetailsList)
       ? (body.SmsDeliveryDetailsList as Row[])
       : [];
-    const store = records(db, CaseworkKinds.SmsDelivery);
+    const store = records<SmsDeliveryRow>(db, CaseworkKinds.SmsDelivery);
     const known = rows.map((r) => store.get(Number(r?.Id) || 0));
     if (!known.length || known.some((k) => !k)) return failed();
-    for (const k of known as Row[]) {
+    for (const k of known as SmsDeliveryRow[]) {
       outbox.add({ kind: 'sms', to: str(k['Mobile']), subject: 'SMS', text: str(k['Message']) });
       store.update(k.Id, {
         DeliveryStatus: 'Resent',

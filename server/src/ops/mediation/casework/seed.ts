@@ -3,7 +3,17 @@ import { localStamp } from '../../../db';
 import { records } from '../../../records';
 import { findUserByEmail, getUser, insertUser } from '../../users';
 import { addParty, createChat } from '../../core/negotiations';
-import { CaseworkKinds, Kinds } from './store';
+import {
+  CaseworkKinds,
+  Kinds,
+  type EmailDeliveryRow,
+  type MediationCommentRow,
+  type MediationRecordRow,
+  type SmsDeliveryRow,
+  type VideoCallRow,
+  type VideoCallUserRow,
+} from './store';
+import { dayStamp, stamp } from '../../../clock';
 
 /** The casework demo people; mobiles 920000xxxx, e-mails "cw.". */
 export const CASEWORK_ACCOUNTS = [
@@ -63,13 +73,9 @@ export const CASEWORK_ACCOUNTS = [
  */
 export const CASEWORK_MENU_ID = 11;
 
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
-const daysAgo = (n: number, hour = 10) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  d.setHours(hour, 5, 9, 0);
-  return localStamp(d).replace(' ', 'T');
-};
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
+const daysAgo = (n: number, hour = 10) =>
+  `${dayStamp(Date.now() - n * 86_400_000)}T${String(hour).padStart(2, '0')}:05:09`;
 
 function seedMenu(db: Db): void {
   const items = [
@@ -174,7 +180,7 @@ export function seedCasework(db: Db): void {
     Type: 1,
     Side: 0,
   });
-  const sessions = records(db, Kinds.Session);
+  const sessions = records<MediationRecordRow>(db, Kinds.Session);
   for (const [Date, Type, Status] of [
     ['2026-06-10', 1, 0],
     ['2026-06-17', 2, 4],
@@ -192,7 +198,7 @@ export function seedCasework(db: Db): void {
       Type,
     });
 
-  const call = records(db, Kinds.Call).insert({
+  const call = records<VideoCallRow>(db, Kinds.Call).insert({
     Name: 'CW/2026/2004 first session',
     Topic: 'Opening statements',
     Datetime: '2026-06-10T10:00',
@@ -203,7 +209,7 @@ export function seedCasework(db: Db): void {
     Status: 0,
     Systime: localStamp(),
   });
-  const callUsers = records(db, Kinds.CallUser);
+  const callUsers = records<VideoCallUserRow>(db, Kinds.CallUser);
   for (const [u, Designation, Type, UserSide, IsCoordinator] of [
     [neutral, 'Mediator', 1, 0, 1],
     [party, 'Initiating  Party', 0, 1, 0],
@@ -221,7 +227,7 @@ export function seedCasework(db: Db): void {
       Status: 0,
     });
 
-  records(db, CaseworkKinds.Comment).insert({
+  records<MediationCommentRow>(db, CaseworkKinds.Comment).insert({
     MediationId: 2004,
     MediatorId: neutral.Id,
     MediationStage: 1,
@@ -239,8 +245,8 @@ export function seedCasework(db: Db): void {
   const chatId = createChat(db, partyUser, 'Price of the last two deliveries');
   addParty(db, chatId, getUser(db, opposite.Id)!, false, party.Id);
 
-  const mails = records(db, CaseworkKinds.EmailDelivery);
-  const texts = records(db, CaseworkKinds.SmsDelivery);
+  const mails = records<EmailDeliveryRow>(db, CaseworkKinds.EmailDelivery);
+  const texts = records<SmsDeliveryRow>(db, CaseworkKinds.SmsDelivery);
   const people = [party, opposite, neutral];
   const subjects = [
     'Hearing notice for <b>CW/2026/2004</b>',

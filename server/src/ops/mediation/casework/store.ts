@@ -1,8 +1,9 @@
 import type { Db } from '../../../db';
 import { records, type Row } from '../../../records';
 import { Kinds } from '../filing/cases-seed';
+import type { MediationCommentRow, MediationRecordRow } from '../proceedings/store';
 
-export { Kinds };
+export { Kinds, type MediationCommentRow, type MediationRecordRow };
 
 /** Record names this family adds to the shared store. */
 export const CaseworkKinds = {
@@ -12,6 +13,70 @@ export const CaseworkKinds = {
   EmailDelivery: 'EmailDeliveryDetail',
   SmsDelivery: 'SmsDeliveryDetail',
 } as const;
+
+/** A call of a case; the filing's demo calls carry no length and no time of saving. */
+export interface VideoCallRow {
+  Id: number;
+  MediationId: number;
+  Name: string;
+  Topic: string;
+  Datetime: string;
+  Hours?: string;
+  Type: number;
+  UserId: number;
+  /** 0 planned; the call page starts and ends it. */
+  Status: number;
+  Systime?: string;
+}
+
+/** A person asked to a call; the filing's demo calls give only who they are. */
+export interface VideoCallUserRow {
+  Id: number;
+  VideoCallId: number;
+  UserId: number;
+  Name: string;
+  Email: string;
+  Mobile: string;
+  Designation?: string;
+  Type: number;
+  UserSide?: number;
+  IsCoordinator?: number;
+  Status?: number;
+}
+
+/** A mediator's request to move a session, pending at Status 0. */
+export interface SessionRescheduleRow {
+  Id: number;
+  MediationId: number;
+  MediatorId: number;
+  MediationRecordId: number;
+  ScheduledDate: string;
+  Remarks: string;
+  Status: number;
+  Systime: string;
+}
+
+export interface EmailDeliveryRow {
+  Id: number;
+  Name: string;
+  Email: string;
+  Subject: string;
+  Status: string;
+  /** "Resent" once sent again. */
+  DeliveryStatus: string;
+  EmailDeliveryDetailsSystime: string;
+}
+
+export interface SmsDeliveryRow {
+  Id: number;
+  Name: string;
+  Mobile: string;
+  Message: string;
+  /** 1 failed. */
+  Status: number;
+  DeliveryStatus: string;
+  SmsDeliveryDetailsSystime: string;
+}
 
 export const num = (v: unknown) => Number(v ?? 0) || 0;
 export const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));

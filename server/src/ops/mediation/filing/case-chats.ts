@@ -214,7 +214,7 @@ export function register(api: Api): void {
         MessageBy: sender.Id,
         Name: sender.Name,
         Message: text,
-        Systime: localStamp().replace(' ', 'T'),
+        Systime: localStamp(),
       });
       if (str(query['Mobile']))
         outbox.add({ kind: 'sms', to: str(query['Mobile']), subject: 'Message', text });
@@ -254,7 +254,7 @@ export function register(api: Api): void {
         MediationId: c.Id,
         Remarks: '',
         Status: FILED,
-        SysTime: localStamp().replace(' ', 'T'),
+        SysTime: localStamp(),
       });
       return [ok(row.Id)];
     },
@@ -309,7 +309,7 @@ export function register(api: Api): void {
         UserId: user.Id,
         Username: user.Name,
         Message: text,
-        Systime: localStamp().replace(' ', 'T'),
+        Systime: localStamp(),
         CreatorId: num(query['creatorid']),
       });
       return [ok(row.Id)];

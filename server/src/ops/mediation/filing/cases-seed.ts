@@ -1,6 +1,7 @@
 import type { Db } from '../../../db';
 import { records } from '../../../records';
 import { findUserByEmail, insertUser, type UserRecord } from '../../users';
+import { stamp } from '../../../clock';
 
 /** Record names of the rows the case hub keeps in the shared record store. */
 export const Kinds = {
@@ -46,7 +47,7 @@ export const CASE_ACCOUNTS = [
   },
 ];
 
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
 /** Empanelled, with a valid time bank membership: sign-in leads them home. */
 const neutral = () => ({
   UserTypeId: 5,

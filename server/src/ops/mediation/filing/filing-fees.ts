@@ -22,6 +22,7 @@ import {
   NEUTRAL,
   feeRows,
 } from './filing-fees-demo';
+import { stamp } from '../../../clock';
 
 /**
  * The end of the filing road: the centres and mediators offered for a case, the institute's
@@ -138,7 +139,7 @@ function insertCase(db: Db, body: unknown): { Id: number; Error: number } {
     MDstatus: 0,
     InvitationStatus: 0,
     MediationType: num(m['Mode']) > 1 ? 2 : 1,
-    Systime: new Date().toISOString().slice(0, 19),
+    Systime: stamp(),
   });
   for (const p of parties) {
     if (p && typeof p === 'object')
@@ -329,7 +330,7 @@ export function register(api: Api): void {
         MediationId: id,
         PayId: payId,
         UserId: payer.Id,
-        Systime: new Date().toISOString().slice(0, 19),
+        Systime: stamp(),
       });
     return [{ Id: id, Error: 0 }];
   });

@@ -12,6 +12,7 @@ import {
   type UserRecord,
 } from '../../users';
 import { hookedRegistration } from '../../users/registration';
+import { dayStamp, stamp } from '../../../clock';
 
 /**
  * Dispute registration and the filing wizard up to the choice of centre and mediator: the e-mail
@@ -137,9 +138,9 @@ const yearsAgo = (years: number, days = 0) => {
   const d = new Date();
   d.setFullYear(d.getFullYear() - years);
   d.setDate(d.getDate() - days);
-  return d.toISOString().slice(0, 10);
+  return dayStamp(d);
 };
-const inAYear = () => new Date(Date.now() + 365 * 86_400_000).toISOString().slice(0, 19);
+const inAYear = () => stamp(Date.now() + 365 * 86_400_000);
 
 const empanelled = {
   UserTypeId: 5,
@@ -287,7 +288,7 @@ export function seed(db: Db): void {
     MDstatus: 1,
     InvitationStatus: 1,
     PaymentStatus: 1,
-    Systime: new Date().toISOString().slice(0, 19),
+    Systime: stamp(),
   });
 }
 

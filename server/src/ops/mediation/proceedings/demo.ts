@@ -2,8 +2,16 @@ import { deflateSync } from 'node:zlib';
 import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
-import { DEMO_FILE } from '../../core/cases';
+import { DEMO_FILE, type FormStatusRow } from '../../core/cases';
 import { findUserByEmail } from '../../users';
+import type {
+  MediationCommentRow,
+  MediationCompletionRow,
+  MediationFormRow,
+  MediationProcessRow,
+  MediationRecordRow,
+  SignatureRow,
+} from './store';
 
 /**
  * Demo cases of the stage page and the forms: one case with checklist entries, notes, signatures,
@@ -152,7 +160,7 @@ export function seedDemo(db: Db): void {
     MediatorMobile: mediator.Mobile,
   };
   const cases = records(db, 'Mediation');
-  const statuses = records(db, 'MediationFormStatus');
+  const statuses = records<FormStatusRow>(db, 'MediationFormStatus');
   const addCase = (
     file: string,
     fields: Record<string, unknown>,
@@ -225,7 +233,7 @@ export function seedDemo(db: Db): void {
     });
   }
 
-  const entries = records(db, 'MediationProcess');
+  const entries = records<MediationProcessRow>(db, 'MediationProcess');
   const entry = (stage: number, type: number, value: number) =>
     entries.insert({
       MediationId: id,
@@ -241,7 +249,7 @@ export function seedDemo(db: Db): void {
   entry(2, 1, 22);
   entry(6, 1, 51);
 
-  const notes = records(db, 'MediationComments');
+  const notes = records<MediationCommentRow>(db, 'MediationComments');
   for (const [stage, text] of [
     [1, 'Both lawyers have mediated before; pre-mediation submissions received.'],
     [1, 'Opposite party asked for a later slot for the next session.'],
@@ -257,7 +265,7 @@ export function seedDemo(db: Db): void {
   }
 
   // The first party and the co-mediator have signed; the mediator and the opposite party not yet.
-  const signatures = records(db, 'Signature');
+  const signatures = records<SignatureRow>(db, 'Signature');
   for (const [userId, seed] of [
     [first.Id, 1],
     [co?.Id ?? 0, 2],
@@ -272,7 +280,7 @@ export function seedDemo(db: Db): void {
       });
   }
 
-  records(db, 'MediationForm').insert({
+  records<MediationFormRow>(db, 'MediationForm').insert({
     MediationId: id,
     FormType: 1,
     settlementplace: 'Kochi Mediation Centre',
@@ -288,7 +296,7 @@ export function seedDemo(db: Db): void {
     Systime: localStamp(),
   });
 
-  records(db, 'MediationRecord').insert({
+  records<MediationRecordRow>(db, 'MediationRecord').insert({
     MediationId: id,
     MediatorId: mediator.Id,
     FileNo: DEMO_FILE.proceedings,
@@ -310,7 +318,7 @@ export function seedDemo(db: Db): void {
     Type: 1,
   });
 
-  records(db, 'MediationCompletion').insert({
+  records<MediationCompletionRow>(db, 'MediationCompletion').insert({
     MediationId: id,
     MediatorId: mediator.Id,
     FirstMediationDate: '10-Feb-2025 10:30 AM',

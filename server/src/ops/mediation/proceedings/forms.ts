@@ -3,6 +3,7 @@ import { localStamp } from '../../../db';
 import { records } from '../../../records';
 import type { Api } from '../../../registry';
 import { DEMO_FILE } from './demo';
+import type { MediationFormRow } from './store';
 
 /**
  * The reads the institution's forms and letters make of a case: its details, its further people
@@ -17,7 +18,7 @@ const num = (v: unknown) => Number(v) || 0;
 export function seed(db: Db): void {
   const c = records(db, 'Mediation').where((m) => m['FileNumber'] === DEMO_FILE.proceedings)[0];
   if (!c) return;
-  records(db, 'MediationForm').insert({
+  records<MediationFormRow>(db, 'MediationForm').insert({
     MediationId: c.Id,
     FormType: 2,
     settlementplace: ' ',
@@ -35,7 +36,7 @@ export function seed(db: Db): void {
 
 export function register(api: Api): void {
   api.op('GET', '/MediationProcess', ['MediationIdSettlement', 'formtype'], ({ query, db }) =>
-    records(db, 'MediationForm').where(
+    records<MediationFormRow>(db, 'MediationForm').where(
       (f) =>
         num(f['MediationId']) === num(query['MediationIdSettlement']) &&
         num(f['FormType']) === num(query['formtype']),

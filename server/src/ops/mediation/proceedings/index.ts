@@ -5,6 +5,15 @@ import { records, type Row } from '../../../records';
 import type { Api, Body, OpContext } from '../../../registry';
 import { markSent, statusRow, type FormStatusRow, type Status } from '../../core/cases';
 import { DEMO_FILE, caseRow, seedDemo } from './demo';
+import type {
+  FollowUpDispatchRow,
+  MediationCommentRow,
+  MediationCompletionRow,
+  MediationFormRow,
+  MediationProcessRow,
+  MediationRecordRow,
+  SignatureRow,
+} from './store';
 
 export { markSent, type Status };
 
@@ -59,7 +68,7 @@ function caseOf(db: Db, id: unknown): Row | undefined {
 
 /** The navigation state the case page hands to the pages of a case. */
 export function caseState(db: Db, c: Row) {
-  const form = records(db, 'MediationForm').where(
+  const form = records<MediationFormRow>(db, 'MediationForm').where(
     (f) => num(f['MediationId']) === c.Id && num(f['FormType']) === 1,
   )[0];
   return {
@@ -78,7 +87,7 @@ export function register(api: Api): void {
 
   // The stage checklist of one mediator on one case.
   api.op('GET', '/MediationProcess', ['MediationIdProcess', 'MediatorIdProcess'], ({ query, db }) =>
-    records(db, 'MediationProcess').where(
+    records<MediationProcessRow>(db, 'MediationProcess').where(
       (e) =>
         num(e['MediationId']) === num(query['MediationIdProcess']) &&
         num(e['MediatorId']) === num(query['MediatorIdProcess']),
@@ -91,7 +100,7 @@ export function register(api: Api): void {
     const mediatorId = num(body?.MediatorId);
     if (!c || mediatorId <= 0) return refused();
     const list = Array.isArray(body?.MediationProcessList) ? body.MediationProcessList : [];
-    const entries = records(db, 'MediationProcess');
+    const entries = records<MediationProcessRow>(db, 'MediationProcess');
     db.transaction(() => {
       for (const e of entries.where(
         (x) => num(x['MediationId']) === c.Id && num(x['MediatorId']) === mediatorId,
@@ -113,7 +122,7 @@ export function register(api: Api): void {
 
   // The mediator's notes of a case, all stages.
   api.op('GET', '/MediationComments', ['MediatorId', 'MediationId'], ({ query, db }) =>
-    records(db, 'MediationComments')
+    records<MediationCommentRow>(db, 'MediationComments')
       .where(
         (n) =>
           num(n['MediationId']) === num(query['MediationId']) &&
@@ -149,7 +158,7 @@ export function register(api: Api): void {
     ({ query, db, outbox }) => {
       const c = caseOf(db, query['MediationId']);
       if (!c || num(query['MediatorId']) <= 0) return [refused()];
-      const row = records(db, 'MediationRecord').insert({
+      const row = records<MediationRecordRow>(db, 'MediationRecord').insert({
         MediationId: c.Id,
         MediatorId: num(query['MediatorId']),
         FileNo: c['FileNumber'] ?? '',
@@ -206,7 +215,7 @@ export function register(api: Api): void {
         // The link carries the case, as a mail cannot carry navigation state.
         `Please fill up the ${form} of case ${c['FileNumber']}: /${route}/${c.Id}`,
       );
-      records(db, kind).insert({
+      records<FollowUpDispatchRow>(db, kind).insert({
         MediationId: c.Id,
         MediatorId: num(body?.MediatorId),
         SelectedParties: chosen,
@@ -221,7 +230,7 @@ export function register(api: Api): void {
     return ({ query, db }: { query: Record<string, string>; db: Db }) => {
       const c = caseOf(db, query['mediationid']);
       if (!c) return [refused()];
-      const row = records(db, kind).insert({
+      const row = records<FollowUpDispatchRow>(db, kind).insert({
         MediationId: c.Id,
         MediatorId: num(query['MediatorId']),
         SelectedParties: [],
@@ -272,7 +281,7 @@ export function register(api: Api): void {
     const c = caseOf(db, postedCaseId(body));
     const formType = num(body?.FormType);
     if (!c || (formType !== 1 && formType !== 2)) return refused();
-    const forms = records(db, 'MediationForm');
+    const forms = records<MediationFormRow>(db, 'MediationForm');
     const kept = Object.fromEntries(
       [
         'settlementplace',
@@ -316,14 +325,14 @@ export function register(api: Api): void {
 
   // The completion report: a later submission replaces the earlier one.
   api.op('GET', '/MediationCompletion', ['mediationid'], ({ query, db }) =>
-    records(db, 'MediationCompletion').where(
+    records<MediationCompletionRow>(db, 'MediationCompletion').where(
       (r) => num(r['MediationId']) === num(query['mediationid']),
     ),
   );
   api.op('POST', '/MediationCompletion', [], ({ body, db }) => {
     const c = caseOf(db, body?.MediationId);
     if (!c) return [refused()];
-    const reports = records(db, 'MediationCompletion');
+    const reports = records<MediationCompletionRow>(db, 'MediationCompletion');
     for (const old of reports.where((r) => num(r['MediationId']) === c.Id)) reports.remove(old.Id);
     const { Id: _, ...report } = body ?? {};
     const row = reports.insert({ ...report, MediationId: c.Id, Systime: localStamp() });
@@ -332,17 +341,19 @@ export function register(api: Api): void {
 
   // Signatures: one row per signing user and case, the latest drawing kept.
   api.op('GET', '/Signature', ['mediationid'], ({ query, db }) =>
-    records(db, 'Signature').where((s) => num(s['MediationId']) === num(query['mediationid'])),
+    records<SignatureRow>(db, 'Signature').where(
+      (s) => num(s['MediationId']) === num(query['mediationid']),
+    ),
   );
   api.op('GET', '/Signature', ['userid'], ({ query, db }) =>
-    records(db, 'Signature').where((s) => num(s['UserId']) === num(query['userid'])),
+    records<SignatureRow>(db, 'Signature').where((s) => num(s['UserId']) === num(query['userid'])),
   );
   api.op('POST', '/Signature', [], ({ body, db }) => {
     const c = caseOf(db, body?.MediationId);
     const userId = num(body?.UserId);
     const sign = String(body?.Sign ?? '');
     if (!c || userId <= 0 || !sign.startsWith('data:image/png;base64,')) return [refused()];
-    const store = records(db, 'Signature');
+    const store = records<SignatureRow>(db, 'Signature');
     const old = store.where(
       (s) => num(s['MediationId']) === c.Id && num(s['UserId']) === userId,
     )[0];
@@ -382,7 +393,7 @@ export function register(api: Api): void {
     return caseState(db, c);
   });
   api.test('GET', '/proceedings/records', ({ query, db }) =>
-    records(db, 'MediationRecord').where(
+    records<MediationRecordRow>(db, 'MediationRecord').where(
       (r) => num(r['MediationId']) === num(query['MediationId']),
     ),
   );

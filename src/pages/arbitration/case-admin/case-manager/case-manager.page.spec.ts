@@ -55,13 +55,13 @@ describe('the case administrator registration page', () => {
     expect(navigate).toHaveBeenCalledWith(['home']);
   });
 
-  it.each<[string, Partial<CaseManagerPage>]>([
+  it.each<[string, Partial<ReturnType<CaseManagerPage['form']>>]>([
     ['a cleared mobile', { Mobile: '' }],
     ['a two-character name', { Name: 'Ka' }],
     ['no institution', { Institution: ' ' }],
   ])('refuses %s unsent', async (_, patch) => {
     await open();
-    Object.assign(h.page, patch);
+    Object.assign(h.page.form(), patch);
     await h.click('Save');
     expect(h.alertText()).toBe('Please Enter All Mandatory Fields!');
   });
@@ -73,7 +73,7 @@ describe('the case administrator registration page', () => {
     expect(h.alertText()).toBe('Please Enter All Mandatory Fields!');
     TestBed.resetTestingModule();
     await open([]);
-    expect(h.page.Email).toBe('');
+    expect(h.page.form().Email).toBe('');
     await h.click('Save');
     expect(h.alertText()).toBe('Please Enter All Mandatory Fields!');
   });
@@ -84,6 +84,6 @@ describe('the case administrator registration page', () => {
     for (let i = 0; i < 4; i++) await h.fail(h.expect1((r) => r.urlWithParams === SAVE, 'save'));
     expect(h.device.alerts).toEqual(['Error While Adding']);
     expect(h.alertText()).toBe('Error While Adding!');
-    expect(h.page.Name).toBe('Kavya');
+    expect(h.page.form().Name).toBe('Kavya');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
@@ -17,6 +17,14 @@ const MANDATORY = 'Please Enter All Mandatory Fields!';
 /** The status every save of the form sends. */
 const REGISTERED = 3;
 
+interface CaseAdminForm {
+  Email: string;
+  Name: string;
+  Mobile: string;
+  Address: string;
+  Institution: string;
+}
+
 /** A case administrator completes the registration from the e-mailed link; no sign-in. */
 @Component({
   selector: 'app-case-manager',
@@ -33,15 +41,17 @@ export class CaseManagerPage {
   private readonly validation = inject(ValidationService);
   private readonly alert = inject(AlertService);
   private readonly device = inject(DevicePlatform);
-  private readonly changes = inject(ChangeDetectorRef);
 
   SecretCode = '';
   UserId = 0;
-  Email = '';
-  Name = '';
-  Mobile = '';
-  Address = '';
-  Institution = '';
+  /** Replaced whole when the row arrives, so the bound inputs redraw; typing edits it in place. */
+  readonly form = signal<CaseAdminForm>({
+    Email: '',
+    Name: '',
+    Mobile: '',
+    Address: '',
+    Institution: '',
+  });
   Type: number | string = 0;
   readonly Status = REGISTERED;
   private saving = false;
@@ -59,13 +69,14 @@ export class CaseManagerPage {
     if (!row) return;
     const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
     this.UserId = Number(row.Id) || 0;
-    this.Email = text(row.Email);
-    this.Name = text(row.Name);
-    this.Address = text(row.Address);
-    this.Mobile = text(row.Mobile);
     this.Type = row.Type ?? 0;
-    this.Institution = text(row.Institution);
-    this.changes.markForCheck();
+    this.form.set({
+      Email: text(row.Email),
+      Name: text(row.Name),
+      Mobile: text(row.Mobile),
+      Address: text(row.Address),
+      Institution: text(row.Institution),
+    });
   }
 
   async fileChange(event: Event): Promise<void> {
@@ -77,13 +88,11 @@ export class CaseManagerPage {
 
   async InsertCaseManager(): Promise<void> {
     if (this.saving) return;
-    const emailOk = this.validation.ValidateEmail(this.Email, 1);
+    const f = this.form();
+    const emailOk = this.validation.ValidateEmail(f.Email, 1);
     const namesOk =
-      this.validation.ValidateUserName(this.Name, 0) &&
-      this.validation.ValidateUserName(this.Address, 0);
-    const filled = [this.Name, this.Mobile, this.Address, this.Institution].every(
-      (v) => v.trim() !== '',
-    );
+      this.validation.ValidateUserName(f.Name, 0) && this.validation.ValidateUserName(f.Address, 0);
+    const filled = [f.Name, f.Mobile, f.Address, f.Institution].every((v) => v.trim() !== '');
     if (!emailOk || !namesOk || !filled) {
       this.alert.Alert(MANDATORY, AlertType.AlertTypeInfo);
       return;
@@ -93,11 +102,11 @@ export class CaseManagerPage {
       this.cases.InsertCaseManager({
         ...newCaseManager(),
         Id: this.UserId,
-        Name: this.Name,
-        Email: this.Email,
-        Address: this.Address,
-        Institution: this.Institution,
-        Mobile: this.Mobile,
+        Name: f.Name,
+        Email: f.Email,
+        Address: f.Address,
+        Institution: f.Institution,
+        Mobile: f.Mobile,
         Type: this.Type,
         Status: this.Status,
       }),
@@ -113,10 +122,7 @@ export class CaseManagerPage {
   }
 
   Clear(): void {
-    this.Email = '';
-    this.Name = '';
-    this.Mobile = '';
-    this.Address = '';
+    this.form.update((f) => ({ ...f, Email: '', Name: '', Mobile: '', Address: '' }));
     this.UserId = 0;
   }
 

@@ -113,7 +113,7 @@ describe('the arbitration dashboard chat', () => {
       h.expect1((r) => r.urlWithParams === read, 're-read'),
       ROWS,
     );
-    expect(h.page.Message).toBe('');
+    expect(h.page.Message()).toBe('');
 
     await choose('my_notes_v2.pdf');
     const up = h.expect1((r) => r.url === `${API}/ArbitrationChatFileUpload`, 'upload');
@@ -164,7 +164,7 @@ describe('the arbitration dashboard chat', () => {
     for (let i = 0; i < 4; i++)
       await h.fail(h.expect1((r) => r.urlWithParams === postUrl('kept', 1, ''), 'post'));
     expect(h.alertText()).toBe('Error While sending Message ');
-    expect(h.page.Message).toBe('kept');
+    expect(h.page.Message()).toBe('kept');
   });
 
   it('a failed read keeps the list; without a session it leads to the sign-in', async () => {

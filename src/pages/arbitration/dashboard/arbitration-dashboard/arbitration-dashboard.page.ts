@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -47,14 +47,13 @@ export class ArbitrationDashboardPage {
   private readonly device = inject(DevicePlatform);
   private readonly browser = inject(BrowserService);
   private readonly config = inject(APP_CONFIG);
-  private readonly changes = inject(ChangeDetectorRef);
   readonly ChatId = inject(ARBITRATION_CHAT_ID);
 
   UserId = 0;
   /** Only its `Id` is used: every post's `ArbitrationId`. */
   arbitration = { Id: 0 };
   readonly ChatList = signal<ArbitrationChatMessage[]>([]);
-  Message = '';
+  readonly Message = signal('');
   /** A file uploaded since the last post; the next send makes it a file message. */
   readonly FileUrl = signal('');
   readonly menuOpen = signal(false);
@@ -121,7 +120,7 @@ export class ArbitrationDashboardPage {
 
   async sendMsg(): Promise<void> {
     if (this.sending()) return;
-    const post = nextPost(this.Message, this.FileUrl());
+    const post = nextPost(this.Message(), this.FileUrl());
     if (!post.send) return;
     this.sending.set(true);
     const reply = await firstValueFrom(
@@ -139,9 +138,8 @@ export class ArbitrationDashboardPage {
       this.alert.Alert(ChatText.SendFailed, AlertType.AlertTypeError);
       return;
     }
-    this.Message = '';
+    this.Message.set('');
     if (post.type === MessageType.File) this.FileUrl.set('');
-    this.changes.markForCheck();
     await this.GetArbitrationChat();
     this.ScrollToBottom();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { DocumentType } from '../../../../shared/models/arbitration';
@@ -32,15 +32,12 @@ export class ArbitrationPartyAddPage {
   private readonly cases = inject(MediationService);
   private readonly service = inject(ArbitrationService);
   private readonly device = inject(DevicePlatform);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly loader = new PageLoader();
 
   readonly PartyType = signal(0);
   readonly Side = signal(0);
-  Email = '';
-  Name = '';
-  Mobile = '';
-  Address = '';
+  /** Replaced whole when a looked-up user fills it, so the bound inputs redraw; typing edits it in place. */
+  readonly form = signal({ Email: '', Name: '', Mobile: '', Address: '' });
   UserId = 0;
   /** The wizard passes no case: the parties of case 0 are asked for. */
   readonly MediationId = 0;
@@ -68,7 +65,7 @@ export class ArbitrationPartyAddPage {
   }
 
   async SearchEmail(): Promise<void> {
-    const email = this.Email.trim();
+    const email = this.form().Email.trim();
     if (!email) return;
     this.loader.show();
     const rows = await firstValueFrom(this.chat.GetAllUserWithEmail(email)).catch(() => null);
@@ -76,11 +73,13 @@ export class ArbitrationPartyAddPage {
     const user = registeredUser(rows);
     if (!user) return;
     const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-    this.Address = text(user.Address);
-    this.Name = text(user.Name);
-    this.Mobile = text(user.Mobile);
+    this.form.update((f) => ({
+      ...f,
+      Address: text(user.Address),
+      Name: text(user.Name),
+      Mobile: text(user.Mobile),
+    }));
     this.UserId = Number(user.Id) || 0;
-    this.changes.markForCheck();
   }
 
   AppearForChange(selected: MediationParty[] | null): void {
@@ -102,13 +101,14 @@ export class ArbitrationPartyAddPage {
 
   /** Save of either form: no field is required, nothing goes to the server. */
   Save(): void {
+    const f = this.form();
     const state = handBack(
       this.additionalparty,
       {
-        Name: this.Name,
-        Mobile: this.Mobile,
-        Email: this.Email,
-        Address: this.Address,
+        Name: f.Name,
+        Mobile: f.Mobile,
+        Email: f.Email,
+        Address: f.Address,
         UserId: this.UserId,
       },
       this.Side(),
@@ -118,10 +118,7 @@ export class ArbitrationPartyAddPage {
   }
 
   Clear(): void {
-    this.Email = '';
-    this.Name = '';
-    this.Mobile = '';
-    this.Address = '';
+    this.form.set({ Email: '', Name: '', Mobile: '', Address: '' });
     this.UserId = 0;
   }
 

@@ -78,14 +78,14 @@ describe('the arbitration filing wizard', () => {
   const payDisabled = () => (h.control('Pay') as HTMLElement & { disabled: boolean }).disabled;
   /** Leaves step 5: the fee, then the tax read on building and after the fee. */
   const toPayment = async (record = ready(), fees: unknown = FEES) => {
-    h.page.mediation = record;
-    h.page.ClaimantArbitrator = {
+    h.page.mediation.set(record);
+    h.page.ClaimantArbitrator.set({
       ...newMediationParty(),
       Email: 'n@x.in',
       Name: 'Nominee',
       Mobile: '9',
       Address: 'A',
-    };
+    });
     h.page.Tab.set(Step.Tribunal);
     await h.settle();
     await h.click('Next');
@@ -144,7 +144,7 @@ describe('the arbitration filing wizard', () => {
 
   it('opens with the claimant unset; the e-mail entered looks the claimant up', async () => {
     await open(adult);
-    const m = () => h.page.mediation;
+    const m = () => h.page.mediation();
     expect([m().InitiatingPartyEmail, m().InitiatingPartyName, m().InitiatingPartyMobile]).toEqual([
       '',
       '',
@@ -194,7 +194,7 @@ describe('the arbitration filing wizard', () => {
       });
       await h.enter();
     }
-    expect(h.page.mediation.AdditionalParties.map((p) => p.Name)).toEqual(['Extra']);
+    expect(h.page.mediation().AdditionalParties.map((p) => p.Name)).toEqual(['Extra']);
     const navigate = vi.spyOn(h.router, 'navigate');
     h.page.back();
     expect(navigate).toHaveBeenCalledWith(['registered-user-menu-list', 21], {});
@@ -265,14 +265,14 @@ describe('the arbitration filing wizard', () => {
 
   it('a failed fee request keeps Pay disabled until a second request quotes one', async () => {
     await open();
-    h.page.mediation = ready();
-    h.page.ClaimantArbitrator = {
+    h.page.mediation.set(ready());
+    h.page.ClaimantArbitrator.set({
       ...newMediationParty(),
       Email: 'n@x.in',
       Name: 'N',
       Mobile: '9',
       Address: 'A',
-    };
+    });
     h.page.Tab.set(Step.Tribunal);
     await h.settle();
     await h.click('Next');

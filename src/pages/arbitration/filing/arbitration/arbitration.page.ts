@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
@@ -35,6 +35,12 @@ import {
   stepBar,
 } from './wizard-rules';
 
+/**
+ * A record held by identity: the steps' inputs and late replies (uploads, the saved Id) write
+ * into the same object, so a write in place is announced by setting the record again.
+ */
+const inPlace = <T>(value: T) => signal(value, { equal: () => false });
+
 export const NO_SESSION =
   'You must be a registered user in solvanta app to use this service. Please register/login to continue.';
 
@@ -55,20 +61,19 @@ export class ArbitrationPage {
   private readonly session = inject(SessionService);
   private readonly chat = inject(ChatService);
   private readonly centresService = inject(CenterService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  mediation: Mediation = newMediation();
+  readonly mediation = inPlace<Mediation>(newMediation());
   readonly Tab = signal<number>(Step.Process);
   readonly user = signal<UserDetails>(newUserDetails());
   regMenuId = 0;
   readonly CentreList = signal<Center[]>([]);
-  OtherVenue = 0;
-  ClaimantArbitrator: MediationParty = newMediationParty();
-  RespondentArbitrator: MediationParty = newMediationParty();
-  replyAnswered = false;
-  respondentNominated: boolean | null = null;
+  readonly OtherVenue = signal(0);
+  readonly ClaimantArbitrator = inPlace<MediationParty>(newMediationParty());
+  readonly RespondentArbitrator = inPlace<MediationParty>(newMediationParty());
+  readonly replyAnswered = signal(false);
+  readonly respondentNominated = signal<boolean | null>(null);
   /** The dialling code of the respondent's phone field. */
-  respondentDialCode = '';
+  readonly respondentDialCode = signal('');
   /** Counts the departures from step 5; each asks the fee again. */
   readonly feeAsked = signal(0);
   readonly payment = new PaymentInHand<PaymentRecord>();
@@ -95,13 +100,16 @@ export class ArbitrationPage {
     const party = this.nav.value<MediationParty>('additionalparty');
     if (regMenuId) this.regMenuId = regMenuId;
     if (handed && typeof handed === 'object')
-      this.mediation = {
+      this.mediation.set({
         ...newMediation(),
         ...handed,
         AdditionalParties: [...(handed.AdditionalParties ?? [])],
-      };
-    if (party && typeof party === 'object')
-      this.mediation.AdditionalParties = appendParty(this.mediation.AdditionalParties, party);
+      });
+    if (party && typeof party === 'object') {
+      const m = this.mediation();
+      m.AdditionalParties = appendParty(m.AdditionalParties, party);
+      this.mediation.set(m);
+    }
     await this.UserChangedHandler();
   }
 
@@ -121,7 +129,7 @@ export class ArbitrationPage {
   private readonly stepItems = sameWhileUnchanged(stepBar);
 
   bar(): StepItem[] {
-    return this.stepItems(this.mediation.NumberofArbitrator, this.Tab());
+    return this.stepItems(this.mediation().NumberofArbitrator, this.Tab());
   }
 
   changeTab(item: StepItem): void {
@@ -144,18 +152,28 @@ export class ArbitrationPage {
     if (found.kind === 'minor') this.alert.AlertText(found.message, AlertType.AlertTypeError);
     if (found.kind !== 'adult') return;
     if (kind === LookupKind.Claimant || kind === LookupKind.Respondent)
-      Object.assign(this.mediation, found.patch);
-    else Object.assign(this.lookupTarget(kind), found.patch);
-    this.changes.markForCheck();
+      this.mediation.set(Object.assign(this.mediation(), found.patch));
+    else {
+      const party =
+        kind === LookupKind.ClaimantArbitrator
+          ? this.ClaimantArbitrator
+          : this.RespondentArbitrator;
+      party.set(Object.assign(party(), found.patch));
+    }
+  }
+
+  /** A step wrote into the record in place. */
+  touched(): void {
+    this.mediation.set(this.mediation());
   }
 
   private lookupTarget(kind: LookupKind): { Email?: unknown } {
-    const m = this.mediation;
+    const m = this.mediation();
     if (kind === LookupKind.Claimant) return { Email: m.InitiatingPartyEmail };
     if (kind === LookupKind.Respondent) return { Email: m.OppositePartyEmail };
     return kind === LookupKind.ClaimantArbitrator
-      ? this.ClaimantArbitrator
-      : this.RespondentArbitrator;
+      ? this.ClaimantArbitrator()
+      : this.RespondentArbitrator();
   }
 
   AddParty(side: number): void {
@@ -171,7 +189,9 @@ export class ArbitrationPage {
   }
 
   removeParty(party: MediationParty): void {
-    this.mediation.AdditionalParties = removeParty(this.mediation.AdditionalParties, party);
+    const m = this.mediation();
+    m.AdditionalParties = removeParty(m.AdditionalParties, party);
+    this.mediation.set(m);
   }
 
   back(): void {
@@ -185,16 +205,15 @@ export class ArbitrationPage {
   }
 
   private reset(): void {
-    this.mediation = newMediation();
+    this.mediation.set(newMediation());
     this.Tab.set(Step.Process);
-    this.OtherVenue = 0;
-    this.ClaimantArbitrator = newMediationParty();
-    this.RespondentArbitrator = newMediationParty();
-    this.replyAnswered = false;
-    this.respondentNominated = null;
-    this.respondentDialCode = '';
+    this.OtherVenue.set(0);
+    this.ClaimantArbitrator.set(newMediationParty());
+    this.RespondentArbitrator.set(newMediationParty());
+    this.replyAnswered.set(false);
+    this.respondentNominated.set(null);
+    this.respondentDialCode.set('');
     this.regMenuId = 0;
-    this.changes.markForCheck();
   }
 
   readonly PartySide = PartySide;

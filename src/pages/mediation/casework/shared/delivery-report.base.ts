@@ -1,3 +1,5 @@
+import { APP_CONFIG } from '../../../../shared/models/app-config';
+import { instituteToday } from '../../../../shared/rules/date-text';
 import { Directive, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Title } from '@angular/platform-browser';
@@ -8,7 +10,7 @@ import { PrintLayout, PrintWindow } from '../../../../shared/platform/print-wind
 import { searchRows } from '../../../../shared/rules/search-filter';
 import { AlertService } from '../../../../shared/services/alert.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
-import { dayMonthYear, isoDay } from './dates';
+import { dayMonthYear } from './dates';
 import { DeliveryRow, NOTHING_TO_PRINT_KIND, ReportFamily } from './delivery-report';
 import { ExcelService } from './excel.service';
 import { SmsEmailService } from './sms-email.service';
@@ -27,6 +29,7 @@ export const REPORT_PRINT: PrintLayout = {
 @Directive()
 export abstract class DeliveryReportPage<R extends DeliveryRow> implements OnInit {
   private readonly router = inject(Router);
+  private readonly zone = inject(APP_CONFIG).InstituteZone;
   private readonly nav = inject(NavStateService);
   private readonly alerts = inject(AlertService);
   private readonly reports = inject(SmsEmailService);
@@ -61,7 +64,7 @@ export abstract class DeliveryReportPage<R extends DeliveryRow> implements OnIni
   ngOnInit(): void {
     this.MediationId = Number(this.nav.value('MediationId')) || 0;
     this.Type = Number(this.nav.value('Type')) || 0;
-    const today = isoDay(new Date());
+    const today = instituteToday(this.zone);
     this.fromPick = today;
     this.toPick = today;
     void this.Submit();

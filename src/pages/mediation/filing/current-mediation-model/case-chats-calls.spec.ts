@@ -246,8 +246,8 @@ describe('CurrentMediationModelPage chats and calls', () => {
     });
     await h.click('Video Call');
     expect(rows()).toEqual([
-      'Call 1 02-Dec-2026 3:05 pm',
-      'Call 2 02-Dec-2026 3:05 pm Meeting Started',
+      'Call 1 02-Dec-2026 3:05 PM',
+      'Call 2 02-Dec-2026 3:05 PM Meeting Started',
     ]);
     expect(h.control('Manage Video Call')).toBeDefined();
     const bar = h.el().querySelector('ion-searchbar') as HTMLElement & { value: string };
@@ -259,7 +259,7 @@ describe('CurrentMediationModelPage chats and calls', () => {
     await h.settle();
     expect(h.el().querySelector('ion-spinner')).toBeNull();
     // Found by its topic, which the row does not show.
-    expect(rows()).toEqual(['Call 1 02-Dec-2026 3:05 pm']);
+    expect(rows()).toEqual(['Call 1 02-Dec-2026 3:05 PM']);
     await h.click('Manage Video Call');
     expect(navState()).toEqual({ Mediation: theCase, MediatorId: ME });
 

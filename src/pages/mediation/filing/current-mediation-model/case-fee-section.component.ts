@@ -1,5 +1,6 @@
+import { dateIn } from '../../../../shared/rules/date-text';
 import { Component, computed, inject } from '@angular/core';
-import { DAY, feeAmount, feeStatusCell, showDate } from '../shared/case-view';
+import { DAY, feeAmount, feeStatusCell } from '../shared/case-view';
 import { CurrentMediationModelPage } from './current-mediation-model.page';
 
 /** The fee demands of the case, paid by a party from here. */
@@ -52,7 +53,7 @@ export class CaseFeeSectionComponent {
   readonly rows = computed(() =>
     this.page.MediationPayments().map((row) => ({
       row,
-      date: showDate(row.Date, DAY),
+      date: dateIn(row.Date, DAY),
       amount: feeAmount(row),
       status: feeStatusCell(row.Status, this.page.can('Pay', { fee: row })),
     })),

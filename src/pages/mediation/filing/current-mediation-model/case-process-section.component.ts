@@ -1,9 +1,10 @@
+import { dateIn } from '../../../../shared/rules/date-text';
 import { Component, computed, inject } from '@angular/core';
 import { MediationRecord } from '../../../../shared/models/mediation';
 import { sameCode } from '../../../../shared/models/write-result';
 import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { INVITATION_ISSUED } from '../shared/case-roles';
-import { DAY, sessionRow, showDate } from '../shared/case-view';
+import { DAY, sessionRow } from '../shared/case-view';
 import { CurrentMediationModelPage } from './current-mediation-model.page';
 
 /** The record of the case: its dated events, its sessions and the stage controls. */
@@ -19,7 +20,7 @@ export class CaseProcessSectionComponent {
   readonly issued = computed(() =>
     sameCode(this.page.mediation().InvitationStatus, INVITATION_ISSUED),
   );
-  readonly invitationDate = computed(() => showDate(this.page.mediation().InvitationDate, DAY));
+  readonly invitationDate = computed(() => dateIn(this.page.mediation().InvitationDate, DAY));
   readonly sessions = computed(() =>
     this.page.MediationRecordList().map((record) => ({ record, view: sessionRow(record) })),
   );

@@ -1,3 +1,4 @@
+import { dateIn } from '../../../../shared/rules/date-text';
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star } from './case-video-section.icons';
@@ -15,7 +16,7 @@ import {
 import { callStep } from '../shared/case-calls';
 import { replyError } from '../shared/case-replies';
 import { CaseWindow } from '../shared/case-window';
-import { DAY_TIME_12, showDate } from '../shared/case-view';
+import { DAY_TIME_12 } from '../shared/case-view';
 import { CurrentMediationModelPage } from './current-mediation-model.page';
 
 addIcons({ star });
@@ -64,7 +65,7 @@ export class CaseVideoSectionComponent {
   private readonly config = inject(APP_CONFIG);
 
   when(datetime: string): string {
-    return showDate(datetime, DAY_TIME_12);
+    return dateIn(datetime, DAY_TIME_12);
   }
 
   started(c: VideoCall): boolean {

@@ -242,10 +242,10 @@ describe('CurrentMediationModelPage', () => {
     await section('Mediation Process');
     const rows = Array.from(h.el().querySelectorAll('tbody tr'));
     expect(rows.map(cells)).toEqual([
-      ['2026-09-01', '', '', '', '', 'Date of Initiation of Mediation', '', ''],
-      ['20-Sept-2026', '', '', '', '', 'Date of Issuance of Invitation to Mediate', '', ''],
+      ['01-Sep-2026', '', '', '', '', 'Date of Initiation of Mediation', '', ''],
+      ['20-Sep-2026', '', '', '', '', 'Date of Issuance of Invitation to Mediate', '', ''],
       ['08-Nov-2026', '', '', '', '', 'Date of Issuance of Mediation Settlement Agreement', '', ''],
-      ['20-Sept-2026', '', '', '', '', 'Date of Issuance of Agreement to Mediate', '', ''],
+      ['20-Sep-2026', '', '', '', '', 'Date of Issuance of Agreement to Mediate', '', ''],
       [
         '01/Oct/2026',
         'Online',
@@ -358,8 +358,8 @@ describe('CurrentMediationModelPage', () => {
     await answerAll(loaded);
     await section('Fee Payment Details');
     expect(Array.from(h.el().querySelectorAll('tbody tr')).map(cells)).toEqual([
-      ['02-Sept-2026', '5,900.0', 'Filing fee', 'Paid'],
-      ['26-Sept-2026', '', 'Session fee', 'Pay'],
+      ['02-Sep-2026', '5,900.0', 'Filing fee', 'Paid'],
+      ['26-Sep-2026', '', 'Session fee', 'Pay'],
       ['03-Oct-2026', '2,500.0', 'Admin fee', 'Authorisation Pending'],
     ]);
     await h.click('Pay');

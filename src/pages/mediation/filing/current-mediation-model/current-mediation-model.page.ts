@@ -1,3 +1,4 @@
+import { dateIn } from '../../../../shared/rules/date-text';
 import { Component, OnDestroy, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
@@ -46,7 +47,6 @@ import {
   mediatorsList,
   partiesOf,
   partyPeople,
-  showDate,
   telLink,
 } from '../shared/case-view';
 
@@ -202,7 +202,7 @@ export class CurrentMediationModelPage implements OnDestroy {
         const form = withStoredForm(newMediationForm(), rows);
         this.mediationsettlement.set({
           ...form,
-          settlementdate: showDate(form.settlementdate, DAY),
+          settlementdate: dateIn(form.settlementdate, DAY),
         });
         this.IsMediationSettlementAgreement.set(true);
       },

@@ -162,7 +162,7 @@ describe('DisputeRegisterPage', () => {
     ])('refuses to post with $change: "$message"', async ({ change, message }) => {
       await open({ Val: 1 });
       await fillSelf();
-      Object.assign(h.page.userDetails, change);
+      Object.assign(h.page.userDetails(), change);
       await h.click('Register');
       expect(h.alertText()).toBe(message);
       h.http.expectNone((r) => r.method === 'POST');
@@ -374,7 +374,7 @@ describe('DisputeRegisterPage', () => {
     ])('says "$message" in the browser box', async ({ change, answer, message }) => {
       await enterAsNeutral(neutralRow({ IsInternationalMediation: 0 }));
       await fillParty();
-      Object.assign(h.page.userDetails, change);
+      Object.assign(h.page.userDetails(), change);
       await h.click('Proceed');
       if (answer !== null) {
         const req = registration();

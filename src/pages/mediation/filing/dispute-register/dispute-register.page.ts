@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -19,6 +19,7 @@ import { ValidationService } from '../../../../shared/services/validation.servic
 import { DISPUTE_REGISTER, RegisterType, UserType } from '../shared/filing-codes';
 import { ADULT_AGE, ageInYears, latestBirthDate } from './birth-date';
 import { countryLocked, filled, registerOutcome } from './register-rules';
+import { calendarOnlyKey } from '../../../../shared/rules/date-field';
 
 export const RegisterText = {
   InvalidEmail: 'please enter valid Email!',
@@ -62,10 +63,10 @@ export class DisputeRegisterPage {
   private readonly userService = inject(UserDetailsService);
   private readonly session = inject(SessionService);
   private readonly lists = inject(AddressLists);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly loader = new PageLoader();
 
-  userDetails: UserDetails = newUserDetails();
+  /** The form: typing edits it in place; code that fills it replaces it, so the inputs redraw. */
+  readonly userDetails = signal<UserDetails>(newUserDetails());
   mediation: Mediation = newMediation();
   readonly RegisterType = signal<number>(RegisterType.Self);
   AdrType = 0;
@@ -78,7 +79,7 @@ export class DisputeRegisterPage {
   readonly heading = computed(() =>
     this.forParty() ? 'Initiating Party Details' : 'Enter your details',
   );
-  termsprivacy = false;
+  readonly termsprivacy = signal(false);
   readonly CurrentDate = latestBirthDate(new Date());
   private lockedCountry = '';
   private busy = false;
@@ -87,23 +88,23 @@ export class DisputeRegisterPage {
     const num = (key: string) => Number(this.nav.value(key)) || 0;
     if (num('regMenuId')) this.regMenuId = num('regMenuId');
     const registerType = num('RegisterType');
-    if (num('UserTypeId')) this.userDetails.UserTypeId = num('UserTypeId');
+    if (num('UserTypeId')) this.userDetails().UserTypeId = num('UserTypeId');
     const handed = this.nav.value<Mediation>('Mediation');
     if (handed && typeof handed === 'object') this.takeCase(handed);
     if (num('medType')) this.medType = num('medType');
     if (num('AdrType')) this.AdrType = num('AdrType');
-    if (num('Val') === 1) this.termsprivacy = true;
+    if (num('Val') === 1) this.termsprivacy.set(true);
     if (registerType) {
       this.RegisterType.set(registerType);
       void this.loadNeutral();
     }
-    this.changes.markForCheck();
   }
 
   /** The opposite party of a filed case registers with the case's details of them. */
   private takeCase(handed: Mediation): void {
     this.mediation = { ...newMediation(), ...handed };
-    Object.assign(this.userDetails, {
+    this.userDetails.set({
+      ...this.userDetails(),
       Name: this.mediation.OppositePartyName ?? '',
       Mobile: this.mediation.OppositePartyMobile ?? '',
       Email: this.mediation.OppositePartyEmail ?? '',
@@ -124,13 +125,12 @@ export class DisputeRegisterPage {
     this.MediatorDetails = row;
     if (!countryLocked(this.AdrType, row)) return;
     this.lockedCountry = countries.find((c) => c.name === row.Country)?.name ?? '';
-    this.userDetails.Country = this.lockedCountry;
+    this.userDetails.set({ ...this.userDetails(), Country: this.lockedCountry });
     this.IsCountryDisabled.set(true);
-    this.changes.markForCheck();
   }
 
   async GetAllUserWithEmail(): Promise<void> {
-    const email = this.userDetails.Email ?? '';
+    const email = this.userDetails().Email ?? '';
     if (!this.validation.ValidateEmail(email, true) || email.length < SHORTEST_EMAIL) {
       this.alert.Alert(RegisterText.InvalidEmail, AlertType.AlertTypeInfo);
       return;
@@ -144,8 +144,7 @@ export class DisputeRegisterPage {
       return;
     }
     // The party is that existing user.
-    this.userDetails = { ...newUserDetails(), ...found };
-    this.changes.markForCheck();
+    this.userDetails.set({ ...newUserDetails(), ...found });
   }
 
   private async offerLogin(): Promise<void> {
@@ -168,7 +167,7 @@ export class DisputeRegisterPage {
 
   async RegisterDespute(): Promise<void> {
     if (this.busy) return;
-    const u = this.userDetails;
+    const u = this.userDetails();
     if (
       !this.validation.ValidateEmail(u.Email, true) ||
       !filled(u.Name, u.Country, u.State, u.District)
@@ -210,7 +209,7 @@ export class DisputeRegisterPage {
 
   async RegisterInitiatingParty(): Promise<void> {
     if (this.busy) return;
-    const u = this.userDetails;
+    const u = this.userDetails();
     const known = Number(u.Id) || 0;
     if (known !== 0) {
       this.toWizard(known);
@@ -243,7 +242,7 @@ export class DisputeRegisterPage {
 
   /** A date of birth is needed, and one of a person under age ends the registration at home. */
   private adultByBirthDate(missing: (text: string) => void): boolean {
-    const age = ageInYears(this.userDetails.DOB ?? '', new Date());
+    const age = ageInYears(this.userDetails().DOB ?? '', new Date());
     if (age === null) {
       missing(RegisterText.DobMissing);
       return false;
@@ -260,10 +259,11 @@ export class DisputeRegisterPage {
   private async post() {
     this.busy = true;
     this.loader.show();
-    this.userDetails.UserTypeId = UserType.Registered;
+    const u = this.userDetails();
+    u.UserTypeId = UserType.Registered;
     let reply: unknown = null;
     try {
-      reply = await firstValueFrom(this.registerService.Register(this.userDetails));
+      reply = await firstValueFrom(this.registerService.Register(u));
     } catch {
       reply = null;
     } finally {
@@ -277,12 +277,11 @@ export class DisputeRegisterPage {
 
   /** An empty form again; a locked country and the picked dialling code stay as shown. */
   private clearForm(): void {
-    this.userDetails = {
+    this.userDetails.set({
       ...newUserDetails(),
-      CountryCode: this.userDetails.CountryCode,
+      CountryCode: this.userDetails().CountryCode,
       Country: this.IsCountryDisabled() ? this.lockedCountry : '',
-    };
-    this.changes.markForCheck();
+    });
   }
 
   private toWizard(partyId: number): void {
@@ -302,19 +301,7 @@ export class DisputeRegisterPage {
     });
   }
 
-  /** Only the calendar fills the date; Tab still moves on, Enter and Space open the calendar. */
-  dateKey(event: KeyboardEvent): void {
-    if (event.key === 'Tab') return;
-    event.preventDefault();
-    if (event.key === 'Enter' || event.key === ' ') {
-      const field = event.target as HTMLInputElement & { showPicker?: () => void };
-      try {
-        field.showPicker?.();
-      } catch {
-        // Not every browser lets a page open the calendar.
-      }
-    }
-  }
+  readonly dateKey = calendarOnlyKey;
 
   back(): void {
     this.go(['all-services']);

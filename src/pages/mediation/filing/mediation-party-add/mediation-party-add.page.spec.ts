@@ -253,7 +253,7 @@ describe('MediationPartyAddPage', () => {
     for (let i = 0; i < 4; i++) await h.fail(one('/Mediation?MediationId='));
     expect(h.alertText()).toBe('Error Wile Adding Party!');
     expect(h.router.url).toBe('/mediation-party-add');
-    expect(h.page.additionalparty).toMatchObject({
+    expect(h.page.additionalparty()).toMatchObject({
       Name: 'Omana',
       Email: 'o@example.in',
       Mobile: '9847000006',
@@ -277,7 +277,7 @@ describe('MediationPartyAddPage', () => {
         District: 'Kochi',
       },
     ]);
-    expect(h.page.additionalparty).toMatchObject({
+    expect(h.page.additionalparty()).toMatchObject({
       Name: 'Meera',
       Mobile: '9847000077',
       Address: '1 Main St',
@@ -307,7 +307,7 @@ describe('MediationPartyAddPage', () => {
     await person('Typed', 'nobody@example.in', '9');
     await commitEmail();
     await h.reply(one('/Chat?email='), []);
-    expect(h.page.additionalparty).toMatchObject({ Name: 'Typed', UserId: 0 });
+    expect(h.page.additionalparty()).toMatchObject({ Name: 'Typed', UserId: 0 });
   });
 
   it('hands a lawyer added during filing back to the wizard with its type, instead of posting it without a case', async () => {
@@ -327,7 +327,7 @@ describe('MediationPartyAddPage', () => {
   it('corrects a main party, and Clear leaves the correction', async () => {
     await open(fromCase(1));
     await h.click('Ravi Second');
-    expect(h.page.additionalparty).toMatchObject({
+    expect(h.page.additionalparty()).toMatchObject({
       Name: 'Ravi Second',
       Email: 'ravi@example.in',
       Mobile: '9000000002',
@@ -406,7 +406,7 @@ describe('MediationPartyAddPage', () => {
   it('puts a listed person into the form as the same record, and leads back to the wizard when not opened from a case', async () => {
     await open(fromCase(1));
     await h.click('Omana');
-    expect(h.page.additionalparty).toBe(h.page.MediationParties()[1]);
+    expect(h.page.additionalparty()).toBe(h.page.MediationParties()[1]);
     await h.type('Name*', 'Omana P.');
     expect(tableRows()[3][0]).toBe('Omana P.');
 

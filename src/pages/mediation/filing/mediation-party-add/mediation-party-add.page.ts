@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -67,12 +67,15 @@ export class MediationPartyAddPage {
   private readonly calls = inject(VideoCallService);
   private readonly alert = inject(AlertService);
   private readonly device = inject(DevicePlatform);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly loader = new PageLoader();
 
   readonly PartyType = signal<number>(PartyMode.CoMediator);
   readonly title = computed(() => partyPageTitle(this.PartyType()));
-  additionalparty: FormPerson = newMediationParty();
+  /**
+   * The form's person, held by identity (a picked row is edited where the list shows it): a write
+   * in place is announced by setting the same person again.
+   */
+  readonly additionalparty = signal<FormPerson>(newMediationParty(), { equal: () => false });
   Side = 0;
   MediationId = 0;
   readonly mediation = signal<Mediation>(newMediation());
@@ -131,24 +134,25 @@ export class MediationPartyAddPage {
 
   /** A fresh form for the mode; the choices of the lists stay. Also leaves a main party's correction. */
   Clear(): void {
-    this.additionalparty = {
+    this.additionalparty.set({
       ...newMediationParty(),
       Type: formTypeFor(this.PartyType()),
       Side: this.Side,
-    };
+    });
     this.foundUserId = 0;
     this.MediationPartyType.set(MainParty.None);
   }
 
   async SearchEmail(): Promise<void> {
-    const email = String(this.additionalparty.Email ?? '').trim();
+    const email = String(this.additionalparty().Email ?? '').trim();
     if (!email) return;
     this.loader.show();
     try {
       const user = registeredUser(await firstValueFrom(this.chat.GetAllUserWithEmail(email)));
       this.foundUserId = Number(user?.Id) || 0;
       if (!user) return;
-      Object.assign(this.additionalparty, {
+      const person = this.additionalparty();
+      Object.assign(person, {
         Address: user.Address ?? '',
         Name: user.Name ?? '',
         Mobile: user.Mobile ?? '',
@@ -157,7 +161,7 @@ export class MediationPartyAddPage {
         State: user.State ?? '',
         City: user.District ?? '',
       });
-      this.changes.markForCheck();
+      this.additionalparty.set(person);
     } finally {
       this.loader.hide();
     }
@@ -166,7 +170,7 @@ export class MediationPartyAddPage {
   EditMainParty(which: number): void {
     const m = this.mediation();
     const opposite = which === MainParty.Opposite;
-    this.additionalparty = {
+    this.additionalparty.set({
       ...newMediationParty(),
       Type: formTypeFor(this.PartyType()),
       Side: this.Side,
@@ -174,18 +178,18 @@ export class MediationPartyAddPage {
       Name: opposite ? m.OppositePartyName : m.InitiatingPartyName,
       Email: opposite ? m.OppositePartyEmail : m.InitiatingPartyEmail,
       Mobile: opposite ? m.OppositePartyMobile : m.InitiatingPartyMobile,
-    };
+    });
     this.MediationPartyType.set(which);
   }
 
   /** The listed row itself becomes the form's person, so edits show in the list at once. */
   Pick(row: CoMediatorRow | MediationParty): void {
-    this.additionalparty = asPerson(row);
+    this.additionalparty.set(asPerson(row));
     this.MediationPartyType.set(MainParty.None);
   }
 
   Save(): void {
-    const p = this.additionalparty;
+    const p = this.additionalparty();
     const step = saveStep({
       mode: this.PartyType(),
       mainParty: this.MediationPartyType(),
@@ -290,7 +294,7 @@ export class MediationPartyAddPage {
       });
   }
 
-  Delete(row: CoMediatorRow | MediationParty = this.additionalparty): void {
+  Delete(row: CoMediatorRow | MediationParty = this.additionalparty()): void {
     const person = asPerson(row);
     if (!this.device.plainConfirm('are you sure to remove selected party from mediation ?')) return;
     const name = String(person.Name ?? person.MediatorName ?? '');

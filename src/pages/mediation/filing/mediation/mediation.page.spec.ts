@@ -155,7 +155,7 @@ describe('MediationPage', () => {
     // The partner centre made the case international; the institute keeps that until a jurisdiction is chosen.
     const region = h.el().querySelectorAll<HTMLElement & { value: unknown }>('ion-radio-group')[1];
     expect(region.value).toBe(2);
-    expect([h.page.mediation.MediationRegion, h.page.mediation.AdrType]).toEqual([2, 1]);
+    expect([h.page.mediation().MediationRegion, h.page.mediation().AdrType]).toEqual([2, 1]);
     expect(disabled('Next')).toBe(true);
 
     await pick(h, 'Mode of Mediation *', 'Hybrid');
@@ -164,7 +164,7 @@ describe('MediationPage', () => {
     await h.click('Next');
     expect(heading()).toBe('Initiating Party Details');
     expect(bar().slice(0, 2)).toEqual(['1 Process ✓', '2 Initiating Party •']);
-    expect(h.page.mediation.MediatorAddress).toBe('1');
+    expect(h.page.mediation().MediatorAddress).toBe('1');
   });
 
   it('prefills a party found by e-mail, as text, without its mobile; Next wants the mobile and the tick', async () => {
@@ -181,7 +181,7 @@ describe('MediationPage', () => {
       'Kerala',
       'Ernakulam',
     ]);
-    expect(h.page.mediation.UserId).toBe(41);
+    expect(h.page.mediation().UserId).toBe(41);
     expect(phoneField(h, 'Mobile').value).toBe('');
 
     const undertaking = 'I undertake that the initiating party is above 18 years of age.';
@@ -202,7 +202,7 @@ describe('MediationPage', () => {
     expect(h.alertText()).toBe('Mira <b>Minor</b>' + MINOR_PARTY);
     expect(h.el().querySelector('.alert-text b')).toBeNull();
     expect(value('Name*')).toBe('');
-    expect(h.page.mediation.UserId).toBe(0);
+    expect(h.page.mediation().UserId).toBe(0);
     await h.answer('yes');
 
     // A failed look-up prefills nothing and breaks nothing.
@@ -254,7 +254,7 @@ describe('MediationPage', () => {
     ]);
     await h.click('Delete 1');
     expect(rows().map((r) => r[1])).toEqual(['Omkar', 'Zoya <i>Z</i>']);
-    expect(h.page.mediation.AdditionalParties.map((p) => p.Name)).toEqual([
+    expect(h.page.mediation().AdditionalParties.map((p) => p.Name)).toEqual([
       'Omkar',
       'Zoya <i>Z</i>',
     ]);
@@ -313,7 +313,7 @@ describe('MediationPage', () => {
         MediatorAddress: '2',
       });
       // A copy: what the next page does to it stays there until it hands it back.
-      expect(handed['Mediation']).not.toBe(h.page.mediation);
+      expect(handed['Mediation']).not.toBe(h.page.mediation());
     },
   );
 
@@ -386,12 +386,12 @@ describe('MediationPage', () => {
 
   it('applies the entry keys in order: the menu type goes into the record a handed record replaces', async () => {
     await open({ medType: 3 });
-    expect(h.page.mediation.MediatorAddress).toBe('3');
+    expect(h.page.mediation().MediatorAddress).toBe('3');
     await arrive({
       medType: 4,
       Mediation: { ...newMediation(), Id: 0, MediatorAddress: '1', Mode: 1 },
     });
-    expect(h.page.mediation.MediatorAddress).toBe('1');
+    expect(h.page.mediation().MediatorAddress).toBe('1');
   });
 
   it('a party a neutral registered fills the initiating party step from its row', async () => {
@@ -407,7 +407,7 @@ describe('MediationPage', () => {
       kiran.Name,
       '9000000041',
     ]);
-    expect(h.page.mediation.UserId).toBe(88);
+    expect(h.page.mediation().UserId).toBe(88);
   });
 
   it.each([
@@ -442,6 +442,6 @@ describe('MediationPage', () => {
     expect(h.router.url).toBe(url);
     h.page.ionViewDidLeave();
     await arrive({});
-    expect([h.page.Tab(), h.page.mediation.Institution]).toEqual([0, 0]);
+    expect([h.page.Tab(), h.page.mediation().Institution]).toEqual([0, 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../shared/models/alert-message';
@@ -54,16 +54,19 @@ export class MediationPage {
   private readonly chat = inject(ChatService);
   private readonly userService = inject(UserDetailsService);
   private readonly orvak = inject(OrvakService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly config = inject(APP_CONFIG);
 
-  mediation: Mediation = newMediation();
+  /**
+   * Held by identity: the steps' inputs and late replies (the saved Id, the payment code) write
+   * into the same record, so a write in place is announced by setting the record again.
+   */
+  readonly mediation = signal<Mediation>(newMediation(), { equal: () => false });
   readonly Tab = signal<number>(Step.Process);
   readonly user = signal<UserDetails>(newUserDetails());
   regMenuId = 0;
   readonly subCategories = signal<DisputeSubCategoryRow[]>([]);
   /** The undertakings that each party is of age: page state, never written into the case. */
-  ticks: Record<PartyStepSide, boolean> = { 1: false, 2: false };
+  readonly ticks = signal<Record<PartyStepSide, boolean>>({ 1: false, 2: false });
   /** Handed to the centre list; the wizard never fills it. */
   readonly MediatorCentres: unknown[] = [];
   /** The filing fee taken at the checkout until the server has recorded it, kept on the device. */
@@ -91,21 +94,19 @@ export class MediationPage {
     this.user.set((await this.session.read()) ?? newUserDetails());
     if (entry.regMenuId) this.regMenuId = entry.regMenuId;
     if (entry.InitiatingUserId) void this.loadInitiatingParty(entry.InitiatingUserId);
-    if (entry.medType) this.mediation.MediatorAddress = entry.medType;
+    if (entry.medType) this.mediation().MediatorAddress = entry.medType;
     if (entry.Mediation) {
       const handed = entry.Mediation;
-      this.mediation = {
+      this.mediation.set({
         ...newMediation(),
         ...handed,
         AdditionalParties: [...(handed.AdditionalParties ?? [])],
-      };
+      });
     }
     if (entry.Tab) this.NextTab(entry.Tab);
     if (entry.additionalparty) {
-      this.mediation.AdditionalParties = appendParty(
-        this.mediation.AdditionalParties,
-        entry.additionalparty,
-      );
+      const m = this.mediation();
+      m.AdditionalParties = appendParty(m.AdditionalParties, entry.additionalparty);
     }
     this.refresh();
     if (signedIn(this.user())) await this.returnToTakenPayment();
@@ -120,8 +121,9 @@ export class MediationPage {
     const taken = await this.payment.enter(FILING_PAYMENT);
     const kept = taken?.record?.mediation;
     if (!kept || !(Number(kept.Id) > 0)) return;
-    if (Number(this.mediation.Id) > 0 && Number(this.mediation.Id) !== Number(kept.Id)) return;
-    Object.assign(this.mediation, kept);
+    const m = this.mediation();
+    if (Number(m.Id) > 0 && Number(m.Id) !== Number(kept.Id)) return;
+    Object.assign(m, kept);
     if (this.Tab() !== Step.Payment) this.NextTab(Step.Mediator);
     this.refresh();
   }
@@ -134,27 +136,27 @@ export class MediationPage {
 
   async SearchEmail(side: PartyStepSide): Promise<void> {
     const field = PARTY_FIELDS[side].email;
-    const email = this.mediation[field];
+    const email = this.mediation()[field];
     if (!email) return;
     const rows = await firstValueFrom(this.chat.GetAllUserWithEmail(email));
     // A later change of the address wins over an earlier answer.
-    if (this.mediation[field] !== email) return;
+    if (this.mediation()[field] !== email) return;
     this.takeParty(partyFromUser(rows, side));
   }
 
   private takeParty(found: PartyLookup): void {
     if (found.kind === 'minor') this.alert.AlertText(found.message, AlertType.AlertTypeError);
     if (found.kind !== 'adult') return;
-    Object.assign(this.mediation, found.patch);
+    Object.assign(this.mediation(), found.patch);
     this.refresh();
   }
 
   stepShown(step: number): boolean {
-    return stepContentShown(step, this.user(), this.mediation);
+    return stepContentShown(step, this.user(), this.mediation());
   }
 
   NextTab(step: number): void {
-    const done = nextTab(step, this.mediation.Mode);
+    const done = nextTab(step, this.mediation().Mode);
     this.Tab.set(done.tab);
     if (done.then === 'centre') this.NavigatetoCentre();
     else if (done.then === 'nomination') this.NavigateNext();
@@ -169,7 +171,7 @@ export class MediationPage {
   private readonly stepItems = sameWhileUnchanged(stepBar);
 
   bar(): StepItem[] {
-    return this.stepItems(this.mediation.Mode, this.Tab());
+    return this.stepItems(this.mediation().Mode, this.Tab());
   }
 
   AddParty(type: number, side: number): void {
@@ -177,14 +179,15 @@ export class MediationPage {
   }
 
   removeParty(index: number): void {
-    this.mediation.AdditionalParties = removeParty(this.mediation.AdditionalParties, index);
+    const m = this.mediation();
+    m.AdditionalParties = removeParty(m.AdditionalParties, index);
   }
 
   NavigatetoCentre(): void {
     this.go(['mediation-center-list'], {
       Mediation: this.handedRecord(),
       IsEdit: 0,
-      Type: this.mediation.Mode,
+      Type: this.mediation().Mode,
       MediatorCentres: this.MediatorCentres,
     });
   }
@@ -193,16 +196,16 @@ export class MediationPage {
     this.go(['default-mediator-and-center-selection'], {
       Mediation: this.handedRecord(),
       IsEdit: 0,
-      Type: this.mediation.Mode,
+      Type: this.mediation().Mode,
     });
   }
 
   centrePicture(): string {
-    return `${this.config.AssetUrl}/assets/images/Centre/${this.mediation.CenterId}.jpg`;
+    return `${this.config.AssetUrl}/assets/images/Centre/${this.mediation().CenterId}.jpg`;
   }
 
   mediatorPicture(): string {
-    return `${this.config.AssetUrl}/assets/images/User/${this.mediation.MediatorId}.jpg`;
+    return `${this.config.AssetUrl}/assets/images/User/${this.mediation().MediatorId}.jpg`;
   }
 
   back(): void {
@@ -216,20 +219,19 @@ export class MediationPage {
   }
 
   private reset(): void {
-    this.mediation = newMediation();
+    this.mediation.set(newMediation());
     this.Tab.set(Step.Process);
-    this.ticks = { 1: false, 2: false };
+    this.ticks.set({ 1: false, 2: false });
     this.regMenuId = 0;
-    this.refresh();
   }
 
   /** The record travels as a copy, so a page that returns without it leaves this one as it was. */
   private handedRecord(): Mediation {
-    return structuredClone(this.mediation);
+    return structuredClone(this.mediation());
   }
 
   private refresh(): void {
-    this.changes.markForCheck();
+    this.mediation.set(this.mediation());
   }
 
   private go(commands: (string | number)[], state?: Record<string, unknown>): void {

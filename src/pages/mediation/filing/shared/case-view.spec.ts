@@ -8,7 +8,6 @@ import {
   mediatorsList,
   partiesOf,
   sessionRow,
-  showDate,
   telLink,
 } from './case-view';
 import { newMediationParty } from '../../../../shared/models/mediation';
@@ -20,7 +19,7 @@ describe('case page display rules', () => {
     // status, kind, next date: label, struck cells, struck next date, shown next date
     [2, 1, '2025-03-04T17:05:00', 'Authorised', false, false, '04-Mar-2025 17:05'],
     [3, 2, '2025-03-04 09:30:00', 'Rejected', false, false, '04-Mar-2025 09:30'],
-    [4, 1, '2025-09-14T08:00:00', 'Rescheduled', true, true, '14-Sept-2025 08:00'],
+    [4, 1, '2025-09-14T08:00:00', 'Rescheduled', true, true, '14-Sep-2025 08:00'],
     [4, 3, '2025-03-04T17:05:00', 'Rescheduled', true, false, '04-Mar-2025'],
     [0, 3, '2025-03-04', '', false, false, '04-Mar-2025'],
     [1, 1, '', '', false, false, ''],
@@ -66,13 +65,6 @@ describe('case page display rules', () => {
   ])('session record %j shows as %j', ([Date, Time, Hours], shown) => {
     const row = sessionRow({ Date, Time, Hours, MediationDate: '', Status: 0, Type: 1 } as never);
     expect([row.date, row.time, row.hours]).toEqual(shown);
-  });
-
-  it('shows dates of the server in the page formats, unreadable ones as sent', () => {
-    expect(showDate('2024-12-01', 'dd-MMM-yyyy')).toBe('01-Dec-2024');
-    expect(showDate(null, 'dd-MMM-yyyy')).toBe('');
-    expect(showDate('  ', 'dd-MMM-yyyy')).toBe('');
-    expect(showDate('31/12/2024', 'dd-MMM-yyyy')).toBe('31/12/2024');
   });
 
   it.each([

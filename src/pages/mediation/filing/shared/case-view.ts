@@ -1,4 +1,4 @@
-import { formatDate, formatNumber } from '@angular/common';
+import { formatNumber } from '@angular/common';
 import {
   CoMediatorRow,
   Mediation,
@@ -7,21 +7,10 @@ import {
   MediationRecord,
 } from '../../../../shared/models/mediation';
 import { sameCode } from '../../../../shared/models/write-result';
-import { MONTH_NAMES, twoDigits } from '../../../../shared/rules/date-text';
+import { MONTH_NAMES, dateIn, twoDigits } from '../../../../shared/rules/date-text';
 import { FeeStatus } from './case-roles';
 
 const LOCALE = 'en-IN';
-
-/** A server date in a display format; an empty value stays empty, an unreadable one is shown as sent. */
-export function showDate(value: unknown, format: string): string {
-  if (value === null || value === undefined || String(value).trim() === '') return '';
-  const text = String(value);
-  try {
-    return formatDate(text, format, LOCALE);
-  } catch {
-    return text;
-  }
-}
 
 export const DAY = 'dd-MMM-yyyy';
 export const DAY_TIME = 'dd-MMM-yyyy HH:mm';
@@ -88,7 +77,7 @@ export function sessionRow(
       (p) => `${p.hour % 12 || 12}:${twoDigits(p.minute)} ${p.hour < 12 ? 'AM' : 'PM'}`,
     ),
     hours: picked(r.Hours, (p) => `${p.hour % 12 || 12}:${twoDigits(p.minute)}`),
-    nextDate: showDate(r.MediationDate, dateOnly ? DAY : DAY_TIME),
+    nextDate: dateIn(r.MediationDate, dateOnly ? DAY : DAY_TIME),
     status: STATUS_LABELS[Number(r.Status)] ?? '',
     struck,
     nextDateStruck: struck && !dateOnly,

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateIn } from '../../../../shared/rules/date-text';
 import { Mediation, MediationRecord } from '../../../../shared/models/mediation';
 
 /** The record's fields in the order they are checked (and shown). */
@@ -60,9 +60,5 @@ export function pickedText(value: string, field: PickerField): string {
   const text = (value ?? '').trim();
   if (!text) return '';
   const iso = /^\d{1,2}:\d{2}/.test(text) ? `1970-01-01T${text}` : text;
-  try {
-    return formatDate(iso, PICKERS[field].format, 'en-US');
-  } catch {
-    return text;
-  }
+  return dateIn(iso, PICKERS[field].format);
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { DateTextPipe } from '../../../../shared/components/date-text/date-text.pipe';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +21,7 @@ import { SettlementDocumentComponent } from './settlement-document.component';
   ],
   imports: [
     CommonModule,
+    DateTextPipe,
     FormsModule,
     RouterModule.forChild([{ path: '', component: MediationSettlementAgreementPage }]),
     PageHeaderModule,

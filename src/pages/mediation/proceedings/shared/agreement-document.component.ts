@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, NgModule, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgModule,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { APP_CONFIG } from '../../../../shared/models/app-config';
 import {
   CoMediatorRow,
   Mediation,
@@ -74,7 +82,8 @@ export class AgreementDocumentComponent {
   readonly signatures = input<CaseSignatures | null>(null);
 
   readonly w = computed(() => WORDING[this.copy()]);
-  readonly dated = computed(() => datedLine(this.today()));
+  private readonly zone = inject(APP_CONFIG).InstituteZone;
+  readonly dated = computed(() => datedLine(this.today(), this.zone));
   readonly mediators = computed(() =>
     mediatorsText(this.mediation().MediatorName ?? '', this.coMediators()),
   );

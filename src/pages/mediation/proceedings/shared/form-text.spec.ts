@@ -43,7 +43,9 @@ describe('form texts', () => {
   });
 
   it('dates the form with the viewing day', () => {
-    expect(datedLine(new Date(2025, 2, 4, 23, 0))).toBe('Dated this the 04 day of Mar, 2025.');
+    // 22:30 in India, whatever the zone of the machine running the test.
+    expect(datedLine(new Date('2025-03-04T17:00:00Z'))).toBe('Dated this the 04 day of Mar, 2025.');
+    expect(datedLine(new Date('2025-09-04T19:00:00Z'))).toBe('Dated this the 05 day of Sep, 2025.');
   });
 
   it('splits further persons by side; additional parties leave lawyers out', () => {

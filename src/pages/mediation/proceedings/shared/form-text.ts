@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { INSTITUTE_ZONE, dateIn } from '../../../../shared/rules/date-text';
 import {
   CoMediatorRow,
   Mediation,
@@ -46,8 +46,8 @@ export { entryShown, formDate, type EntryShown } from '../../../../shared/rules/
 import { formDate } from '../../../../shared/rules/form-entry';
 
 /** "Dated this the 04 day of Mar, 2025." for the viewing date. */
-export function datedLine(today: Date): string {
-  return `Dated this the ${formatDate(today, 'dd', 'en-US')} day of ${formatDate(today, 'MMM', 'en-US')}, ${formatDate(today, 'yyyy', 'en-US')}.`;
+export function datedLine(today: Date, zone: string = INSTITUTE_ZONE): string {
+  return `Dated this the ${dateIn(today, 'dd', zone)} day of ${dateIn(today, 'MMM', zone)}, ${dateIn(today, 'yyyy', zone)}.`;
 }
 
 /** The first signature in reply order of that user; empty text when there is none. */

@@ -1,3 +1,4 @@
+import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ChatMessageRow } from '../../../../shared/models/chat';
 import {
@@ -16,6 +17,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatMessagesComponent {
+  readonly shownAsSent = shownAsSent;
   readonly rows = input<readonly ChatMessageRow[] | null>(null);
   readonly positions = input<readonly string[]>([]);
   readonly viewerId = input<number>(0);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -52,7 +52,6 @@ export class InvitationComponent {
   private readonly invites = inject(NegotiationInviteService);
   private readonly dialogs = inject(NegotiationDialogs);
   private readonly platform = inject(DevicePlatform);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly loader = new PageLoader();
 
   readonly variant = input<InvitationVariant>(MODEL_VARIANT);
@@ -61,7 +60,7 @@ export class InvitationComponent {
   Name = '';
   /** The negotiation a selection adds to; 0 starts a new one. */
   ChatId = 0;
-  termsprivacy = false;
+  readonly termsprivacy = signal(false);
   readonly UserDetailsList = signal<UserDetails[]>([]);
   readonly dialogOpen = signal(false);
 
@@ -223,8 +222,7 @@ export class InvitationComponent {
   }
 
   ChangeTerms(event: Event): void {
-    this.termsprivacy = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
-    this.changes.markForCheck();
+    this.termsprivacy.set(!!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
   }
 
   private goList(): void {

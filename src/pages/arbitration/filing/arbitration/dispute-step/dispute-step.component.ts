@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, input, model, output } from '@angular/core';
+import { Component, DestroyRef, inject, input, model, output } from '@angular/core';
 import { AlertType } from '../../../../../shared/models/alert-message';
 import { DocumentType } from '../../../../../shared/models/arbitration';
 import { Mediation } from '../../../../../shared/models/mediation';
@@ -27,12 +27,18 @@ export class ArbitrationDisputeStepComponent {
   private readonly service = inject(ArbitrationService);
   private readonly alert = inject(AlertService);
   private readonly device = inject(DevicePlatform);
-  private readonly changes = inject(ChangeDetectorRef);
+  private gone = false;
 
   readonly m = input.required<Mediation>();
   /** Whether the reply-notice question was answered (either way). */
   readonly replyAnswered = model(false);
   readonly next = output<void>();
+  /** An upload wrote its code into the record in place; the wizard redraws. */
+  readonly uploaded = output<void>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   readonly Doc = DocumentType;
   readonly currencyNote = currencyNote;
@@ -65,7 +71,8 @@ export class ArbitrationDisputeStepComponent {
       return;
     }
     (record as unknown as Record<string, string>)[uploadField(type)] = code;
-    this.changes.markForCheck();
+    // A step left before the reply has nothing to redraw (and may not emit).
+    if (!this.gone) this.uploaded.emit();
     this.alert.Alert('Document Uploaded', AlertType.AlertTypeInfo);
   }
 }

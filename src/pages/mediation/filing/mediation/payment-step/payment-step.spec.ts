@@ -138,7 +138,7 @@ describe('the payment step of the filing wizard', () => {
 
       // 499 + 89.82 GST + 9.98 cess
       expect(feeBox()?.textContent?.trim()).toBe(`${symbol} 598.80`);
-      expect(h.page.mediation).toMatchObject({
+      expect(h.page.mediation()).toMatchObject({
         Amount: 499,
         GSTAmount: 89.82,
         CessAmount: 9.98,
@@ -200,7 +200,7 @@ describe('the payment step of the filing wizard', () => {
     });
     expect(proceedDisabled()).toBe(true);
     await h.reply(insert, { Id: 77, Error: 0 });
-    expect(h.page.mediation.Id).toBe(77);
+    expect(h.page.mediation().Id).toBe(77);
     expect(h.kv.entries.has('PaymentIdMediation')).toBe(false);
     expect(checkout.opened).toHaveLength(1);
 
@@ -209,7 +209,7 @@ describe('the payment step of the filing wizard', () => {
     expect(loading.shown).toEqual(['Please wait...']);
     await h.reply(paymentRequest(77, 'pay_NEW00000000001'), [{ Id: 77, Error: 0 }]);
     expect(loading.dismissed).toBe(1);
-    expect(h.page.mediation.PaymentCode).toBe('pay_NEW00000000001');
+    expect(h.page.mediation().PaymentCode).toBe('pay_NEW00000000001');
     expect(h.alertText()).toBe(PaymentText.ThankYou);
     expect(proceedDisabled()).toBe(true);
     await h.answer('yes');
@@ -225,7 +225,7 @@ describe('the payment step of the filing wizard', () => {
     await h.reply(insertRequest(), { Id: 78, Error: 0 });
     await h.reply(paymentRequest(78, 'Test'), [{ Id: 78, Error: 0 }]);
     expect(checkout.opened).toEqual([]);
-    expect(h.page.mediation.PaymentCode).toBe('Test');
+    expect(h.page.mediation().PaymentCode).toBe('Test');
     expect(h.alertText()).toBe(PaymentText.ThankYou);
   });
 
@@ -239,7 +239,7 @@ describe('the payment step of the filing wizard', () => {
     expect(h.alertText()).toBe('Cancelled <b>by</b> payer (Error BAD_REQUEST_ERROR)');
     expect(h.el().querySelector('app-alert-info .alert-text b')).toBeNull();
     await h.answer('yes');
-    expect(h.page.mediation).toMatchObject({ Id: 77, PaymentStatus: 0 });
+    expect(h.page.mediation()).toMatchObject({ Id: 77, PaymentStatus: 0 });
 
     await proceed();
     expect(checkout.opened.map((o) => o.amount)).toEqual([59880, 59880]);
@@ -275,7 +275,7 @@ describe('the payment step of the filing wizard', () => {
       await h.reply(paymentRequest(77, code), [{ Id: 77, Error: 0 }]);
       expect(h.control('Retry')).toBeUndefined();
       expect(checkout.opened).toHaveLength(1);
-      expect(h.page.mediation.PaymentCode).toBe('pay_ONCE00000000001');
+      expect(h.page.mediation().PaymentCode).toBe('pay_ONCE00000000001');
       expect(h.alertText()).toBe(PaymentText.ThankYou);
     },
   );
@@ -292,7 +292,7 @@ describe('the payment step of the filing wizard', () => {
     else await h.reply(insertRequest(), reply);
     expect(h.alertText()).toBe(message);
     expect(checkout.opened).toEqual([]);
-    expect(h.page.mediation.Id).toBe(0);
+    expect(h.page.mediation().Id).toBe(0);
     expect(proceedDisabled()).toBe(false);
     await h.answer('yes');
   });
@@ -357,7 +357,7 @@ describe('the payment step of the filing wizard', () => {
     await priced(FEES, [{ GST: 0, Cess: 0 }], feeUrl(changed));
     await h.reply(first, [{ FeeType: 'Filing-fee', FeeAmount: 100000 }]);
     expect(feeBox()?.textContent?.trim()).toBe('₹ 499');
-    expect(h.page.mediation.TotalAmount).toBe(499);
+    expect(h.page.mediation().TotalAmount).toBe(499);
   });
 
   it('a fee taken and left unrecorded brings a wizard opened afresh (a reload) to Retry: no new case, no checkout, what was kept is sent', async () => {

@@ -1,15 +1,3 @@
-import { formatDate } from '@angular/common';
-
-/** A server date in the given format ("en-IN"); "" for one that cannot be read, never an error. */
-export function showDate(value: unknown, format: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  try {
-    return formatDate(value as string, format, 'en-IN');
-  } catch {
-    return '';
-  }
-}
-
 /** The text of server HTML, for places that show a description as plain text; nothing in it runs or loads. */
 export function htmlText(html: unknown): string {
   const text = html === null || html === undefined ? '' : String(html);
