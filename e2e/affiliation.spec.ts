@@ -16,6 +16,7 @@ import {
   signedInHome,
 } from './support/index';
 import { affAccount, allCentres, frameworkDialog } from './support/affiliation';
+import { rupees } from './support/checkout';
 import { pngPicture } from './support/empanelment';
 
 const kavya = affAccount('aff.neutral');
@@ -141,7 +142,7 @@ test('the neutral applies for an access point with logo and map point, pays, and
 
   await shownPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
   const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-  await expect(checkout.locator('.local-checkout-amount')).toHaveText('100000');
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText(rupees('100000'));
   await expect(checkout.locator('.local-checkout-description')).toHaveText(
     'Registration fee for ZIRM Approved Mediation Access Point',
   );
@@ -257,7 +258,7 @@ test('the time bank user due for renewal: a cancelled checkout mails and thanks,
 
   await shownPage(page).getByRole('button', { name: 'Pay' }).click();
   const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-  await expect(checkout.locator('.local-checkout-amount')).toHaveText('30000');
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText(rupees('30000'));
   await checkout.getByRole('button', { name: 'Pay' }).click();
   await expectAlert(page, RENEW_THANKS);
   await answerAlert(page, 'OK');
@@ -298,7 +299,7 @@ test('expired affiliations at sign-in: one dialog per centre in order; Renew pay
   await expectAccessible(page);
   await first.getByRole('button', { name: 'Renew' }).click();
   const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-  await expect(checkout.locator('.local-checkout-amount')).toHaveText('500000');
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText(rupees('500000'));
   await checkout.getByRole('button', { name: 'Pay' }).click();
   await expectAlert(
     page,
@@ -342,7 +343,7 @@ test('the pending-payment link: pay, reload before Proceed, and Proceed reports 
   await expectAccessible(page);
   await shownPage(page).getByRole('button', { name: 'Pay' }).click();
   const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-  await expect(checkout.locator('.local-checkout-amount')).toHaveText('10000');
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText(rupees('10000'));
   await checkout.getByRole('button', { name: 'Pay' }).click();
   await expect(alertBox(page)).toContainText(
     /Payment Success, Payment Id: pay_\w+\. Please Click Proceed to Complete Payment\./,
@@ -410,7 +411,7 @@ test('the open-amount page: the validation chain in the browser dialogs, payment
   said.length = 0;
   await form.getByRole('button', { name: 'Pay' }).click();
   const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-  await expect(checkout.locator('.local-checkout-amount')).toHaveText('25050');
+  await expect(checkout.locator('.local-checkout-amount')).toHaveText(rupees('25050'));
   await checkout.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL('/institute-payments');
   expect(said).toEqual([

@@ -139,10 +139,10 @@ test('the owner opens the card from the profile hub; a visitor saves, scans, sha
 });
 
 single(
-  'an unknown card leads home, a bare address asks nothing, and a stored key no longer hides the link',
+  'an unknown card and a bare address lead home, the bare one asking nothing, and a stored key no longer hides the link',
   async ({ page }) => {
     await open(page, '/digital-card');
-    await expect(button(page, 'Close')).toBeVisible();
+    await expect(page).toHaveURL('/home');
     expect(await cardCalls()).toEqual([]);
 
     await open(page, '/digital-card/no-such-card/Nobody');

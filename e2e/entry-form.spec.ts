@@ -10,6 +10,7 @@ import {
   shownPage,
 } from './support/index';
 import { entryFormResponses, keepOutsideLocal } from './support/home';
+import { rupees } from './support/checkout';
 
 test.beforeEach(async ({ context }) => {
   await resetServer();
@@ -39,7 +40,7 @@ test.describe('entry form', () => {
 
     await form.getByRole('button', { name: 'Pay 250/-' }).click();
     const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-    await expect(checkout.locator('.local-checkout-amount')).toHaveText('25000');
+    await expect(checkout.locator('.local-checkout-amount')).toHaveText(rupees('25000'));
     await expect(checkout.locator('.local-checkout-currency')).toHaveText('INR');
     await expect(checkout.locator('.local-checkout-key')).toHaveText('rzp_test_zirm000000000');
     await expect(checkout.locator('.local-checkout-description')).toHaveText('Kit fee');

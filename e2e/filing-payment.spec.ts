@@ -103,7 +103,7 @@ test.describe('filing fee and payment', () => {
       )
       .toEqual([
         '/assets/images/Centre/1.jpg',
-        'assets/img/noimage.jpg',
+        '/assets/images/Centre/2.jpg',
         '/assets/images/Centre/6.jpg',
         'assets/img/noimage.jpg',
       ]);
@@ -150,7 +150,7 @@ test.describe('filing fee and payment', () => {
 
     await proceed(page);
     expect(await checkoutShows(page)).toEqual({
-      amount: '60000',
+      amount: '₹ 600.00',
       currency: 'INR',
       key: environment.zirmPaymentKey,
       description: 'Mediation Registration Fee',
@@ -261,7 +261,7 @@ test.describe('filing fee and payment', () => {
     expect(posted['PaymentStatus']).toBe(0);
 
     await proceed(page);
-    expect((await checkoutShows(page)).amount).toBe('60000');
+    expect((await checkoutShows(page)).amount).toBe('₹ 600.00');
     await checkoutDialog(page).getByRole('button', { name: 'Pay' }).click();
     await thankYouAndHome(page);
     expect(await inserts()).toHaveLength(1);

@@ -182,7 +182,7 @@ test.describe('pledge social share', () => {
 });
 
 test.describe('viewer shells', () => {
-  test('the image viewer with and without "Delete", never at an API address; the map page; the empty viewer', async ({
+  test('the image viewer with and without "Delete", never at an API address; the map page; the empty viewer leads home', async ({
     page,
   }) => {
     const errors = pageErrors(page);
@@ -203,7 +203,8 @@ test.describe('viewer shells', () => {
       page,
       '/image-viewer-model;ViewImage=%2Fapi%2FSendEmail%3FEmail%3Da%2540x.in%26Subject%3Dx',
     );
-    await expect(shownPage(page).getByRole('img', { name: 'slide' })).toHaveCount(0);
+    // Nothing to show there: the viewer leads home.
+    await expect(page).toHaveURL('/home');
     expect(
       (await requests()).slice(before).filter((r) => r.url.startsWith('/api/SendEmail')),
     ).toEqual([]);
@@ -211,7 +212,7 @@ test.describe('viewer shells', () => {
     await open(page, '/google-map');
     await expect(shownPage(page)).toContainText('Select Your Position on Google Map');
     await open(page, '/docviewer');
-    await expect(shownPage(page)).toHaveCount(1);
+    await expect(page).toHaveURL('/home');
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_MODULES } from '../src/app/route-table.data';
 import { demo, expectAccessible, resetServer, shownPage, signedInHome } from './support';
 import { storedDocument } from './support/documents';
-import { PHONE, cutOffSideways } from './support/phone-width';
+import { PHONE, cutOffSideways, shownPageFaults } from './support/phone-width';
 
 test.use({ viewport: PHONE });
 
@@ -95,13 +95,14 @@ const ALL_PATHS = ROUTE_MODULES.map(([p]) => p);
 const groupOf = (g: number) => ALL_PATHS.filter((_, i) => i % GROUPS === g);
 
 for (let g = 0; g < GROUPS; g++) {
-  test(`every page fits a phone screen: nothing runs past its right edge (pages ${g + 1} of ${GROUPS})`, async ({
+  test(`every page fits a phone screen, shows something, leads back and shows its pictures (pages ${g + 1} of ${GROUPS})`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
     await signedInHome(page, demo.party);
     const settled = quietNetwork(page);
     const cut: string[] = [];
+    const faults: string[] = [];
     let step = 0;
     // The pages with a state go first, while the session certainly stands: a later page may end it
     // (a refused account, a deleted one), and the rest are then seen as a visitor sees them.
@@ -112,28 +113,42 @@ for (let g = 0; g < GROUPS; g++) {
       await showAlone(page, location, state, ++step);
       await steady(page, settled);
       for (const found of await cutOffSideways(page)) cut.push(`${location}: ${found}`);
+      const now = new URL(page.url()).pathname;
+      for (const found of await shownPageFaults(page))
+        faults.push(`${location} (${now}): ${found}`);
     }
     expect(cut).toEqual([]);
+    expect(faults).toEqual([]);
   });
 }
 
-test('the final document scrolls its signatories sideways and leads back', async ({ page }) => {
+test('the final document on a phone: every field of every signatory in sight, captioned, and a way back', async ({
+  page,
+}) => {
   const sale = await storedDocument('Sale agreement');
   await signedInHome(page, demo.party);
   await showAlone(page, '/final-digital-document', { DocumentId: sale.Id }, 1);
   const final = shownPage(page);
-  const table = final.locator('table.signatories');
-  await expect(table.locator('tbody tr')).toHaveCount(2);
-  const region = final.getByRole('region', { name: 'Signatories' });
-  // Wider than the phone, the table is reached by scrolling its own region, by keyboard too.
-  const last = table.getByRole('columnheader', { name: 'Location Details' });
-  await region.scrollIntoViewIfNeeded();
-  await expect(last).not.toBeInViewport({ ratio: 1 });
-  await region.focus();
-  await expect(async () => {
-    await page.keyboard.press('ArrowRight');
-    await expect(last).toBeInViewport({ ratio: 1, timeout: 200 });
-  }).toPass({ timeout: 10_000 });
+  const rows = final.locator('table.signatories tbody tr');
+  await expect(rows).toHaveCount(2);
+  const captions = ['Name', 'Email', 'Mobile', 'Signature', 'Signed Time', 'Location Details'];
+  for (const row of await rows.all()) {
+    const cells = row.locator('td');
+    await expect(cells).toHaveCount(captions.length);
+    for (const [i, caption] of captions.entries()) {
+      const cell = cells.nth(i);
+      await cell.scrollIntoViewIfNeeded();
+      await expect(cell).toBeInViewport({ ratio: 1 });
+      expect(
+        await cell.evaluate((td) => getComputedStyle(td, '::before').content.replace(/"/g, '')),
+      ).toBe(caption);
+    }
+    // The drawn signature is a picture a person can see, not a dot.
+    const signature = cells.nth(3).getByRole('img', { name: 'signature' });
+    await expect
+      .poll(() => signature.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(50);
+  }
   expect(await cutOffSideways(page)).toEqual([]);
   await expectAccessible(page);
   // The party signed another author's document: back to their own list.

@@ -27,7 +27,7 @@ import {
   slot,
   accessibleSettled,
 } from './support/rooms';
-import { checkoutDialog } from './support/checkout';
+import { checkoutDialog, rupees } from './support/checkout';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -95,7 +95,7 @@ test('two people: a time bank user pays the advance on a taxable room; the other
   await accessibleSettled(a);
   await agreeAndBook(a);
   const pay = checkoutDialog(a);
-  await expect(pay.locator('.local-checkout-amount')).toHaveText('11800');
+  await expect(pay.locator('.local-checkout-amount')).toHaveText(rupees('11800'));
   await expect(pay.locator('.local-checkout-currency')).toHaveText('INR');
   await expect(pay.locator('.local-checkout-key')).toHaveText('rzp_test_zirm000000000');
   await pay.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -303,7 +303,7 @@ test('an online webinar: coordinators and sides by role, one participant each af
   await accessibleSettled(page);
   await agreeAndBook(page);
   // 2 h: the two-hour group, 900, with 18 % tax 1062; 20 % of it.
-  await expect(checkoutDialog(page).locator('.local-checkout-amount')).toHaveText('21240');
+  await expect(checkoutDialog(page).locator('.local-checkout-amount')).toHaveText(rupees('21240'));
   await checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL('/login');
   expect(dialogs.at(-1)).toBe('Online Meeting Room booked successfully');

@@ -1,4 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import { shownAmount } from '../../src/shared/platform/local-checkout';
+
+/** The local checkout's amount line for an amount in paise, as a gateway shows it. */
+export const rupees = (paise: string | number) => shownAmount(paise);
 
 /** The stand-in's local checkout dialog. */
 export const checkoutDialog = (page: Page) => page.locator('.local-checkout [role="dialog"]');
@@ -11,7 +15,8 @@ export async function answerCheckout(
 ): Promise<void> {
   const dialog = checkoutDialog(page);
   await expect(dialog).toBeVisible();
-  if (paise !== undefined) await expect(dialog.locator('.local-checkout-amount')).toHaveText(paise);
+  if (paise !== undefined)
+    await expect(dialog.locator('.local-checkout-amount')).toHaveText(rupees(paise));
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }

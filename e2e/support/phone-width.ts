@@ -68,3 +68,32 @@ export function cutOffSideways(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * What a person would find wrong with the page shown now, beyond its width: a page with no text at
+ * all, a page without a way back or home (the home page itself excepted), and pictures that did not
+ * load (a broken icon).
+ */
+export async function shownPageFaults(page: Page): Promise<string[]> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const found = await shown.evaluate((el) => {
+    const faults: string[] = [];
+    if (!(el as HTMLElement).innerText.trim()) faults.push('shows nothing');
+    const visible = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      const s = getComputedStyle(e);
+      return r.width > 1 && r.height > 1 && s.visibility !== 'hidden';
+    };
+    for (const img of Array.from(el.querySelectorAll('img')))
+      if (img.getAttribute('src') && img.complete && img.naturalWidth === 0 && visible(img))
+        faults.push(`broken picture ${img.getAttribute('src')}`);
+    return faults;
+  });
+  if (new URL(page.url()).pathname !== '/home') {
+    const wayBack = shown
+      .getByRole('button', { name: /^(Back|Close)$/ })
+      .or(shown.getByRole('link', { name: /^(Back|Home|SOLVANTA)$/ }));
+    if (!(await wayBack.filter({ visible: true }).count())) found.push('no way back or home');
+  }
+  return found;
+}

@@ -162,18 +162,19 @@ describe('demo catalogue', () => {
     expect(new Set(DEMO_REGISTERED.map((r) => r.LinkType === 1))).toEqual(new Set([true, false]));
   });
 
-  it('has every picture it names, but one', () => {
+  it('has every picture it names', () => {
     const images = join(__dirname, '..', '..', 'src', 'assets', 'images');
     const named = [
       ...DEMO_MAIN.map((m) => ['MenuImages', m.ImageUrl]),
       ...listed.map((s) => ['SubMenuImages', s.ImageUrl]),
-      ...singles.filter((s) => s.Description).map((s) => ['DescriptionImages', s.ImageUrl]),
+      // The description page shows each record's tile picture from the description folder.
+      ...[...singles, ...listed].map((s) => ['DescriptionImages', s.ImageUrl]),
       ...listed.map((s) => ['DescriptionImages', s.DescriptionImageUrl]),
       ...DEMO_REGISTERED.map((r) => ['RegisteredSubMenuImages', r.ImageUrl]),
       ...DEMO_FORMS.map((f) => ['FormImages', `${f.Id}.jpg`]),
     ].filter(([, file]) => file);
     const missing = named.filter(([folder, file]) => !existsSync(join(images, folder!, file!)));
-    expect(missing).toEqual([['MenuImages', 'magazine.jpg']]);
+    expect(missing).toEqual([]);
   });
 
   it('has accounts that sign in with the flags the access rules ask about', async () => {

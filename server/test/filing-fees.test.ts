@@ -130,7 +130,9 @@ describe('centres and mediators offered when filing', () => {
       [`/assets/images/User/${anita.Id}.jpg`, 200],
       [`/assets/images/User/${bala.Id}.jpg`, 404],
       ['/assets/images/Centre/1.jpg', 200],
-      ['/assets/images/Centre/2.jpg', 404],
+      ['/assets/images/Centre/2.jpg', 200],
+      // Delhi, a centre without a picture of its own.
+      ['/assets/images/Centre/10.jpg', 404],
       ['/assets/images/Centre/..%2F1.jpg', 404],
     ] as const) {
       const res = await app.inject({ url });

@@ -13,7 +13,7 @@ import {
   checkoutOptions,
 } from './checkout';
 import { CHECKOUT_DISMISSED, GATEWAY_GLOBAL, resetGatewayScript } from './checkout-script';
-import { LOCAL_CHECKOUT_CANCEL, LOCAL_GATEWAY_FAILED } from './local-checkout';
+import { LOCAL_CHECKOUT_CANCEL, LOCAL_GATEWAY_FAILED, shownAmount } from './local-checkout';
 
 const options = (description = 'Registration Fee'): CheckoutOptions =>
   checkoutOptions(description, 'rzp_test_zirm000000000', 30000, {
@@ -93,6 +93,20 @@ describe('PaymentCheckout outcomes', () => {
   });
 });
 
+describe('shownAmount', () => {
+  it.each([
+    [60000, 'INR', '₹ 600.00'],
+    ['25050', 'INR', '₹ 250.50'],
+    [5, '', '₹ 0.05'],
+    [0, 'INR', '₹ 0.00'],
+    [1234567, 'usd', 'USD 12345.67'],
+    [250.5, 'INR', '250.5'],
+    [undefined, 'INR', ''],
+  ])('%j paise in %j shows %j', (paise, currency, shown) =>
+    expect(shownAmount(paise, currency)).toBe(shown),
+  );
+});
+
 describe('LocalPaymentCheckout (stand-in dialog)', () => {
   const GATEWAY = '/gateway/payments';
   /** The stand-in's gateway as the fake fetch answers it, with the requests it got. */
@@ -138,7 +152,7 @@ describe('LocalPaymentCheckout (stand-in dialog)', () => {
     const log = await openLocal(options('<img src=x onerror="window.hacked=1">Fee'));
     const text = (cls: string) => dialog()!.querySelector(`.${cls}`)!.textContent;
     expect(dialog()!.getAttribute('aria-labelledby')).toBe('local-checkout-title');
-    expect(text('local-checkout-amount')).toBe('30000');
+    expect(text('local-checkout-amount')).toBe('₹ 300.00');
     expect(text('local-checkout-currency')).toBe('INR');
     expect(text('local-checkout-key')).toBe('rzp_test_zirm000000000');
     expect(text('local-checkout-description')).toBe('<img src=x onerror="window.hacked=1">Fee');

@@ -50,6 +50,21 @@ export async function takeLocalPayment(
 let shown: { close: () => void } | null = null;
 
 /**
+ * The amount as a gateway's checkout shows it: rupees with two decimals ("₹ 600.00" for 60000
+ * paise); another currency by its code. An amount that is not whole paise is shown as it came.
+ */
+export function shownAmount(paise: unknown, currency: unknown = 'INR'): string {
+  const n = Number(paise);
+  if (paise === null || paise === '' || !Number.isSafeInteger(n) || n < 0)
+    return String(paise ?? '');
+  const code = String(currency ?? '')
+    .trim()
+    .toUpperCase();
+  const sign = code === '' || code === 'INR' ? '₹' : code;
+  return `${sign} ${Math.floor(n / 100)}.${String(n % 100).padStart(2, '0')}`;
+}
+
+/**
  * The stand-in checkout: a dialog over the app that shows the amount, currency, key and description
  * it was given, as text. "Pay" has the stand-in's gateway (`gatewayUrl`) take the payment and
  * reports a success with the id it issued, "Cancel" a cancellation. Nothing is charged and nothing
@@ -116,7 +131,7 @@ export function showLocalCheckout(
     Object.assign(dd.style, { margin: '0', overflowWrap: 'anywhere' });
     facts.append(dt, dd);
   };
-  fact('Amount', options.amount, 'local-checkout-amount');
+  fact('Amount', shownAmount(options.amount, options.currency), 'local-checkout-amount');
   fact('Currency', options.currency, 'local-checkout-currency');
   fact('Key', options.key, 'local-checkout-key');
   fact('Description', options.description, 'local-checkout-description');

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
@@ -43,9 +45,16 @@ export const DOCUMENT_ACCOUNTS = [
   },
 ];
 
-// A tiny grey picture, standing in for a party's photo and drawn signature.
+// A tiny grey picture, standing in for a party's photo.
 export const DEMO_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+// Drawn signatures a person can see on the signed document, one per demo party.
+const SIGNATURES = ['signature-1.png', 'signature-2.png'].map(
+  (file) =>
+    'data:image/png;base64,' +
+    readFileSync(resolve(__dirname, '../../../demo/documents', file)).toString('base64'),
+);
 
 const PEOPLE = [
   {
@@ -62,10 +71,11 @@ const PEOPLE = [
   },
 ];
 
-export function signedFields(at = new Date()) {
+/** What a signature leaves on a party's row; `party` picks the demo party's own hand. */
+export function signedFields(at = new Date(), party = 0) {
   return {
     Photo: DEMO_PICTURE,
-    Signature: DEMO_PICTURE,
+    Signature: SIGNATURES[party % SIGNATURES.length],
     SignedTime: localStamp(at),
     LocationDetails: '9.93-76.26',
   };
@@ -123,7 +133,7 @@ export function seedDocuments(db: Db): void {
         SignedTime: '',
         OTP: '',
         LocationDetails: '',
-        ...(status === 4 ? signedFields() : {}),
+        ...(status === 4 ? signedFields(new Date(), i) : {}),
         Status: status,
         SysTime: localStamp(),
         Name: party['Name'],

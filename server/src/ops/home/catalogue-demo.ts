@@ -61,7 +61,7 @@ export const DEMO_MAIN: DemoMain[] = [
   { Id: 11, MainHeading: 'Community Services', ImageUrl: 'community.svg', GetStarted: 1 },
   { Id: 12, MainHeading: 'Institute Website', ImageUrl: 'website.svg', GetStarted: 1 },
   // No sub-menu record: a tap does nothing. Its picture is not on the server.
-  { Id: 13, MainHeading: 'Online Magazine', ImageUrl: 'magazine.jpg', GetStarted: 1 },
+  { Id: 13, MainHeading: 'Online Magazine', ImageUrl: 'magazine.svg', GetStarted: 1 },
   { Id: 14, MainHeading: 'Join the Panel', ImageUrl: 'adr-professionals.svg', GetStarted: 1 },
 ];
 

@@ -154,6 +154,8 @@ export const AFF_CENTRES = [
     CenterType: 1,
     CenterTypeName: 'ZIRM Centres',
     Status: 0,
+    // The institute's centres tab shows every centre's picture.
+    picture: 'centre-online.jpg',
   },
 ];
 

@@ -20,6 +20,7 @@ const routes = [
   'NeutralorADRProfessionalEmpanelment',
   'mediation',
   'time-bank-register',
+  'home',
 ];
 
 async function open<P extends object>(
@@ -123,10 +124,15 @@ describe('UndertakingsPage', () => {
 });
 
 describe('UserUnderTakingsPage', () => {
+  it('a way back: its header leads home', async () => {
+    const h = await open(UserUnderTakingsPage, UserUnderTakingsPageModule, {});
+    await h.click('Back');
+    expect(h.router.url).toBe('/home');
+  });
+
   it('from the terms page without state: empty heading, no text; Accept leads to the filing with Val 1', async () => {
     const h = await open(UserUnderTakingsPage, UserUnderTakingsPageModule, {});
     expect([h.heading(), h.body()]).toEqual(['', '']);
-    expect(h.control('Back')).toBeUndefined();
     await h.click('Accept');
     expect(h.router.url).toBe('/mediation');
     expect(h.lastState()).toEqual({ Val: 1 });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { UndertakingTextModule } from '../shared/undertaking-text/undertaking-text.module';
@@ -9,6 +10,7 @@ import { UserUnderTakingsPage } from './user-under-takings.page';
 @NgModule({
   declarations: [UserUnderTakingsPage],
   imports: [
+    PageHeaderModule,
     CommonModule,
     RouterModule.forChild([{ path: '', component: UserUnderTakingsPage }]),
     UndertakingTextModule,

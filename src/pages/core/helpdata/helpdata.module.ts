@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { HelpdataModule } from '../../../shared/components/helpdata/helpdata.module';
-import { HelpdataPage } from '../../../shared/components/helpdata/helpdata.component';
+
+// No page opens this address and the component shows nothing without a host page: opened by its
+// address it leads home.
+const ROUTES: Routes = [{ path: '', pathMatch: 'full', redirectTo: '/home' }];
 
 /**
  * The route `helpdata`. Host pages import `HelpdataModule` instead: importing this module would add
  * its route to theirs.
  */
 @NgModule({
-  imports: [HelpdataModule, RouterModule.forChild([{ path: '', component: HelpdataPage }])],
+  imports: [HelpdataModule, RouterModule.forChild(ROUTES)],
   exports: [HelpdataModule],
 })
 export class HelpdataPageModule {}

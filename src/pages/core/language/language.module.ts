@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { LanguageModule } from '../../../shared/components/language/language.module';
-import { LanguagePage } from '../../../shared/components/language/language.component';
+
+// No page opens this address and the component shows nothing without a host page: opened by its
+// address it leads home.
+const ROUTES: Routes = [{ path: '', pathMatch: 'full', redirectTo: '/home' }];
 
 /** The route `language`. Host pages import `LanguageModule`, which carries no route. */
 @NgModule({
-  imports: [LanguageModule, RouterModule.forChild([{ path: '', component: LanguagePage }])],
+  imports: [LanguageModule, RouterModule.forChild(ROUTES)],
   exports: [LanguageModule],
 })
 export class LanguagePageModule {}

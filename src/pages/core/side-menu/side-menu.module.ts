@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SideMenuPanelModule } from '../../../shared/components/side-menu/side-menu-panel.module';
 import { SideMenuPage } from './side-menu.page';
@@ -7,6 +8,7 @@ import { SideMenuPage } from './side-menu.page';
 @NgModule({
   declarations: [SideMenuPage],
   imports: [
+    PageHeaderModule,
     SideMenuPanelModule,
     IonContent,
     RouterModule.forChild([{ path: '', component: SideMenuPage }]),

@@ -5,6 +5,7 @@ import { Component } from '@angular/core';
   selector: 'app-side-menu-page',
   standalone: false,
   template: `
+    <ion-header appPageHeader backTo="/home"></ion-header>
     <ion-content>
       <app-side-menu-panel [inline]="true"></app-side-menu-panel>
     </ion-content>

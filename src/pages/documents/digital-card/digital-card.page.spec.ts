@@ -173,10 +173,10 @@ describe('DigitalCardPage', () => {
     expect(h.kv.entries.get(STORED_CARD_KEY)).toBe('"from-state"');
   });
 
-  it('sends nothing for a bare address and leads home for an unknown card', async () => {
+  it('sends nothing for a bare address and leads a visitor home, as it does for an unknown card', async () => {
     await open({});
     h.http.expectNone(() => true);
-    expect(h.control('Close')).toBeDefined();
+    expect(h.router.url).toBe('/home');
     TestBed.resetTestingModule();
 
     await open({ UserId: 'nobody' });

@@ -15,6 +15,7 @@ import { SHARE_HOSTS, whatsAppSend } from '../../../shared/platform/share-hosts'
 import { AlertService } from '../../../shared/services/alert.service';
 import { MenuService } from '../../../shared/services/menu.service';
 import { NavStateService } from '../../../shared/services/nav-state.service';
+import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import { cardLink, cardLinkName } from '../../../shared/rules/card-link';
 import { sharePath } from '../../../shared/rules/share-path';
@@ -63,6 +64,7 @@ export class DigitalCardPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavStateService);
   private readonly store = inject(KeyValueStore);
+  private readonly session = inject(SessionService);
   private readonly cards = inject(DigitalCardService);
   private readonly alert = inject(AlertService);
   private readonly validation = inject(ValidationService);
@@ -155,7 +157,13 @@ export class DigitalCardPage implements OnInit {
       this.route.snapshot.paramMap.get('UserId'),
       stored,
     );
-    if (!chosen || chosen.key === this.loadedKey) return;
+    if (!chosen) {
+      // No card named: one's own card is opened from the profile; a visitor's road starts at home.
+      const signedIn = (await this.session.read()) !== null;
+      void this.router.navigateByUrl(signedIn ? '/user-details' : '/home', { replaceUrl: true });
+      return;
+    }
+    if (chosen.key === this.loadedKey) return;
     this.loadedKey = chosen.key;
     this.openedInside.set(chosen.inside);
     if (chosen.store) await this.store.set(STORED_CARD_KEY, JSON.stringify(chosen.key));

@@ -11,10 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ServerHtmlModule } from '../../../shared/components/server-html/server-html.module';
 import { FinalDigitalDocumentPage } from './final-digital-document.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [FinalDigitalDocumentPage],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     RouterModule.forChild([{ path: '', component: FinalDigitalDocumentPage }]),
     AlertInfoModule,

@@ -76,7 +76,15 @@ describe('FinalDigitalDocumentPage', () => {
     expect(h.el().querySelectorAll('img[alt="profile"]')).toHaveLength(1);
     const text = h.el().querySelector('.document-text')!.innerHTML;
     expect(text).not.toMatch(/onerror|script|javascript/i);
-    // The wide signatories table scrolls inside a region a keyboard reaches.
+    // On a phone each cell is a line captioned with its column's heading, in the same order.
+    const headings = Array.from(h.el().querySelectorAll('.signatories th')).map(
+      (th) => th.textContent,
+    );
+    for (const r of Array.from(h.el().querySelectorAll('.signatories tbody tr')))
+      expect(Array.from(r.querySelectorAll('td')).map((td) => td.dataset['label'])).toEqual(
+        headings,
+      );
+    // Wider screens keep the table inside a region a keyboard reaches.
     const scroller = h.el().querySelector('.signatories')!.parentElement!;
     expect([scroller.getAttribute('role'), scroller.getAttribute('tabindex')]).toEqual([
       'region',

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { CardMailDialogModule } from '../card-shared/card-mail-dialog.module';
 import { SendMailPage } from './send-mail.page';
@@ -12,13 +10,11 @@ import { SendMailPage } from './send-mail.page';
 @NgModule({
   declarations: [SendMailPage],
   imports: [
+    PageHeaderModule,
     CommonModule,
     RouterModule.forChild([{ path: '', component: SendMailPage }]),
     AlertInfoModule,
     CardMailDialogModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
   ],
 })

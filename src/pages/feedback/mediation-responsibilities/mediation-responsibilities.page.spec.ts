@@ -91,14 +91,20 @@ describe('MediationResponsibilitiesPage', () => {
   it.each([
     [{ Responsibility: 'ZIRM Mediation Rules' }, 'ZIRM Mediation Rules', 1],
     [{ Responsibility: "Mediator's Responsibilities" }, "Mediator's Responsibilities", 0],
-    [{ Other: 1 }, '', 0],
-    [null, '', 0],
   ])('state %j: heading %j and %i links', async (state, heading, count) => {
     await open(state);
     expect(h.el().querySelector('ion-title')?.textContent ?? '').toBe(heading);
     expect(links()).toHaveLength(count);
     expect(h.el().querySelector('app-reviewer-guidelines, .duties')).toBeNull();
   });
+
+  it.each([[{ Other: 1 }], [null]])(
+    'opened with state %j, without a title, leads to the guide at once',
+    async (state) => {
+      await open(state);
+      expect(h.router.url).toBe('/mediator-guide');
+    },
+  );
 
   it('goes back to the guide', async () => {
     await open({ Responsibility: 'ZIRM Responsibilities' });

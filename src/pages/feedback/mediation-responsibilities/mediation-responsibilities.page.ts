@@ -28,9 +28,12 @@ export class MediationResponsibilitiesPage {
 
   ionViewWillEnter(): void {
     const state = this.nav.state();
-    if (!Object.keys(state).length) return;
-    const t = state['Responsibility'];
-    this.title.set(typeof t === 'string' ? t : '');
+    if (Object.keys(state).length) {
+      const t = state['Responsibility'];
+      this.title.set(typeof t === 'string' ? t : '');
+    }
+    // Nothing to show without a chosen title: back to the guide that offers them.
+    if (!this.title()) void this.router.navigateByUrl('/mediator-guide', { replaceUrl: true });
   }
 
   address(file: string): string {

@@ -81,11 +81,17 @@ describe('MediationFeePage', () => {
   it.each([
     ['a deal case from the ledger', { Mediation: 3, PayDet: 1 }, '/mediation-payment-details'],
     ['a whole case record', { Mediation: { Id: 41, MediationType: 1 } }, '/home'],
-    ['no state at all', undefined, '/home'],
   ])('%s leaves the header alone, and back leads to %s', async (_, state, target) => {
     await open(state);
     expect(h.el().querySelector('ion-content')?.textContent?.trim()).toBe('');
     await h.click('Back');
     expect(h.router.url).toBe(target);
+  });
+
+  it('opened by its address shows the mediation schedule, and back leads home', async () => {
+    await open();
+    expect(all('h2')).toEqual(['Mediation Rules & Fee']);
+    await h.click('Back');
+    expect(h.router.url).toBe('/home');
   });
 });

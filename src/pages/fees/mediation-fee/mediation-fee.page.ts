@@ -26,7 +26,9 @@ export class MediationFeePage {
     if (this.opened) return;
     this.opened = true;
     const state = this.nav.state();
-    this.schedule.set(scheduleFor(scheduleCode(state)));
+    // Opened by its address, with no state at all: the mediation schedule, the menu's first.
+    const bare = Object.keys(state).length === 0;
+    this.schedule.set(bare ? 'mediation' : scheduleFor(scheduleCode(state)));
     this.backTo = scheduleBack(state);
   }
 

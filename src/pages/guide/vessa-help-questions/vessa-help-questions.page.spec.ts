@@ -125,6 +125,26 @@ describe('VessaHelpQuestionsPage', () => {
     expect(h.timers.waiting).toBe(0);
   });
 
+  it('a navigation the person starts while the report is on its way wins over the report', async () => {
+    const h = await mount();
+    await h.click('Analyse my dispute');
+    await h.trees(TREE1, OPTIONS1);
+    await h.tick(5000);
+    await h.click('Answer 11');
+    await h.tick(4000);
+    await h.click('Answer 21');
+    await h.click('Answer 31');
+    await h.click('View Report');
+    const report = h.http.expectOne(`${API}/VessaReport`);
+    // Back is pressed; the reply would land while that navigation is under way.
+    const going = h.router.navigateByUrl('/all-services');
+    expect(report.cancelled).toBe(true);
+    await going;
+    await h.tick(1000);
+    expect(h.router.url).toBe('/all-services');
+    expect(h.timers.waiting).toBe(0);
+  });
+
   it('leaving during the intro or right after "View Report" drops the timers and replies', async () => {
     const h = await mount();
     await h.click('Analyse my dispute');

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { SessionService } from '../../../shared/services/session.service';
 import { GuideTimers } from '../shared/guide-timers';
@@ -57,6 +58,14 @@ export class VessaHelpQuestionsPage implements OnDestroy {
 
   constructor() {
     void this.session.read().then((u) => this.UserName.set(u?.Name ?? ''));
+    // A navigation the person starts (Back, the browser's back) wins over a report still on its
+    // way: the page stops waiting at once, not only when the framework has left it.
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.stop());
   }
 
   ionViewWillEnter(): void {
@@ -110,6 +119,7 @@ export class VessaHelpQuestionsPage implements OnDestroy {
           if (!reply) return;
           const state = reportState(reply, path);
           this.timers.after(WALK_MS.report, () => {
+            if (this.router.currentNavigation()) return;
             void this.router.navigateByUrl('/vessa-conflict-resolution-report', { state });
           });
         },

@@ -11,10 +11,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ServerHtmlModule } from '../../../shared/components/server-html/server-html.module';
 import { EntryFormPage } from './entry-form.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [EntryFormPage],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: EntryFormPage }]),

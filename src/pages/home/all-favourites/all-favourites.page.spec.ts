@@ -44,11 +44,16 @@ describe('AllFavouritesPage', () => {
     expect(h.control('Remove Time Bank')).toBeTruthy();
   });
 
-  it('without a session: the heading, no tiles, no request', async () => {
+  const empty = () => h.el().querySelector('.empty')?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it('without a session: the heading, no tiles, no request, and how favourites are kept', async () => {
     await start(null);
     h.http.expectNone(() => true);
     expect(h.el().querySelector('h1')?.textContent).toBe('All Favourites');
     expect(captions()).toEqual([]);
+    expect(empty()).toBe(
+      'Favourites are kept for signed-in users. Sign in, then tap the heart on a service in All Services to add it here.',
+    );
   });
 
   it('removing reloads the list; the last one leaves it empty; a failed removal changes nothing', async () => {
@@ -64,10 +69,15 @@ describe('AllFavouritesPage', () => {
     await h.reply(listRequest(), [FAVOURITES[0]]);
     expect(captions()).toEqual(['Time Bank']);
 
+    expect(empty()).toBeUndefined();
+
     await h.click('Remove Time Bank');
     await h.reply(toggleRequest(4), [{ Id: 4, Error: 0 }]);
     await h.reply(listRequest(), []);
     expect(captions()).toEqual([]);
+    expect(empty()).toBe(
+      'You have no favourites yet. Tap the heart on a service in All Services to add it here.',
+    );
   });
 
   it('a failed reload after a removal leaves the list empty', async () => {
@@ -77,6 +87,8 @@ describe('AllFavouritesPage', () => {
     await h.reply(toggleRequest(4), [{ Id: 4, Error: 0 }]);
     for (let i = 0; i < 4; i++) await h.fail(listRequest());
     expect(captions()).toEqual([]);
+    // No answer is not an empty list: nothing claims there are no favourites.
+    expect(empty()).toBeUndefined();
   });
 
   it('opens a favourite: the description page even without a description, outside for an outside one, nothing without sub-menus', async () => {

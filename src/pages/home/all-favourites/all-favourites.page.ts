@@ -28,6 +28,8 @@ export class AllFavouritesPage implements OnInit {
 
   readonly favourites = signal<MainMenuItem[]>([]);
   readonly signedIn = signal(false);
+  /** The list as the server last answered it (a failed read is no answer): only then can it be empty. */
+  readonly answered = signal(false);
   private userId = 0;
 
   async ngOnInit(): Promise<void> {
@@ -60,11 +62,13 @@ export class AllFavouritesPage implements OnInit {
   /** Empties the list, then fills it from the server; a failed reload leaves it empty. */
   private load(): void {
     this.favourites.set([]);
+    this.answered.set(false);
     if (!this.signedIn()) return;
     this.menus.GetAllfavorite(this.userId).subscribe((reply) => {
       this.favourites.set(
         Array.isArray(reply) ? reply.filter((f) => f && typeof f === 'object') : [],
       );
+      this.answered.set(Array.isArray(reply));
     });
   }
 }

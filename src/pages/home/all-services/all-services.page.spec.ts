@@ -130,14 +130,12 @@ describe('AllServicesPage', () => {
     expect(hearts()[0]).toBe('Favourite Mediation: false');
   });
 
-  it('a picture that does not load keeps its place hidden, and shows again once one loads', async () => {
+  it("a picture that does not load gives way to the app's own", async () => {
     await start();
     await h.reply(menuRequest(), MENU);
     const img = h.el().querySelector<HTMLImageElement>('.tile img')!;
     img.dispatchEvent(new Event('error'));
-    expect(img.classList).toContain('picture-missing');
-    img.dispatchEvent(new Event('load'));
-    expect(img.classList).not.toContain('picture-missing');
+    expect(img.getAttribute('src')).toBe('assets/img/noimage.jpg');
   });
 
   it('a failed menu leaves the view empty; entering again loads it afresh', async () => {

@@ -11,10 +11,12 @@ import { AlertInfoModule } from '../../../shared/components/alert-info/alert-inf
 import { ServerHtmlModule } from '../../../shared/components/server-html/server-html.module';
 import { AnnouncementMediaModule } from '../shared/announcement-media.module';
 import { AnnouncementDescriptionPage } from './announcement-description.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [AnnouncementDescriptionPage],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     RouterModule.forChild([{ path: '', component: AnnouncementDescriptionPage }]),
     AlertInfoModule,

@@ -103,6 +103,19 @@ describe('AnnouncementDescriptionPage', () => {
     expect(failed.el().querySelectorAll('.actions button')).toHaveLength(0);
   });
 
+  it('with nothing to show, no row and no code or a code the server does not know, leads home', async () => {
+    const bare = await open({});
+    bare.http.expectNone(() => true);
+    expect(bare.router.url).toBe('/home');
+    TestBed.resetTestingModule();
+    const unknown = await open({ code: 'NONE' });
+    await unknown.reply(
+      unknown.expect1(() => true, 'by code'),
+      [],
+    );
+    expect(unknown.router.url).toBe('/home');
+  });
+
   it.each([
     [1, 'all-services', 'route', '/all-services'],
     [0, 'https://outside.example/a', 'outside', 'https://outside.example/a'],

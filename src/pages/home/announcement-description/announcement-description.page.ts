@@ -105,11 +105,15 @@ export class AnnouncementDescriptionPage implements OnInit, OnDestroy {
       return;
     }
     this.code = this.route.snapshot.paramMap.get('id') ?? '';
-    if (!this.code) return;
+    // No announcement to show (none handed over, none named, or an unknown code): the home page
+    // lists them.
+    const home = () => void this.router.navigateByUrl('/home', { replaceUrl: true });
+    if (!this.code) return home();
     this.service.GetAnnouncementwithSecreteCode(this.code).subscribe((reply) => {
       const first = Array.isArray(reply) ? reply[0] : null;
       if (first && typeof first === 'object')
         this.announcement.set({ ...newAnnouncement(), ...first });
+      else if (Array.isArray(reply)) home();
     });
   }
 

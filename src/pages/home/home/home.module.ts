@@ -8,10 +8,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { AnnouncementMediaModule } from '../shared/announcement-media.module';
 import { HomePage } from './home.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     AlertInfoModule,

@@ -57,9 +57,10 @@ describe('SubMenuDescriptionPage', () => {
     expect(h.control('Proceed')).toBeTruthy();
   });
 
-  it('entered without a record it shows the header alone', async () => {
+  it('entered without a record it leads at once to the catalogue', async () => {
     await start(null);
     expect(h.el().querySelector('article')).toBeNull();
+    expect(h.router.url).toBe('/all-services');
   });
 
   it('keeps its record when shown again without one (back from the forms page), takes a new one when handed', async () => {

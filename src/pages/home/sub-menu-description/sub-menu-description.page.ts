@@ -23,7 +23,7 @@ export class SubMenuDescriptionPage {
   private readonly steps = inject(AccessStepService);
   private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
 
-  /** Null: entered without a record (for instance back from the forms page), the header alone shows. */
+  /** Null until a record is handed over. */
   readonly record = signal<SubMenuItem | null>(null);
   /** The user's type as read when the page was created. */
   private userType = 0;
@@ -35,6 +35,8 @@ export class SubMenuDescriptionPage {
   ionViewWillEnter(): void {
     const record = this.nav.value<SubMenuItem>('MenuDescription');
     if (record && typeof record === 'object') this.record.set(record);
+    // Without a record there is nothing to describe: the catalogue where one is chosen.
+    else if (!this.record()) void this.router.navigateByUrl('/all-services', { replaceUrl: true });
   }
 
   back(): void {

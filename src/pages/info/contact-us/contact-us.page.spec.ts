@@ -9,7 +9,7 @@ describe('ContactUsPage', () => {
       routes: ['contact-us', 'home'],
       session,
     });
-    h.page.mode.set(IsReport === undefined ? null : (Number(IsReport) as 1 | 2 | 3));
+    if (IsReport !== undefined) h.page.mode.set(Number(IsReport) as 1 | 2 | 3);
     await h.enter();
     return h;
   };
@@ -113,9 +113,10 @@ describe('ContactUsPage', () => {
     );
   });
 
-  it('without a mode only the header shows', async () => {
+  it('opened without a mode shows the contact form', async () => {
     const h = await mount(undefined);
     await h.reply(feedback(h), []);
-    expect(h.el().querySelector('h1, ion-input, ion-textarea')).toBeNull();
+    expect(h.el().querySelector('h1')?.textContent).toBe('Contact Us');
+    expect(h.el().querySelector('address')).not.toBeNull();
   });
 });

@@ -39,7 +39,8 @@ export class ContactUsPage {
   private readonly reports = inject(ReportIssueService);
   readonly contact = inject(APP_CONFIG).Contact;
 
-  readonly mode = signal<ContactMode | null>(contactMode(this.nav.value('IsReport')));
+  // Opened by its address, the page is the contact form the menu's "Contact Us" opens.
+  readonly mode = signal<ContactMode | null>(contactMode(this.nav.value('IsReport')) ?? 1);
   readonly view = computed(() => {
     const m = this.mode();
     return m ? contactView(m) : null;

@@ -9,10 +9,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { ImageViewerModelPage } from './image-viewer-model.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [ImageViewerModelPage],
   imports: [
+    PictureFallbackDirective,
     RouterModule.forChild([{ path: '', component: ImageViewerModelPage }]),
     AlertInfoModule,
     IonHeader,

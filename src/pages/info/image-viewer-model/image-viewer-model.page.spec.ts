@@ -57,6 +57,7 @@ describe('ImageViewerModelPage', () => {
   afterEach(() => TestBed.resetTestingModule());
   const mount = async (params: Record<string, string>, type?: string) => {
     const h = await pageHarness(ImageViewerModelPage, ImageViewerModelPageModule, {
+      routes: ['home'],
       providers: [
         provideTestConfig({ url: '/api', AssetUrl: '' }),
         {
@@ -84,5 +85,10 @@ describe('ImageViewerModelPage', () => {
     expect(h.el().querySelector('img')).toBeNull();
     expect(h.control('Delete')).toBeDefined();
     h.http.expectNone(() => true);
+  });
+
+  it('with neither a picture to show nor "Delete" to offer, leads home', async () => {
+    const h = await mount({ ViewImage: '/api/DeleteUser?Id=1' }, '2');
+    expect(h.router.url).toBe('/home');
   });
 });

@@ -29,7 +29,7 @@ describe('NeutralCertificatePage', () => {
     session: Record<string, unknown> | null = { Id: 57 },
   ) => {
     h = await pageHarness(NeutralCertificatePage, NeutralCertificatePageModule, {
-      routes: ['neutral-certificate', 'adr-profile', 'user-details', 'mediator-profile'],
+      routes: ['neutral-certificate', 'adr-profile', 'user-details', 'mediator-profile', 'login'],
       session,
       providers: [provideFakeDocumentPicture()],
     });
@@ -38,11 +38,13 @@ describe('NeutralCertificatePage', () => {
   };
   afterEach(() => TestBed.resetTestingModule());
 
-  it('shows nothing at all without navigation state', async () => {
-    await open(null);
-    expect(h.el().querySelector('ion-header')).toBeNull();
+  it.each([
+    [{ Id: 57 }, '/user-details'],
+    [null, '/login'],
+  ])('without navigation state, session %j leads at once to %s', async (session, target) => {
+    await open(null, session);
     expect(h.el().querySelector('.certificate')).toBeNull();
-    expect(h.control('Download')).toBeUndefined();
+    expect(h.router.url).toBe(target);
   });
 
   it("the neutral's own institute certificate: lines, validity and a landscape PDF 250 mm high", async () => {

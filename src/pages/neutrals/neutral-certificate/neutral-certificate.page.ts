@@ -32,7 +32,12 @@ export class NeutralCertificatePage {
     if (this.taken) return;
     this.taken = true;
     const state = this.nav.state();
-    if (!Object.keys(state).length) return;
+    if (!Object.keys(state).length) {
+      // No neutral to draw: a neutral's own certificates are offered on the profile.
+      const signedIn = (await this.session.read()) !== null;
+      void this.router.navigateByUrl(signedIn ? '/user-details' : '/login', { replaceUrl: true });
+      return;
+    }
     const row = this.nav.value<NeutralRow>('UserDetails');
     if (row && typeof row === 'object') this.UserDetails.set(row);
     const page = this.nav.value<string>('Page');

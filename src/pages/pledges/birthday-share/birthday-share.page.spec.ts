@@ -1,5 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { pageHarness } from '../../../testing/page-harness';
+import { TEST_CONFIG } from '../../../testing/test-config';
 import { birthdayName } from './birthday-name';
 import { BirthdaySharePageModule } from './birthday-share.module';
 import { BirthdaySharePage } from './birthday-share.page';
@@ -14,7 +15,7 @@ describe('birthdayName', () => {
 });
 
 describe('BirthdaySharePage', () => {
-  it('greets the name as text, with the greeting picture from the public site', async () => {
+  it("greets the name as text, with the greeting picture from where the site's pictures are read", async () => {
     const h = await pageHarness(BirthdaySharePage, BirthdaySharePageModule, {
       providers: [
         {
@@ -26,8 +27,8 @@ describe('BirthdaySharePage', () => {
     await h.settle();
     expect(h.el().querySelector('h1')?.textContent).toBe('Dear <b>Anu</b> K');
     expect(h.el().querySelector('h1 b')).toBeNull();
-    expect(h.el().querySelector('.greeting')?.getAttribute('src')).toMatch(
-      /^https:\/\/.+\/assets\/img\/happy-birthday\.png$/,
+    expect(h.el().querySelector('.greeting')?.getAttribute('src')).toBe(
+      `${TEST_CONFIG.HomePictureLink}/assets/img/happy-birthday.png`,
     );
   });
 });

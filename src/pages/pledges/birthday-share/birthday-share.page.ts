@@ -12,5 +12,7 @@ import { birthdayName } from './birthday-name';
 })
 export class BirthdaySharePage {
   readonly name = birthdayName(inject(ActivatedRoute).snapshot.paramMap.get('Name'));
-  readonly greeting = inject(APP_CONFIG).Link + '/assets/img/happy-birthday.png';
+  // From where the product site's fixed pictures are read: the site itself, or in a local run the
+  // app's own copy (the site cannot be reached there).
+  readonly greeting = inject(APP_CONFIG).HomePictureLink + '/assets/img/happy-birthday.png';
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +22,7 @@ import { InvitationListComponent } from './invitation-list.component';
   imports: [
     CommonModule,
     FormsModule,
+    RouterModule,
     AlertInfoModule,
     IonHeader,
     IonToolbar,

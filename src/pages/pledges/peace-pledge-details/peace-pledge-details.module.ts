@@ -5,10 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { PeacePledgeDetailsPage } from './peace-pledge-details.page';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [PeacePledgeDetailsPage],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     RouterModule.forChild([{ path: '', component: PeacePledgeDetailsPage }]),
     PageHeaderModule,

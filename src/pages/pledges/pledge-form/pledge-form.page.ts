@@ -1,6 +1,7 @@
 import { shownAsSent } from '../../../shared/rules/shown-as-sent';
 import { Location } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import type { PledgeFormDetails } from '../../../shared/models/pledge-form-details';
 import { firstRow } from '../../../shared/models/write-result';
@@ -22,6 +23,7 @@ export class PledgeFormPage {
   private readonly session = inject(SessionService);
   private readonly userService = inject(UserDetailsService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
 
   readonly Type = signal(0);
   readonly row = signal<Partial<PledgeFormDetails> | null>(null);
@@ -39,7 +41,11 @@ export class PledgeFormPage {
 
   private async load(): Promise<void> {
     const stored = await this.session.read();
-    if (!stored) return;
+    // The form is the signed-in user's own: a visitor signs in first.
+    if (!stored) {
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
+      return;
+    }
     const reply = await firstValueFrom(
       this.userService.GetDetailsForPledgeForm(Number(stored.Id) || 0),
       { defaultValue: null },

@@ -44,7 +44,7 @@ describe('ShareInvitationPage', () => {
   });
 
   it('shows the picture from the service site', () => {
-    expect(h.el().querySelector('img')?.getAttribute('src')).toBe(
+    expect(h.el().querySelector('ion-content img')?.getAttribute('src')).toBe(
       'https://site.test/assets/img/Invitation.jpeg',
     );
   });

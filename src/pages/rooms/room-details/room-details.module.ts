@@ -11,10 +11,12 @@ import { PageHeaderModule } from '../../../shared/components/page-header/page-he
 import { AddOnDialogComponent } from './add-on-dialog/add-on-dialog.component';
 import { RoomDetailsPage } from './room-details.page';
 import { RoomInfoComponent } from './room-info/room-info.component';
+import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [RoomDetailsPage, RoomInfoComponent, AddOnDialogComponent],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     FormsModule,
     FieldComponent,

@@ -8,7 +8,7 @@ describe('RoomPartyDetailsPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<RoomPartyDetailsPage>>>;
   const open = async (online: number, purpose = '') => {
     h = await pageHarness(RoomPartyDetailsPage, RoomPartyDetailsPageModule, {
-      routes: ['room-party-details', 'room-booking-checkout', 'room-details'],
+      routes: ['room-party-details', 'room-booking-checkout', 'room-details', 'room-centre-list'],
     });
     const booking = {
       ...newRoomBookingRecord(),
@@ -130,5 +130,14 @@ describe('RoomPartyDetailsPage', () => {
     expect(h.router.url).toBe('/room-details');
     expect(handed()).toMatchObject({ Date: '05-Jan-2027', IsPaymentEnabled: 1, IsOnline: 0 });
     expect(handed().RoomBooking.RoomBookingUsers).toHaveLength(1);
+  });
+
+  it('opened by its address, with no booking, leads to the centres where a booking starts', async () => {
+    h = await pageHarness(RoomPartyDetailsPage, RoomPartyDetailsPageModule, {
+      routes: ['room-party-details', 'room-details', 'room-centre-list'],
+    });
+    await h.router.navigate(['/room-party-details']);
+    await h.enter();
+    expect(h.router.url).toBe('/room-centre-list');
   });
 });

@@ -50,8 +50,10 @@ export class RoomPartyDetailsPage {
     const state = this.nav.state();
     const booking = stateObject<RoomBookingRecord>(state['RoomBooking']);
     if (!booking) {
-      // Back from the checkout without state: the booking stays as it was left.
-      if (!this.booking().RoomId) this.back();
+      // Back from the checkout without state: the booking stays as it was left. Opened by its
+      // address there is no booking to go back to: the road to one starts at the centres.
+      if (!this.booking().RoomId)
+        void this.router.navigate([ROOMS_ROUTE.centres], { replaceUrl: true });
       return;
     }
     this.booking.set({

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MENU_SHOWN, MenuEvent, MenuService } from '../../services/menu.service';
 import { PageHeaderModule } from './page-header.module';
@@ -90,5 +90,25 @@ describe('PageHeaderComponent', () => {
     expect(events).toEqual([{ MenuClass: MENU_SHOWN }]);
     expect(fixture.componentInstance.closes).toBe(1);
     expect(el.querySelector('ion-header > ion-toolbar.second h1')?.textContent).toBe('Room');
+  });
+
+  it('with an address to go back to, the back arrow leads there and reports nothing', async () => {
+    @Component({
+      standalone: true,
+      imports: [PageHeaderModule],
+      template: `<ion-header appPageHeader backTo="/home" (back)="backs = backs + 1"></ion-header>`,
+    })
+    class Fixed {
+      backs = 0;
+    }
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'home', children: [] }])],
+    });
+    const fixture = TestBed.createComponent(Fixed);
+    await fixture.whenStable();
+    fixture.nativeElement.querySelector('ion-button').click();
+    await fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/home');
+    expect(fixture.componentInstance.backs).toBe(0);
   });
 });

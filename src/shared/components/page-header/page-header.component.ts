@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, menu } from './page-header.icons';
@@ -13,7 +14,8 @@ defineIonHeader();
  * toolbar) follows the toolbar.
  * It is the page's own `ion-header` element (not a wrapper around one), so Ionic's page
  * layout and its iOS transition find the header and its toolbar as direct children.
- * Use: `<ion-header appPageHeader heading="..." (back)="..."></ion-header>`; a module that
+ * Use: `<ion-header appPageHeader heading="..." (back)="..."></ion-header>`, or `backTo="/home"`
+ * where the back arrow always leads to one address; a module that
  * uses it must not also import the framework's IonHeader.
  */
 @Component({
@@ -31,8 +33,17 @@ export class PageHeaderComponent {
   readonly showMenu = input(false);
   readonly showBack = input(true);
   readonly showClose = input(false);
+  /** Where the back arrow leads; left out, the page handles `back`. */
+  readonly backTo = input('');
   readonly back = output<void>();
   readonly closeMark = output<void>();
+  private readonly router = inject(Router);
+
+  goBack(): void {
+    const to = this.backTo();
+    if (to) void this.router.navigateByUrl(to);
+    else this.back.emit();
+  }
 
   LeftMenubtnClick(): void {
     this.menu.show();

@@ -71,6 +71,7 @@ export const DEMO_CENTRES: FilingCentre[] = [
   }),
   centre(2, 'ZIRM Centre Mumbai', 'Nariman Point, Mumbai, Maharashtra, India', {
     State: 'Maharashtra',
+    picture: 'centre-lakeside.jpg',
   }),
   centre(ONLINE_CENTRE_ID, 'Online', 'Online', {
     Priority: 1,

@@ -8,10 +8,10 @@ import { LiveCasesPage } from './live-cases.page';
 describe('LiveCasesPage', () => {
   let h: Awaited<ReturnType<typeof pageHarness<LiveCasesPage>>>;
 
-  const open = async () => {
+  const open = async (session: Record<string, unknown> | null = { Id: 50, Email: 'a+b@x.org' }) => {
     h = await pageHarness(LiveCasesPage, LiveCasesPageModule, {
-      routes: ['home', 'chat/:chatId/:userId', 'current-mediation-model'],
-      session: { Id: 50, Email: 'a+b@x.org' },
+      routes: ['home', 'login', 'chat/:chatId/:userId', 'current-mediation-model'],
+      session,
     });
     h.fixture.detectChanges();
     await h.settle();
@@ -88,5 +88,29 @@ describe('LiveCasesPage', () => {
     expect(headings()).toEqual(['Negotiation']);
     await h.click('Back');
     expect(h.router.url).toBe('/home');
+  });
+
+  const none = () => h.el().querySelector('.none')?.textContent ?? null;
+
+  it('says there is no live case only when all three lists answered empty', async () => {
+    await open();
+    await h.reply(req('/Chat?UserId=50'), []);
+    await h.reply(req('/Mediation?UserId=50&medtype=1&adrtype=1'), []);
+    expect(none()).toBeNull();
+    await h.reply(req('/Arbitration?arbemail=a%2Bb%40x.org'), []);
+    expect(none()).toBe('You have no live cases.');
+
+    TestBed.resetTestingModule();
+    await open();
+    await h.reply(req('/Chat?UserId=50'), []);
+    await h.reply(req('/Mediation?UserId=50&medtype=1&adrtype=1'), []);
+    for (let i = 0; i < 4; i++) await h.fail(req('/Arbitration?arbemail=a%2Bb%40x.org'));
+    expect(none()).toBeNull();
+  });
+
+  it('opened by a visitor, leads to sign-in and asks for nothing', async () => {
+    await open(null);
+    h.http.expectNone(() => true);
+    expect(h.router.url).toBe('/login');
   });
 });

@@ -42,11 +42,18 @@ export class LiveCasesPage implements OnInit {
   readonly negotiations = signal<NegotiationSummaryRow[]>([]);
   readonly cases = signal<Mediation[]>([]);
   readonly arbitrationRows = signal<ArbitrationRow[]>([]);
+  /** Lists the server has answered (a failed read is no answer): with all three empty, none is live. */
+  readonly answered = signal(0);
   private userId = 0;
 
   async ngOnInit(): Promise<void> {
     const user = await this.session.read();
-    this.userId = Number(user?.Id) || 0;
+    // A visitor has no cases to list: their road to them starts at sign-in.
+    if (!user) {
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
+      return;
+    }
+    this.userId = Number(user.Id) || 0;
     // Each section fills as its own answer comes.
     void this.fill(this.chats.GetAllUserChatWithUserId(this.userId), this.negotiations);
     this.cases.set([]);
@@ -59,7 +66,7 @@ export class LiveCasesPage implements OnInit {
       this.cases,
     );
     void this.fill(
-      this.arbitrations.GetAllArbitrationsWithEmail(String(user?.Email ?? '')),
+      this.arbitrations.GetAllArbitrationsWithEmail(String(user.Email ?? '')),
       this.arbitrationRows,
     );
   }
@@ -67,6 +74,7 @@ export class LiveCasesPage implements OnInit {
   private async fill<T>(reply: Observable<T[] | null>, into: { set(v: T[]): void }): Promise<void> {
     const rows = await firstValueFrom(reply);
     if (Array.isArray(rows) && rows.length > 0) into.set(rows);
+    if (Array.isArray(rows)) this.answered.update((n) => n + 1);
   }
 
   openNegotiation(n: NegotiationSummaryRow): void {

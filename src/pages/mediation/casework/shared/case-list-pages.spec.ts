@@ -75,7 +75,7 @@ describe.each(lists)('$name', (list) => {
 
   const open = async (state: Record<string, unknown>) => {
     h = await pageHarness(list.page, list.module, {
-      routes: ['menu', 'current-mediation-model', 'registered-user-menu-list/:id'],
+      routes: ['menu', 'home', 'current-mediation-model', 'registered-user-menu-list/:id'],
       session: { Id: 50 },
     });
     await h.router.navigate(['menu'], { state });
@@ -117,17 +117,25 @@ describe.each(lists)('$name', (list) => {
     expect(h.router.lastSuccessfulNavigation()?.extras.state).toEqual(list.state);
   });
 
-  it('without state sends empty codes, shows no heading, and a failed read leaves the list empty', async () => {
+  it('without state lists the online cases, a failed read leaves the list empty, and back leads home', async () => {
     await open({});
     for (let i = 0; i < 4; i++) {
       const req = h.expect1(() => true, `send ${i + 1}`);
-      expect(req.request.urlWithParams).toBe(`${API}/Mediation?${list.key}=50&medtype=&adrtype=`);
+      expect(req.request.urlWithParams).toBe(`${API}/Mediation?${list.key}=50&medtype=1&adrtype=`);
       await h.fail(req);
     }
-    expect(h.el().querySelector('h1')).toBeNull();
+    expect(h.el().querySelector('h1')?.textContent).toBe(list.heading);
     expect(h.el().querySelectorAll('.case-tile').length).toBe(0);
     await h.click('Back');
-    expect(h.router.url).toBe('/registered-user-menu-list/0');
+    expect(h.router.url).toBe('/home');
+  });
+
+  it('opened by a visitor, leads to sign-in and asks for nothing', async () => {
+    h = await pageHarness(list.page, list.module, { routes: ['menu', 'login'], session: null });
+    await h.router.navigate(['menu'], { state: { medType: 1 } });
+    h.fixture.detectChanges();
+    await h.settle();
+    expect(h.router.url).toBe('/login');
   });
 });
 

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import { Code, Mediation } from '../../../../shared/models/mediation';
+import { CaseType, Code, Mediation } from '../../../../shared/models/mediation';
 import { MediationService } from '../../../../shared/services/mediation.service';
 import { NavStateService } from '../../../../shared/services/nav-state.service';
 import { SessionService } from '../../../../shared/services/session.service';
@@ -36,9 +36,16 @@ export abstract class CaseListPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.menu = readMenuState(this.nav);
+    // Opened by its address, the list has no case type: the online cases are the ones it can show.
+    if (this.menu.medType === '') this.menu.medType = CaseType.OnlineMediation;
     this.heading.set(this.headingFor(this.menu.medType));
     this.rows.set([]);
-    this.userId = Number((await this.session.read())?.Id) || 0;
+    const user = await this.session.read();
+    if (!user) {
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
+      return;
+    }
+    this.userId = Number(user.Id) || 0;
     const reply = await firstValueFrom(
       this.load(this.userId, this.menu.medType, this.menu.adrType),
     );
@@ -50,6 +57,10 @@ export abstract class CaseListPage implements OnInit {
   }
 
   back(): void {
+    if (!this.menu.regMenuId) {
+      void this.router.navigateByUrl('/home');
+      return;
+    }
     void this.router.navigate(['registered-user-menu-list', this.menu.regMenuId]);
   }
 }

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { search } from './mediation-center-list.icons';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
-import { NoImageDirective } from '../shared/no-image.directive';
+import { PictureFallbackDirective } from '../../../../shared/components/picture-fallback/picture-fallback.directive';
 import { MediationCenterListPage } from './mediation-center-list.page';
 
 addIcons({ search });
@@ -22,7 +22,7 @@ addIcons({ search });
     RouterModule.forChild([{ path: '', component: MediationCenterListPage }]),
     PageHeaderModule,
     AlertInfoModule,
-    NoImageDirective,
+    PictureFallbackDirective,
     IonContent,
     IonIcon,
     IonInput,

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
-import { NoImageDirective } from '../shared/no-image.directive';
+import { PictureFallbackDirective } from '../../../../shared/components/picture-fallback/picture-fallback.directive';
 import { MediatorModelPage } from './mediator-model.page';
 
 @NgModule({
@@ -14,7 +14,7 @@ import { MediatorModelPage } from './mediator-model.page';
     RouterModule.forChild([{ path: '', component: MediatorModelPage }]),
     PageHeaderModule,
     AlertInfoModule,
-    NoImageDirective,
+    PictureFallbackDirective,
     IonContent,
   ],
 })

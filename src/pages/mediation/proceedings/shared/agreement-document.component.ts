@@ -20,6 +20,7 @@ import {
   form107Dispute,
 } from './agreement-rules';
 import { CaseSignatures, additionalOnSide, datedLine, mediatorsText, signOf } from './form-text';
+import { PictureFallbackDirective } from '../../../../shared/components/picture-fallback/picture-fallback.directive';
 
 /** Whose copy is shown: the mediator's own, or the one the parties sign. */
 export type AgreementCopy = 'mediator' | 'party';
@@ -101,5 +102,9 @@ export class AgreementDocumentComponent {
   }
 }
 
-@NgModule({ declarations: [AgreementDocumentComponent], exports: [AgreementDocumentComponent] })
+@NgModule({
+  declarations: [AgreementDocumentComponent],
+  imports: [PictureFallbackDirective],
+  exports: [AgreementDocumentComponent],
+})
 export class AgreementDocumentModule {}

@@ -7,10 +7,12 @@ import { AlertInfoModule } from '../../../../shared/components/alert-info/alert-
 import { PageHeaderModule } from '../../../../shared/components/page-header/page-header.module';
 import { FormEntryModule } from '../shared/form-entry.component';
 import { UserMediationSettlementAgreementPage } from './user-mediation-settlement-agreement.page';
+import { PictureFallbackDirective } from '../../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [UserMediationSettlementAgreementPage],
   imports: [
+    PictureFallbackDirective,
     CommonModule,
     RouterModule.forChild([{ path: '', component: UserMediationSettlementAgreementPage }]),
     PageHeaderModule,

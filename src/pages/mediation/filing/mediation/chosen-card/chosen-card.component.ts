@@ -1,5 +1,5 @@
 import { Component, input, output, signal, effect } from '@angular/core';
-import { NO_IMAGE } from '../../shared/no-image.directive';
+import { NO_IMAGE } from '../../../../../shared/components/picture-fallback/picture-fallback.directive';
 
 /** The centre or mediator chosen for the case, with a button to choose again and one to go on. */
 @Component({
