@@ -8,5 +8,6 @@ export default defineConfig({
     environment: 'node',
     // A test that seeds every family takes a few seconds alone and far longer on a loaded machine.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -18,7 +18,13 @@ const fixture = join(import.meta.dirname, 'fixtures', 'take-until-destroyed');
 const tester = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
-    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixture },
+    parserOptions: {
+      project: './tsconfig.json',
+      tsconfigRootDir: fixture,
+      // Under CI=true the parser would build one program from the files on disk and lint the
+      // fixture's own text, not the code strings given here.
+      disallowAutomaticSingleRunInference: true,
+    },
   },
 });
 
