@@ -52,7 +52,7 @@ test.describe('Settlement Agreement', () => {
 
     // A single blank is an entry left at its default: the document shows its marker.
     await view.getByLabel('3. Description of Dispute *').fill(' ');
-    await view.getByLabel('9. Points of Agreement *').fill('1. Pay  Rs 10\n2. Withdraw & close');
+    await view.getByLabel('8. Points of Agreement *').fill('1. Pay  Rs 10\n2. Withdraw & close');
     await view.getByRole('button', { name: 'Proceed' }).click();
     const doc = view.locator('app-settlement-document');
     await expect(doc.locator('.marker')).toHaveText(['3*', '6*']);
@@ -100,7 +100,8 @@ test.describe('Settlement Agreement', () => {
       await expect(view.getByLabel('4. First Conference Date *')).toHaveValue('2025-02-10');
       await page.waitForTimeout(1000);
       await expect(view.getByLabel('4. First Conference Date *')).toHaveValue('2025-02-10');
-      await expect(view.getByLabel('6. First Conference Venue *')).toHaveValue(' ');
+      // The saved venue is the record's single blank: an entry not filled, shown empty.
+      await expect(view.getByLabel('6. First Conference Venue *')).toHaveValue('');
     });
   }
 });
@@ -230,7 +231,7 @@ test('hostile markup in case fields and typed points shows as text, on the page 
   await openWithState(page, 'mediation-settlement-agreement', settlementState(s));
   const view = shownPage(page);
   await view
-    .getByLabel('9. Points of Agreement *')
+    .getByLabel('8. Points of Agreement *')
     .fill(`1. ${HOSTILE}\n2. <b onclick="x()">b</b>`);
   await view.getByRole('button', { name: 'Proceed' }).click();
   const doc = view.locator('app-settlement-document');
