@@ -77,7 +77,9 @@ test('a signed-in user opens the side menu, shares the app by network and by mai
   await expect(menu.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Logout' })).toHaveCount(0);
   await expect.poll(() => deviceKeys(page)).toEqual([]);
-  expect((await requests()).slice(before)).toEqual([]);
+  // The one-device check reads its login record every 5 s whatever the user does: not a sign-out's.
+  const poll = (r: { url: string }) => r.url.startsWith('/api/Announcement?SecretCode=');
+  expect((await requests()).slice(before).filter((r) => !poll(r))).toEqual([]);
 
   // After a restart nobody is signed in.
   await page.goto('/home');
