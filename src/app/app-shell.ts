@@ -1,6 +1,6 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { firstNavigationSettled } from './first-navigation';
 
 /** The longest wait, in frames, for the first page to show before the start screen goes anyway. */
 const MAX_FRAMES = 120;
@@ -21,15 +21,7 @@ export function dropStartScreen(): void {
     if (shown() || frames <= 0) drop();
     else requestAnimationFrame(() => whenShown(frames - 1));
   };
-  inject(Router)
-    .events.pipe(
-      filter(
-        (e) =>
-          e instanceof NavigationEnd ||
-          e instanceof NavigationCancel ||
-          e instanceof NavigationError,
-      ),
-      take(1),
-    )
-    .subscribe((e) => (e instanceof NavigationEnd ? whenShown(MAX_FRAMES) : drop()));
+  firstNavigationSettled(inject(Router)).subscribe((e) =>
+    e instanceof NavigationEnd ? whenShown(MAX_FRAMES) : drop(),
+  );
 }

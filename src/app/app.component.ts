@@ -1,8 +1,8 @@
 import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
+import { firstNavigationSettled } from './first-navigation';
 import { IonApp } from '@ionic/angular/ion-app';
-import { filter, take } from 'rxjs';
 import { RootOutlet } from '../shared/components/root-outlet/root-outlet.component';
 import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.component';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
@@ -30,16 +30,7 @@ export class AppComponent {
   private readonly startUrl = inject(Location).path();
 
   constructor() {
-    inject(Router)
-      .events.pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError,
-        ),
-        take(1),
-      )
+    firstNavigationSettled(inject(Router))
       // After the frame that paints the first page.
       .subscribe(() => requestAnimationFrame(() => setTimeout(() => void this.start())));
   }

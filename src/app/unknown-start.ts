@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
+import { firstNavigationSettled } from './first-navigation';
 
 /**
  * The app opened on an address its table does not know (typed, reloaded, from a mail) leads to
@@ -9,18 +9,8 @@ import { filter, take } from 'rxjs';
  */
 export function leadUnknownStartHome(): void {
   const router = inject(Router);
-  router.events
-    .pipe(
-      filter(
-        (e) =>
-          e instanceof NavigationEnd ||
-          e instanceof NavigationCancel ||
-          e instanceof NavigationError,
-      ),
-      take(1),
-    )
-    .subscribe((e) => {
-      if (e instanceof NavigationError)
-        void router.navigateByUrl('/home', { replaceUrl: true }).catch(() => undefined);
-    });
+  firstNavigationSettled(router).subscribe((e) => {
+    if (e instanceof NavigationError)
+      void router.navigateByUrl('/home', { replaceUrl: true }).catch(() => undefined);
+  });
 }
