@@ -2,6 +2,7 @@ import type { Db, Outbox } from '../../db';
 import { localStamp } from '../../db';
 import { monthIndex } from '../../clock';
 import { records, type Row } from '../../records';
+import type { MediationRow, MediationPaymentRow } from '../core/cases';
 import type { Api } from '../../registry';
 import { calculateFee, eligibleCategories } from './fee-rules';
 import { findUserByEmail, getUser, insertUser, type UserRecord } from '../users';
@@ -122,8 +123,8 @@ export function seed(db: Db): void {
   }
   const payer = findUserByEmail(db, `priya.payer@${DEMO}`)!;
   const mediator = findUserByEmail(db, `neutral@${DEMO}`);
-  const cases = records(db, 'Mediation');
-  const demands = records(db, 'MediationPayment');
+  const cases = records<MediationRow>(db, 'Mediation');
+  const demands = records<MediationPaymentRow>(db, 'MediationPayment');
 
   const main = cases.insert(demoCase(payer, mediator, { FileNumber: FEE_CASES.main }));
   demands.insert(
@@ -220,7 +221,7 @@ export function register(api: Api): void {
   api.op('GET', '/GeneralSettings', [], ({ db }) => records(db, 'GeneralSettings').all());
 
   api.op('GET', '/Mediation', ['mediationidPayment'], ({ query, db }) =>
-    records(db, 'MediationPayment')
+    records<MediationPaymentRow>(db, 'MediationPayment')
       .where((r) => r['MediationId'] === num(query['mediationidPayment']))
       .map(ledgerRow),
   );
@@ -240,10 +241,10 @@ export function register(api: Api): void {
       'CessAmount',
     ],
     ({ query, db, outbox }) => {
-      const found = records(db, 'Mediation').get(num(query['mediationid']));
+      const found = records<MediationRow>(db, 'Mediation').get(num(query['mediationid']));
       const description = str(query['description']);
       if (!found || amount(query['amount']) <= 0 || !description) return { Id: 0, Error: 1 };
-      const row = records(db, 'MediationPayment').insert(
+      const row = records<MediationPaymentRow>(db, 'MediationPayment').insert(
         demand(found.Id, {
           Date: demandDate(str(query['date'])),
           Description: description,
@@ -305,9 +306,11 @@ export function register(api: Api): void {
 
   // Journeys read a case and its demands back to see what the stand-in recorded.
   api.test('GET', '/fees/case', ({ query, db }) => {
-    const found = records(db, 'Mediation').where((r) => r['FileNumber'] === str(query['file']))[0];
+    const found = records<MediationRow>(db, 'Mediation').where(
+      (r) => r['FileNumber'] === str(query['file']),
+    )[0];
     if (!found) return { Id: 0 };
-    const demands = records(db, 'MediationPayment')
+    const demands = records<MediationPaymentRow>(db, 'MediationPayment')
       .where((r) => r['MediationId'] === found.Id)
       .map(ledgerRow);
     return { ...found, demands };

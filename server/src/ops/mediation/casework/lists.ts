@@ -1,5 +1,6 @@
 import type { Api } from '../../../registry';
 import { records } from '../../../records';
+import type { MediationRow } from '../../core/cases';
 import { getUser } from '../../users';
 import {
   CLOSED,
@@ -33,7 +34,7 @@ function filedUnder(a: Record<string, unknown>, email: string): boolean {
 
 /** The mediator's requests and answer, the parties' and mediators' case lists, live arbitrations. */
 export function registerLists(api: Api): void {
-  const cases = (db: Parameters<typeof records>[0]) => records(db, Kinds.Case);
+  const cases = (db: Parameters<typeof records>[0]) => records<MediationRow>(db, Kinds.Case);
 
   // Requests addressed to the neutral as the case's named mediator, answered or not.
   api.op('GET', '/Mediation', ['userD', 'mtype', 'adrtype'], ({ query, db }) => {

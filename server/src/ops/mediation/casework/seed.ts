@@ -1,6 +1,11 @@
 import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
+import type {
+  MediationRow,
+  MediationPartyRow,
+  MediationMediatorMappingRow,
+} from '../../core/cases';
 import { findUserByEmail, getUser, insertUser } from '../../users';
 import { addParty, createChat } from '../../core/negotiations';
 import {
@@ -106,7 +111,7 @@ export function seedCasework(db: Db): void {
   );
   seedMenu(db);
 
-  const cases = records(db, Kinds.Case);
+  const cases = records<MediationRow>(db, Kinds.Case);
   if (cases.get(2001)) return;
   const base = {
     UserId: party.Id,
@@ -162,7 +167,7 @@ export function seedCasework(db: Db): void {
     CenterName: 'Pune Mediation Centre',
   });
 
-  records(db, Kinds.CoMediator).insert({
+  records<MediationMediatorMappingRow>(db, Kinds.CoMediator).insert({
     MediationId: 2004,
     MediatorId: comediator.Id,
     MediatorName: comediator.Name,
@@ -170,7 +175,7 @@ export function seedCasework(db: Db): void {
     Mobile: comediator.Mobile,
     CreatorMediatorId: neutral.Id,
   });
-  records(db, Kinds.Party).insert({
+  records<MediationPartyRow>(db, Kinds.Party).insert({
     MediationId: 2004,
     UserId: 0,
     Name: 'Lata Lawyer',
