@@ -1,8 +1,9 @@
 import type { Db, Outbox } from '../../db';
 import { localStamp } from '../../db';
 import { monthIndex } from '../../clock';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
 import type { MediationRow, MediationPaymentRow } from '../core/cases';
+import type { GeneralSettingsRow } from './store';
 import type { Api } from '../../registry';
 import { calculateFee, eligibleCategories } from './fee-rules';
 import { findUserByEmail, getUser, insertUser, type UserRecord } from '../users';
@@ -117,7 +118,11 @@ function demand(caseId: number, fields: Record<string, unknown>) {
 const daysAgo = (days: number) => localStamp(new Date(Date.now() - days * 86_400_000));
 
 export function seed(db: Db): void {
-  records(db, 'GeneralSettings').insert({ Id: 1, GST: GST_RATE, Cess: CESS_RATE });
+  records<GeneralSettingsRow>(db, 'GeneralSettings').insert({
+    Id: 1,
+    GST: GST_RATE,
+    Cess: CESS_RATE,
+  });
   for (const a of FEES_ACCOUNTS) {
     if (!findUserByEmail(db, a.record.Email)) insertUser(db, a.record, a.password);
   }
@@ -186,7 +191,7 @@ export function seed(db: Db): void {
   );
 }
 
-function ledgerRow(r: Row) {
+function ledgerRow(r: MediationPaymentRow) {
   return {
     Id: r.Id,
     MediationId: r['MediationId'],
@@ -218,7 +223,9 @@ function userEmail(db: Db, id: number): string {
 }
 
 export function register(api: Api): void {
-  api.op('GET', '/GeneralSettings', [], ({ db }) => records(db, 'GeneralSettings').all());
+  api.op('GET', '/GeneralSettings', [], ({ db }) =>
+    records<GeneralSettingsRow>(db, 'GeneralSettings').all(),
+  );
 
   api.op('GET', '/Mediation', ['mediationidPayment'], ({ query, db }) =>
     records<MediationPaymentRow>(db, 'MediationPayment')
