@@ -68,6 +68,24 @@ export interface MediationPaymentRow {
   [field: string]: unknown;
 }
 
+/**
+ * An arbitration case. Posted by the filing page with fields of its own; the stand-in sets the
+ * payment and dashboard fields, which the casework's demo case has none of.
+ */
+export interface ArbitrationRow {
+  Id: number;
+  AdrType?: number;
+  PaymentStatus?: number;
+  /** "Not Completed" until paid, then the gateway's payment id. */
+  PaymentCode?: string;
+  PaidAmount?: string;
+  DashboardName?: string;
+  Systime?: string;
+  /** When it was posted, in ms: a resend within a second is a retry. */
+  PostedAt?: number;
+  [field: string]: unknown;
+}
+
 export type Status =
   'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
 

@@ -1,6 +1,6 @@
 import type { Api } from '../../../registry';
 import { records } from '../../../records';
-import type { MediationRow } from '../../core/cases';
+import type { ArbitrationRow, MediationRow } from '../../core/cases';
 import { getUser } from '../../users';
 import {
   CLOSED,
@@ -105,7 +105,7 @@ export function registerLists(api: Api): void {
   api.op('GET', '/Arbitration', ['arbemail'], ({ query, db }) => {
     const email = str(query['arbemail']).trim().toLowerCase();
     if (!email) return [];
-    return records(db, CaseworkKinds.Arbitration)
+    return records<ArbitrationRow>(db, CaseworkKinds.Arbitration)
       .where((a) => filedUnder(a, email) && num(a['PaymentStatus'] ?? 1) === 1)
       .map(({ PostedAt: _p, ...a }) => {
         // A filed case is known on the dashboard by the name its payment gave it.

@@ -2,6 +2,7 @@ import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
 import type {
+  ArbitrationRow,
   MediationRow,
   MediationPartyRow,
   MediationMediatorMappingRow,
@@ -240,7 +241,7 @@ export function seedCasework(db: Db): void {
     Systime: '2026-06-02 11:00:00',
   });
 
-  records(db, CaseworkKinds.Arbitration).insert({
+  records<ArbitrationRow>(db, CaseworkKinds.Arbitration).insert({
     FileNumber: 'CW/ARB/2026/31',
     SecureCode: 'cwarb31',
     InitiatingPartyEmail: party.Email,
