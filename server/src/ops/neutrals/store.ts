@@ -4,3 +4,14 @@
  */
 
 export type { CenterRow } from '../core/centres';
+
+/** An open-amount payment to the institute, as the page posts it, waiting for authorisation. */
+export interface ZIRMWebsitePaymentRow {
+  Id: number;
+  PaymentId?: unknown;
+  Amount?: unknown;
+  Email?: unknown;
+  /** 0 until the institute authorises it. */
+  Authorised: number;
+  [field: string]: unknown;
+}
