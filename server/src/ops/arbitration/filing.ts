@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
+import type { ArbitrationRow } from '../core/cases';
+import type { ArbitrationDocumentRow } from './store';
 import type { Api } from '../../registry';
 import { checkPayment, rupeesInPaise, usePayment } from '../core/gateway';
 import { arbitrationFeeRows } from '../core/fees';
@@ -130,8 +132,8 @@ export const ARBITRATION_MENU = [
 
 export { arbitrationFeeRows };
 
-const cases = (db: Db) => records(db, 'Arbitration');
-const documents = (db: Db) => records(db, 'ArbitrationDocument');
+const cases = (db: Db) => records<ArbitrationRow>(db, 'Arbitration');
+const documents = (db: Db) => records<ArbitrationDocumentRow>(db, 'ArbitrationDocument');
 
 export function seedFiling(db: Db): void {
   const ids = ARBITRATION_ACCOUNTS.map((a) => insertUser(db, a.record, a.password));

@@ -34,3 +34,15 @@ export interface ArbitrationChatFileRow {
   FileName: string;
   StoredName: string;
 }
+
+/** An uploaded document of a case, kept under its secret code. */
+export interface ArbitrationDocumentRow {
+  Id: number;
+  FileName: string;
+  StoredName: string;
+  Type: number;
+  Description: string;
+  SecreteCode: string;
+  /** In bytes. */
+  Size: number;
+}

@@ -15,6 +15,77 @@ export const DEMO_FILE = {
   allSent: 'ZIRM/MED/2025/0105',
 } as const;
 
+/**
+ * A mediation case. The filing page posts it, so the posted fields stay as they came; the stand-in
+ * sets the numbering, payment and progress fields itself.
+ */
+export interface MediationRow {
+  Id: number;
+  /** Empty until the registration fee is paid. */
+  FileNumber: string;
+  PaymentStatus: number;
+  /** The demo cases carry none. */
+  PaymentCode?: string;
+  Status: number;
+  MDstatus: number;
+  InvitationStatus: number;
+  MediationType: number;
+  Systime: string;
+  [field: string]: unknown;
+}
+
+/** A party or lawyer of a case; a posted case's further parties keep whatever fields came. */
+export interface MediationPartyRow {
+  Id: number;
+  MediationId: number;
+  [field: string]: unknown;
+}
+
+/** A co-mediator of a case, added by the case's mediator. */
+export interface MediationMediatorMappingRow {
+  Id: number;
+  MediationId: number;
+  MediatorId: number;
+  MediatorName: string;
+  Email: string;
+  Mobile: string;
+  MediatorAddress: string;
+  CreatorMediatorId: number;
+}
+
+/** A fee demanded on a case; the filing's demo demands carry no tax split. */
+export interface MediationPaymentRow {
+  Id: number;
+  MediationId: number;
+  Date: string;
+  Description: string;
+  Amount: number;
+  GSTAmount?: number;
+  CessAmount?: number;
+  /** Null until the total is known. */
+  TotalAmount?: number | null;
+  Status: number;
+  [field: string]: unknown;
+}
+
+/**
+ * An arbitration case. Posted by the filing page with fields of its own; the stand-in sets the
+ * payment and dashboard fields, which the casework's demo case has none of.
+ */
+export interface ArbitrationRow {
+  Id: number;
+  AdrType?: number;
+  PaymentStatus?: number;
+  /** "Not Completed" until paid, then the gateway's payment id. */
+  PaymentCode?: string;
+  PaidAmount?: string;
+  DashboardName?: string;
+  Systime?: string;
+  /** When it was posted, in ms: a resend within a second is a retry. */
+  PostedAt?: number;
+  [field: string]: unknown;
+}
+
 export type Status =
   'FeedBackRequestReportStatus' | 'SkillEvaluationReportStatus' | 'PartyFeedbackReportStatus';
 

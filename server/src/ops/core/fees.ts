@@ -1,6 +1,7 @@
 import type { Outbox, Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
+import type { MediationPaymentRow } from './cases';
 
 /**
  * What the areas share of fees: the arbitration fee scale (the arbitration filing lists it, the
@@ -57,7 +58,7 @@ export function payDemand(
   paymentId: string,
   query: Record<string, string>,
 ): boolean {
-  const demands = records(db, 'MediationPayment');
+  const demands = records<MediationPaymentRow>(db, 'MediationPayment');
   const named = demands.get(payId);
   if (!named || named['MediationId'] !== caseId || num(named['Status']) !== PENDING) return false;
   const paidOn = localStamp();

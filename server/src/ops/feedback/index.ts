@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records, type Row } from '../../records';
+import type { MediationRow, MediationPartyRow } from '../core/cases';
 import type { Api, OpContext } from '../../registry';
 import { DEMO_FILE, markSent } from '../core/cases';
 import type { FeedbackFormRow, PartyFeedbackOptionRow, PartyFeedbackRow } from './store';
@@ -23,7 +24,7 @@ const NOT_COMMENCED = 1;
 
 /** A posted form as stored: the case's mediator taken from the case, lists and ids the server's own. */
 function stored(db: Db, kind: string, body: Record<string, unknown>): FeedbackFormRow | null {
-  const c = records(db, 'Mediation').get(num(body['MediationId']));
+  const c = records<MediationRow>(db, 'Mediation').get(num(body['MediationId']));
   if (!c) return null;
   const { Id: _id, ...fields } = body;
   const row = records<FeedbackFormRow>(db, kind).insert({
@@ -55,7 +56,7 @@ const write =
  * (`IsSubmit` 1) marks the party feedback of the case as sent.
  */
 function storeParty(db: Db, body: Partial<Row>): PartyFeedbackRow | null {
-  const c = records(db, 'Mediation').get(num(body['MediationId']));
+  const c = records<MediationRow>(db, 'Mediation').get(num(body['MediationId']));
   if (!c || num(body['MediatorId']) <= 0) return null;
   const { Id: _id, MediationPartyFeedBackArray: answers, ...fields } = body;
   const row = records<PartyFeedbackRow>(db, PARTY).insert({
@@ -80,10 +81,10 @@ function storeParty(db: Db, body: Partial<Row>): PartyFeedbackRow | null {
 /** Demo: a party form stored on the finished case; an additional party on the case that asks for it. */
 function seedParty(db: Db): void {
   const byFile = (file: string) =>
-    records(db, 'Mediation').where((m) => m['FileNumber'] === file)[0];
+    records<MediationRow>(db, 'Mediation').where((m) => m['FileNumber'] === file)[0];
   const asking = byFile(DEMO_FILE.skillSent);
   if (asking)
-    records(db, 'MediationParty').insert({
+    records<MediationPartyRow>(db, 'MediationParty').insert({
       MediationId: asking.Id,
       UserId: 0,
       Name: 'Anil Addl',
@@ -141,7 +142,9 @@ function seedParty(db: Db): void {
 /** Stored forms of several statuses on the demo case. */
 export function seed(db: Db): void {
   seedParty(db);
-  const c = records(db, 'Mediation').where((m) => m['FileNumber'] === DEMO_FILE.proceedings)[0];
+  const c = records<MediationRow>(db, 'Mediation').where(
+    (m) => m['FileNumber'] === DEMO_FILE.proceedings,
+  )[0];
   if (!c) return;
   const mediator = num(c['MediatorId']);
   const base = { MediationId: c.Id, MediatorId: mediator, MediatorName: c['MediatorName'] ?? '' };
@@ -193,7 +196,7 @@ export function register(api: Api): void {
   });
   // The mediation did not commence: one call for the whole case, with the reason.
   api.op('GET', '/PartyFeedback', ['mediationid', 'comment', 'MediatorId'], ({ query, db }) => {
-    const c = records(db, 'Mediation').get(num(query['mediationid']));
+    const c = records<MediationRow>(db, 'Mediation').get(num(query['mediationid']));
     if (!c || num(query['MediatorId']) <= 0) return [{ Id: 0, Error: 1 }];
     const row = records<PartyFeedbackRow>(db, PARTY).insert({
       MediationId: c.Id,

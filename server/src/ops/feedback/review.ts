@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { localStamp } from '../../db';
 import { records } from '../../records';
+import type { MediationRow } from '../core/cases';
 import type { Api } from '../../registry';
 import {
   REVIEW_ACCOUNTS,
@@ -109,7 +110,7 @@ export function seed(db: Db): void {
   }
   const mediator = idOf(REVIEW_ACCOUNTS[0].record.Email);
   const party = findUserByEmail(db, REVIEW_ACCOUNTS[REVIEW_ACCOUNTS.length - 1].record.Email)!;
-  const c = records(db, 'Mediation').insert({
+  const c = records<MediationRow>(db, 'Mediation').insert({
     FileNumber: REVIEW_FILE,
     Name: party.Name,
     UserId: party.Id,

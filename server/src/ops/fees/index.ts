@@ -1,7 +1,9 @@
 import type { Db, Outbox } from '../../db';
 import { localStamp } from '../../db';
 import { monthIndex } from '../../clock';
-import { records, type Row } from '../../records';
+import { records } from '../../records';
+import type { MediationRow, MediationPaymentRow } from '../core/cases';
+import type { GeneralSettingsRow } from './store';
 import type { Api } from '../../registry';
 import { calculateFee, eligibleCategories } from './fee-rules';
 import { findUserByEmail, getUser, insertUser, type UserRecord } from '../users';
@@ -116,14 +118,18 @@ function demand(caseId: number, fields: Record<string, unknown>) {
 const daysAgo = (days: number) => localStamp(new Date(Date.now() - days * 86_400_000));
 
 export function seed(db: Db): void {
-  records(db, 'GeneralSettings').insert({ Id: 1, GST: GST_RATE, Cess: CESS_RATE });
+  records<GeneralSettingsRow>(db, 'GeneralSettings').insert({
+    Id: 1,
+    GST: GST_RATE,
+    Cess: CESS_RATE,
+  });
   for (const a of FEES_ACCOUNTS) {
     if (!findUserByEmail(db, a.record.Email)) insertUser(db, a.record, a.password);
   }
   const payer = findUserByEmail(db, `priya.payer@${DEMO}`)!;
   const mediator = findUserByEmail(db, `neutral@${DEMO}`);
-  const cases = records(db, 'Mediation');
-  const demands = records(db, 'MediationPayment');
+  const cases = records<MediationRow>(db, 'Mediation');
+  const demands = records<MediationPaymentRow>(db, 'MediationPayment');
 
   const main = cases.insert(demoCase(payer, mediator, { FileNumber: FEE_CASES.main }));
   demands.insert(
@@ -185,7 +191,7 @@ export function seed(db: Db): void {
   );
 }
 
-function ledgerRow(r: Row) {
+function ledgerRow(r: MediationPaymentRow) {
   return {
     Id: r.Id,
     MediationId: r['MediationId'],
@@ -217,10 +223,12 @@ function userEmail(db: Db, id: number): string {
 }
 
 export function register(api: Api): void {
-  api.op('GET', '/GeneralSettings', [], ({ db }) => records(db, 'GeneralSettings').all());
+  api.op('GET', '/GeneralSettings', [], ({ db }) =>
+    records<GeneralSettingsRow>(db, 'GeneralSettings').all(),
+  );
 
   api.op('GET', '/Mediation', ['mediationidPayment'], ({ query, db }) =>
-    records(db, 'MediationPayment')
+    records<MediationPaymentRow>(db, 'MediationPayment')
       .where((r) => r['MediationId'] === num(query['mediationidPayment']))
       .map(ledgerRow),
   );
@@ -240,10 +248,10 @@ export function register(api: Api): void {
       'CessAmount',
     ],
     ({ query, db, outbox }) => {
-      const found = records(db, 'Mediation').get(num(query['mediationid']));
+      const found = records<MediationRow>(db, 'Mediation').get(num(query['mediationid']));
       const description = str(query['description']);
       if (!found || amount(query['amount']) <= 0 || !description) return { Id: 0, Error: 1 };
-      const row = records(db, 'MediationPayment').insert(
+      const row = records<MediationPaymentRow>(db, 'MediationPayment').insert(
         demand(found.Id, {
           Date: demandDate(str(query['date'])),
           Description: description,
@@ -305,9 +313,11 @@ export function register(api: Api): void {
 
   // Journeys read a case and its demands back to see what the stand-in recorded.
   api.test('GET', '/fees/case', ({ query, db }) => {
-    const found = records(db, 'Mediation').where((r) => r['FileNumber'] === str(query['file']))[0];
+    const found = records<MediationRow>(db, 'Mediation').where(
+      (r) => r['FileNumber'] === str(query['file']),
+    )[0];
     if (!found) return { Id: 0 };
-    const demands = records(db, 'MediationPayment')
+    const demands = records<MediationPaymentRow>(db, 'MediationPayment')
       .where((r) => r['MediationId'] === found.Id)
       .map(ledgerRow);
     return { ...found, demands };

@@ -5,7 +5,7 @@ import { checkPayment, rupeesInPaise, usePayment } from '../core/gateway';
 import { findUserByEmail, getUser, insertUser, updateUser } from '../users';
 import { addVoucher } from './certificates';
 import { AFF_ACCOUNTS, AFF_CENTRES, AFF_EXPIRED, AFF_RENEWER } from './affiliation-demo';
-import type { CenterRow } from './store';
+import type { CenterRow, ZIRMWebsitePaymentRow } from './store';
 import { stamp } from '../../clock';
 
 // Affiliation of centres and access points: a neutral's own centres, the application and its fee.
@@ -269,17 +269,23 @@ export function register(api: Api): void {
     const usedFor = `open-amount/${str(b['Email']).toLowerCase()}`;
     const first = verified(db, code, usedFor, b['Amount']);
     if (typeof first === 'number') return [failed(first)];
-    const seen = records(db, 'ZIRMWebsitePayment').where((r) => r['PaymentId'] === code)[0];
+    const seen = records<ZIRMWebsitePaymentRow>(db, 'ZIRMWebsitePayment').where(
+      (r) => r['PaymentId'] === code,
+    )[0];
     if (seen) return [ok(seen.Id)];
     const row = db.transaction(() => {
       usePayment(db, code, usedFor);
-      return records(db, 'ZIRMWebsitePayment').insert({ ...b, Id: 0, Authorised: 0 });
+      return records<ZIRMWebsitePaymentRow>(db, 'ZIRMWebsitePayment').insert({
+        ...b,
+        Id: 0,
+        Authorised: 0,
+      });
     })();
     return [ok(row.Id)];
   });
 
   api.op('GET', '/ZIRMWebsitePayment', ['frmdate', 'todate'], ({ db }) =>
-    records(db, 'ZIRMWebsitePayment').all(),
+    records<ZIRMWebsitePaymentRow>(db, 'ZIRMWebsitePayment').all(),
   );
 
   // The institute's web payment page, where open-amount payments leave the app.

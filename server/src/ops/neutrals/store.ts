@@ -1,28 +1,17 @@
 /**
- * The neutrals' rows in the shared record store. A centre is seeded in several shapes (the
- * institute's own, the public list's, a neutral's affiliated ones) or posted as an application,
- * so beyond its name each field may be missing.
+ * The neutrals' rows in the shared record store. The centre row lives in core/: a case is filed
+ * with a centre too.
  */
 
-export interface CenterRow {
+export type { CenterRow } from '../core/centres';
+
+/** An open-amount payment to the institute, as the page posts it, waiting for authorisation. */
+export interface ZIRMWebsitePaymentRow {
   Id: number;
-  Name: unknown;
-  CenterType?: unknown;
-  CenterTypeName?: unknown;
-  State?: unknown;
-  Country?: unknown;
-  /** 1: offered for empanelment and for filing a case. */
-  IsOpenForEmpanel?: unknown;
-  /** The applicant, on a neutral's own centres. */
-  UserId?: number;
-  /** 0 approved, 1 rejected or withdrawn, 2 applied. */
-  Status?: number;
-  Priority?: number;
-  PaymentStatus?: number;
-  PaymentCode?: string;
-  AuthorisedTime?: string;
-  /** Empty once withdrawn. */
-  ExpiryDate?: unknown;
+  PaymentId?: unknown;
   Amount?: unknown;
+  Email?: unknown;
+  /** 0 until the institute authorises it. */
+  Authorised: number;
   [field: string]: unknown;
 }

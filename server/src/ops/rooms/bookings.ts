@@ -6,6 +6,14 @@ import { checkPayment, owePayment, rupeesInPaise, usePayment } from '../core/gat
 import { DEMO_DOMAIN } from '../users/demo';
 import { insertUser } from '../users';
 import { ONLINE_ROOM } from './demo';
+import type {
+  RoomBookingPaymentRow,
+  RoomBookingRefundDueRow,
+  RoomBookingRow,
+  RoomBookingVideoCallRow,
+  RoomRow,
+  RoomVisitorOtpRow,
+} from './store';
 import { dayText, slotsFree, takeSlots, today } from './slots';
 import { stamp } from '../../clock';
 
@@ -104,7 +112,7 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
   if (!body || typeof body !== 'object' || Array.isArray(body)) return refused(E.unreadable);
   const b = body as Record<string, unknown>;
   const roomId = num(b['RoomId']);
-  if (!records(db, 'Room').get(roomId)) return refused(E.unreadable);
+  if (!records<RoomRow>(db, 'Room').get(roomId)) return refused(E.unreadable);
   const payments = Array.isArray(b['RoomBookingPaymentList'])
     ? (b['RoomBookingPaymentList'] as Record<string, unknown>[])
     : [];
@@ -118,12 +126,16 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
     const id = str(p['PaymentId']);
     const verdict = checkPayment(db, id, usedFor, rupeesInPaise(p['Amount']));
     if (verdict === 'same') {
-      const known = records(db, PAYMENT).where((r) => r['PaymentId'] === id)[0];
+      const known = records<RoomBookingPaymentRow>(db, PAYMENT).where(
+        (r) => r['PaymentId'] === id,
+      )[0];
       if (known) return { Id: num(known['RoomBookingId']), Error: 0 };
     }
     // Refused once and owed back: it books nothing, and a resend is answered as the first was.
     if (verdict === 'refund') {
-      const due = records(db, REFUND_DUE).where((r) => r['PaymentId'] === id)[0];
+      const due = records<RoomBookingRefundDueRow>(db, REFUND_DUE).where(
+        (r) => r['PaymentId'] === id,
+      )[0];
       return refused(num(due?.['Error']) || E.noPayment);
     }
     if (verdict !== 'new' && verdict !== 'same') return refused(E.noPayment);
@@ -140,7 +152,7 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
       for (const p of paid) {
         const id = str(p['PaymentId']);
         const paise = owePayment(db, id, usedFor);
-        records(db, REFUND_DUE).insert({
+        records<RoomBookingRefundDueRow>(db, REFUND_DUE).insert({
           ...p,
           Id: 0,
           RoomId: roomId,
@@ -155,21 +167,31 @@ function store(db: Db, body: unknown, opts: { payment?: boolean; meeting?: boole
   const { Id: _id, ...fields } = b;
   // The booking, its slots, its payments and the gateway's record of them: all or nothing.
   return db.transaction(() => {
-    const row = records(db, BOOKING).insert({ ...fields, Id: 0, Status: 0, SysTime: localStamp() });
+    const row = records<RoomBookingRow>(db, BOOKING).insert({
+      ...fields,
+      Id: 0,
+      Status: 0,
+      SysTime: localStamp(),
+    });
     takeSlots(db, roomId, ids, row.Id);
     for (const p of paid) {
-      records(db, PAYMENT).insert({ ...p, Id: 0, RoomBookingId: row.Id });
+      records<RoomBookingPaymentRow>(db, PAYMENT).insert({ ...p, Id: 0, RoomBookingId: row.Id });
       usePayment(db, str(p['PaymentId']), usedFor);
     }
     if (opts.meeting)
-      records(db, MEETING).insert({ ...call, Id: 0, RoomBookingId: row.Id, RoomType: 1 });
+      records<RoomBookingVideoCallRow>(db, MEETING).insert({
+        ...call,
+        Id: 0,
+        RoomBookingId: row.Id,
+        RoomType: 1,
+      });
     return { Id: row.Id, Error: 0 };
   })();
 }
 
 /** A booking as the history lists it: the room's description beside the record's fields. */
-function historyRow(db: Db, b: Row) {
-  const room = records(db, 'Room').get(num(b['RoomId']));
+function historyRow(db: Db, b: RoomBookingRow) {
+  const room = records<RoomRow>(db, 'Room').get(num(b['RoomId']));
   const { RoomBookingPaymentList: _p, ...rest } = b;
   return { ...rest, RoomDescription: str(room?.['Description']) };
 }
@@ -189,7 +211,7 @@ export function seedBookings(db: Db): void {
     Status: 0,
     SysTime: localStamp(),
   };
-  records(db, BOOKING).insert({
+  records<RoomBookingRow>(db, BOOKING).insert({
     ...base,
     RoomId: 11,
     RoomName: 'Conference Hall',
@@ -197,7 +219,7 @@ export function seedBookings(db: Db): void {
     PurposeOfBooking: 'Mediation',
     Amount: 900,
   });
-  records(db, BOOKING).insert({
+  records<RoomBookingRow>(db, BOOKING).insert({
     ...base,
     RoomId: 13,
     RoomName: 'Community Hall',
@@ -205,7 +227,7 @@ export function seedBookings(db: Db): void {
     PurposeOfBooking: 'Training',
     Amount: 400,
   });
-  records(db, BOOKING).insert({
+  records<RoomBookingRow>(db, BOOKING).insert({
     ...base,
     RoomId: ONLINE_ROOM,
     RoomName: 'Online Meeting Room',
@@ -225,12 +247,14 @@ export function registerBookings(api: Api): void {
   api.op('GET', '/RoomBooking', ['Userstring'], ({ query, db }) => {
     const who = str(query['Userstring']).trim().toLowerCase();
     if (!who) return [];
-    return records(db, BOOKING)
+    return records<RoomBookingRow>(db, BOOKING)
       .where((b) => str(b['Email']).toLowerCase() === who || str(b['Mobile']) === who)
       .map((b) => historyRow(db, b));
   });
   api.op('GET', '/VideoCall', ['roombookingid'], ({ query, db }) =>
-    records(db, MEETING).where((m) => m['RoomBookingId'] === num(query['roombookingid'])),
+    records<RoomBookingVideoCallRow>(db, MEETING).where(
+      (m) => m['RoomBookingId'] === num(query['roombookingid']),
+    ),
   );
 
   // A visitor's code: sent to the outbox; read back whole, code included, as the institute's server does.
@@ -240,9 +264,9 @@ export function registerBookings(api: Api): void {
     const to = email || mobile;
     if (!to) return [refused(1)];
     const otp = String(Math.floor(100000 + Math.random() * 900000));
-    for (const old of records(db, OTP).where((r) => r['UserName'] === to))
-      records(db, OTP).remove(old.Id);
-    const row = records(db, OTP).insert({
+    for (const old of records<RoomVisitorOtpRow>(db, OTP).where((r) => r['UserName'] === to))
+      records<RoomVisitorOtpRow>(db, OTP).remove(old.Id);
+    const row = records<RoomVisitorOtpRow>(db, OTP).insert({
       UserId: 0,
       Email: email,
       Mobile: mobile,
@@ -260,16 +284,16 @@ export function registerBookings(api: Api): void {
   });
 
   api.test('GET', '/rooms/bookings', ({ db }) => ({
-    bookings: records(db, BOOKING).all(),
-    payments: records(db, PAYMENT).all(),
-    meetings: records(db, MEETING).all(),
-    refundsDue: records(db, REFUND_DUE).all(),
+    bookings: records<RoomBookingRow>(db, BOOKING).all(),
+    payments: records<RoomBookingPaymentRow>(db, PAYMENT).all(),
+    meetings: records<RoomBookingVideoCallRow>(db, MEETING).all(),
+    refundsDue: records<RoomBookingRefundDueRow>(db, REFUND_DUE).all(),
   }));
 }
 
 /** The held code record of `username`, with `Otp` as the page compares it. */
 export function otpRows(db: Db, username: string) {
-  return records(db, OTP)
+  return records<RoomVisitorOtpRow>(db, OTP)
     .where((r) => r['UserName'] === username.trim())
     .map(({ Code, ...r }) => ({ ...r, Otp: Code }));
 }

@@ -83,3 +83,52 @@ export interface RoomSlotTakenRow {
   SlotId: number;
   RoomBookingId: number;
 }
+
+/** A booking as the page posts it; the stand-in sets only its status and time of saving. */
+export interface RoomBookingRow {
+  Id: number;
+  Status: number;
+  SysTime: string;
+  [field: string]: unknown;
+}
+
+/** A payment posted with a booking, kept under the booking it paid for. */
+export interface RoomBookingPaymentRow {
+  Id: number;
+  RoomBookingId: number;
+  PaymentId?: unknown;
+  [field: string]: unknown;
+}
+
+/** A payment taken for a booking that was refused, owed back. */
+export interface RoomBookingRefundDueRow {
+  Id: number;
+  PaymentId?: unknown;
+  RoomId: number;
+  /** The refusal the booking got, given again to a resend. */
+  Error: number;
+  /** In rupees. */
+  RefundAmount: number;
+  SysTime: string;
+  [field: string]: unknown;
+}
+
+/** The meeting posted with an online room's booking. */
+export interface RoomBookingVideoCallRow {
+  Id: number;
+  RoomBookingId: number;
+  RoomType: number;
+  [field: string]: unknown;
+}
+
+/** A visitor's one-time code; one per address or number. */
+export interface RoomVisitorOtpRow {
+  Id: number;
+  UserId: number;
+  Email: string;
+  Mobile: string;
+  /** The address, else the number, the code went to. */
+  UserName: string;
+  Code: string;
+  SysTime: string;
+}

@@ -31,6 +31,25 @@ interface Kept {
   Size: number;
 }
 
+/** An opening of an account; the stand-in builds it whole from the checked post. */
+export interface TimeBankRegistrationRow {
+  Id: number;
+  UserId: number;
+  UserTypeId: number;
+  /** The one service offered; Id -1 for a new one, proposed by name. */
+  Service: { Id: number; Name: string; ServiceDescription: string; Description: string };
+  Documents: Kept[];
+  Nominee: string;
+  Address: string;
+  Relationship: string;
+  DOB: string;
+  TimebankRegisterStatus: number;
+  HMSStatus: number;
+  /** 2 pending. */
+  Status: number;
+  SysTime: string;
+}
+
 /** Decodes and checks every document first, so a refused opening leaves no file behind. */
 function documentsOf(list: unknown): { name: string; ext: string; bytes: Buffer }[] | null {
   if (!Array.isArray(list) || list.length === 0 || list.length > DOCUMENT_CAPS.maxCount)
@@ -72,7 +91,7 @@ export function registerAccounts(api: Api): void {
       writeFileSync(join(uploadsDir, StoredName), d.bytes);
       return { FileName: d.name, StoredName, Size: d.bytes.length };
     });
-    const row = records(db, REGISTRATION).insert({
+    const row = records<TimeBankRegistrationRow>(db, REGISTRATION).insert({
       UserId: user.Id,
       UserTypeId: num(body?.UserTypeId) || 7,
       Service: {
@@ -108,7 +127,9 @@ export function registerAccounts(api: Api): void {
   });
 
   // The openings a member has posted, newest last.
-  api.test('GET', '/timebank/registrations', ({ db }) => records(db, REGISTRATION).all());
+  api.test('GET', '/timebank/registrations', ({ db }) =>
+    records<TimeBankRegistrationRow>(db, REGISTRATION).all(),
+  );
 }
 
 function formatExpiry(stamp: string): string {

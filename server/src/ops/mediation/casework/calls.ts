@@ -1,6 +1,7 @@
 import type { Db } from '../../../db';
 import type { Api } from '../../../registry';
 import { records, type Row } from '../../../records';
+import type { MediationRow, MediationPartyRow } from '../../core/cases';
 import { getUser } from '../../users';
 import {
   Kinds,
@@ -58,7 +59,9 @@ export function candidates(db: Db, c: Row): Record<string, unknown>[] {
       str(c['OppositePartyMobile']),
       Role.OppositeParty,
     );
-  for (const p of records(db, Kinds.Party).where((r) => num(r['MediationId']) === c.Id)) {
+  for (const p of records<MediationPartyRow>(db, Kinds.Party).where(
+    (r) => num(r['MediationId']) === c.Id,
+  )) {
     const party = num(p['Type']) === PARTY;
     const initiating = num(p['Side']) === 0;
     const role = initiating
@@ -89,14 +92,14 @@ export function registerCalls(api: Api): void {
   );
 
   api.op('GET', '/VideoCall', ['VideoCallMediationId'], ({ query, db }) => {
-    const c = records(db, Kinds.Case).get(num(query['VideoCallMediationId']));
+    const c = records<MediationRow>(db, Kinds.Case).get(num(query['VideoCallMediationId']));
     return c ? candidates(db, c) : [];
   });
 
   // A new call (Id 0) or a saved one again; the posted participants are added to those saved, one per mobile.
   api.op('POST', '/VideoCall', [], ({ body, db }) => {
     const calls = records<VideoCallRow>(db, Kinds.Call);
-    const caseRow = records(db, Kinds.Case).get(num(body?.MediationId));
+    const caseRow = records<MediationRow>(db, Kinds.Case).get(num(body?.MediationId));
     const people = Array.isArray(body?.VideoCallUserMappingList)
       ? (body.VideoCallUserMappingList as Row[])
       : [];

@@ -1,5 +1,6 @@
 import type { Api } from '../../../registry';
 import { records } from '../../../records';
+import type { ArbitrationRow, MediationRow } from '../../core/cases';
 import { getUser } from '../../users';
 import {
   CLOSED,
@@ -33,7 +34,7 @@ function filedUnder(a: Record<string, unknown>, email: string): boolean {
 
 /** The mediator's requests and answer, the parties' and mediators' case lists, live arbitrations. */
 export function registerLists(api: Api): void {
-  const cases = (db: Parameters<typeof records>[0]) => records(db, Kinds.Case);
+  const cases = (db: Parameters<typeof records>[0]) => records<MediationRow>(db, Kinds.Case);
 
   // Requests addressed to the neutral as the case's named mediator, answered or not.
   api.op('GET', '/Mediation', ['userD', 'mtype', 'adrtype'], ({ query, db }) => {
@@ -104,7 +105,7 @@ export function registerLists(api: Api): void {
   api.op('GET', '/Arbitration', ['arbemail'], ({ query, db }) => {
     const email = str(query['arbemail']).trim().toLowerCase();
     if (!email) return [];
-    return records(db, CaseworkKinds.Arbitration)
+    return records<ArbitrationRow>(db, CaseworkKinds.Arbitration)
       .where((a) => filedUnder(a, email) && num(a['PaymentStatus'] ?? 1) === 1)
       .map(({ PostedAt: _p, ...a }) => {
         // A filed case is known on the dashboard by the name its payment gave it.

@@ -1,6 +1,12 @@
 import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
+import type {
+  ArbitrationRow,
+  MediationRow,
+  MediationPartyRow,
+  MediationMediatorMappingRow,
+} from '../../core/cases';
 import { findUserByEmail, getUser, insertUser } from '../../users';
 import { addParty, createChat } from '../../core/negotiations';
 import {
@@ -106,7 +112,7 @@ export function seedCasework(db: Db): void {
   );
   seedMenu(db);
 
-  const cases = records(db, Kinds.Case);
+  const cases = records<MediationRow>(db, Kinds.Case);
   if (cases.get(2001)) return;
   const base = {
     UserId: party.Id,
@@ -162,7 +168,7 @@ export function seedCasework(db: Db): void {
     CenterName: 'Pune Mediation Centre',
   });
 
-  records(db, Kinds.CoMediator).insert({
+  records<MediationMediatorMappingRow>(db, Kinds.CoMediator).insert({
     MediationId: 2004,
     MediatorId: comediator.Id,
     MediatorName: comediator.Name,
@@ -170,7 +176,7 @@ export function seedCasework(db: Db): void {
     Mobile: comediator.Mobile,
     CreatorMediatorId: neutral.Id,
   });
-  records(db, Kinds.Party).insert({
+  records<MediationPartyRow>(db, Kinds.Party).insert({
     MediationId: 2004,
     UserId: 0,
     Name: 'Lata Lawyer',
@@ -235,7 +241,7 @@ export function seedCasework(db: Db): void {
     Systime: '2026-06-02 11:00:00',
   });
 
-  records(db, CaseworkKinds.Arbitration).insert({
+  records<ArbitrationRow>(db, CaseworkKinds.Arbitration).insert({
     FileNumber: 'CW/ARB/2026/31',
     SecureCode: 'cwarb31',
     InitiatingPartyEmail: party.Email,

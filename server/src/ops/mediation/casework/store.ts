@@ -1,5 +1,6 @@
 import type { Db } from '../../../db';
 import { records, type Row } from '../../../records';
+import type { MediationMediatorMappingRow } from '../../core/cases';
 import { Kinds } from '../filing/cases-seed';
 import type { MediationCommentRow, MediationRecordRow } from '../proceedings/store';
 
@@ -103,8 +104,10 @@ export function ofKind(c: Row, medtype: string, adrtype: string): boolean {
   return !adr || adr.includes(num(c['AdrType']));
 }
 
-export function coMediatorsOf(db: Db, caseId: number): Row[] {
-  return records(db, Kinds.CoMediator).where((r) => num(r['MediationId']) === caseId);
+export function coMediatorsOf(db: Db, caseId: number): MediationMediatorMappingRow[] {
+  return records<MediationMediatorMappingRow>(db, Kinds.CoMediator).where(
+    (r) => num(r['MediationId']) === caseId,
+  );
 }
 
 export function mediates(db: Db, c: Row, userId: number): boolean {

@@ -2,6 +2,7 @@ import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import type { Api } from '../../../registry';
 import { records, type Row } from '../../../records';
+import type { MediationRow, MediationMediatorMappingRow } from '../../core/cases';
 import { allUsers, findUserByEmail, getUser } from '../../users';
 import { Kinds } from './cases-seed';
 
@@ -66,7 +67,7 @@ export function seed(db: Db): void {
   const party = user('cw.party@solvanta.example.org');
   const opposite = user('cw.opposite@solvanta.example.org');
   const staff = allUsers(db).find((u) => num(u.UserTypeId) < 3);
-  const live = records(db, Kinds.Case).get(2004);
+  const live = records<MediationRow>(db, Kinds.Case).get(2004);
   if (
     !neutral ||
     !party ||
@@ -235,13 +236,13 @@ export function register(api: Api): void {
     '/Mediation',
     ['UserId', 'UserName', 'MediatorId', 'MediatorName', 'Complaint', 'MediationId'],
     ({ query, db }) => {
-      const c = records(db, Kinds.Case).get(num(query['MediationId']));
+      const c = records<MediationRow>(db, Kinds.Case).get(num(query['MediationId']));
       const author = getUser(db, num(query['UserId']));
       const mediatorId = num(query['MediatorId']);
       const mediates =
         c &&
         (num(c['MediatorId']) === mediatorId ||
-          records(db, Kinds.CoMediator).where(
+          records<MediationMediatorMappingRow>(db, Kinds.CoMediator).where(
             (m) => num(m['MediationId']) === c.Id && num(m['MediatorId']) === mediatorId,
           ).length > 0);
       if (!c || !author || !mediates) return [failed()];
@@ -300,7 +301,7 @@ export function register(api: Api): void {
     '/Mediation',
     ['userId', 'mediationid', 'message', 'creatorid'],
     ({ query, db }) => {
-      const c = records(db, Kinds.Case).get(num(query['mediationid']));
+      const c = records<MediationRow>(db, Kinds.Case).get(num(query['mediationid']));
       const user = getUser(db, num(query['userId']));
       const text = str(query['message']);
       if (!c || !user || text.length < 2) return [failed(2)];

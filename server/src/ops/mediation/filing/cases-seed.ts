@@ -1,5 +1,11 @@
 import type { Db } from '../../../db';
 import { records } from '../../../records';
+import type {
+  MediationRow,
+  MediationPartyRow,
+  MediationMediatorMappingRow,
+  MediationPaymentRow,
+} from '../../core/cases';
 import { findUserByEmail, insertUser, type UserRecord } from '../../users';
 import { stamp } from '../../../clock';
 
@@ -78,7 +84,7 @@ export function seedCases(db: Db): void {
   const kiran = account(db, 'comediator@solvanta.example.org');
   if (!mediator || !asha || !ravi || !kiran) return;
 
-  const cases = records(db, Kinds.Case);
+  const cases = records<MediationRow>(db, Kinds.Case);
   const base = {
     FileNumber: '',
     Systime: '',
@@ -175,7 +181,7 @@ export function seedCases(db: Db): void {
   });
 
   const live = 103;
-  records(db, Kinds.CoMediator).insert({
+  records<MediationMediatorMappingRow>(db, Kinds.CoMediator).insert({
     MediationId: live,
     MediatorId: kiran.Id,
     MediatorName: kiran.Name,
@@ -185,7 +191,7 @@ export function seedCases(db: Db): void {
     CreatorMediatorId: mediator.Id,
   });
 
-  const parties = records(db, Kinds.Party);
+  const parties = records<MediationPartyRow>(db, Kinds.Party);
   const party = (Name: string, Email: string, Mobile: string, Type: number, Side: number) =>
     parties.insert({
       MediationId: live,
@@ -236,7 +242,7 @@ export function seedCases(db: Db): void {
   session('2026-10-16', '11:00', '2026-10-23T15:30:00', 'Options explored', 0, 2);
   session('2026-10-23', '15:30', '2026-11-06', 'Next session fixed', 0, 3);
 
-  const fees = records(db, Kinds.Fee);
+  const fees = records<MediationPaymentRow>(db, Kinds.Fee);
   fees.insert({
     MediationId: live,
     Date: '2026-09-02',

@@ -1,5 +1,10 @@
 import type { Db } from '../../../db';
 import { records, type Row } from '../../../records';
+import type {
+  MediationRow,
+  MediationPartyRow,
+  MediationMediatorMappingRow,
+} from '../../core/cases';
 import type { Api } from '../../../registry';
 import { allUsers, getUser } from '../../users';
 import { Kinds, seedCases } from './cases-seed';
@@ -33,8 +38,10 @@ export function seed(db: Db): void {
   seedCases(db);
 }
 
-function coMediatorsOf(db: Db, caseId: number): Row[] {
-  return records(db, Kinds.CoMediator).where((r) => num(r['MediationId']) === caseId);
+function coMediatorsOf(db: Db, caseId: number): MediationMediatorMappingRow[] {
+  return records<MediationMediatorMappingRow>(db, Kinds.CoMediator).where(
+    (r) => num(r['MediationId']) === caseId,
+  );
 }
 
 /** The mediator of the case or one of its co-mediators. */
@@ -55,7 +62,7 @@ export function register(api: Api): void {
     const mid = num(query['mid']);
     const medtype = num(query['medtype']);
     const adr = MENU_ADR[num(query['adrtype'])];
-    return records(db, Kinds.Case).where((c) => {
+    return records<MediationRow>(db, Kinds.Case).where((c) => {
       if (num(c['Status']) === CLOSED || !mediates(db, c, mid)) return false;
       if (medtype && caseTypeOf(c) && caseTypeOf(c) !== medtype) return false;
       return !adr || adr.includes(num(c['AdrType']));
@@ -92,7 +99,7 @@ export function register(api: Api): void {
     '/Mediation',
     ['MediationId', 'MediatorId', 'CreatorMediatorId'],
     ({ query, db }) => {
-      const c = records(db, Kinds.Case).get(num(query['MediationId']));
+      const c = records<MediationRow>(db, Kinds.Case).get(num(query['MediationId']));
       const neutral = getUser(db, num(query['MediatorId']));
       if (!c || !neutral) return [failed()];
       if (
@@ -100,7 +107,7 @@ export function register(api: Api): void {
         coMediatorsOf(db, c.Id).some((m) => num(m['MediatorId']) === neutral.Id)
       )
         return [failed(2627)];
-      const row = records(db, Kinds.CoMediator).insert({
+      const row = records<MediationMediatorMappingRow>(db, Kinds.CoMediator).insert({
         MediationId: c.Id,
         MediatorId: neutral.Id,
         MediatorName: neutral.Name,
@@ -118,13 +125,13 @@ export function register(api: Api): void {
     '/Mediation',
     ['MediationId', 'Name', 'Mobile', 'Email', 'Address', 'Type', 'Side', 'Id', 'MediatorId'],
     ({ query, db }) => {
-      const c = records(db, Kinds.Case).get(num(query['MediationId']));
+      const c = records<MediationRow>(db, Kinds.Case).get(num(query['MediationId']));
       const type = num(query['Type']);
       if (!c || !str(query['Name']).trim() || (type !== 1 && type !== 2)) return [failed()];
       const found = allUsers(db).find(
         (u) => u.Email.toLowerCase() === str(query['Email']).trim().toLowerCase(),
       );
-      const row = records(db, Kinds.Party).insert({
+      const row = records<MediationPartyRow>(db, Kinds.Party).insert({
         MediationId: c.Id,
         UserId: found?.Id ?? 0,
         Name: str(query['Name']),
@@ -144,7 +151,7 @@ export function register(api: Api): void {
     '/Mediation',
     ['mediationid', 'type', 'name', 'email', 'mobile', 'address'],
     ({ query, db }) => {
-      const cases = records(db, Kinds.Case);
+      const cases = records<MediationRow>(db, Kinds.Case);
       const c = cases.get(num(query['mediationid']));
       const which = num(query['type']);
       if (!c || (which !== 1 && which !== 2)) return [failed()];
@@ -208,7 +215,7 @@ export function register(api: Api): void {
   });
 
   api.op('POST', '/MediationChatting', [], ({ body, db }) => {
-    const caseRow = records(db, Kinds.Case).get(num(body?.MediationId));
+    const caseRow = records<MediationRow>(db, Kinds.Case).get(num(body?.MediationId));
     const members = Array.isArray(body?.MediationChattingUsers)
       ? (body.MediationChattingUsers as Record<string, unknown>[])
       : [];

@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { records, type Row } from '../../../records';
+import type { MediationRow, MediationPartyRow } from '../../core/cases';
+import type { CenterRow } from '../../core/centres';
 import { randomPassword } from '../../../passwords';
 import { arbitrationFeeRows, payDemand } from '../../core/fees';
 import type { Api } from '../../../registry';
@@ -89,11 +91,11 @@ function offers(user: UserRecord, centreId: number, adrType: number): boolean {
   return qualified && (!abroad || num(across) === 1);
 }
 
-const centres = (db: Db) => records(db, 'Center');
-const cases = (db: Db) => records(db, 'Mediation');
+const centres = (db: Db) => records<CenterRow>(db, 'Center');
+const cases = (db: Db) => records<MediationRow>(db, 'Mediation');
 
 /** A centre row as the app gets it. */
-function centreRow(row: Row): Row {
+function centreRow(row: CenterRow): Row {
   const { picture: _p, AdrTypes: _k, ...rest } = row;
   return rest as Row;
 }
@@ -144,7 +146,11 @@ function insertCase(db: Db, body: unknown): { Id: number; Error: number } {
   });
   for (const p of parties) {
     if (p && typeof p === 'object')
-      records(db, 'MediationParty').insert({ ...(p as object), Id: 0, MediationId: stored.Id });
+      records<MediationPartyRow>(db, 'MediationParty').insert({
+        ...(p as object),
+        Id: 0,
+        MediationId: stored.Id,
+      });
   }
   return { Id: stored.Id, Error: 0 };
 }
@@ -350,7 +356,9 @@ export function register(api: Api): void {
 
   // Journeys read the cases back and add centres and mediators of their own (hostile names, for one).
   api.test('GET', '/filing/cases', ({ db }) => cases(db).all());
-  api.test('GET', '/filing/parties', ({ db }) => records(db, 'MediationParty').all());
+  api.test('GET', '/filing/parties', ({ db }) =>
+    records<MediationPartyRow>(db, 'MediationParty').all(),
+  );
   api.test('POST', '/filing/centre', ({ body, db }) =>
     centreRow(centres(db).insert({ Priority: 0, AdrTypes: ALL_KINDS, ...(body ?? {}), Id: 0 })),
   );

@@ -2,6 +2,7 @@ import type { Db } from '../../../db';
 import { Outbox } from '../../../db';
 import { randomCode } from '../../../passwords';
 import { records } from '../../../records';
+import type { MediationRow } from '../../core/cases';
 import type { Api } from '../../../registry';
 import {
   ageFromDob,
@@ -257,7 +258,7 @@ export function seed(db: Db): void {
   }
 
   const filer = findUserByEmail(db, `party@${DEMO}`);
-  records(db, 'Mediation').insert({
+  records<MediationRow>(db, 'Mediation').insert({
     ...OPEN_CASE,
     UserId: filer?.Id ?? 0,
     DisputeUserId: 0,
@@ -309,7 +310,7 @@ export function register(api: Api): void {
 
   // The opposite party of a case registered: the case now knows its account. A case already joined keeps its party.
   api.op('GET', '/Mediation', ['OppositePartyId', 'MediationId'], ({ query, db }) => {
-    const cases = records(db, 'Mediation');
+    const cases = records<MediationRow>(db, 'Mediation');
     const found = cases.get(num(query['MediationId']));
     const user = getUser(db, num(query['OppositePartyId']));
     if (!found || !user) return [{ Id: 0, Error: 1 }];
@@ -322,6 +323,8 @@ export function register(api: Api): void {
   // Journeys read a case back to see what the stand-in recorded.
   api.test('GET', '/filing/case', ({ query, db }) => {
     const file = str(query['file']);
-    return records(db, 'Mediation').where((r) => r['FileNumber'] === file)[0] ?? { Id: 0 };
+    return (
+      records<MediationRow>(db, 'Mediation').where((r) => r['FileNumber'] === file)[0] ?? { Id: 0 }
+    );
   });
 }

@@ -2,6 +2,11 @@ import { deflateSync } from 'node:zlib';
 import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
+import type {
+  MediationRow,
+  MediationPartyRow,
+  MediationMediatorMappingRow,
+} from '../../core/cases';
 import { DEMO_FILE, type FormStatusRow } from '../../core/cases';
 import { findUserByEmail } from '../../users';
 import type {
@@ -159,7 +164,7 @@ export function seedDemo(db: Db): void {
     MediatorEmail: mediator.Email,
     MediatorMobile: mediator.Mobile,
   };
-  const cases = records(db, 'Mediation');
+  const cases = records<MediationRow>(db, 'Mediation');
   const statuses = records<FormStatusRow>(db, 'MediationFormStatus');
   const addCase = (
     file: string,
@@ -186,7 +191,7 @@ export function seedDemo(db: Db): void {
   addCase(DEMO_FILE.skillSent, {}, [1, 1, 0]);
   addCase(DEMO_FILE.allSent, { Status: 3 }, [1, 1, 1]);
 
-  const parties = records(db, 'MediationParty');
+  const parties = records<MediationPartyRow>(db, 'MediationParty');
   parties.insert({
     MediationId: id,
     UserId: 0,
@@ -222,7 +227,7 @@ export function seedDemo(db: Db): void {
     MediatorName: '',
   });
   if (co) {
-    records(db, 'MediationMediatorMapping').insert({
+    records<MediationMediatorMappingRow>(db, 'MediationMediatorMapping').insert({
       MediationId: id,
       MediatorId: co.Id,
       MediatorName: co.Name,

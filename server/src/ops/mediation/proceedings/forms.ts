@@ -1,6 +1,7 @@
 import type { Db } from '../../../db';
 import { localStamp } from '../../../db';
 import { records } from '../../../records';
+import type { MediationRow, MediationPartyRow } from '../../core/cases';
 import type { Api } from '../../../registry';
 import { DEMO_FILE } from './demo';
 import type { MediationFormRow } from './store';
@@ -16,7 +17,9 @@ const num = (v: unknown) => Number(v) || 0;
 
 /** The centre case gets a saved invitation. */
 export function seed(db: Db): void {
-  const c = records(db, 'Mediation').where((m) => m['FileNumber'] === DEMO_FILE.proceedings)[0];
+  const c = records<MediationRow>(db, 'Mediation').where(
+    (m) => m['FileNumber'] === DEMO_FILE.proceedings,
+  )[0];
   if (!c) return;
   records<MediationFormRow>(db, 'MediationForm').insert({
     MediationId: c.Id,
@@ -43,11 +46,11 @@ export function register(api: Api): void {
     ),
   );
   api.op('GET', '/Mediation', ['MediationIdDetails'], ({ query, db }) => {
-    const c = records(db, 'Mediation').get(num(query['MediationIdDetails']));
+    const c = records<MediationRow>(db, 'Mediation').get(num(query['MediationIdDetails']));
     return c ? [c] : [];
   });
   api.op('GET', '/Mediation', ['MediationIdParty'], ({ query, db }) =>
-    records(db, 'MediationParty').where(
+    records<MediationPartyRow>(db, 'MediationParty').where(
       (p) => num(p['MediationId']) === num(query['MediationIdParty']),
     ),
   );

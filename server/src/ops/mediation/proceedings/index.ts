@@ -2,6 +2,11 @@ import { join } from 'node:path';
 import type { Db, Outbox } from '../../../db';
 import { localStamp } from '../../../db';
 import { records, type Row } from '../../../records';
+import type {
+  MediationRow,
+  MediationPartyRow,
+  MediationMediatorMappingRow,
+} from '../../core/cases';
 import type { Api, Body, OpContext } from '../../../registry';
 import { markSent, statusRow, type FormStatusRow, type Status } from '../../core/cases';
 import { DEMO_FILE, caseRow, seedDemo } from './demo';
@@ -63,7 +68,7 @@ const postedCaseId = (body: Body | undefined) =>
 
 function caseOf(db: Db, id: unknown): Row | undefined {
   const caseId = num(id);
-  return caseId > 0 ? records(db, 'Mediation').get(caseId) : undefined;
+  return caseId > 0 ? records<MediationRow>(db, 'Mediation').get(caseId) : undefined;
 }
 
 /** The navigation state the case page hands to the pages of a case. */
@@ -74,8 +79,10 @@ export function caseState(db: Db, c: Row) {
   return {
     Mediation: c,
     MediatorId: c['MediatorId'],
-    Parties: records(db, 'MediationParty').where((p) => num(p['MediationId']) === c.Id),
-    CoMediators: records(db, 'MediationMediatorMapping').where(
+    Parties: records<MediationPartyRow>(db, 'MediationParty').where(
+      (p) => num(p['MediationId']) === c.Id,
+    ),
+    CoMediators: records<MediationMediatorMappingRow>(db, 'MediationMediatorMapping').where(
       (m) => num(m['MediationId']) === c.Id,
     ),
     MediationSettlementAgreement: form ?? null,
@@ -372,15 +379,17 @@ export function register(api: Api): void {
   // Test mode: the state the case page would hand over, a case of one's own, the session records.
   api.test('GET', '/proceedings/case', ({ query, db }) => {
     const file = query['FileNumber'] ?? DEMO_FILE.proceedings;
-    const c = records(db, 'Mediation').where((m) => m['FileNumber'] === file)[0];
+    const c = records<MediationRow>(db, 'Mediation').where((m) => m['FileNumber'] === file)[0];
     return c ? caseState(db, c) : { error: 'no such case' };
   });
   api.test('POST', '/proceedings/case', ({ body, db }) => {
-    const base = records(db, 'Mediation').where(
+    const base = records<MediationRow>(db, 'Mediation').where(
       (m) => m['FileNumber'] === DEMO_FILE.proceedings,
     )[0];
     const { Id: _, ...fields } = base ?? {};
-    const c = records(db, 'Mediation').insert(caseRow({ ...fields, ...(body ?? {}) }));
+    const c = records<MediationRow>(db, 'Mediation').insert(
+      caseRow({ ...fields, ...(body ?? {}) }),
+    );
     records<FormStatusRow>(db, 'MediationFormStatus').insert(statusRow(db, c.Id));
     // The same people as the demo case.
     for (const kind of ['MediationParty', 'MediationMediatorMapping']) {
