@@ -158,8 +158,10 @@ test("a form description drawn as a full-screen overlay stays inside its block: 
   const opened: string[] = [];
   context.on('page', (p) => opened.push(p.url()));
 
+  // Back reaches the sub-menu description, which, opened here without its record, goes on to the
+  // catalogue: the click was the app's own control's, not the overlay's link.
   await back.click();
-  await expect(page).toHaveURL('/sub-menu-description');
+  await expect(page).toHaveURL('/all-services');
   expect(opened).toEqual([]);
   expect(errors).toEqual([]);
 });
