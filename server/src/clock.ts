@@ -1,7 +1,7 @@
 /**
  * The institute's clock. Every stamp the stand-in writes is the institute's wall-clock time in one
  * form, "yyyy-MM-ddTHH:mm:ss" without a zone, whatever zone the machine it runs on is set to.
- * The zone is a setting: `SOLVANTA_ZONE` or main's `--zone`, India by default.
+ * The zone is a setting: `SOLVANTA_ZONE`, India by default.
  */
 let zone = process.env['SOLVANTA_ZONE'] || 'Asia/Kolkata';
 let parts = formatterOf(zone);
