@@ -71,3 +71,35 @@ test('a tap on All Services asks for all of the catalogue code before any of it 
   await expectAccessible(page);
   expect(errors).toEqual([]);
 });
+
+// Asked for by the parser, the app's script could arrive and run before the start screen's first
+// paint; it is asked for once that paint is done.
+test('the start screen is painted before the app asks for its own script', async ({ page }) => {
+  const errors = pageErrors(page);
+  const reply = await page.request.get('/home');
+  const html = await reply.text();
+  expect(html).not.toMatch(/<script[^>]*\ssrc="main-[\w-]+\.js"/);
+  const main = /<script id="app-code" data-src="(main-[\w-]+\.js)">/.exec(html)?.[1];
+  expect(main).toBeTruthy();
+
+  // Registered before the document's own scripts: its callback opens the first frame.
+  await page.addInitScript(() =>
+    requestAnimationFrame(
+      () => ((window as { firstFrame?: number }).firstFrame = performance.now()),
+    ),
+  );
+  await page.goto('/home');
+  await appStarted(page);
+  const timing = await page.evaluate((file) => {
+    const script = performance.getEntriesByType('resource').filter((r) => r.name.endsWith(file));
+    return {
+      frame: (window as { firstFrame?: number }).firstFrame ?? null,
+      asked: script.map((r) => r.startTime),
+    };
+  }, main!);
+  expect(timing.frame).not.toBeNull();
+  expect(timing.asked).toHaveLength(1);
+  expect(timing.asked[0]).toBeGreaterThanOrEqual(timing.frame!);
+  await expect(page.locator('#app-code')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

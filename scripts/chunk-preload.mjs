@@ -5,7 +5,8 @@
 // it has arrived and been parsed, and theirs after that.
 //   node scripts/chunk-preload.mjs [browser output folder, default dist/solvanta/browser]
 // Writes chunk-preload-<HASH>.json beside the chunks and names it in index.html
-// (<meta name="chunk-preload">). Running it again on the same build changes nothing.
+// (<meta name="chunk-preload">); index.html then asks for the first page's code and for the app's
+// own script once the start screen is painted. Running it again on the same build changes nothing.
 /* eslint-disable no-console -- a command-line tool: what it prints is its output */
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
@@ -126,8 +127,19 @@ const firstPageScript =
   `b=new URL(document.baseURI).pathname,p=location.pathname;` +
   `if(p.indexOf(b)===0)p=p.slice(b.length);p=p.replace(/\\/+$/,"");if(h.call(a,p))p=a[p];` +
   `if(!h.call(c,p))return;` +
-  `requestAnimationFrame(function(){setTimeout(function(){` +
-  `c[p].forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})})})()</script>\n`;
+  // A few links a task: each one starts a fetch, and some forty at once make a long task.
+  `var q=c[p].slice();function n(){q.splice(0,8).forEach(function(f){var l=document.createElement("link");` +
+  `l.rel="modulepreload";l.href=f;document.head.appendChild(l)});if(q.length)setTimeout(n)}` +
+  `requestAnimationFrame(function(){setTimeout(n)})})()</script>\n`;
+
+// The app's own script, asked for once the start screen is painted (at once in a tab opened
+// in the background, which paints nothing): when it arrives quickly (a fast link, the cache) its
+// evaluation, the first long task, would otherwise come before the start screen's first paint.
+const APP_CODE = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+const appCodeScript = (file) =>
+  `<script id="app-code" data-src="${file}">(function(){function g(){var s=document.createElement("script");` +
+  `s.type="module";s.src=document.getElementById("app-code").dataset.src;document.body.appendChild(s)}` +
+  `if(document.hidden)g();else requestAnimationFrame(function(){setTimeout(g)})})()</script>`;
 
 const json = JSON.stringify({ imports, idle, files });
 const hash = createHash('sha256').update(json).digest('hex').slice(0, 8).toUpperCase();
@@ -143,7 +155,8 @@ const withMeta = html
   .replace(META, '')
   .replace(FIRST_PAGE_SCRIPT, '')
   .replace('</head>', `\n${meta}${Object.keys(firstPages).length ? firstPageScript : ''}</head>`)
-  .replace(/\n\n(<meta name="chunk-preload")/, '\n$1');
+  .replace(/\n\n(<meta name="chunk-preload")/, '\n$1')
+  .replace(APP_CODE, (_, file) => appCodeScript(file));
 if (withMeta !== html) writeFileSync(indexFile, withMeta);
 console.log(
   `${name}: the static imports of ${Object.keys(imports).length} chunks, ${idle.length} for idle (${json.length} bytes); ` +

@@ -18,7 +18,10 @@ export const INITIAL_GZIP_KIB = 139.5;
 /** The files `index.html` makes the browser load before the app runs: its scripts and styles, and what they import statically. */
 export function initialFiles(browserDir) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  // `data-src`: the app's script, which index.html asks for once the start screen is painted.
+  const scripts = [...html.matchAll(/<script[^>]*\b(?:data-)?src="([^"]+)"/g)].map((m) => m[1]);
+  if (!scripts.some((s) => /^main-[\w-]+\.js$/.test(s)))
+    throw new Error(`${browserDir}/index.html names no main script`);
   const styles = [...html.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map(
     (m) => m[1],
   );
