@@ -1,11 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { registerLocaleData } from '@angular/common';
-import localeEnIn from '@angular/common/locales/en-IN';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 
-registerLocaleData(localeEnIn);
 enableProdMode();
 
 // Started in a task of its own, after the one that ran the scripts: two shorter tasks keep the

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideFakePlatform } from '../shared/platform/platform.providers';
 import { FakePushMessaging } from '../shared/platform/push';
 import { AppComponent } from './app.component';
 import { TEST_CONFIG, provideTestConfig } from '../testing/test-config';
+import { provideTestHttp } from '../testing/test-http';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -21,8 +21,7 @@ describe('AppComponent', () => {
       providers: [
         provideTestConfig(),
         provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideTestHttp(),
         provideRouter([{ path: 'home', component: Blank }]),
       ],
     });

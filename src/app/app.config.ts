@@ -12,7 +12,6 @@ import {
   withDisabledInitialNavigation,
   withRouterConfig,
 } from '@angular/router';
-import { provideHttpClient } from '@angular/common/http';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { FIRST_ROUTES } from './first-routes';
 import { provideIonicRoot } from './ionic.providers';
@@ -31,7 +30,6 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicRoot(),
-    provideHttpClient(),
     // Plain paths, modules loaded on first visit; a failed navigation resolves instead of throwing.
     provideRouter(
       FIRST_ROUTES,

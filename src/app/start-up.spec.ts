@@ -1,11 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Location } from '@angular/common';
 import { Router, provideRouter } from '@angular/router';
 import { AlertMessage } from '../shared/models/alert-message';
@@ -18,6 +13,7 @@ import { MAX_SENDS } from '../shared/services/rest-client.service';
 import { StartUp, StoreUrls, UpdateText } from './start-up';
 import { AppComponent } from './app.component';
 import { TEST_CONFIG, provideTestConfig } from '../testing/test-config';
+import { provideTestHttp } from '../testing/test-http';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -56,8 +52,7 @@ describe('start-up', () => {
       providers: [
         provideTestConfig(),
         provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideTestHttp(),
         provideRouter([
           { path: 'home', component: Blank },
           { path: 'pledgetopeace/:secretcode', component: Blank },

@@ -1,17 +1,13 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { FakeCredentialStore } from '../shared/platform/credential-store';
 import { FakeDevicePlatform } from '../shared/platform/device-platform';
 import { FakeKeyValueStore } from '../shared/platform/key-value-store';
 import { provideFakePlatform } from '../shared/platform/platform.providers';
 import { TEST_CONFIG, provideTestConfig } from './test-config';
+import { provideTestHttp } from './test-http';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -57,8 +53,7 @@ export async function pageHarness<P extends object>(
     providers: [
       provideTestConfig(),
       provideFakePlatform(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideTestHttp(),
       provideRouter((options.routes ?? []).map((path) => ({ path, component: Blank }))),
       ...((options.providers ?? []) as never[]),
     ],

@@ -1,11 +1,11 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MAX_SENDS, RestFailure } from '../shared/services/rest-client.service';
 import { TEST_CONFIG, provideTestConfig } from './test-config';
+import { provideTestHttp } from './test-http';
 
 /** One operation of a REST client service and the exact request it must send. */
 export interface RestCase<S> {
@@ -48,12 +48,7 @@ export function describeRestTable<S>(
 
     beforeEach(() => {
       TestBed.configureTestingModule({
-        providers: [
-          provideTestConfig(),
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          ...providers,
-        ],
+        providers: [provideTestConfig(), provideTestHttp(), ...providers],
       });
       http = TestBed.inject(HttpTestingController);
       svc = TestBed.inject(service);

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { AdminUserService } from './admin-user.service';
 import { describeRestTable } from '../../testing/rest-table';
 import { provideTestConfig } from '../../testing/test-config';
-import { provideHttpClient } from '@angular/common/http';
 
 describeRestTable('AdminUserService', AdminUserService, [
   {
@@ -23,7 +22,7 @@ describeRestTable('AdminUserService', AdminUserService, [
 
 describe('AdminUserService.AdminUserRightsEvent', () => {
   it('carries yes/no values to whoever listens', () => {
-    TestBed.configureTestingModule({ providers: [provideTestConfig(), provideHttpClient()] });
+    TestBed.configureTestingModule({ providers: [provideTestConfig()] });
     const svc = TestBed.inject(AdminUserService);
     const got: boolean[] = [];
     svc.AdminUserRightsEvent.subscribe((v) => got.push(v));

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { describeRestTable } from '../../testing/rest-table';
 import {
   ChatService,
@@ -16,6 +15,7 @@ import { isWriteSuccess } from '../models/write-result';
 import { newChat } from '../models/chat';
 import { newUserDetails } from '../models/user-details';
 import { provideTestConfig } from '../../testing/test-config';
+import { provideTestHttp } from '../../testing/test-http';
 
 const chat = {
   ...newChat(),
@@ -138,7 +138,7 @@ describe('ChatService image check', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     http = TestBed.inject(HttpTestingController);
     svc = TestBed.inject(ChatService);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Observable, catchError, map } from 'rxjs';
-import { RestClient, RestFailure } from './rest-client.service';
+import { Observable, map } from 'rxjs';
+import { RestTransport } from './rest-transport';
+import { RestClient } from './rest-client.service';
 import { WriteResult, sameCode, writeResult } from '../models/write-result';
 import { Code } from '../models/mediation';
 import {
@@ -21,7 +21,7 @@ type Reply<T> = Observable<T | null>;
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private readonly rest = inject(RestClient);
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(RestTransport);
 
   GetAllUserWithMobile(mobile: string): Reply<UserDetails[]> {
     return this.rest.get('/Chat', { mobile });
@@ -118,12 +118,9 @@ export class ChatService {
 
   /** Fetches the picture itself (not JSON, so not through the REST client); yields its address. */
   CheckImageExist(imageUrl: string): Observable<string> {
-    return this.http.get(imageUrl, { responseType: 'blob' }).pipe(
-      map(() => imageUrl),
-      catchError((e: unknown) => {
-        throw e instanceof HttpErrorResponse ? new RestFailure(e.status, null) : e;
-      }),
-    );
+    return this.transport
+      .send({ method: 'GET', url: imageUrl, responseType: 'blob' })
+      .pipe(map(() => imageUrl));
   }
 
   /** Any reply, null included, counts as done. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { EMPTY_BODY, RestClient, RestFailure, buildUrl } from './rest-client.service';
 import { TEST_CONFIG, provideTestConfig } from '../../testing/test-config';
+import { provideTestHttp } from '../../testing/test-http';
 
 describe('buildUrl', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('RestClient', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     http = TestBed.inject(HttpTestingController);
     rest = TestBed.inject(RestClient);

@@ -1,20 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Observable, catchError, map, of, retry } from 'rxjs';
 import { APP_CONFIG } from '../models/app-config';
+import { RestFailure, RestTransport, TransportReply } from './rest-transport';
+
+export { RestFailure };
 
 /** Query values in the order the server expects them; insertion order of the object is kept. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
-
-/** A reply that could not be read: a failed request, a non-success status or a body that is not JSON. */
-export class RestFailure extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: string | null,
-  ) {
-    super(`request failed (${status})`);
-  }
-}
 
 /** Total sends of a retried call: the first and three more. */
 export const MAX_SENDS = 4;
@@ -37,7 +29,7 @@ function valueText(v: Query[string]): string {
 }
 
 /** Empty body is null; anything that is not JSON is a failure. */
-export function readBody(res: HttpResponse<string>): unknown {
+export function readBody(res: TransportReply<'text'>): unknown {
   const text = res.body ?? '';
   if (text.trim() === '') return null;
   try {
@@ -55,7 +47,7 @@ export function readBody(res: HttpResponse<string>): unknown {
  */
 @Injectable({ providedIn: 'root' })
 export class RestClient {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(RestTransport);
   private readonly base = inject(APP_CONFIG).url;
 
   url(path: string, query?: Query): string {
@@ -67,9 +59,7 @@ export class RestClient {
   }
 
   getOnce<T = unknown>(path: string, query?: Query): Observable<T | null> {
-    return this.read<T>(
-      this.http.get(this.url(path, query), { observe: 'response', responseType: 'text' }),
-    );
+    return this.read<T>('GET', this.url(path, query));
   }
 
   /** For reads where the server's null means something: a failure must not look like it. */
@@ -83,12 +73,7 @@ export class RestClient {
   }
 
   postOnce<T = unknown>(path: string, body: unknown, query?: Query): Observable<T | null> {
-    return this.read<T>(
-      this.http.post(this.url(path, query), body ?? EMPTY_BODY, {
-        observe: 'response',
-        responseType: 'text',
-      }),
-    );
+    return this.read<T>('POST', this.url(path, query), body ?? EMPTY_BODY);
   }
 
   /** Upload POST: a multipart form built by the page. */
@@ -97,25 +82,18 @@ export class RestClient {
   }
 
   uploadOnce<T = unknown>(path: string, form: FormData, query?: Query): Observable<T | null> {
-    return this.read<T>(
-      this.http.post(this.url(path, query), form, { observe: 'response', responseType: 'text' }),
-    );
+    return this.read<T>('POST', this.url(path, query), form);
   }
 
   /** A data file shipped with the app, read by relative path (single-shot). */
   asset<T = unknown>(relativePath: string): Observable<T | null> {
-    return this.read<T>(this.http.get(relativePath, { observe: 'response', responseType: 'text' }));
+    return this.read<T>('GET', relativePath);
   }
 
-  private read<T>(req: Observable<HttpResponse<string>>): Observable<T | null> {
-    return req.pipe(
-      map((res) => readBody(res) as T | null),
-      catchError((e: unknown) => {
-        throw e instanceof HttpErrorResponse
-          ? new RestFailure(e.status, typeof e.error === 'string' ? e.error : null)
-          : e;
-      }),
-    );
+  private read<T>(method: 'GET' | 'POST', url: string, body?: unknown): Observable<T | null> {
+    return this.transport
+      .send({ method, url, body, responseType: 'text' })
+      .pipe(map((res) => readBody(res) as T | null));
   }
 }
 

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { describeRestTable } from '../../testing/rest-table';
 import { TEST_CONFIG, provideTestConfig } from '../../testing/test-config';
 import {
@@ -13,6 +12,7 @@ import {
   profilePictureUrl,
   serviceDocUrl,
 } from './upload.service';
+import { provideTestHttp } from '../../testing/test-http';
 
 const picture = profilePictureForm(12, new File(['jpg'], 'IMG_0001.jpeg', { type: 'image/jpeg' }));
 const docs = certificateDocsForm(12, DocType.MediatorCertificate, [new File(['pdf'], 'cv.pdf')]);
@@ -112,7 +112,7 @@ describe('upload forms', () => {
 
   it('a certificate upload reaches the server with its files and the two JSON entries, added once per call', () => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     const form = certificates();
     TestBed.inject(UploadService).UploadMediatorDoc(form).subscribe();

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { newNomineeDetails } from '../models/nominee-details';
 import { newSocialMediaLinks } from '../models/social-media-links';
 import { newUserDetails } from '../models/user-details';
@@ -9,6 +7,7 @@ import { AlertService } from './alert.service';
 import { describeRestTable } from '../../testing/rest-table';
 import { UserDetailsService } from './user-details.service';
 import { provideTestConfig } from '../../testing/test-config';
+import { provideTestHttp } from '../../testing/test-http';
 
 const user = {
   ...newUserDetails(),
@@ -499,7 +498,7 @@ describe('UserDetailsService.ValidateIsEmail', () => {
     { text: 'a+b@x.in', passes: false, alert: true },
   ])('"$text": passes $passes', ({ text, passes, alert }) => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     const alerts = TestBed.inject(AlertService);
     const shown: unknown[] = [];

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeCredentialStore } from '../../../shared/platform/credential-store';
 import { FakeDevicePlatform } from '../../../shared/platform/device-platform';
 import { FakeKeyValueStore } from '../../../shared/platform/key-value-store';
@@ -8,6 +7,7 @@ import { provideFakePlatform } from '../../../shared/platform/platform.providers
 import { MAX_SENDS } from '../../../shared/services/rest-client.service';
 import { SIGNED_IN_ELSEWHERE, SingleDeviceCheck } from './single-device.service';
 import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const url = `${TEST_CONFIG.url}/Announcement?SecretCode=CODE-1`;
 
@@ -22,13 +22,7 @@ describe('SingleDeviceCheck', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        provideTestConfig(),
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        SingleDeviceCheck,
-      ],
+      providers: [provideTestConfig(), provideFakePlatform(), provideTestHttp(), SingleDeviceCheck],
     });
     http = TestBed.inject(HttpTestingController);
     kv = TestBed.inject(FakeKeyValueStore);

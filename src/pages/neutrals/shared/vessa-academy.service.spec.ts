@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { RestCase, describeRestTable } from '../../../testing/rest-table';
 import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
 import { VessaAcademyService } from './vessa-academy.service';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const category = { Id: 0, Name: 'Mediation & Law' };
 const course = { Id: 0, Name: 'Basics', UserId: 7 };
@@ -183,7 +183,7 @@ describe('VessaAcademyService uploads', () => {
     ['UploadChapterDoc', '/VessaChapterFileUpload'],
   ] as const)('%s sends the file with "Accept" and "Content-Type" beside it', (op, path) => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     const form = new FormData();
     form.append('0', new File(['x'], 'notes.pdf'));

@@ -1,7 +1,6 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { RestFailure } from '../../../shared/services/rest-client.service';
+import { RestFailure, RestTransport } from '../../../shared/services/rest-transport';
 import { INVITATION_SERVICE } from '../../../shared/platform/invitation-service';
 
 /** One row of an invitation list. */
@@ -13,7 +12,7 @@ export interface Invitee {
 /** The outside invitation service; single-shot: a failure reaches the page as an error. */
 @Injectable({ providedIn: 'root' })
 export class InvitationService {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(RestTransport);
   private readonly base = inject(INVITATION_SERVICE).apiUrl;
 
   GetInvitation(mobile: string, type: 1 | 2): Observable<unknown> {
@@ -30,10 +29,13 @@ export class InvitationService {
 
   /** An empty body is no invitation, not a failure. */
   private read(path: string): Observable<unknown> {
-    return this.http.get(this.base + path, { responseType: 'text' }).pipe(
-      map((text) => (text.trim() === '' ? null : (JSON.parse(text) as unknown))),
+    return this.transport.send({ method: 'GET', url: this.base + path, responseType: 'text' }).pipe(
+      map(({ body }) => {
+        const text = body ?? '';
+        return text.trim() === '' ? null : (JSON.parse(text) as unknown);
+      }),
       catchError((e: unknown) =>
-        throwError(() => new RestFailure(e instanceof HttpErrorResponse ? e.status : 0, null)),
+        throwError(() => new RestFailure(e instanceof RestFailure ? e.status : 0, null)),
       ),
     );
   }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { City, Country, State } from '../../models/country';
 import { ADDRESS_FILES } from '../../services/country.service';
 import { AddressSelectModule } from './address-select.module';
 import { provideTestConfig } from '../../../testing/test-config';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const COUNTRIES: Country[] = [
   { id: 101, sortname: 'IN', name: 'India', phoneCode: 91 },
@@ -107,7 +107,7 @@ describe('AddressSelectComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     http = TestBed.inject(HttpTestingController);
   });

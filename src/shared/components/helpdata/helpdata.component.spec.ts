@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { MAX_SENDS } from '../../services/rest-client.service';
 import { HelpdataPage } from './helpdata.component';
 import { HelpdataModule } from './helpdata.module';
 import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
+import { provideTestHttp } from '../../../testing/test-http';
 
 const api = TEST_CONFIG.url;
 const ID = 'a1B2c3D4e_-';
@@ -32,7 +32,7 @@ describe('HelpdataPage (help-data box)', () => {
   async function create(key: string, reply?: unknown) {
     TestBed.configureTestingModule({
       imports: [HelpdataModule],
-      providers: [provideTestConfig(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideTestConfig(), provideTestHttp()],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(HelpdataPage);

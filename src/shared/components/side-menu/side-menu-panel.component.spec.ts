@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { FakeBrowserService } from '../../platform/browser';
 import { FakeCredentialStore } from '../../platform/credential-store';
@@ -19,6 +18,7 @@ import { SHARE_LINKS, SHARE_MESSAGE, SHARE_TITLE, ShareLinkSettings } from './sh
 import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuPanelModule } from './side-menu-panel.module';
 import { TEST_CONFIG, provideTestConfig } from '../../../testing/test-config';
+import { provideTestHttp } from '../../../testing/test-http';
 
 @Component({ standalone: true, template: '' })
 class Blank {}
@@ -89,8 +89,7 @@ describe('SideMenuPanelComponent', () => {
         provideTestConfig(),
         { provide: SHARE_LINKS, useValue: links },
         provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideTestHttp(),
         provideRouter(
           ['home', 'login', 'help', 'user-details', 'about-us', 'contact-us', 'privacy-policy'].map(
             (path) => ({ path, component: Blank }),

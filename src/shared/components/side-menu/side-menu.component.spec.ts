@@ -1,6 +1,5 @@
 import { Component, getDebugNode } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFakePlatform } from '../../platform/platform.providers';
@@ -53,7 +52,6 @@ describe("SideMenuComponent (the root page's sliding menu)", () => {
         provideTestConfig(),
         provideIonicAngular({ animated: false }),
         provideFakePlatform(),
-        provideHttpClient(),
         provideRouter(['home', 'about-us', 'login'].map((path) => ({ path, component: Blank }))),
       ],
     });

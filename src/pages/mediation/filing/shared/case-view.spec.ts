@@ -1,4 +1,4 @@
-import { registerLocaleData } from '@angular/common';
+import { formatNumber, registerLocaleData } from '@angular/common';
 import localeEnIn from '@angular/common/locales/en-IN';
 import {
   caseBackTarget,
@@ -78,6 +78,29 @@ describe('case page display rules', () => {
     [{ Amount: 'n/a' as unknown as number }, ''],
   ])('fee amount of %o is "%s"', (row, shown) => {
     expect(feeAmount(row)).toBe(shown);
+  });
+
+  it.each([
+    0,
+    -0,
+    5,
+    7.5,
+    12.345,
+    1.005,
+    2.675,
+    0.005,
+    99.995,
+    0.1 + 0.2,
+    1770,
+    123456.789,
+    1234567.891,
+    123456789012,
+    -5,
+    -1234.5,
+    -0.001,
+    5e-7,
+  ])('fee amount %s reads as the en-IN "2.1-2" number format', (value) => {
+    expect(feeAmount({ Amount: value })).toBe(formatNumber(value, 'en-IN', '2.1-2'));
   });
 
   it.each([

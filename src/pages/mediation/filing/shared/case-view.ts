@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import {
   CoMediatorRow,
   Mediation,
@@ -10,7 +9,12 @@ import { sameCode } from '../../../../shared/models/write-result';
 import { MONTH_NAMES, dateIn, twoDigits } from '../../../../shared/rules/date-text';
 import { FeeStatus } from './case-roles';
 
-const LOCALE = 'en-IN';
+/** Indian digit grouping, at least two integer digits, one or two decimals ("05.0", "1,23,456.79"). */
+const AMOUNT = new Intl.NumberFormat('en-IN', {
+  minimumIntegerDigits: 2,
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 2,
+});
 
 export const DAY = 'dd-MMM-yyyy';
 export const DAY_TIME = 'dd-MMM-yyyy HH:mm';
@@ -92,7 +96,9 @@ export function feeAmount(row: Pick<MediationPaymentRow, 'Amount' | 'TotalAmount
     value = Number(row.Amount);
   else if (Number(total) > 0) value = Number(total);
   if (value === null || Number.isNaN(value)) return '';
-  return formatNumber(value, LOCALE, '2.1-2');
+  const text = AMOUNT.format(value);
+  // A value that rounds to zero (-0 included) shows no minus.
+  return /[1-9]/.test(text) ? text : AMOUNT.format(0);
 }
 
 export type FeeStatusCell = { text: string; tone: 'paid' | 'due' } | { pay: true } | null;
