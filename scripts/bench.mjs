@@ -25,11 +25,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { measureInitial } from './first-screen-size.mjs';
+import { INITIAL_GZIP_KIB, measureInitial } from './first-screen-size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const TARGETS = {
-  initialGzipKiB: 135,
+  initialGzipKiB: INITIAL_GZIP_KIB,
   /** Ratios to the bare page measured in the same run. */
   initialRatio: 1.15,
   homeLcpRatio: 1.3,

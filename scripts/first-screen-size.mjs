@@ -10,10 +10,11 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the first screen weighs now, and a little room. Below it sits the framework as the pages
-// use it: the builder places a package file's code with every chunk that reaches the file, so what
-// any lazy page uses of core, common, router and rxjs is in the first screen too.
-export const INITIAL_GZIP_KIB = 139.5;
+// The most the first screen may weigh. Below it sits the framework as the pages use it: the builder
+// places a package file's code with every chunk that reaches the file, so what any lazy page uses
+// of core, common, router and rxjs is in the first screen too (why requests go through a transport
+// of the app's own rather than the framework's HTTP client, which the router's imports reach).
+export const INITIAL_GZIP_KIB = 135;
 
 /** The files `index.html` makes the browser load before the app runs: its scripts and styles, and what they import statically. */
 export function initialFiles(browserDir) {
