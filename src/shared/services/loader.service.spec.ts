@@ -18,6 +18,8 @@ class FakeLoadingController {
 
   /** Lets every pending create() finish and the promise chains behind it run. */
   async settle(): Promise<void> {
+    // The service fetches the controller's code on its first overlay.
+    await new Promise((r) => setTimeout(r));
     this.waiting.splice(0).forEach((finish) => finish());
     for (let i = 0; i < 10; i++) await Promise.resolve();
   }
@@ -64,6 +66,22 @@ describe('LoaderService', () => {
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
     loader = TestBed.inject(LoaderService);
+  });
+
+  it('asks for the loading controller only when the first overlay is wanted', async () => {
+    const made = vi.fn(() => ctrl);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useFactory: made }],
+    });
+    const lazy = TestBed.inject(LoaderService);
+    TestBed.runInInjectionContext(() => new PageLoader());
+    await ctrl.settle();
+    expect(made).not.toHaveBeenCalled();
+    lazy.simpleLoader();
+    await ctrl.settle();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(ctrl.onScreen()).toEqual([{ message: 'Loading...' }]);
   });
 
   it('creates each overlay with its fixed message and options', async () => {

@@ -1,10 +1,30 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 type LoadingOptions = NonNullable<Parameters<LoadingController['create']>[0]>;
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
 const noop = () => undefined;
+
+type Overlays = Pick<LoadingController, 'create' | 'dismiss'>;
+
+let controllerCode: Promise<typeof LoadingController> | undefined;
+
+/**
+ * The framework's loading controller, with the overlay element and its code fetched on the first
+ * overlay asked for: a page shows one only after its first screen is up, so the page's own code
+ * stays without it.
+ */
+function lazyOverlays(injector: Injector): Overlays {
+  const controller = async () => {
+    controllerCode ??= import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
+    return injector.get(await controllerCode);
+  };
+  return {
+    create: async (options) => (await controller()).create(options),
+    dismiss: async (...args) => (await controller()).dismiss(...args),
+  };
+}
 
 /**
  * One framework loading overlay. Creating and presenting it take a while; a dismissal asked for
@@ -59,7 +79,7 @@ class TrackedOverlay {
 /** Fixed-message loading overlays shared by the whole application. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly controller = inject(LoadingController);
+  private readonly controller = lazyOverlays(inject(Injector));
   private readonly overlays: TrackedOverlay[] = [];
 
   simpleLoader(): void {
@@ -111,13 +131,13 @@ export class LoaderService {
 /**
  * A page's own "Please wait..." overlay around its server calls. One overlay at a time: show()
  * while one is up does nothing, and hide() takes it away even if it is not on screen yet.
- * Create it in a field initialiser (it injects the framework's loading controller).
+ * Create it in a field initialiser (it keeps the injector that finds the loading controller later).
  */
 export class PageLoader {
   private overlay: TrackedOverlay | null = null;
 
   constructor(
-    private readonly controller: Pick<LoadingController, 'create'> = inject(LoadingController),
+    private readonly controller: Pick<LoadingController, 'create'> = lazyOverlays(inject(Injector)),
   ) {}
 
   /**

@@ -1,10 +1,9 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
@@ -20,8 +19,9 @@ import { LoginPage } from './login.page';
     AlertInfoModule,
     IonContent,
     IonButton,
-    IonIcon,
     IonInput,
   ],
+  // ion-icon (the live-case dialog's close mark), defined when the dialog opens (LoginPage).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}

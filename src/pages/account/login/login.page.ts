@@ -17,6 +17,7 @@ import { SessionService } from '../../../shared/services/session.service';
 import { ValidationService } from '../../../shared/services/validation.service';
 import { loginStamp } from './login-stamp';
 import { AlertType } from '../../../shared/models/alert-message';
+import { defineIonIcon } from '../../../shared/components/icon/define-icon';
 
 addIcons({ close });
 
@@ -100,7 +101,10 @@ export class LoginPage {
               this.user = newUserDetails();
               this.Savelogins(stored, now);
             },
-            onLiveCases: () => this.liveCaseOpen.set(true),
+            onLiveCases: () => {
+              void defineIonIcon();
+              this.liveCaseOpen.set(true);
+            },
           },
         );
       } catch {

@@ -2,6 +2,7 @@ import {
   Component,
   ElementRef,
   DestroyRef,
+  Injector,
   OnDestroy,
   OnInit,
   ViewChild,
@@ -9,7 +10,6 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateWidget } from '../../platform/translate-widget';
 import { MenuService } from '../../services/menu.service';
 
@@ -40,7 +40,7 @@ let widgets = 0;
 export class LanguagePage implements OnInit, OnDestroy {
   private readonly menu = inject(MenuService);
   private readonly widget = inject(TranslateWidget);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   @ViewChild('container', { static: true }) container!: ElementRef<HTMLElement>;
 
@@ -65,7 +65,9 @@ export class LanguagePage implements OnInit, OnDestroy {
   }
 
   async langaugeChange(): Promise<void> {
-    const toast = await this.toasts.create({
+    // The toast's element and overlay code come with the first change, not with every page.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       header: DISCLAIMER_HEADER,
       message: DISCLAIMER_TEXT,
       duration: 8000,

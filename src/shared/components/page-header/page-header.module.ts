@@ -1,16 +1,17 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeaderComponent } from './page-header.component';
 
 @NgModule({
   declarations: [PageHeaderComponent],
-  imports: [CommonModule, RouterModule, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [CommonModule, RouterModule, IonToolbar, IonTitle, IonButtons, IonButton],
   exports: [PageHeaderComponent],
+  // ion-icon, defined after the first render (PageHeaderComponent).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PageHeaderModule {}
