@@ -21,6 +21,7 @@ import { provideSolvantaPlatform } from '../shared/platform/app-platform';
 import { dropStartScreen } from './app-shell';
 import { preloadPageCode } from './chunk-preload';
 import { leadUnknownStartHome } from './unknown-start';
+import { nextTask } from '../shared/rules/next-task';
 
 /**
  * What the whole application shares, provided at the root. The root page starts standalone
@@ -52,5 +53,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(dropStartScreen),
     provideAppInitializer(leadUnknownStartHome),
     provideAppInitializer(preloadPageCode),
+    // The root page is created in a task after the one that ran the set-up above: two shorter tasks.
+    provideAppInitializer(() => nextTask(undefined)),
   ],
 };

@@ -1,7 +1,11 @@
 import { Route } from '@angular/router';
+import { nextTask } from '../../shared/rules/next-task';
 
-/** Home's route, apart from the area's table (home.routes.ts): the first screen carries it alone. */
+/**
+ * Home's route, apart from the area's table (home.routes.ts): the first screen carries it alone.
+ * Its page is created in a task after the one that evaluated its code: two shorter tasks.
+ */
 export const HOME_PAGE_ROUTE: Route = {
   path: 'home',
-  loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  loadChildren: () => import('./home/home.module').then((m) => nextTask(m.HomePageModule)),
 };

@@ -3,7 +3,6 @@ import {
   DestroyRef,
   afterNextRender,
   HostListener,
-  OnInit,
   ViewContainerRef,
   computed,
   effect,
@@ -53,8 +52,8 @@ const BACK_BUTTON_PRIORITY = 0;
 
 /**
  * The landing page: announcements, the notification ticker and the doors to the catalogue, live
- * cases, sign-in and the guide. Creating it starts the single-device check, which then runs for as
- * long as the app does.
+ * cases, sign-in and the guide. Its first render starts the single-device check, which then runs
+ * for as long as the app does.
  */
 @Component({
   selector: 'app-home',
@@ -62,7 +61,7 @@ const BACK_BUTTON_PRIORITY = 0;
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit {
+export class HomePage {
   private readonly session = inject(SessionService);
   private readonly announcements = inject(AnnouncementService);
   private readonly notificationService = inject(NotificationService);
@@ -117,8 +116,12 @@ export class HomePage implements OnInit {
   private releaseBack: (() => void) | null = null;
 
   constructor() {
-    // The icons come a moment after home's first paint: their pictures and element are no part of it.
-    afterNextRender(() => void this.drawIcons());
+    afterNextRender(() => {
+      // The icons come a moment after home's first paint: their pictures and element are no part of it.
+      void this.drawIcons();
+      // Nor is the check's first request: it starts in a task after the first render's.
+      setTimeout(() => this.singleDevice.start());
+    });
     effect(() => {
       const ref = this.sections();
       if (!ref) return;
@@ -140,10 +143,6 @@ export class HomePage implements OnInit {
       .pipe(takeUntilDestroyed())
       .subscribe(() => void this.UserChangedHandler());
     inject(DestroyRef).onDestroy(() => this.leave());
-  }
-
-  ngOnInit(): void {
-    this.singleDevice.start();
   }
 
   /** An icon's name once the pictures are registered: one named before would be fetched by its name. */

@@ -1,0 +1,7 @@
+/**
+ * Resolves with `value` in a task of its own. Work chained after it does not lengthen the task
+ * that awaited it: the page keeps answering input between the two.
+ */
+export function nextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value)));
+}
