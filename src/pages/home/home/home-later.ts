@@ -5,7 +5,6 @@ import {
   Signal,
   Type,
   ViewContainerRef,
-  afterNextRender,
   effect,
   inject,
   signal,
@@ -13,26 +12,25 @@ import {
 } from '@angular/core';
 
 /**
- * Fills a slot of the page with a component that is fetched only after the page's first render,
- * so the first screen does not wait for it. The slot may come and go (the wide layout only):
+ * Fills a slot of the page with a component that is fetched only once the page is on screen
+ * (`pageShown`), so the first screen does not wait for it. The slot may come and go (the wide layout only):
  * each new slot gets a new component. Gives the component now in place (null until it is).
  */
 export function mountLater<C>(
   slot: () => ViewContainerRef | undefined,
+  pageShown: Signal<boolean>,
   load: () => Promise<Type<C>>,
 ): Signal<ComponentRef<C> | null> {
   const injector = inject(Injector);
   const shown = signal<ComponentRef<C> | null>(null);
-  const rendered = signal(false);
   let filled: ViewContainerRef | undefined;
   let gone = false;
   inject(DestroyRef).onDestroy(() => (gone = true));
 
-  afterNextRender(() => setTimeout(() => rendered.set(true)), { injector });
   effect(
     () => {
       const target = slot();
-      if (!rendered() || !target || target === filled) return;
+      if (!pageShown() || !target || target === filled) return;
       filled = target;
       untracked(() => shown.set(null));
       load().then(

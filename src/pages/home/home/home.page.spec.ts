@@ -132,13 +132,13 @@ describe('HomePage', () => {
     h.kv.entries.set('SCode', 'CODE-1');
     h.fixture.detectChanges();
     await h.settle();
-    // The single-device check asks at once.
+    await h.enter();
+    // The single-device check asks once home is on screen.
     await h.reply(
       h.expect1((r) => r.urlWithParams === `${API}/Announcement?SecretCode=CODE-1`, 'check'),
       [{ LogoutTime: null }],
     );
-    await h.enter();
-    // The sections and the language widget come in after the first render.
+    // The sections and the language widget come in once home is on screen.
     if (width > 768) {
       await vi.waitFor(() => {
         expect(h.el().querySelector('app-home-announcements')).not.toBeNull();

@@ -1,7 +1,6 @@
 import {
   Component,
   DestroyRef,
-  afterNextRender,
   HostListener,
   ViewContainerRef,
   computed,
@@ -104,10 +103,12 @@ export class HomePage {
   /** The language widget and the announcement sections come after the first render. */
   private readonly languageSlot = viewChild('languageSlot', { read: ViewContainerRef });
   private readonly announcementsSlot = viewChild('announcementsSlot', { read: ViewContainerRef });
-  readonly language = mountLater(this.languageSlot, () =>
+  /** True from the first time home is on screen (the framework's page transition done). */
+  readonly shown = signal(false);
+  readonly language = mountLater(this.languageSlot, this.shown, () =>
     import('../../../shared/components/language/language.component').then((m) => m.LanguagePage),
   );
-  readonly sections = mountLater(this.announcementsSlot, () =>
+  readonly sections = mountLater(this.announcementsSlot, this.shown, () =>
     import('./home-announcements.module').then((m) => m.HomeAnnouncementsComponent),
   );
 
@@ -116,12 +117,6 @@ export class HomePage {
   private releaseBack: (() => void) | null = null;
 
   constructor() {
-    afterNextRender(() => {
-      // The icons come a moment after home's first paint: their pictures and element are no part of it.
-      void this.drawIcons();
-      // Nor is the check's first request: it starts in a task after the first render's.
-      setTimeout(() => this.singleDevice.start());
-    });
     effect(() => {
       const ref = this.sections();
       if (!ref) return;
@@ -175,6 +170,15 @@ export class HomePage {
   }
 
   ionViewDidEnter(): void {
+    if (!this.shown()) {
+      this.shown.set(true);
+      // The icons, the later parts and the check's first request wait until home is on screen:
+      // none of them is part of its first paint.
+      setTimeout(() => {
+        void this.drawIcons();
+        this.singleDevice.start();
+      });
+    }
     // Only while this page is shown: on any other page the back button keeps its own meaning.
     this.releaseBack?.();
     this.releaseBack = this.back.handle(BACK_BUTTON_PRIORITY, () =>

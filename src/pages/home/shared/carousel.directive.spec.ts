@@ -45,13 +45,17 @@ describe('CarouselDirective', () => {
     return { fixture, el, inits, loads };
   }
 
-  it('asks for the library after the first render, and starts the carousel only once it has options', async () => {
+  it('asks for the library after the first render once it has options, and then starts the carousel', async () => {
     const { fixture, el, inits, loads } = await render(true);
-    expect(loads).toEqual([1]);
+    // Waiting for options, it waits for the library too.
+    expect(loads).toEqual([]);
     expect(inits).toEqual([]);
     fixture.componentInstance.params.set({ loop: true, slidesPerView: 2 });
     fixture.detectChanges();
     await settle();
+    fixture.detectChanges();
+    await settle();
+    expect(loads).toEqual([1]);
     expect(inits).toEqual([{ loop: true }]);
     expect(el.classList.contains('carousel-ready')).toBe(true);
     // Later options change nothing: a new carousel is a new element.

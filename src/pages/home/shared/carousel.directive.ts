@@ -37,26 +37,29 @@ export const ADVANCING = { delay: 3000, disableOnInteraction: false, pauseOnMous
 
 /**
  * Makes a `swiper-container` a carousel once the library has loaded, which it asks for only after
- * the first render. Until then (and without the library) the first slide stands alone. Bind the
- * options, or null to wait: `<swiper-container init="false" [appCarousel]="params" #c="carousel">`.
+ * the first render and once it has options. Until then (and without the library) the first slide
+ * stands alone. Bind the options, or null to wait: `<swiper-container init="false" [appCarousel]="params" #c="carousel">`.
  */
 @Directive({ selector: 'swiper-container[appCarousel]', standalone: false, exportAs: 'carousel' })
 export class CarouselDirective implements OnDestroy {
   readonly appCarousel = input<CarouselParams | null>(null);
   private readonly host: CarouselHost = inject(ElementRef<CarouselHost>).nativeElement;
   private readonly loader = inject(CarouselLoader);
+  private readonly rendered = signal(false);
   private readonly loaded = signal(false);
+  private asked = false;
   private started = false;
   private destroyed = false;
   private unlisten: (() => void) | null = null;
 
   constructor() {
-    afterNextRender(() => {
-      // Not in the first render's task: the page is drawn before the library is fetched.
-      setTimeout(() => {
-        if (this.destroyed) return;
-        void this.loader.load().then((ok) => this.loaded.set(ok && !this.destroyed));
-      });
+    // Not in the first render's task: the page is drawn before the library is fetched.
+    afterNextRender(() => setTimeout(() => this.rendered.set(true)));
+    effect(() => {
+      // Fetched once there are options: a carousel that waits for them waits for its library too.
+      if (!this.rendered() || !this.appCarousel() || this.asked) return;
+      this.asked = true;
+      void this.loader.load().then((ok) => this.loaded.set(ok && !this.destroyed));
     });
     effect(() => {
       const params = this.appCarousel();
