@@ -6,14 +6,15 @@ import { DEMO_DOMAIN } from '../users/demo';
 import {
   checkOtp,
   getUser,
-  insertUser,
   isRepeatOfAccepted,
   rememberAccepted,
+  seedAccounts,
   setPassword,
   updateUser,
   type UserRecord,
 } from '../users';
 import { stamp } from '../../clock';
+import type { DemoAccount } from '../../demo-accounts';
 
 /**
  * One-time codes of a registration (verify, resend) and the demo accounts that make every
@@ -24,17 +25,10 @@ export const schema = '';
 
 const daysFromNow = (days: number) => stamp(Date.now() + days * 86_400_000);
 
-interface StateAccount {
-  label: string;
-  /** null: an unverified registration whose first password is the code put in the outbox. */
-  password: string | null;
-  record: Partial<UserRecord> & { Email: string; Name: string; Mobile: string; UserTypeId: number };
-}
-
 const active = { OTPStatus: 1, Status: 0 };
 const validTimeBank = { TimeBankRegistered: 1, PaymentStatus: 1, TBExpiry: daysFromNow(365) };
 
-export const STATE_ACCOUNTS: StateAccount[] = [
+export const STATE_ACCOUNTS: DemoAccount[] = [
   {
     label: 'party (verified, active)',
     password: 'party123',
@@ -256,22 +250,7 @@ function mailCode(outbox: Outbox, user: Pick<UserRecord, 'Email' | 'Mobile'>, co
 }
 
 export function seed(db: Db): void {
-  const outbox = new Outbox(db);
-  for (const account of STATE_ACCOUNTS) {
-    if (account.password !== null) {
-      insertUser(db, account.record, account.password);
-      continue;
-    }
-    // The mailed code is also the account's first password.
-    const code = randomCode();
-    insertUser(db, account.record, code, code);
-    outbox.add({
-      kind: 'mail',
-      to: account.record.Email,
-      subject: 'Your SOLVANTA verification code',
-      text: `Your OTP is ${code}`,
-    });
-  }
+  seedAccounts(db, STATE_ACCOUNTS);
 }
 
 export function register(api: Api): void {

@@ -1,6 +1,6 @@
 import type { Db } from '../../db';
 import { Outbox } from '../../db';
-import { DEMO_ACCOUNTS } from '../../demo-accounts';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo-accounts';
 import { hashSecret, randomCode, randomPassword, verifySecret } from '../../passwords';
 import type { Api } from '../../registry';
 import { stamp } from '../../clock';
@@ -297,23 +297,30 @@ export function checkOtp(db: Db, id: number, otp: string): boolean {
   return verifySecret(otp, row?.OtpHash);
 }
 
-export function seed(db: Db): void {
+/**
+ * Puts demo accounts in the users table. One without a password is a registration not yet
+ * verified: the code mailed to it (in the outbox) is also its first password.
+ */
+export function seedAccounts(db: Db, accounts: readonly DemoAccount[]): void {
   const outbox = new Outbox(db);
-  for (const account of DEMO_ACCOUNTS) {
-    if (account.password === null) {
-      // A registration not yet verified: the mailed code is also the account's first password.
-      const code = randomCode();
-      insertUser(db, account.record, code, code);
-      outbox.add({
-        kind: 'mail',
-        to: account.record.Email,
-        subject: 'Your SOLVANTA verification code',
-        text: `Your OTP is ${code}`,
-      });
-    } else {
+  for (const account of accounts) {
+    if (account.password !== null) {
       insertUser(db, account.record, account.password);
+      continue;
     }
+    const code = randomCode();
+    insertUser(db, account.record, code, code);
+    outbox.add({
+      kind: 'mail',
+      to: account.record.Email,
+      subject: 'Your SOLVANTA verification code',
+      text: `Your OTP is ${code}`,
+    });
   }
+}
+
+export function seed(db: Db): void {
+  seedAccounts(db, DEMO_ACCOUNTS);
 }
 
 export function register(api: Api): void {
