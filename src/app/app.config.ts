@@ -54,6 +54,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(leadUnknownStartHome),
     provideAppInitializer(preloadPageCode),
     // The root page is created in a task after the one that ran the set-up above: two shorter tasks.
-    provideAppInitializer(() => nextTask(undefined)),
+    provideAppInitializer(() => nextTask()),
   ],
 };

@@ -1,7 +1,9 @@
 /**
- * Resolves with `value` in a task of its own. Work chained after it does not lengthen the task
- * that awaited it: the page keeps answering input between the two.
+ * Resolves (with `value`, if given) in a task of its own. Work chained after it does not lengthen
+ * the task that awaited it: the page keeps answering input between the two.
  */
-export function nextTask<T>(value: T): Promise<T> {
+export function nextTask(): Promise<void>;
+export function nextTask<T>(value: T): Promise<T>;
+export function nextTask<T>(value?: T): Promise<T | undefined> {
   return new Promise((resolve) => setTimeout(() => resolve(value)));
 }
