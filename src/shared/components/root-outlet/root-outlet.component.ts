@@ -9,7 +9,9 @@ import {
   SkipSelf,
   ViewChild,
   ViewContainerRef,
+  afterNextRender,
   inject,
+  Injector,
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -17,6 +19,34 @@ import { IonRouterOutlet as IonRouterOutletBase } from 'ionic-angular-internals/
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
 defineCustomElement();
+
+/** The part of the framework's stack controller the first page's deferral wraps. */
+export interface Stack {
+  setActive(view: { element?: HTMLElement }): Promise<unknown>;
+}
+
+/**
+ * The first page is shown by the framework once the app's first render of it is done
+ * (`rendered`), not in the task that created it: creating a page, its first change detection and
+ * the framework's drawing of it would otherwise make one long task at start. It is kept invisible
+ * meanwhile (the start screen stays up); a page activated in that time follows it, in order.
+ */
+export function showFirstPageLater(stack: Stack, rendered: () => Promise<void>): void {
+  const setActive = stack.setActive;
+  let queue: Promise<unknown> | null = null;
+  stack.setActive = (view) => {
+    view.element?.classList.add('ion-page-invisible');
+    const before = queue?.catch(() => undefined) ?? rendered();
+    const turn = before.then(() => setActive.call(stack, view));
+    queue = turn;
+    // Once the pages waiting have been handed on, the framework's own way again.
+    const done = () => {
+      if (queue === turn) stack.setActive = setActive;
+    };
+    turn.then(done, done);
+    return turn;
+  };
+}
 
 /** The root outlet, for the pages' back buttons (see BackButtonModule). */
 @Injectable({ providedIn: 'root' })
@@ -53,7 +83,14 @@ export class RootOutlet extends IonRouterOutletBase {
     @SkipSelf() @Optional() parentOutlet?: RootOutlet,
   ) {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
-    if (!parentOutlet) this.ref.outlet = this;
+    if (!parentOutlet) {
+      this.ref.outlet = this;
+      const injector = inject(Injector);
+      showFirstPageLater(
+        (this as unknown as { stackCtrl: Stack }).stackCtrl,
+        () => new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector })),
+      );
+    }
   }
 
   override ngOnDestroy(): void {

@@ -1,0 +1,42 @@
+import { Stack, showFirstPageLater } from './root-outlet.component';
+
+describe('showFirstPageLater', () => {
+  function setUp(fail: string[] = []) {
+    const shown: string[] = [];
+    const original = (view: { element?: HTMLElement }) => {
+      const name = view.element?.id ?? '';
+      shown.push(name);
+      return fail.includes(name) ? Promise.reject(new Error(name)) : Promise.resolve(name);
+    };
+    const stack: Stack = { setActive: original };
+    let render = () => {};
+    showFirstPageLater(stack, () => new Promise<void>((resolve) => (render = resolve)));
+    const page = (id: string) => Object.assign(document.createElement('div'), { id });
+    return { stack, original, shown, page, render: () => render() };
+  }
+
+  it('shows the first page once it is rendered, hidden until then; pages activated meanwhile follow in order', async () => {
+    const { stack, original, shown, page, render } = setUp();
+    const first = page('first');
+    const a = stack.setActive({ element: first });
+    const b = stack.setActive({ element: page('second') });
+    await Promise.resolve();
+    expect(shown).toEqual([]);
+    expect(first.classList.contains('ion-page-invisible')).toBe(true);
+    render();
+    await Promise.all([a, b]);
+    expect(shown).toEqual(['first', 'second']);
+    // From then on the framework's own way.
+    expect(stack.setActive).toBe(original);
+  });
+
+  it('a failed first showing still lets the next page through', async () => {
+    const { stack, shown, page, render } = setUp(['first']);
+    const a = stack.setActive({ element: page('first') });
+    const b = stack.setActive({ element: page('second') });
+    render();
+    await expect(a).rejects.toThrow('first');
+    await expect(b).resolves.toBe('second');
+    expect(shown).toEqual(['first', 'second']);
+  });
+});
