@@ -1,13 +1,18 @@
 import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { firstNavigationSettled } from './first-navigation';
 import { IonApp } from '@ionic/angular/ion-app';
-import { RootOutlet } from '../shared/components/root-outlet/root-outlet.component';
+import { RootOutlet, RootOutletRef } from '../shared/components/root-outlet/root-outlet.component';
 import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.component';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { PushMessaging } from '../shared/platform/push';
 import { loadRouteTable } from './first-routes';
+
+/** The longest the start-up waits for the first page to be on screen. */
+const FIRST_PAGE_WAIT_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The root: the area that shows the current page. Once the first page is on screen it starts the
@@ -29,10 +34,18 @@ export class AppComponent {
   /** The address the application was opened at, before the router acts on it. */
   private readonly startUrl = inject(Location).path();
 
+  private readonly outletRef = inject(RootOutletRef);
+
   constructor() {
-    firstNavigationSettled(inject(Router))
+    firstNavigationSettled(inject(Router)).subscribe((e) => {
+      // A page the navigation shows is on screen a little after it ends: the start-up waits for it.
+      const shown =
+        e instanceof NavigationEnd && this.outletRef.outlet
+          ? Promise.race([this.outletRef.firstPageShown, delay(FIRST_PAGE_WAIT_MS)])
+          : Promise.resolve();
       // After the frame that paints the first page.
-      .subscribe(() => requestAnimationFrame(() => setTimeout(() => void this.start())));
+      void shown.then(() => requestAnimationFrame(() => setTimeout(() => void this.start())));
+    });
   }
 
   private async start(): Promise<void> {

@@ -10,13 +10,18 @@ describe('showFirstPageLater', () => {
     };
     const stack: Stack = { setActive: original };
     let render = () => {};
-    showFirstPageLater(stack, () => new Promise<void>((resolve) => (render = resolve)));
+    const firstShown: string[][] = [];
+    showFirstPageLater(
+      stack,
+      () => new Promise<void>((resolve) => (render = resolve)),
+      () => firstShown.push([...shown]),
+    );
     const page = (id: string) => Object.assign(document.createElement('div'), { id });
-    return { stack, original, shown, page, render: () => render() };
+    return { stack, original, shown, firstShown, page, render: () => render() };
   }
 
   it('shows the first page once it is rendered, hidden until then; pages activated meanwhile follow in order', async () => {
-    const { stack, original, shown, page, render } = setUp();
+    const { stack, original, shown, firstShown, page, render } = setUp();
     const first = page('first');
     const a = stack.setActive({ element: first });
     const b = stack.setActive({ element: page('second') });
@@ -26,17 +31,20 @@ describe('showFirstPageLater', () => {
     render();
     await Promise.all([a, b]);
     expect(shown).toEqual(['first', 'second']);
+    // Told once, when the first page was on screen.
+    expect(firstShown).toEqual([['first']]);
     // From then on the framework's own way.
     expect(stack.setActive).toBe(original);
   });
 
   it('a failed first showing still lets the next page through', async () => {
-    const { stack, shown, page, render } = setUp(['first']);
+    const { stack, shown, firstShown, page, render } = setUp(['first']);
     const a = stack.setActive({ element: page('first') });
     const b = stack.setActive({ element: page('second') });
     render();
     await expect(a).rejects.toThrow('first');
     await expect(b).resolves.toBe('second');
     expect(shown).toEqual(['first', 'second']);
+    expect(firstShown).toHaveLength(1);
   });
 });

@@ -31,13 +31,18 @@ export interface Stack {
  * the framework's drawing of it would otherwise make one long task at start. It is kept invisible
  * meanwhile (the start screen stays up); a page activated in that time follows it, in order.
  */
-export function showFirstPageLater(stack: Stack, rendered: () => Promise<void>): void {
+export function showFirstPageLater(
+  stack: Stack,
+  rendered: () => Promise<void>,
+  firstShown: () => void = () => undefined,
+): void {
   const setActive = stack.setActive;
   let queue: Promise<unknown> | null = null;
   stack.setActive = (view) => {
     view.element?.classList.add('ion-page-invisible');
     const before = queue?.catch(() => undefined) ?? rendered();
     const turn = before.then(() => setActive.call(stack, view));
+    if (!queue) turn.then(firstShown, firstShown);
     queue = turn;
     // Once the pages waiting have been handed on, the framework's own way again.
     const done = () => {
@@ -52,6 +57,13 @@ export function showFirstPageLater(stack: Stack, rendered: () => Promise<void>):
 @Injectable({ providedIn: 'root' })
 export class RootOutletRef {
   outlet: RootOutlet | null = null;
+  private firstShown!: () => void;
+  /** Settles once the first page the root outlet shows is on screen (or its showing failed). */
+  readonly firstPageShown = new Promise<void>((resolve) => (this.firstShown = resolve));
+
+  markFirstPageShown(): void {
+    this.firstShown();
+  }
 }
 
 /**
@@ -89,6 +101,7 @@ export class RootOutlet extends IonRouterOutletBase {
       showFirstPageLater(
         (this as unknown as { stackCtrl: Stack }).stackCtrl,
         () => new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector })),
+        () => this.ref.markFirstPageShown(),
       );
     }
   }
