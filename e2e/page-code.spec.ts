@@ -73,33 +73,48 @@ test('a tap on All Services asks for all of the catalogue code before any of it 
 });
 
 // Asked for by the parser, the app's script could arrive and run before the start screen's first
-// paint; it is asked for once that paint is done.
-test('the start screen is painted before the app asks for its own script', async ({ page }) => {
-  const errors = pageErrors(page);
-  const reply = await page.request.get('/home');
-  const html = await reply.text();
-  expect(html).not.toMatch(/<script[^>]*\ssrc="main-[\w-]+\.js"/);
-  const main = /<script id="app-code" data-src="(main-[\w-]+\.js)">/.exec(html)?.[1];
-  expect(main).toBeTruthy();
+// paint. On a phone it is asked for once that paint is done; home opened wide, whose largest paint is
+// its banner, fetches it at once but runs it only after that paint.
+for (const { width, height, fetchedEarly } of [
+  { width: 390, height: 844, fetchedEarly: false },
+  { width: 1280, height: 720, fetchedEarly: true },
+]) {
+  test(`at ${width} px the start screen is painted before the app's own script runs`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const errors = pageErrors(page);
+    const reply = await page.request.get('/home');
+    const html = await reply.text();
+    expect(html).not.toMatch(/<script[^>]*\ssrc="main-[\w-]+\.js"/);
+    const main = /<script id="app-code" data-src="(main-[\w-]+\.js)">/.exec(html)?.[1];
+    expect(main).toBeTruthy();
 
-  // Registered before the document's own scripts: its callback opens the first frame.
-  await page.addInitScript(() =>
-    requestAnimationFrame(
-      () => ((window as { firstFrame?: number }).firstFrame = performance.now()),
-    ),
-  );
-  await page.goto('/home');
-  await appStarted(page);
-  const timing = await page.evaluate((file) => {
-    const script = performance.getEntriesByType('resource').filter((r) => r.name.endsWith(file));
-    return {
-      frame: (window as { firstFrame?: number }).firstFrame ?? null,
-      asked: script.map((r) => r.startTime),
-    };
-  }, main!);
-  expect(timing.frame).not.toBeNull();
-  expect(timing.asked).toHaveLength(1);
-  expect(timing.asked[0]).toBeGreaterThanOrEqual(timing.frame!);
-  await expect(page.locator('#app-code')).toHaveCount(1);
-  expect(errors).toEqual([]);
-});
+    // The app's script defines the framework's elements as it runs.
+    await page.addInitScript(() => {
+      const define = customElements.define.bind(customElements);
+      customElements.define = (...args: Parameters<CustomElementRegistry['define']>) => {
+        const w = window as { firstDefine?: number };
+        w.firstDefine ??= performance.now();
+        define(...args);
+      };
+    });
+    await page.goto('/home');
+    await appStarted(page);
+    const timing = await page.evaluate((file) => {
+      const script = performance.getEntriesByType('resource').filter((r) => r.name.endsWith(file));
+      return {
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        ran: (window as { firstDefine?: number }).firstDefine ?? null,
+        asked: script.map((r) => r.startTime),
+      };
+    }, main!);
+    expect(timing.paint).not.toBeNull();
+    expect(timing.asked).toHaveLength(1);
+    if (fetchedEarly) expect(timing.asked[0]).toBeLessThan(timing.paint!);
+    else expect(timing.asked[0]).toBeGreaterThanOrEqual(timing.paint!);
+    expect(timing.ran).toBeGreaterThan(timing.paint!);
+    await expect(page.locator('#app-code')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}

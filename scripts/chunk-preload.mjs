@@ -95,7 +95,8 @@ const files = Object.keys(graph)
 // The code of the pages a start usually opens, asked for by index.html itself while the app's own
 // script arrives: the page is then drawn as soon as the app starts, instead of the app asking for
 // its chunk and then for each level of that chunk's imports, one round trip after the other. Asked
-// for once the start screen is painted, so that nothing but the document stands before that paint.
+// for once the start screen is painted, so that nothing but the document stands before that paint
+// (a fetch that ends before it would count as part of it).
 // Each page's route, and the other locations that open it.
 const FIRST_PAGES = { home: [''], login: [] };
 const mainFile = entries.find((f) => /^main-[\w-]+\.js$/.test(f));
@@ -122,15 +123,32 @@ for (const [route, others] of Object.entries(FIRST_PAGES)) {
   firstPages[route] = closure;
   for (const location of others) aliases[location] = route;
 }
+// The start screen's first contentful paint, for the scripts that must come after it (a frame can
+// come before it that paints nothing): `__afterPaint(fn)` calls fn once it is reported, or at once
+// in a tab opened in the background, which paints nothing.
+const AFTER_PAINT =
+  `window.__afterPaint=(function(){var w=[],d=document.hidden,P=window.PerformanceObserver;` +
+  `function go(){if(d)return;d=true;w.splice(0).forEach(function(f){f()})}` +
+  `if(!d){if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf("paint")>=0){` +
+  `new P(function(l,o){if(l.getEntriesByName("first-contentful-paint").length){o.disconnect();go()}}).observe({type:"paint",buffered:true})}` +
+  `else requestAnimationFrame(function(){setTimeout(go)})}` +
+  `return function(f){d?f():w.push(f)}})();`;
 const firstPageScript =
-  `<script id="first-page-code">(function(){var c=${JSON.stringify(firstPages)},a=${JSON.stringify(aliases)},h=Object.prototype.hasOwnProperty,` +
+  `<script id="first-page-code">${AFTER_PAINT}(function(){var c=${JSON.stringify(firstPages)},a=${JSON.stringify(aliases)},h=Object.prototype.hasOwnProperty,` +
   `b=new URL(document.baseURI).pathname,p=location.pathname;` +
   `if(p.indexOf(b)===0)p=p.slice(b.length);p=p.replace(/\\/+$/,"");if(h.call(a,p))p=a[p];` +
   `if(!h.call(c,p))return;` +
+  // Home opened wide paints its banner, not the start screen, as its largest picture: the app's
+  // script is fetched at once there, and run once the start screen is painted (#app-code).
+  (mainFile
+    ? `if(document.documentElement.dataset.start==="home-wide"){var m=document.createElement("link");` +
+      `m.rel="modulepreload";m.href=${JSON.stringify(mainFile)};document.head.appendChild(m)}`
+    : '') +
   // A few links a task: each one starts a fetch, and some forty at once make a long task.
   `var q=c[p].slice();function n(){q.splice(0,8).forEach(function(f){var l=document.createElement("link");` +
   `l.rel="modulepreload";l.href=f;document.head.appendChild(l)});if(q.length)setTimeout(n)}` +
-  `requestAnimationFrame(function(){setTimeout(n)})})()</script>\n`;
+  // A task after the app's own script is asked for, which is needed first.
+  `__afterPaint(function(){setTimeout(n)})})()</script>\n`;
 
 // The app's own script, asked for once the start screen is painted (at once in a tab opened
 // in the background, which paints nothing): when it arrives quickly (a fast link, the cache) its
@@ -139,7 +157,7 @@ const APP_CODE = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 const appCodeScript = (file) =>
   `<script id="app-code" data-src="${file}">(function(){function g(){var s=document.createElement("script");` +
   `s.type="module";s.src=document.getElementById("app-code").dataset.src;document.body.appendChild(s)}` +
-  `if(document.hidden)g();else requestAnimationFrame(function(){setTimeout(g)})})()</script>`;
+  `if(window.__afterPaint)__afterPaint(g);else if(document.hidden)g();else requestAnimationFrame(function(){setTimeout(g)})})()</script>`;
 
 const json = JSON.stringify({ imports, idle, files });
 const hash = createHash('sha256').update(json).digest('hex').slice(0, 8).toUpperCase();

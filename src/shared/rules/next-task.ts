@@ -7,3 +7,8 @@ export function nextTask<T>(value: T): Promise<T>;
 export function nextTask<T>(value?: T): Promise<T | undefined> {
   return new Promise((resolve) => setTimeout(() => resolve(value)));
 }
+
+/** Resolves in the task after the next frame is painted: work chained after it never delays that paint. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}

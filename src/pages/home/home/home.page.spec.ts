@@ -10,6 +10,7 @@ import { CarouselLoader } from '../shared/carousel-loader';
 import { HardwareBack } from './hardware-back';
 import { EXIT_PROMPT, HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { afterNextPaint } from '../../../shared/rules/next-task';
 
 registerLocaleData(localeEnIn);
 
@@ -133,7 +134,11 @@ describe('HomePage', () => {
     h.fixture.detectChanges();
     await h.settle();
     await h.enter();
-    // The single-device check asks once home is on screen.
+    const painted = afterNextPaint();
+    // The test environment's frames run on setInterval, which one test fakes.
+    if (vi.isFakeTimers()) vi.advanceTimersByTime(50);
+    await painted;
+    // The single-device check asks once home is painted.
     await h.reply(
       h.expect1((r) => r.urlWithParams === `${API}/Announcement?SecretCode=CODE-1`, 'check'),
       [{ LogoutTime: null }],

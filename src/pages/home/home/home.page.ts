@@ -32,6 +32,7 @@ import { videoPlayer } from '../shared/video-overlay.component';
 import { ADVANCING, CarouselParams } from '../shared/carousel.directive';
 import { HardwareBack } from './hardware-back';
 import { mountLater } from './home-later';
+import { afterNextPaint } from '../../../shared/rules/next-task';
 import { HOME_FOOTER } from './home-footer';
 import {
   AnnouncementLists,
@@ -105,6 +106,7 @@ export class HomePage {
   private readonly announcementsSlot = viewChild('announcementsSlot', { read: ViewContainerRef });
   /** True from the first time home is on screen (the framework's page transition done). */
   readonly shown = signal(false);
+  private showing = false;
   readonly language = mountLater(this.languageSlot, this.shown, () =>
     import('../../../shared/components/language/language.component').then((m) => m.LanguagePage),
   );
@@ -170,11 +172,12 @@ export class HomePage {
   }
 
   ionViewDidEnter(): void {
-    if (!this.shown()) {
-      this.shown.set(true);
-      // The icons, the later parts and the check's first request wait until home is on screen:
+    if (!this.shown() && !this.showing) {
+      this.showing = true;
+      // The icons, the later parts and the check's first request wait until home is painted:
       // none of them is part of its first paint.
-      setTimeout(() => {
+      void afterNextPaint().then(() => {
+        this.shown.set(true);
         void this.drawIcons();
         this.singleDevice.start();
       });
