@@ -8,6 +8,7 @@ import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.co
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { PushMessaging } from '../shared/platform/push';
 import { loadRouteTable } from './first-routes';
+import { afterNextPaint } from '../shared/rules/next-task';
 
 /** The longest the start-up waits for the first page to be on screen. */
 const FIRST_PAGE_WAIT_MS = 3000;
@@ -44,7 +45,7 @@ export class AppComponent {
           ? Promise.race([this.outletRef.firstPageShown, delay(FIRST_PAGE_WAIT_MS)])
           : Promise.resolve();
       // After the frame that paints the first page.
-      void shown.then(() => requestAnimationFrame(() => setTimeout(() => void this.start())));
+      void shown.then(afterNextPaint).then(() => this.start());
     });
   }
 
