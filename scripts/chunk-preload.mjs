@@ -123,6 +123,18 @@ for (const [route, others] of Object.entries(FIRST_PAGES)) {
   firstPages[route] = closure;
   for (const location of others) aliases[location] = route;
 }
+// The app's own script and the first pages' code run almost whole at start: compiled lazily, each
+// function is compiled on the main thread when first called, which at start is most of the time the
+// framework takes. Marked for eager compilation, the browser compiles them while they stream in, off
+// the main thread (a hint other browsers ignore). Only this code: most of a library's functions are
+// never called, and compiling them would only cost time.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+for (const file of new Set([mainFile, ...Object.values(firstPages).flat()])) {
+  if (!file) continue;
+  const code = readFileSync(join(dir, file), 'utf8');
+  if (!code.startsWith(EAGER)) writeFileSync(join(dir, file), EAGER + code);
+}
+
 // The start screen's first contentful paint, for the scripts that must come after it (a frame can
 // come before it that paints nothing): `__afterPaint(fn)` calls fn once it is reported, or at once
 // in a tab opened in the background, which paints nothing.

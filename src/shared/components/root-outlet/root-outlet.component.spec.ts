@@ -1,9 +1,9 @@
-import { Stack, showFirstPageLater } from './root-outlet.component';
+import { Stack, StackView, showFirstPageLater } from './root-outlet.component';
 
 describe('showFirstPageLater', () => {
   function setUp(fail: string[] = []) {
     const shown: string[] = [];
-    const original = (view: { element?: HTMLElement }) => {
+    const original = (view: StackView) => {
       const name = view.element?.id ?? '';
       shown.push(name);
       return fail.includes(name) ? Promise.reject(new Error(name)) : Promise.resolve(name);
@@ -20,14 +20,18 @@ describe('showFirstPageLater', () => {
     return { stack, original, shown, firstShown, page, render: () => render() };
   }
 
-  it('shows the first page once it is rendered, hidden until then; pages activated meanwhile follow in order', async () => {
+  it('shows the first page in a later task, hidden and out of the app renders until then; pages activated meanwhile follow in order', async () => {
     const { stack, original, shown, firstShown, page, render } = setUp();
     const first = page('first');
-    const a = stack.setActive({ element: first });
-    const b = stack.setActive({ element: page('second') });
+    const detached: string[] = [];
+    const ref = (id: string) => ({ changeDetectorRef: { detach: () => detached.push(id) } });
+    const a = stack.setActive({ element: first, ref: ref('first') });
+    const b = stack.setActive({ element: page('second'), ref: ref('second') });
     await Promise.resolve();
     expect(shown).toEqual([]);
     expect(first.classList.contains('ion-page-invisible')).toBe(true);
+    // The framework's showing renders each one and attaches it again.
+    expect(detached).toEqual(['first', 'second']);
     render();
     await Promise.all([a, b]);
     expect(shown).toEqual(['first', 'second']);

@@ -9,38 +9,46 @@ import {
   SkipSelf,
   ViewChild,
   ViewContainerRef,
-  afterNextRender,
   inject,
-  Injector,
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as IonRouterOutletBase } from 'ionic-angular-internals/directives/navigation/router-outlet';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
+import { nextTask } from '../../rules/next-task';
 
 defineCustomElement();
 
+/** A page as the framework's stack controller holds it. */
+export interface StackView {
+  element?: HTMLElement;
+  ref?: { changeDetectorRef: { detach(): void } };
+}
+
 /** The part of the framework's stack controller the first page's deferral wraps. */
 export interface Stack {
-  setActive(view: { element?: HTMLElement }): Promise<unknown>;
+  setActive(view: StackView): Promise<unknown>;
 }
 
 /**
- * The first page is shown by the framework once the app's first render of it is done
- * (`rendered`), not in the task that created it: creating a page, its first change detection and
- * the framework's drawing of it would otherwise make one long task at start. It is kept invisible
- * meanwhile (the start screen stays up); a page activated in that time follows it, in order.
+ * The first page is shown by the framework in a task after the one that created it (`later`):
+ * creating a page, its first change detection and the framework's drawing of it would otherwise
+ * make one long task at start. Until then it is kept invisible (the start screen stays up) and out
+ * of the app's own renders: its first render is the one the framework's showing makes, so that the
+ * page is drawn and revealed in the next frame. A page activated in that time follows it, in order.
  */
 export function showFirstPageLater(
   stack: Stack,
-  rendered: () => Promise<void>,
+  later: () => Promise<void>,
   firstShown: () => void = () => undefined,
 ): void {
   const setActive = stack.setActive;
   let queue: Promise<unknown> | null = null;
   stack.setActive = (view) => {
     view.element?.classList.add('ion-page-invisible');
-    const before = queue?.catch(() => undefined) ?? rendered();
+    // The framework renders it and attaches it again as it shows it.
+    view.ref?.changeDetectorRef.detach();
+    const before = queue?.catch(() => undefined) ?? later();
     const turn = before.then(() => setActive.call(stack, view));
     if (!queue) turn.then(firstShown, firstShown);
     queue = turn;
@@ -97,11 +105,8 @@ export class RootOutlet extends IonRouterOutletBase {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
     if (!parentOutlet) {
       this.ref.outlet = this;
-      const injector = inject(Injector);
-      showFirstPageLater(
-        (this as unknown as { stackCtrl: Stack }).stackCtrl,
-        () => new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector })),
-        () => this.ref.markFirstPageShown(),
+      showFirstPageLater((this as unknown as { stackCtrl: Stack }).stackCtrl, nextTask, () =>
+        this.ref.markFirstPageShown(),
       );
     }
   }
