@@ -89,6 +89,10 @@ for (const { width, height, fetchedEarly } of [
     expect(html).not.toMatch(/<script[^>]*\ssrc="main-[\w-]+\.js"/);
     const main = /<script id="app-code" data-src="(main-[\w-]+\.js)">/.exec(html)?.[1];
     expect(main).toBeTruthy();
+    // Compiled as it streams in, not function by function on the main thread as it runs.
+    expect(await (await page.request.get(`/${main}`)).text()).toMatch(
+      /^\/\/# allFunctionsCalledOnLoad\n/,
+    );
 
     // The app's script defines the framework's elements as it runs.
     await page.addInitScript(() => {
