@@ -145,22 +145,25 @@ const AFTER_PAINT =
   `new P(function(l,o){if(l.getEntriesByName("first-contentful-paint").length){o.disconnect();go()}}).observe({type:"paint",buffered:true})}` +
   `else requestAnimationFrame(function(){setTimeout(go)})}` +
   `return function(f){d?f():w.push(f)}})();`;
-const firstPageScript =
-  `<script id="first-page-code">${AFTER_PAINT}(function(){var c=${JSON.stringify(firstPages)},a=${JSON.stringify(aliases)},h=Object.prototype.hasOwnProperty,` +
-  `b=new URL(document.baseURI).pathname,p=location.pathname;` +
-  `if(p.indexOf(b)===0)p=p.slice(b.length);p=p.replace(/\\/+$/,"");if(h.call(a,p))p=a[p];` +
-  `if(!h.call(c,p))return;` +
-  // Home opened wide paints its banner, not the start screen, as its largest picture: the app's
-  // script is fetched at once there, and run once the start screen is painted (#app-code).
-  (mainFile
-    ? `if(document.documentElement.dataset.start==="home-wide"){var m=document.createElement("link");` +
-      `m.rel="modulepreload";m.href=${JSON.stringify(mainFile)};document.head.appendChild(m)}`
-    : '') +
-  // A few links a task: each one starts a fetch, and some forty at once make a long task.
-  `var q=c[p].slice();function n(){q.splice(0,8).forEach(function(f){var l=document.createElement("link");` +
-  `l.rel="modulepreload";l.href=f;document.head.appendChild(l)});if(q.length)setTimeout(n)}` +
-  // A task after the app's own script is asked for, which is needed first.
-  `__afterPaint(function(){setTimeout(n)})})()</script>\n`;
+const firstPageCode = Object.keys(firstPages).length
+  ? `(function(){var c=${JSON.stringify(firstPages)},a=${JSON.stringify(aliases)},h=Object.prototype.hasOwnProperty,` +
+    `b=new URL(document.baseURI).pathname,p=location.pathname;` +
+    `if(p.indexOf(b)===0)p=p.slice(b.length);p=p.replace(/\\/+$/,"");if(h.call(a,p))p=a[p];` +
+    `if(!h.call(c,p))return;` +
+    // Home opened wide paints its banner, not the start screen, as its largest picture: the app's
+    // script is fetched at once there, and run once the start screen is painted (#app-code).
+    (mainFile
+      ? `if(document.documentElement.dataset.start==="home-wide"){var m=document.createElement("link");` +
+        `m.rel="modulepreload";m.href=${JSON.stringify(mainFile)};document.head.appendChild(m)}`
+      : '') +
+    // A few links a task: each one starts a fetch, and some forty at once make a long task.
+    `var q=c[p].slice();function n(){q.splice(0,8).forEach(function(f){var l=document.createElement("link");` +
+    `l.rel="modulepreload";l.href=f;document.head.appendChild(l)});if(q.length)setTimeout(n)}` +
+    // A task after the app's own script is asked for, which is needed first.
+    `__afterPaint(function(){setTimeout(n)})})()`
+  : '';
+// Written whether or not a first page is known: the app's own script waits for the paint through it.
+const firstPageScript = `<script id="first-page-code">${AFTER_PAINT}${firstPageCode}</script>\n`;
 
 // The app's own script, asked for once the start screen is painted (at once in a tab opened
 // in the background, which paints nothing): when it arrives quickly (a fast link, the cache) its
@@ -169,7 +172,7 @@ const APP_CODE = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 const appCodeScript = (file) =>
   `<script id="app-code" data-src="${file}">(function(){function g(){var s=document.createElement("script");` +
   `s.type="module";s.src=document.getElementById("app-code").dataset.src;document.body.appendChild(s)}` +
-  `if(window.__afterPaint)__afterPaint(g);else if(document.hidden)g();else requestAnimationFrame(function(){setTimeout(g)})})()</script>`;
+  `__afterPaint(g)})()</script>`;
 
 const json = JSON.stringify({ imports, idle, files });
 const hash = createHash('sha256').update(json).digest('hex').slice(0, 8).toUpperCase();
@@ -184,7 +187,7 @@ const meta = `<meta name="chunk-preload" content="${name}">\n`;
 const withMeta = html
   .replace(META, '')
   .replace(FIRST_PAGE_SCRIPT, '')
-  .replace('</head>', `\n${meta}${Object.keys(firstPages).length ? firstPageScript : ''}</head>`)
+  .replace('</head>', `\n${meta}${firstPageScript}</head>`)
   .replace(/\n\n(<meta name="chunk-preload")/, '\n$1')
   .replace(APP_CODE, (_, file) => appCodeScript(file));
 if (withMeta !== html) writeFileSync(indexFile, withMeta);
