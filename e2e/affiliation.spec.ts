@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertBox,
   answerAlert,
+  appStarted,
   clearFaults,
   expectAccessible,
   expectAlert,
@@ -352,6 +353,8 @@ test('the pending-payment link: pay, reload before Proceed, and Proceed reports 
   // A reload signs the user in again on the link's page; the link, opened again, still holds the payment.
   await page.reload();
   await expect(page).toHaveURL('/payment-pending');
+  // The sign-in again (the start-up's) is done before the test moves on.
+  await appStarted(page);
   await navigateInApp(page, '/home');
   await navigateInApp(page, '/payment-pending');
   await expect(

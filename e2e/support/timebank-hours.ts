@@ -42,6 +42,10 @@ export async function openList(
   route: 'request-credit' | 'share-credit' | 'statements',
 ): Promise<void> {
   await navigateInApp(page, '/' + route);
+  // The list's own page first: until it has come in, the page it replaces is the only one shown.
+  await expect(
+    page.locator(`ion-router-outlet > app-${route}.ion-page:not(.ion-page-hidden) table`),
+  ).toBeVisible();
   await expect(shownPage(page)).toHaveCount(1);
   await expect(shownPage(page).locator(`table`)).toBeVisible();
 }
