@@ -83,7 +83,7 @@ export const fault = (path: string, opts: FaultOptions) =>
 export const clearFaults = () => call<{ ok: true }>('DELETE', '/__test/fault');
 
 export { demo, type DemoLogin } from './demo-accounts';
-export { pageErrors, shownPage, appStarted } from './pages';
+export { pageErrors, shownPage, appStarted, pageSettled } from './pages';
 export { alertBox, alertText, expectAlert, answerAlert } from './alert-box';
 export {
   deviceData,

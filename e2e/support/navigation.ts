@@ -1,5 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { appStarted, shownPage } from './pages';
+import { appStarted, pageSettled, shownPage } from './pages';
 import { serverUrl } from './index';
 
 /** Opens a location of the app afresh and waits until it has started. */
@@ -18,6 +18,7 @@ export async function navigateInApp(page: Page, location: string): Promise<void>
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, location);
   await expect(page).toHaveURL(location);
+  await pageSettled(page);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expectAccessible as accessible } from './a11y';
 import { test as base, expect, type Page } from '@playwright/test';
-import { appStarted, requests, serverUrl, shownPage } from './index';
+import { appStarted, pageSettled, requests, serverUrl, shownPage } from './index';
 
 /**
  * Negotiation journeys: two people, each in a browser context of their own, and the stand-in's
@@ -55,6 +55,7 @@ export async function goInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
   await expect(page).toHaveURL(path);
+  await pageSettled(page);
 }
 
 /** The user row the stand-in keeps for an address. */
