@@ -55,7 +55,6 @@ export async function goInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
   await expect(page).toHaveURL(path);
-  await pageSettled(page);
 }
 
 /** The user row the stand-in keeps for an address. */
@@ -123,6 +122,8 @@ export async function runningChat(): Promise<number> {
 }
 
 export async function findCounterpart(page: Page, email: string) {
+  // A search made while the page is still coming in would go nowhere.
+  await pageSettled(page);
   await model(page).getByLabel('Enter Email of Opposite Party').fill(email);
   await model(page).getByRole('button', { name: 'Search', exact: true }).click();
 }
