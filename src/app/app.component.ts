@@ -7,7 +7,7 @@ import { RootOutlet, RootOutletRef } from '../shared/components/root-outlet/root
 import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.component';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { PushMessaging } from '../shared/platform/push';
-import { loadRouteTable } from './first-routes';
+import { loadDoorsOf } from './first-routes';
 import { afterNextPaint } from '../shared/rules/next-task';
 
 /** The longest the start-up waits for the first page to be on screen. */
@@ -38,12 +38,17 @@ export class AppComponent {
   private readonly outletRef = inject(RootOutletRef);
 
   constructor() {
-    firstNavigationSettled(inject(Router)).subscribe((e) => {
+    const router = inject(Router);
+    firstNavigationSettled(router).subscribe((e) => {
       // A page the navigation shows is on screen a little after it ends: the start-up waits for it.
       const shown =
         e instanceof NavigationEnd && this.outletRef.outlet
           ? Promise.race([this.outletRef.firstPageShown, delay(FIRST_PAGE_WAIT_MS)])
           : Promise.resolve();
+      // The code a first tap needs is asked for at once: the tap may come before the next frame.
+      void shown.then(() =>
+        loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path),
+      );
       // After the frame that paints the first page.
       void shown.then(afterNextPaint).then(() => this.start());
     });
@@ -51,8 +56,6 @@ export class AppComponent {
 
   private async start(): Promise<void> {
     void this.injector.get(PushMessaging).start();
-    // The whole route table, so that the first tap away waits for no more than its page.
-    void loadRouteTable();
     const { StartUp } = await import('./start-up');
     await this.injector.get(StartUp).initializeApp(this.startUrl);
   }

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { HOME_PAGE_ROUTE } from '../pages/home/home-page.route';
+import { HOME_DOORS, HOME_PAGE_ROUTE } from '../pages/home/home-page.route';
 import { LOGIN_PAGE_ROUTE } from '../pages/account/login-page.route';
 
 /**
@@ -17,4 +17,23 @@ export const FIRST_ROUTES: Routes = [
 
 export function loadRouteTable(): Promise<Routes> {
   return import('./app.routes').then((m) => m.routes.slice(1));
+}
+
+/** The pages each first page's doors open, by the first page's path. */
+const FIRST_PAGE_DOORS: Readonly<Record<string, readonly string[]>> = { home: HOME_DOORS };
+
+/**
+ * Once a first page is shown: the whole route table, then the code of each page its doors open,
+ * one after the other in the order given, so that a first tap waits for no code to arrive. A
+ * failure here goes unreported: the tap's own load reports it.
+ */
+export async function loadDoorsOf(
+  firstPath: string | undefined,
+  routeTable: () => Promise<Routes> = loadRouteTable,
+): Promise<void> {
+  const table = await routeTable().catch(() => [] as Routes);
+  for (const path of FIRST_PAGE_DOORS[firstPath ?? ''] ?? []) {
+    const load = table.find((r) => r.path === path)?.loadChildren;
+    if (load) await Promise.resolve(load()).catch(() => undefined);
+  }
 }

@@ -9,3 +9,6 @@ export const HOME_PAGE_ROUTE: Route = {
   path: 'home',
   loadChildren: () => import('./home/home.module').then((m) => nextTask(m.HomePageModule)),
 };
+
+/** The pages home's two doors open, on a phone and wide alike, the first door first. */
+export const HOME_DOORS: readonly string[] = ['live-cases', 'all-services'];

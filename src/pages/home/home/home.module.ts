@@ -8,12 +8,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { AnnouncementMediaModule } from '../shared/announcement-media.module';
 import { HomePage } from './home.page';
+import { AppIcon } from '../../../shared/components/icon/app-icon.component';
 import { PictureFallbackDirective } from '../../../shared/components/picture-fallback/picture-fallback.directive';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
     PictureFallbackDirective,
+    AppIcon,
     CommonModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     AlertInfoModule,
@@ -23,7 +25,7 @@ import { PictureFallbackDirective } from '../../../shared/components/picture-fal
     IonContent,
     IonFooter,
   ],
-  // The carousel library's own elements, and ion-icon, defined after the first render (HomePage).
+  // The carousel library's own elements, defined after the first render (HomePage).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -262,6 +262,13 @@ describe('HomePage', () => {
     expect(h.el().querySelector('.ticker')).toBeNull();
     expect(all(h, '.landing-door')).toEqual(['Live Cases', 'Register Dispute']);
     expect(all(h, '.tab-bar button')).toEqual(['Home', 'Services', 'Ask Vessa', 'Menu']);
+    // Its pictures and the tab bar's icons are drawn in place, without the framework's icon element.
+    expect(h.el().querySelectorAll('.landing-card svg').length).toBe(3);
+    expect(h.el().querySelector('.landing-card img')).toBeNull();
+    await vi.waitFor(() =>
+      expect(h.el().querySelectorAll('.tab-bar app-icon svg.ionicon').length).toBe(4),
+    );
+    expect(h.el().querySelector('ion-icon')).toBeNull();
     await h.click('All Favourites');
     expect(h.router.url).toBe('/all-favourites');
 

@@ -13,8 +13,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { defineIonIcon } from '../../../shared/components/icon/define-icon';
 import { AlertType } from '../../../shared/models/alert-message';
 import { Announcement } from '../../../shared/models/announcement';
 import { APP_CONFIG } from '../../../shared/models/app-config';
@@ -76,7 +74,7 @@ export class HomePage {
 
   readonly UserType = signal(0);
   readonly isMobileView = signal(isNarrow(window.innerWidth));
-  private readonly iconsReady = signal(false);
+  private readonly icons = signal<Partial<Record<string, string>>>({});
   readonly lists = signal<AnnouncementLists>(noAnnouncements());
   /** Counts the announcement replies: each one builds the carousels afresh. */
   readonly listsVersion = signal(0);
@@ -142,15 +140,13 @@ export class HomePage {
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
-  /** An icon's name once the pictures are registered: one named before would be fetched by its name. */
+  /** An icon's picture by its name (`logo-facebook`), once home's icons have arrived. */
   icon(name: string): string | undefined {
-    return this.iconsReady() ? name : undefined;
+    return this.icons()[name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase())];
   }
 
   private async drawIcons(): Promise<void> {
-    addIcons({ ...(await import('./home.icons')) });
-    this.iconsReady.set(true);
-    await defineIonIcon();
+    this.icons.set({ ...(await import('./home.icons')) });
   }
 
   @HostListener('window:resize')

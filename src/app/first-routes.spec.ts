@@ -1,0 +1,55 @@
+import { Routes } from '@angular/router';
+import { loadDoorsOf } from './first-routes';
+
+describe('loadDoorsOf', () => {
+  /** A route table whose loaders record when they start and settle as told. */
+  function table(fails: string[] = []) {
+    const seen: string[] = [];
+    const route = (path: string) => ({
+      path,
+      loadChildren: () => {
+        seen.push(`start ${path}`);
+        return new Promise<never[]>((resolve, reject) =>
+          setTimeout(() => {
+            seen.push(`end ${path}`);
+            if (fails.includes(path)) reject(new Error('offline'));
+            else resolve([]);
+          }),
+        );
+      },
+    });
+    const routes: Routes = ['contact-us', 'live-cases', 'all-services'].map(route);
+    return { seen, load: () => Promise.resolve(routes) };
+  }
+
+  it("after home: the table, then each door's code in order, one after the other", async () => {
+    const t = table();
+    await loadDoorsOf('home', t.load);
+    expect(t.seen).toEqual([
+      'start live-cases',
+      'end live-cases',
+      'start all-services',
+      'end all-services',
+    ]);
+  });
+
+  it('a door whose code fails does not stop the next, and nothing is thrown', async () => {
+    const t = table(['live-cases']);
+    await expect(loadDoorsOf('home', t.load)).resolves.toBeUndefined();
+    expect(t.seen).toContain('end all-services');
+  });
+
+  it.each([['login'], [''], [undefined]])('after %s: only the table', async (path) => {
+    const t = table();
+    const load = vi.fn(t.load);
+    await loadDoorsOf(path, load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(t.seen).toEqual([]);
+  });
+
+  it('a table that fails to load is no error', async () => {
+    await expect(
+      loadDoorsOf('home', () => Promise.reject(new Error('offline'))),
+    ).resolves.toBeUndefined();
+  });
+});
