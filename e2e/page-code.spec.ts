@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { appStarted, expectAccessible, pageErrors, resetServer, shownPage } from './support/index';
+import {
+  appStarted,
+  demo,
+  expectAccessible,
+  pageErrors,
+  resetServer,
+  shownPage,
+  signedInHome,
+} from './support/index';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -21,7 +29,7 @@ function closureOf(imports: Record<string, string[]>, file: string): Set<string>
 
 // On a slow network each level of a page's imports cost a round trip: the page's chunk, then the
 // chunks it names, then theirs. With the build's map the whole page is asked for at once.
-test('a tap on All Services asks for all of the catalogue code before any of it has arrived', async ({
+test('a tap on Ask Vessa asks for all of the guide code before any of it has arrived', async ({
   page,
 }) => {
   const errors = pageErrors(page);
@@ -35,7 +43,7 @@ test('a tap on All Services asks for all of the catalogue code before any of it 
   // Written after the build by scripts/chunk-preload.mjs (the journeys' config runs it too).
   await expect(page.locator('meta[name="chunk-preload"]')).toBeAttached();
   const map = (await (await mapReply).json()) as { imports: Record<string, string[]> };
-  const tile = shownPage(page).getByRole('button', { name: 'All Services', exact: true });
+  const tile = shownPage(page).getByRole('button', { name: 'Ask Vessa', exact: true });
   await expect(tile).toBeVisible();
 
   // From here no script is answered until every chunk the page needs has been asked for.
@@ -64,13 +72,43 @@ test('a tap on All Services asks for all of the catalogue code before any of it 
     .toEqual([]);
 
   answer();
-  await expect(page).toHaveURL('/all-services');
+  await expect(page).toHaveURL('/vessa-help-questions');
   await expect(
-    shownPage(page).getByRole('heading', { name: 'All Services', exact: true }),
+    shownPage(page).getByRole('heading', { name: 'Ask Vessa', exact: true }),
   ).toBeVisible();
   await expectAccessible(page);
   expect(errors).toEqual([]);
 });
+
+// Home's two doors lead to the live cases and the catalogue: their code is in before the first tap.
+for (const { width, height, door, path, page: shown } of [
+  { width: 390, height: 844, door: 'Live Cases', path: '/live-cases', page: 'app-live-cases' },
+  {
+    width: 1280,
+    height: 720,
+    door: 'All Services',
+    path: '/all-services',
+    page: 'app-all-services',
+  },
+]) {
+  test(`${width} px: a tap on ${door} once home is shown waits for no script`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.setViewportSize({ width, height });
+    // Signed in, so that Live Cases shows its lists instead of leading to the sign-in.
+    await signedInHome(page, demo.party);
+    await page.goto('/home');
+    await appStarted(page);
+    const tile = shownPage(page).getByRole('button', { name: door, exact: true });
+    await expect(tile).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // No script is answered from here on.
+    await page.route('**/*.js', () => new Promise<void>(() => {}));
+    await tile.click();
+    await expect(page).toHaveURL(path);
+    await expect(page.locator(`ion-router-outlet > ${shown}:not(.ion-page-hidden)`)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
 
 // Asked for by the parser, the app's script could arrive and run before the start screen's first
 // paint. On a phone it is asked for once that paint is done; home opened wide, whose largest paint is

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppIcon, iconMarkup } from './app-icon.component';
-import { menu } from '../../../pages/home/home/home.icons';
+import { menu } from '../page-header/page-header.icons';
 
 describe('iconMarkup', () => {
   it.each([
