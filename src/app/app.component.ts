@@ -7,7 +7,7 @@ import { RootOutlet, RootOutletRef } from '../shared/components/root-outlet/root
 import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.component';
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { PushMessaging } from '../shared/platform/push';
-import { loadDoorsOf } from './first-routes';
+import { loadDoorsOf, loadRouteTable } from './first-routes';
 import { afterNextPaint } from '../shared/rules/next-task';
 
 /** The longest the start-up waits for the first page to be on screen. */
@@ -45,7 +45,8 @@ export class AppComponent {
         e instanceof NavigationEnd && this.outletRef.outlet
           ? Promise.race([this.outletRef.firstPageShown, delay(FIRST_PAGE_WAIT_MS)])
           : Promise.resolve();
-      // The code a first tap needs is asked for at once: the tap may come before the next frame.
+      // The code a first tap on its doors needs is asked for at once: the tap may come before the
+      // next frame.
       void shown.then(() =>
         loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path),
       );
@@ -56,6 +57,9 @@ export class AppComponent {
 
   private async start(): Promise<void> {
     void this.injector.get(PushMessaging).start();
+    // The whole route table (a first page with doors has asked for it already), so that the
+    // first tap away waits for no more than its page.
+    void loadRouteTable();
     const { StartUp } = await import('./start-up');
     await this.injector.get(StartUp).initializeApp(this.startUrl);
   }

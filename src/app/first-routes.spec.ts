@@ -39,13 +39,14 @@ describe('loadDoorsOf', () => {
     expect(t.seen).toContain('end all-services');
   });
 
-  it.each([['login'], [''], [undefined]])('after %s: only the table', async (path) => {
-    const t = table();
-    const load = vi.fn(t.load);
-    await loadDoorsOf(path, load);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(t.seen).toEqual([]);
-  });
+  it.each([['login'], [''], [undefined], ['__proto__']])(
+    'after %s, a page without doors: nothing',
+    async (path) => {
+      const load = vi.fn(table().load);
+      await loadDoorsOf(path, load);
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
 
   it('a table that fails to load is no error', async () => {
     await expect(

@@ -20,19 +20,21 @@ export function loadRouteTable(): Promise<Routes> {
 }
 
 /** The pages each first page's doors open, by the first page's path. */
-const FIRST_PAGE_DOORS: Readonly<Record<string, readonly string[]>> = { home: HOME_DOORS };
+const FIRST_PAGE_DOORS: ReadonlyMap<string, readonly string[]> = new Map([['home', HOME_DOORS]]);
 
 /**
- * Once a first page is shown: the whole route table, then the code of each page its doors open,
- * one after the other in the order given, so that a first tap waits for no code to arrive. A
- * failure here goes unreported: the tap's own load reports it.
+ * Once a first page with doors is shown: the whole route table, then the code of each page its
+ * doors open, one after the other in the order given, so that a first tap waits for no code to
+ * arrive. A failure here goes unreported: the tap's own load reports it.
  */
 export async function loadDoorsOf(
   firstPath: string | undefined,
   routeTable: () => Promise<Routes> = loadRouteTable,
 ): Promise<void> {
+  const doors = FIRST_PAGE_DOORS.get(firstPath ?? '');
+  if (!doors) return;
   const table = await routeTable().catch(() => [] as Routes);
-  for (const path of FIRST_PAGE_DOORS[firstPath ?? ''] ?? []) {
+  for (const path of doors) {
     const load = table.find((r) => r.path === path)?.loadChildren;
     if (load) await Promise.resolve(load()).catch(() => undefined);
   }
