@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { AppIcon } from '../../../shared/components/icon/app-icon.component';
 import { AlertInfoModule } from '../../../shared/components/alert-info/alert-info.module';
 import { PageHeaderModule } from '../../../shared/components/page-header/page-header.module';
 import { CatalogueSharedModule } from '../shared/catalogue-shared.module';
@@ -17,7 +17,7 @@ import { AllServicesPage } from './all-services.page';
     AlertInfoModule,
     CatalogueSharedModule,
     IonContent,
-    IonIcon,
+    AppIcon,
   ],
 })
 export class AllServicesPageModule {}

@@ -31,10 +31,13 @@ describe('AllServicesPage', () => {
   const heading = () => h.el().querySelector('h1')?.textContent?.trim();
   const captions = () =>
     Array.from(h.el().querySelectorAll('.tile-caption')).map((c) => c.textContent?.trim());
+  // Each heart's name and state, and the picture it draws: filled for a favourite, else outlined.
   const hearts = () =>
-    Array.from(h.el().querySelectorAll('.tile-heart')).map(
-      (b) => `${b.getAttribute('aria-label')}: ${b.getAttribute('aria-pressed')}`,
-    );
+    Array.from(h.el().querySelectorAll('.tile-heart')).map((b) => {
+      const drawn = b.querySelector('app-icon svg');
+      const shape = !drawn ? 'none' : drawn.innerHTML.includes('fill-none') ? 'outline' : 'filled';
+      return `${b.getAttribute('aria-label')}: ${b.getAttribute('aria-pressed')} ${shape}`;
+    });
   const failFour = async (match: () => ReturnType<H['expect1']>) => {
     for (let i = 0; i < 4; i++) await h.fail(match());
   };
@@ -73,8 +76,8 @@ describe('AllServicesPage', () => {
       await h.reply(marksRequest(), [{ menuid: 2 }]);
       await h.reply(menuRequest(), MENU);
       await h.reply(marksRequest(), [{ menuid: 2 }, { menuid: 99 }]);
-      expect(hearts()).toContain('Favourite Arbitration: true');
-      expect(hearts()).toContain('Favourite Mediation: false');
+      expect(hearts()).toContain('Favourite Arbitration: true filled');
+      expect(hearts()).toContain('Favourite Mediation: false outline');
     },
   );
 
@@ -109,9 +112,9 @@ describe('AllServicesPage', () => {
     await h.reply(menuRequest(), MENU);
     await h.reply(marksRequest(), [{ menuid: 4 }]);
     expect(hearts()).toEqual([
-      'Favourite Mediation: false',
-      'Favourite Time Bank: true',
-      'Favourite Arbitration: false',
+      'Favourite Mediation: false outline',
+      'Favourite Time Bank: true filled',
+      'Favourite Arbitration: false outline',
     ]);
   });
 
@@ -120,14 +123,14 @@ describe('AllServicesPage', () => {
     await h.reply(marksRequest(), [{ menuid: 1 }]);
     await h.reply(menuRequest(), MENU);
     await failFour(marksRequest);
-    expect(hearts()[0]).toBe('Favourite Mediation: true');
+    expect(hearts()[0]).toBe('Favourite Mediation: true filled');
 
     await h.enter();
     await h.reply(marksRequest(), []);
     expect(hearts()).toEqual([]); // tiles are cleared while the menu reloads
     await h.reply(menuRequest(), MENU);
     await h.reply(marksRequest(), []);
-    expect(hearts()[0]).toBe('Favourite Mediation: false');
+    expect(hearts()[0]).toBe('Favourite Mediation: false outline');
   });
 
   it("a picture that does not load gives way to the app's own", async () => {

@@ -1,6 +1,5 @@
 import { Component, inject, signal, computed } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { heart, heartOutline } from './all-services.icons';
 import { APP_CONFIG } from '../../../shared/models/app-config';
 import { FavoriteMark, MainMenuItem } from '../../../shared/models/menu';
@@ -10,8 +9,6 @@ import { SessionService } from '../../../shared/services/session.service';
 import { GETSTARTED_KEY } from '../shared/catalogue-keys';
 import { code, mainMenuTarget } from '../shared/catalogue-rules';
 import { PictureFolder, pictureUrl } from '../shared/pictures';
-
-addIcons({ heart, heartOutline });
 
 /** Main menu tiles of the "Register Dispute" view. */
 const REGISTER_DISPUTE_TILE = 0;
@@ -29,6 +26,8 @@ export class AllServicesPage {
   private readonly menus = inject(MainMenuService);
   private readonly targets = inject(RecordTargetService);
   private readonly assetUrl = inject(APP_CONFIG).AssetUrl;
+  protected readonly heart = heart;
+  protected readonly heartOutline = heartOutline;
 
   readonly registerView = signal(false);
   readonly menu = signal<MainMenuItem[]>([]);

@@ -20,9 +20,9 @@ export function iconMarkup(picture: string | null | undefined): string | null {
 
 /**
  * One of the app's own icons drawn in place, looking as the framework's `ion-icon` draws it (1em
- * square, the text's colour). For the first screen: the framework's icon element brings a runtime
- * of its own, whose start is a long task on a slow phone while the first tap waits. Until `src` is
- * given the space is kept empty.
+ * square, the text's colour). For the first screen, every page's header and the page home's first
+ * door opens: the framework's icon element brings a runtime of its own, whose start is a long task
+ * on a slow phone while the first tap waits. Until `src` is given the space is kept empty.
  */
 @Component({
   selector: 'app-icon',

@@ -4,6 +4,17 @@ import { Router, provideRouter } from '@angular/router';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MENU_SHOWN, MenuEvent, MenuService } from '../../services/menu.service';
 import { PageHeaderModule } from './page-header.module';
+import { arrowBack, close, menu } from './page-header.icons';
+import { iconMarkup } from '../icon/app-icon.component';
+
+/** The picture each button of the header draws in place, and an icon file's as the page holds it. */
+const drawn = (el: HTMLElement) =>
+  Array.from(el.querySelectorAll('ion-button')).map((b) => b.querySelector('app-icon')?.innerHTML);
+const held = (picture: string) => {
+  const t = document.createElement('template');
+  t.innerHTML = iconMarkup(picture) ?? '';
+  return t.innerHTML;
+};
 
 @Component({
   standalone: true,
@@ -59,6 +70,7 @@ describe('PageHeaderComponent', () => {
       back.getAttribute('aria-label') ??
       back.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
     expect(label).toBe('Back');
+    expect(drawn(el)).toEqual([held(arrowBack)]);
     back.click();
     expect(fixture.componentInstance.backs).toBe(1);
   });
@@ -82,6 +94,7 @@ describe('PageHeaderComponent', () => {
       b.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
     const buttons = Array.from(el.querySelectorAll('ion-button'));
     expect(buttons.map(label)).toEqual(['Menu', 'Close negotiation']);
+    expect(drawn(el)).toEqual([held(menu), held(close)]);
     const events: MenuEvent[] = [];
     const sub = TestBed.inject(MenuService).menuEvent.subscribe((e) => events.push(e));
     (buttons[0] as HTMLElement).click();

@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  afterNextRender,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { addIcons } from 'ionicons';
 import { arrowBack, close, menu } from './page-header.icons';
 import { MenuService } from '../../services/menu.service';
-import { defineIonIcon } from '../icon/define-icon';
 
-addIcons({ arrowBack, close, menu });
 defineIonHeader();
 
 /**
@@ -47,10 +37,7 @@ export class PageHeaderComponent {
   readonly closeMark = output<void>();
   private readonly router = inject(Router);
 
-  constructor() {
-    // The icon element's code (a runtime of its own) waits until the page's first render is done.
-    afterNextRender(() => void defineIonIcon());
-  }
+  protected readonly icons = { arrowBack, close, menu };
 
   goBack(): void {
     const to = this.backTo();

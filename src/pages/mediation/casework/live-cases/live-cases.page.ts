@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
 import { star } from '../shared/casework.icons';
 import { ArbitrationRow } from '../../../../shared/models/arbitration';
 import { APP_CONFIG } from '../../../../shared/models/app-config';
@@ -14,8 +13,6 @@ import { MediationService } from '../../../../shared/services/mediation.service'
 import { SessionService } from '../../../../shared/services/session.service';
 import { shownAsSent } from '../../../../shared/rules/shown-as-sent';
 import { Viewer } from '../shared/viewer';
-
-addIcons({ star });
 
 /** The ADR type the live mediations are asked for. */
 const LIVE_ADR_TYPE = 1;
@@ -31,6 +28,7 @@ const PARTY_LIST = 1;
 })
 export class LiveCasesPage implements OnInit {
   readonly shownAsSent = shownAsSent;
+  protected readonly star = star;
   private readonly router = inject(Router);
   private readonly session = inject(SessionService);
   private readonly chats = inject(ChatService);
