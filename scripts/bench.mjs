@@ -1,16 +1,19 @@
 #!/usr/bin/env node
 // Measures what a user meets, on a fresh production build served by the stand-in server the way
 // `npm start` serves it, side by side with a bare standalone, zoneless Angular + Ionic app with one
-// lazily loaded page (scripts/bare-page, built here with the same locked packages and served by the
-// same stand-in): each first-screen figure is printed beside the bare page's, with its ratio.
+// lazily loaded page and a second one its button opens (scripts/bare-page, built here with the
+// same locked packages and served by the same stand-in): each first-screen figure is printed
+// beside the bare page's, with its ratio. Every load is watched from an init script, with none of
+// the test tool's own code in the page (see watchLoad).
 //   - the initial load: every file the first page must load before the app starts (the entry
 //     script with the scripts it imports statically, the global styles), raw and gzip -9;
 //   - the largest contentful paint of `home` in Chromium at 4x CPU throttle (median of 5, cold cache),
 //     and when the page itself is shown;
 //   - when home is usable: from navigation until its own content is shown (the start screen gone)
 //     and a click on its first tile is answered (the app has moved on to the tile's page), at a
-//     phone's size, 4x CPU, cold cache, median of 5; beside the same figure for an empty Ionic page
-//     of this app (`thankyou`: a heading, a line and one button), which is what the framework costs;
+//     phone's size, 4x CPU, cold cache, median of 5; beside the same figure for the bare page (its
+//     button to its second page), which is what the framework costs, and for an empty Ionic page
+//     of this app (`thankyou`: a heading, a line and one button);
 //   - the address choice: from choosing a country on the profile to its states offered (file fetch,
 //     worker and rendering included; median of 3, cold cache);
 //   - the JS and CSS fetched before home's largest paint (compressed bytes, median of the LCP runs);
@@ -49,6 +52,8 @@ const PHONE = { width: 390, height: 844 };
 // The first tile of home at a phone's size, and the one button of the empty page.
 const HOME_TILE = { path: '/home', tile: 'app-home .landing-door' };
 const EMPTY_PAGE = { path: '/thankyou', tile: 'app-thankyou ion-content ion-button' };
+// The bare page's button to its second lazy page: the framework's own figure.
+const BARE_TILE = { path: '/home', tile: 'app-home .door' };
 const ADDRESS_RUNS = QUICK ? 1 : 3;
 const LIGHTHOUSE_RUNS = QUICK ? 1 : 3;
 // An account the sign-in routing leaves on the page it opened (see server/src/ops/account/index.ts).
@@ -99,35 +104,91 @@ async function startServer(browserDir, port) {
 }
 
 /**
+ * A cold load watched from the page's first script on, CPU slowed 4x, with none of the test tool's
+ * own code in the page: evaluated there while the page loads (as a `waitForFunction` does), that
+ * code takes the page's main thread for some 100 ms before its first paint. An init script checks
+ * each frame and reports through a binding of the browser's protocol. `shown` settles with
+ * { at, x, y } once `selector` is drawn with the start screen gone (at its centre, not covered,
+ * with `hitTest`); `left` then settles with the time the address first is no longer `path`.
+ * Times in ms from the start of the navigation.
+ */
+async function watchLoad(context, page, base, { path, selector, hitTest }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchReport' });
+  const settle = {};
+  const reports = {};
+  for (const kind of ['shown', 'left']) {
+    reports[kind] = new Promise((resolve, reject) => {
+      settle[kind] = resolve;
+      setTimeout(() => reject(new Error(`${base}${path}: not ${kind} in 60 s`)), 60_000).unref();
+    });
+    // A load that is not followed on (the page is only looked at) never leaves: no error then.
+    reports[kind].catch(() => undefined);
+  }
+  cdp.on('Runtime.bindingCalled', (e) => {
+    if (e.name !== '__benchReport') return;
+    const { kind, ...value } = JSON.parse(e.payload);
+    settle[kind]?.(value);
+  });
+  await page.addInitScript(
+    ({ path, selector, hitTest }) => {
+      if (window !== window.top) return;
+      const send = (kind, value) => window.__benchReport(JSON.stringify({ kind, ...value }));
+      const left = () =>
+        location.pathname !== path
+          ? send('left', { at: performance.now() })
+          : requestAnimationFrame(left);
+      const drawn = () => {
+        const shell = document.getElementById('app-shell');
+        if (shell && getComputedStyle(shell).display !== 'none') return null;
+        if (location.pathname !== path) return null;
+        const el = document.querySelector(selector);
+        const box = el?.getBoundingClientRect();
+        if (!el || !box || box.width === 0 || box.height === 0 || el.closest('.ion-page-invisible'))
+          return null;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (hitTest) {
+          const top = document.elementFromPoint(x, y);
+          if (!top || !(el === top || el.contains(top) || el.shadowRoot?.contains(top)))
+            return null;
+        }
+        return { at: performance.now(), x, y };
+      };
+      const shown = () => {
+        const at = drawn();
+        if (!at) return requestAnimationFrame(shown);
+        send('shown', at);
+        requestAnimationFrame(left);
+      };
+      requestAnimationFrame(shown);
+    },
+    { path, selector, hitTest },
+  );
+  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
+  return reports;
+}
+
+/**
  * Largest contentful paint of a cold load of `home`, CPU slowed 4x, and the JS and CSS that had
  * arrived by then (compressed bytes as sent, from the page's own resource timing).
  */
 async function homeLcp(browser, base) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(() => {
     window.__lcp = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  await page.goto(`${base}/home`, { waitUntil: 'commit' });
-  // performance.now() counts from the start of the navigation.
-  const shown = await page.waitForFunction(
-    () => {
-      const p = document.querySelector(
-        'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
-      );
-      return p && p.getBoundingClientRect().height > 0 && location.pathname === '/home'
-        ? performance.now()
-        : 0;
-    },
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const pageMs = await shown.jsonValue();
+  const load = await watchLoad(context, page, base, {
+    path: '/home',
+    selector: 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+  });
+  const pageMs = (await load.shown).at;
   await page.waitForLoadState('networkidle');
   // LCP candidates stop once the page is settled; the last one is the figure.
   await page.waitForTimeout(500);
@@ -152,43 +213,17 @@ async function homeLcp(browser, base) {
 async function usable(browser, base, { path, tile }) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
-  const shown = await page.waitForFunction(
-    (selector) => {
-      const shell = document.getElementById('app-shell');
-      if (shell && getComputedStyle(shell).display !== 'none') return null;
-      const el = document.querySelector(selector);
-      const box = el?.getBoundingClientRect();
-      if (!el || !box || box.width === 0 || box.height === 0 || el.closest('.ion-page-invisible'))
-        return null;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const top = document.elementFromPoint(x, y);
-      if (!top || !(el === top || el.contains(top) || el.shadowRoot?.contains(top))) return null;
-      return { at: performance.now(), x, y };
-    },
-    tile,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const { at, x, y } = await shown.jsonValue();
+  const load = await watchLoad(context, page, base, { path, selector: tile, hitTest: true });
+  const { at, x, y } = await load.shown;
   // A real click: it waits its turn behind whatever the page is still busy with.
   await page.mouse.click(x, y);
-  const answered = await page.waitForFunction(
-    (from) => (location.pathname !== from ? performance.now() : 0),
-    path,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const answeredMs = await answered.jsonValue();
+  const answeredMs = (await load.left).at;
   await context.close();
   return { shownMs: at, answeredMs };
 }
 
-/** The median of each figure over `runs` loads of `target`. */
-async function usableMedian(browser, base, target, runs) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await usable(browser, base, target));
+/** The median of each figure over some loads. */
+function usableMedian(all) {
   return {
     shown: median(all.map((r) => r.shownMs)),
     answered: median(all.map((r) => r.answeredMs)),
@@ -396,11 +431,18 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
       `home page shown, 4x CPU throttle: median ${app.page.toFixed(0)} ms; bare page ${bare.page.toFixed(0)} ms`,
     );
 
-    const home = await usableMedian(browser, base, HOME_TILE, USABLE_RUNS);
-    const empty = await usableMedian(browser, base, EMPTY_PAGE, USABLE_RUNS);
+    // In turns as well: home, the bare page, this app's empty page.
+    const loads = { home: [], bare: [], empty: [] };
+    for (let i = 0; i < USABLE_RUNS; i++) {
+      loads.home.push(await usable(browser, base, HOME_TILE));
+      loads.bare.push(await usable(browser, bareBase, BARE_TILE));
+      loads.empty.push(await usable(browser, base, EMPTY_PAGE));
+    }
+    const [home, bareUse, empty] = [loads.home, loads.bare, loads.empty].map(usableMedian);
     report(
       `home usable (own content shown, first tile answers a click), 4x CPU, phone size: median ${home.answered.toFixed(0)} ms of ${USABLE_RUNS} ` +
-        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); this app's empty page ${EMPTY_PAGE.path}: ${empty.answered.toFixed(0)} ms ` +
+        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); bare page, its button to a second lazy page: ${bareUse.answered.toFixed(0)} ms ` +
+        `(${bareUse.each} ms; shown at ${bareUse.shown.toFixed(0)} ms); this app's empty page ${EMPTY_PAGE.path}: ${empty.answered.toFixed(0)} ms ` +
         `(${empty.each} ms; shown at ${empty.shown.toFixed(0)} ms); target ${TARGETS.homeUsableMs} ms`,
       home.answered <= TARGETS.homeUsableMs,
     );

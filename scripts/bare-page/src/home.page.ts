@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,7 +15,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-content class="ion-padding">
       <h1>Welcome</h1>
       <p>A bare Angular and Ionic page, loaded lazily.</p>
+      <button type="button" class="door" (click)="next()">Next page</button>
     </ion-content>
   `,
+  styles: '.door { min-width: 160px; min-height: 48px; }',
 })
-export default class HomePage {}
+export default class HomePage {
+  private readonly router = inject(Router);
+
+  /** A second lazily loaded page: what a first tap costs the framework. */
+  next(): void {
+    void this.router.navigateByUrl('/next');
+  }
+}

@@ -19,6 +19,7 @@ void bootstrapApplication(App, {
     provideRouter([
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'home', loadComponent: () => import('./home.page') },
+      { path: 'next', loadComponent: () => import('./next.page') },
     ]),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
