@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Measures what a user meets, on a fresh production build served by the stand-in server the way
 // `npm start` serves it, side by side with a bare standalone, zoneless Angular + Ionic app with one
-// lazily loaded page and a second one its button opens (scripts/bare-page, built here with the
-// same locked packages and served by the same stand-in): each first-screen figure is printed
-// beside the bare page's, with its ratio. Every load is watched from an init script, with none of
+// lazily loaded page, which its button opens again at a second route (scripts/bare-page, built here
+// with the same locked packages and served by the same stand-in): each first-screen figure is
+// printed beside the bare page's, with its ratio. Every load is watched from an init script, with none of
 // the test tool's own code in the page (see watchLoad).
 //   - the initial load: every file the first page must load before the app starts (the entry
 //     script with the scripts it imports statically, the global styles), raw and gzip -9;
@@ -12,7 +12,7 @@
 //   - when home is usable: from navigation until its own content is shown (the start screen gone)
 //     and a click on its first tile is answered (the app has moved on to the tile's page), at a
 //     phone's size, 4x CPU, cold cache, median of 5; beside the same figure for the bare page (its
-//     button to its second page), which is what the framework costs, and for an empty Ionic page
+//     button to its page's second route), which is what the framework costs, and for an empty Ionic page
 //     of this app (`thankyou`: a heading, a line and one button);
 //   - the address choice: from choosing a country on the profile to its states offered (file fetch,
 //     worker and rendering included; median of 3, cold cache);
@@ -52,7 +52,7 @@ const PHONE = { width: 390, height: 844 };
 // The first tile of home at a phone's size, and the one button of the empty page.
 const HOME_TILE = { path: '/home', tile: 'app-home .landing-door' };
 const EMPTY_PAGE = { path: '/thankyou', tile: 'app-thankyou ion-content ion-button' };
-// The bare page's button to its second lazy page: the framework's own figure.
+// The bare page's button to its page's second route: the framework's own figure for a tap.
 const BARE_TILE = { path: '/home', tile: 'app-home .door' };
 const ADDRESS_RUNS = QUICK ? 1 : 3;
 const LIGHTHOUSE_RUNS = QUICK ? 1 : 3;
@@ -441,7 +441,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     const [home, bareUse, empty] = [loads.home, loads.bare, loads.empty].map(usableMedian);
     report(
       `home usable (own content shown, first tile answers a click), 4x CPU, phone size: median ${home.answered.toFixed(0)} ms of ${USABLE_RUNS} ` +
-        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); bare page, its button to a second lazy page: ${bareUse.answered.toFixed(0)} ms ` +
+        `(${home.each} ms; shown at ${home.shown.toFixed(0)} ms); bare page, its button to its page's second route: ${bareUse.answered.toFixed(0)} ms ` +
         `(${bareUse.each} ms; shown at ${bareUse.shown.toFixed(0)} ms); this app's empty page ${EMPTY_PAGE.path}: ${empty.answered.toFixed(0)} ms ` +
         `(${empty.each} ms; shown at ${empty.shown.toFixed(0)} ms); target ${TARGETS.homeUsableMs} ms`,
       home.answered <= TARGETS.homeUsableMs,

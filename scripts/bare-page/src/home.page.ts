@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export default class HomePage {
   private readonly router = inject(Router);
 
-  /** A second lazily loaded page: what a first tap costs the framework. */
+  /** The same page at a second route: what a first tap costs the framework, code aside. */
   next(): void {
     void this.router.navigateByUrl('/next');
   }

@@ -19,7 +19,9 @@ void bootstrapApplication(App, {
     provideRouter([
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'home', loadComponent: () => import('./home.page') },
-      { path: 'next', loadComponent: () => import('./next.page') },
+      // A second route to the same lazily loaded page: its code is in hand, as a door's code is
+      // once a first page has loaded it.
+      { path: 'next', loadComponent: () => import('./home.page') },
     ]),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
