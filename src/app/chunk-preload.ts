@@ -7,11 +7,14 @@ import {
   importClosure,
   readPreloadMap,
 } from '../shared/rules/chunk-preload';
+import { inLaterTasks } from '../shared/rules/next-task';
 
 /** Names the build's map of static imports (scripts/chunk-preload.mjs); missing in a build without it. */
 const MAP_META = 'meta[name="chunk-preload"]';
 /** How long the map waits for an idle moment after the first page, at most. */
 const IDLE_TIMEOUT_MS = 2000;
+/** The most preload links added in one task. */
+const LINKS_PER_TASK = 8;
 
 /**
  * A page's chunk names its shared chunks only once it has arrived, and those name theirs: on a
@@ -32,13 +35,17 @@ export function preloadPageCode(): void {
   const requested = new Set<string>();
   let started = false;
 
-  const request = (file: string): void => {
-    if (requested.has(file)) return;
-    requested.add(file);
+  // Each link starts its fetch as it is added: a tap's own task would otherwise carry some thirty.
+  const ask = inLaterTasks((file: string) => {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = new URL(file, doc.baseURI).href;
     doc.head.appendChild(link);
+  }, LINKS_PER_TASK);
+  const request = (file: string): void => {
+    if (requested.has(file)) return;
+    requested.add(file);
+    ask(file);
   };
   const preload = (chunk: string): void => {
     if (graph) importClosure(graph, chunk, files).forEach(request);

@@ -12,3 +12,18 @@ export function nextTask<T>(value?: T): Promise<T | undefined> {
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
+
+/**
+ * Hands each item given to `each`, `perTask` of them a task, starting in the task after the one
+ * that gave the first: work that would otherwise all land in the task that asked for it (a tap's).
+ */
+export function inLaterTasks<T>(each: (item: T) => void, perTask: number): (item: T) => void {
+  const queue: T[] = [];
+  const flush = (): void => {
+    queue.splice(0, perTask).forEach(each);
+    if (queue.length) setTimeout(flush);
+  };
+  return (item) => {
+    if (queue.push(item) === 1) setTimeout(flush);
+  };
+}
