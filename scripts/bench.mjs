@@ -112,8 +112,8 @@ async function startServer(browserDir, port) {
  * with `hitTest`); `left` then settles with the time the address first is no longer `path`.
  * Times in ms from the start of the navigation.
  */
-async function watchLoad(context, page, base, { path, selector, hitTest }) {
-  const cdp = await context.newCDPSession(page);
+async function watchLoad(page, base, { path, selector, hitTest }) {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchReport' });
@@ -184,7 +184,7 @@ async function homeLcp(browser, base) {
       for (const e of list.getEntries()) window.__lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  const load = await watchLoad(context, page, base, {
+  const load = await watchLoad(page, base, {
     path: '/home',
     selector: 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
   });
@@ -213,7 +213,7 @@ async function homeLcp(browser, base) {
 async function usable(browser, base, { path, tile }) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
-  const load = await watchLoad(context, page, base, { path, selector: tile, hitTest: true });
+  const load = await watchLoad(page, base, { path, selector: tile, hitTest: true });
   const { at, x, y } = await load.shown;
   // A real click: it waits its turn behind whatever the page is still busy with.
   await page.mouse.click(x, y);

@@ -142,11 +142,20 @@ export class HomePage {
 
   /** An icon's picture by its name (`logo-facebook`), once home's icons have arrived. */
   icon(name: string): string | undefined {
-    return this.icons()[name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase())];
+    return this.icons()[name];
   }
 
+  /** Home's icons, by the names the template gives (the file exports `logoFacebook`): named once. */
   private async drawIcons(): Promise<void> {
-    this.icons.set({ ...(await import('./home.icons')) });
+    const pictures = Object.entries(await import('./home.icons'));
+    this.icons.set(
+      Object.fromEntries(
+        pictures.map(([key, picture]) => [
+          key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+          picture,
+        ]),
+      ),
+    );
   }
 
   @HostListener('window:resize')
