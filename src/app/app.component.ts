@@ -8,10 +8,13 @@ import { PageLoadBar } from '../shared/components/page-load-bar/page-load-bar.co
 import { SideMenuModule } from '../shared/components/side-menu/side-menu.module';
 import { PushMessaging } from '../shared/platform/push';
 import { loadDoorsOf, loadRouteTable } from './first-routes';
-import { afterNextPaint } from '../shared/rules/next-task';
+import { afterNextPaint, whenIdle } from '../shared/rules/next-task';
 
 /** The longest the start-up waits for the first page to be on screen. */
 const FIRST_PAGE_WAIT_MS = 3000;
+
+/** How long the start-up waits for an idle moment after the first page, at most. */
+const START_UP_IDLE_MS = 1000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -51,7 +54,10 @@ export class AppComponent {
         loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path),
       );
       // After the frame that paints the first page.
-      void shown.then(afterNextPaint).then(() => this.start());
+      void shown
+        .then(afterNextPaint)
+        .then(() => whenIdle(START_UP_IDLE_MS))
+        .then(() => this.start());
     });
   }
 

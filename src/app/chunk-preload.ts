@@ -37,9 +37,12 @@ export function preloadPageCode(): void {
 
   // Each link starts its fetch as it is added: a tap's own task would otherwise carry some thirty.
   const ask = inLaterTasks((file: string) => {
+    const href = new URL(file, doc.baseURI).href;
+    // Already fetched (a door's code, loaded ahead): a link would only cost the tap's tasks.
+    if (performance.getEntriesByName(href, 'resource').length > 0) return;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
-    link.href = new URL(file, doc.baseURI).href;
+    link.href = href;
     doc.head.appendChild(link);
   }, LINKS_PER_TASK);
   const request = (file: string): void => {

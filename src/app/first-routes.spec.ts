@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { loadDoorsOf } from './first-routes';
+import { loadDoorsOf, loadRouteTable } from './first-routes';
+import { routes } from './app.routes';
+import { HOME_DOORS } from '../pages/home/home-page.route';
 
 describe('loadDoorsOf', () => {
   /** A route table whose loaders record when they start and settle as told. */
@@ -52,5 +54,18 @@ describe('loadDoorsOf', () => {
     await expect(
       loadDoorsOf('home', () => Promise.reject(new Error('offline'))),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('loadRouteTable', () => {
+  it("lists home's doors first, then every other route once and in the table's order", async () => {
+    const table = await loadRouteTable();
+    const paths = table.map((r) => r.path);
+    expect(paths.slice(0, HOME_DOORS.length)).toEqual([...HOME_DOORS]);
+    const rest = routes.slice(1).map((r) => r.path);
+    expect(paths.slice(HOME_DOORS.length)).toEqual(rest.filter((p) => !HOME_DOORS.includes(p!)));
+    // Moving a route ahead is safe only while no route can match another's first segment.
+    const firsts = paths.map((p) => p!.split('/')[0]);
+    expect(firsts.every((f) => /^[a-z]/i.test(f))).toBe(true);
   });
 });

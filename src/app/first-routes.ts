@@ -16,7 +16,18 @@ export const FIRST_ROUTES: Routes = [
 ];
 
 export function loadRouteTable(): Promise<Routes> {
-  return import('./app.routes').then((m) => m.routes.slice(1));
+  return import('./app.routes').then((m) => doorsFirst(m.routes.slice(1)));
+}
+
+/**
+ * The router tries a table's routes in order: the pages the first pages' doors open come first,
+ * so that a first tap does not walk the whole table. Every path's first segment is its own, so
+ * the order changes nothing else.
+ */
+function doorsFirst(table: Routes): Routes {
+  const doors = new Set([...FIRST_PAGE_DOORS.values()].flat());
+  const first = [...doors].flatMap((path) => table.filter((r) => r.path === path));
+  return [...first, ...table.filter((r) => !first.includes(r))];
 }
 
 /** The pages each first page's doors open, by the first page's path. */

@@ -1,4 +1,4 @@
-import { afterNextPaint, inLaterTasks } from './next-task';
+import { afterNextPaint, inLaterTasks, whenIdle } from './next-task';
 
 describe('afterNextPaint', () => {
   it('resolves in a task after the next frame, never inside it', async () => {
@@ -36,5 +36,35 @@ describe('inLaterTasks', () => {
     give(8);
     task();
     expect(done.at(-1)).toEqual([8]);
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the idle moment, asked with its longest wait', async () => {
+    let idleNow: () => void = () => undefined;
+    const ask = vi.fn((fn: () => void, _options: { timeout: number }) => {
+      idleNow = fn;
+      return 1;
+    });
+    vi.stubGlobal('requestIdleCallback', ask);
+    let done = false;
+    const idle = whenIdle(1000).then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(done).toBe(false);
+    expect(ask).toHaveBeenCalledWith(expect.any(Function), { timeout: 1000 });
+    idleNow();
+    await idle;
+    expect(done).toBe(true);
+  });
+
+  it('without idle moments to wait for, resolves in a later task', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const seen: string[] = [];
+    const idle = whenIdle(1000).then(() => seen.push('idle'));
+    void Promise.resolve().then(() => seen.push('same task'));
+    await idle;
+    expect(seen).toEqual(['same task', 'idle']);
   });
 });

@@ -27,3 +27,15 @@ export function inLaterTasks<T>(each: (item: T) => void, perTask: number): (item
     if (queue.push(item) === 1) setTimeout(flush);
   };
 }
+
+/**
+ * Resolves at the next idle moment, or after `timeoutMs` at the latest: work that can wait
+ * gives way to a tap and its page. Where idle moments are not told, in a task of its own.
+ */
+export function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = globalThis.requestIdleCallback;
+    if (idle) idle(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve);
+  });
+}
