@@ -154,6 +154,9 @@ describe('the first screen table', () => {
     const rest = FIRST_ROUTES[3];
     expect(Object.keys(rest).sort()).toEqual(['loadChildren', 'path']);
     expect(rest.path).toBe('');
-    expect(await (rest.loadChildren as () => Promise<Routes>)()).toEqual(routes.slice(1));
+    // Every location once; which come first is the table's own concern (first-routes.spec.ts).
+    const table = await (rest.loadChildren as () => Promise<Routes>)();
+    expect(table).toHaveLength(routes.length - 1);
+    expect(new Set(table)).toEqual(new Set(routes.slice(1)));
   });
 });
