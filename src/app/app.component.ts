@@ -53,7 +53,8 @@ export class AppComponent {
       void shown.then(() =>
         loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path),
       );
-      // After the frame that paints the first page.
+      // After the frame that paints the first page, at its first idle moment: a tap made as soon
+      // as the page shows is answered before any of these steps.
       void shown
         .then(afterNextPaint)
         .then(() => whenIdle(START_UP_IDLE_MS))
