@@ -154,7 +154,7 @@ describe('the first screen table', () => {
     const rest = FIRST_ROUTES[3];
     expect(Object.keys(rest).sort()).toEqual(['loadChildren', 'path']);
     expect(rest.path).toBe('');
-    // Every location once; which come first is the table's own concern (first-routes.spec.ts).
+    // Every location once; which come first is checked beside loadRouteTable.
     const table = await (rest.loadChildren as () => Promise<Routes>)();
     expect(table).toHaveLength(routes.length - 1);
     expect(new Set(table)).toEqual(new Set(routes.slice(1)));

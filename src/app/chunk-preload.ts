@@ -7,7 +7,7 @@ import {
   importClosure,
   readPreloadMap,
 } from '../shared/rules/chunk-preload';
-import { inLaterTasks } from '../shared/rules/next-task';
+import { inLaterTasks, whenIdle } from '../shared/rules/next-task';
 
 /** Names the build's map of static imports (scripts/chunk-preload.mjs); missing in a build without it. */
 const MAP_META = 'meta[name="chunk-preload"]';
@@ -75,9 +75,7 @@ export function preloadPageCode(): void {
       if (chunk) preload(chunk);
     } else if (e instanceof NavigationEnd && !started) {
       started = true;
-      const idle = globalThis.requestIdleCallback;
-      if (idle) idle(() => void readMap(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(() => void readMap());
+      void whenIdle(IDLE_TIMEOUT_MS).then(readMap);
     }
   });
 }
