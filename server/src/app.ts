@@ -24,7 +24,7 @@ import {
   type UploadedFile,
 } from './registry';
 import { families as allFamilies } from './ops/index';
-import { serveWebApp } from './web-app';
+import { isAppAddress, serveWebApp } from './web-app';
 import { printable } from './mail-print';
 import { GATEWAY_SCHEMA, takePayment } from './ops/core/gateway';
 
@@ -428,9 +428,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // A missing file under the assets is a miss too, so a picture's fallback in the app takes over.
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
-    const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/__test');
-    const isAsset = path === '/assets' || path.startsWith('/assets/');
-    if (haveApp && !isApi && !isAsset && (req.method === 'GET' || req.method === 'HEAD')) {
+    if (haveApp && isAppAddress(path) && (req.method === 'GET' || req.method === 'HEAD')) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found', verb: req.method, path });

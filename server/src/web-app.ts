@@ -2,7 +2,8 @@ import { readdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
+import type { Stats } from 'node:fs';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
 // The built web app served the way a production host serves it: compressed, its content-hashed
@@ -115,14 +116,118 @@ export async function precompress(dir: string): Promise<void> {
     );
 }
 
+/** The types of the files a build writes; a file of any other kind goes the static files' way. */
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+/** Enough for a few builds' files: beyond it files are still served, from disk. */
+const MEMORY_MAX_BYTES = 128 * 1024 * 1024;
+
+/**
+ * The compressed forms the client takes, the one it prefers first (brotli on a tie), as
+ * `Accept-Encoding` weighs them; `q=0` refuses one, `*` stands for any not named.
+ */
+export function acceptedEncodings(header: string | undefined): Array<'br' | 'gzip'> {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = (e: string) => weights.get(e) ?? weights.get('*') ?? 0;
+  return (['br', 'gzip'] as const)
+    .filter((e) => weight(e) > 0)
+    .sort((a, b) => weight(b) - weight(a));
+}
+
+/** A file as it was read, and its compressed copies where there are any. */
+interface KeptFile {
+  readonly raw: Buffer;
+  readonly br: Buffer | null;
+  readonly gzip: Buffer | null;
+  /** What the file was on disk when read (size and time), for one that may be rebuilt. */
+  readonly stamp: string;
+}
+
+/**
+ * Files of the build kept in memory once read, so that each is read from disk once instead of on
+ * every request (a page's code is some forty files, and the file system's round trips were most of
+ * each reply's time). A content-hashed file never changes under its name; any other is read again
+ * when its stamp on disk is no longer the one it was read with.
+ */
+class KeptFiles {
+  private readonly kept = new Map<string, KeptFile>();
+  private bytes = 0;
+
+  has(file: string): boolean {
+    return this.kept.has(file);
+  }
+
+  /** The file with its copies, or null when there is no such file. */
+  async read(file: string, stamp = ''): Promise<KeptFile | null> {
+    const known = this.kept.get(file);
+    if (known?.stamp === stamp) return known;
+    const [raw, br, gzip] = await Promise.all(
+      ['', '.br', '.gz'].map((suffix) => readFile(file + suffix).catch(() => null)),
+    );
+    if (!raw) return null;
+    const read = { raw, br, gzip, stamp };
+    const size = raw.length + (br?.length ?? 0) + (gzip?.length ?? 0);
+    const before = known
+      ? known.raw.length + (known.br?.length ?? 0) + (known.gzip?.length ?? 0)
+      : 0;
+    if (this.bytes - before + size <= MEMORY_MAX_BYTES) {
+      this.kept.set(file, read);
+      this.bytes += size - before;
+    }
+    return read;
+  }
+}
+
+/** The addresses the app itself answers when the build has no file there: its deep links. */
+export function isAppAddress(path: string): boolean {
+  return !(
+    path === '/api' ||
+    path.startsWith('/api/') ||
+    path.startsWith('/__test') ||
+    path === '/assets' ||
+    path.startsWith('/assets/')
+  );
+}
+
+/** The route of the static files: every address no other route takes. */
+const STATIC_ROUTE = '/*';
+
 /**
  * Serves the built app from `root`; `sendFile('index.html')` then serves it compressed and uncached too.
  * A file rebuilt while the server runs (a watching build) gets fresh copies before it is served.
  */
 export async function serveWebApp(app: FastifyInstance, root: string): Promise<void> {
   await precompress(root);
-  app.addHook('onRequest', async (req) => {
+  const kept = new KeptFiles();
+  const index = join(root, 'index.html');
+  app.addHook('onRequest', async (req, reply) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return;
+    // The server's own pages (a route of their own) answer for themselves.
+    if (req.routeOptions.url !== STATIC_ROUTE) return;
     const path = req.url.split('?')[0];
     if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__test')) return;
     let asked: string;
@@ -131,11 +236,56 @@ export async function serveWebApp(app: FastifyInstance, root: string): Promise<v
     } catch {
       return;
     }
+    const inside = asked.startsWith(root + sep);
+    const hashed = inside && isContentHashed(relative(root, asked));
+    // A range is the static files' own handling to answer.
+    const mine = inside && !req.headers.range;
+    if (mine && hashed && kept.has(asked)) return sendKept(req, reply, asked);
     // Deep links are answered with index.html; nothing outside the app's folder is touched.
-    const files = [join(root, 'index.html')];
-    if (asked.startsWith(root + sep)) files.push(asked);
+    const files = [index];
+    if (inside) files.push(asked);
     await Promise.all(files.map((f) => compressOne(f).catch(() => undefined)));
+    if (!mine) return;
+    const found = await stat(asked).catch(() => null);
+    if (found?.isFile()) return sendKept(req, reply, asked, hashed ? undefined : found);
+    if (!found && isAppAddress(path)) {
+      const page = await stat(index).catch(() => null);
+      if (page?.isFile()) return sendKept(req, reply, index, page);
+    }
   });
+
+  /**
+   * A file of the build from memory, in the encoding the client prefers among its copies: a
+   * content-hashed one for good, any other (`onDisk`) as it is on disk now and revalidated by its
+   * tag. Undefined (the static files' own handling answers) for a kind of file not known here.
+   */
+  async function sendKept(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    file: string,
+    onDisk?: Stats,
+  ): Promise<FastifyReply | undefined> {
+    const type = TYPES[extname(file).toLowerCase()];
+    const stamp = onDisk
+      ? `${onDisk.size.toString(16)}-${Math.floor(onDisk.mtimeMs).toString(16)}`
+      : '';
+    const read = type ? await kept.read(file, stamp) : null;
+    if (!type || !read) return undefined;
+    reply
+      .header('vary', 'accept-encoding')
+      .header('cache-control', onDisk ? REVALIDATE : IMMUTABLE);
+    if (onDisk) {
+      const etag = `W/"${stamp}"`;
+      reply.header('etag', etag);
+      if (req.headers['if-none-match'] === etag) return reply.code(304).send();
+    }
+    const encoding = acceptedEncodings(req.headers['accept-encoding']).find(
+      (e) => read[e] !== null,
+    );
+    if (encoding) reply.header('content-encoding', encoding);
+    return reply.type(type).send(encoding ? read[encoding] : read.raw);
+  }
+
   await app.register(fastifyStatic, {
     root,
     wildcard: true,

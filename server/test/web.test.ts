@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { acceptedEncodings } from '../src/web-app';
 import { fakeWebApp, testServer } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>;
@@ -163,6 +164,66 @@ describe('the web app as a production host serves it', () => {
     }
   });
 
+  it('a content-hashed file is read once, then answered from memory as the client weighs encodings', async () => {
+    const name = 'chunk-MEMO2345.js';
+    writeFileSync(join(dir, name), script);
+    const first = await host.inject({ url: `/${name}`, headers: { 'accept-encoding': 'br' } });
+    expect(brotliDecompressSync(first.rawPayload).toString()).toBe(script);
+    // Under its hashed name the file cannot change; what was read stands.
+    rmSync(join(dir, name));
+    for (const ext of ['.br', '.gz']) rmSync(join(dir, name + ext));
+    const again = await host.inject({
+      url: `/${name}`,
+      headers: { 'accept-encoding': 'gzip;q=1, br;q=0.5' },
+    });
+    expect([
+      again.statusCode,
+      again.headers['content-encoding'],
+      again.headers['cache-control'],
+    ]).toEqual([200, 'gzip', 'public, max-age=31536000, immutable']);
+    expect(gunzipSync(again.rawPayload).toString()).toBe(script);
+    const head = await host.inject({ method: 'HEAD', url: `/${name}` });
+    expect([head.statusCode, head.headers['content-type'], head.body]).toEqual([
+      200,
+      'application/javascript; charset=utf-8',
+      '',
+    ]);
+  });
+
+  it('a range of a content-hashed file, and one that is not there, are answered as before', async () => {
+    const range = await host.inject({
+      url: '/chunk-2ZHYDBGP.js',
+      headers: { range: 'bytes=0-10' },
+    });
+    expect([range.statusCode, range.body]).toEqual([206, script.slice(0, 11)]);
+    // As any address the build has no file for: the app, uncached.
+    const missing = await host.inject({ url: '/chunk-NOPE2345.js' });
+    expect([missing.statusCode, missing.headers['cache-control']]).toEqual([200, 'no-cache']);
+    expect(missing.body).toContain('<app-root>');
+  });
+
+  it('a deep link is revalidated: the same page answers 304 to its tag, a HEAD has no body', async () => {
+    const first = await host.inject({ url: '/live-cases', headers: { 'accept-encoding': 'gzip' } });
+    const etag = first.headers['etag'] as string;
+    expect([first.statusCode, first.headers['content-encoding'], etag]).toEqual([
+      200,
+      'gzip',
+      expect.stringMatching(/^W\/"/),
+    ]);
+    const again = await host.inject({ url: '/home', headers: { 'if-none-match': etag } });
+    expect([again.statusCode, again.body, again.headers['cache-control']]).toEqual([
+      304,
+      '',
+      'no-cache',
+    ]);
+    const head = await host.inject({ method: 'HEAD', url: '/home' });
+    expect([head.statusCode, head.headers['content-type'], head.body]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '',
+    ]);
+  });
+
   it('a request reaching outside the app folder compresses nothing there', async () => {
     const outside = join(dir, '..', `outside-${Date.now()}.js`);
     writeFileSync(outside, script);
@@ -175,5 +236,22 @@ describe('the web app as a production host serves it', () => {
     ).not.toBe(script);
     expect(existsSync(outside + '.br')).toBe(false);
     rmSync(outside);
+  });
+});
+
+describe('acceptedEncodings', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['br, gzip', ['br', 'gzip']],
+    ['gzip, deflate, br', ['br', 'gzip']],
+    ['gzip;q=1, br;q=0.5', ['gzip', 'br']],
+    ['br;q=0, gzip', ['gzip']],
+    ['*', ['br', 'gzip']],
+    ['*;q=0.1, gzip;q=0.5', ['gzip', 'br']],
+    ['identity', []],
+    ['BR;Q=0.9', ['br']],
+  ] as const)('%s -> %j', (header, expected) => {
+    expect(acceptedEncodings(header)).toEqual(expected);
   });
 });
