@@ -43,6 +43,12 @@ describe('age from the stored date of birth', () => {
     expect(ageFromDob(dob, new Date(today + 'T12:00:00'))).toBe(age);
   });
 
+  it("counts the institute's calendar day, not the server's", () => {
+    // 19:00 UTC on 2 January is already 3 January at the institute.
+    expect(ageFromDob('2012-01-03', new Date('2027-01-02T19:00:00Z'))).toBe(15);
+    expect(ageFromDob('2012-01-03', new Date('2027-01-02T18:00:00Z'))).toBe(14);
+  });
+
   it.each(['', null, '10-03-2008'])('no usable date (%s): null', (dob) => {
     expect(ageFromDob(dob)).toBeNull();
   });

@@ -196,7 +196,8 @@ function sameCase(a: Record<string, unknown>, b: Record<string, unknown>): boole
 }
 
 function nextDashboardName(db: Db): string {
-  const year = new Date().getFullYear();
+  // The institute's year, as its stamps have it.
+  const year = localStamp().slice(0, 4);
   return `ARB/${year}/${String(cases(db).all().length + 1).padStart(4, '0')}`;
 }
 

@@ -3,7 +3,7 @@ import { Outbox } from '../../db';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo-accounts';
 import { hashSecret, randomCode, randomPassword, verifySecret } from '../../passwords';
 import type { Api } from '../../registry';
-import { stamp } from '../../clock';
+import { dayStamp, stamp } from '../../clock';
 
 /** The server's user row: the client's UserDetails record as the server returns it (never Password or Otp). */
 export interface UserRecord {
@@ -110,8 +110,10 @@ export function ageFromDob(dob: unknown, today = new Date()): number | null {
   );
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = today.getFullYear() - y;
-  if (today.getMonth() + 1 < mo || (today.getMonth() + 1 === mo && today.getDate() < d)) age--;
+  // The institute's calendar day, as its stamps (a date of birth among them) are written.
+  const [ty, tm, td] = dayStamp(today).split('-').map(Number);
+  let age = ty - y;
+  if (tm < mo || (tm === mo && td < d)) age--;
   return Math.max(0, age);
 }
 

@@ -102,7 +102,8 @@ function centreRow(row: CenterRow): Row {
 
 /** A file number for a newly paid case: the institute's prefix, the year and a running number. */
 function nextFileNumber(db: Db): string {
-  const year = new Date().getFullYear();
+  // The institute's year, as its stamps have it.
+  const year = stamp().slice(0, 4);
   const prefix = `ZIRM/MED/${year}/`;
   const taken = cases(db)
     .all()
