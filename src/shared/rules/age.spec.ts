@@ -1,4 +1,4 @@
-import { calendarAge, yearsBefore } from './age';
+import { calendarAge, instituteDate, yearsBefore } from './age';
 
 describe('calendarAge', () => {
   const today = new Date(2027, 0, 1); // 1 January 2027
@@ -26,5 +26,21 @@ describe('yearsBefore', () => {
   it('keeps month and day, rolling a missing 29 February to 1 March', () => {
     expect(yearsBefore(new Date(2027, 0, 1), 13)).toBe('2014-01-01');
     expect(yearsBefore(new Date(2028, 1, 29), 15)).toBe('2013-03-01');
+  });
+});
+
+describe('instituteDate', () => {
+  it.each([
+    ['2027-01-02T18:29:00Z', [2027, 0, 2]],
+    // 00:00 at the institute: its next day, whatever the device's zone.
+    ['2027-01-02T18:30:00Z', [2027, 0, 3]],
+    ['2027-12-31T20:00:00Z', [2028, 0, 1]],
+  ])('at %s the institute is on %j', (at, [y, m, d]) => {
+    const day = instituteDate(new Date(at));
+    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([y, m, d]);
+  });
+
+  it("a person fifteen on the institute's day is fifteen, though the device is a day behind", () => {
+    expect(calendarAge('2012-01-03', instituteDate(new Date('2027-01-02T19:00:00Z')))).toBe(15);
   });
 });

@@ -1,3 +1,15 @@
+import { INSTITUTE_ZONE, instituteToday } from './date-text';
+
+/**
+ * Today on the institute's calendar, as a local date whose year, month and day are the
+ * institute's: ages and the bounds of a date of birth go by the institute's days, as the server
+ * counts them, whatever the device's zone.
+ */
+export function instituteDate(now: Date | number = Date.now()): Date {
+  const [y, m, d] = instituteToday(INSTITUTE_ZONE, now).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
 /** A local date as "yyyy-MM-dd". */
 export function isoDay(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');

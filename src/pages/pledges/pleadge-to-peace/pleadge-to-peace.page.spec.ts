@@ -1,6 +1,6 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AddressLists } from '../../../shared/components/address-select/address-lists.service';
-import { yearsBefore } from '../../../shared/rules/age';
+import { instituteDate, yearsBefore } from '../../../shared/rules/age';
 import { API, pageHarness } from '../../../testing/page-harness';
 import { PledgeText } from '../shared/pledge-form-core';
 import {
@@ -20,7 +20,7 @@ const account = (years: number, fields: Record<string, unknown> = {}) => ({
   Address: 'Canal Road',
   Country: 'India',
   State: 'Kerala',
-  DOB: yearsBefore(new Date(), years),
+  DOB: yearsBefore(instituteDate(), years),
   UserTypeId: 5,
   IsPledgeSigned: 1,
   ...fields,
@@ -88,7 +88,7 @@ describe('PleadgeToPeacePage', () => {
       'Referred by or Affiliated to: (Name of Individual/ Organization/ Institution) *',
       'St. Teresa College',
     );
-    await h.type('DOB *', yearsBefore(new Date(), 15));
+    await h.type('DOB *', yearsBefore(instituteDate(), 15));
     h.page.user.Country = 'India';
     h.page.user.State = 'Kerala';
     await h.type('Email *', 'kiran@example.in');

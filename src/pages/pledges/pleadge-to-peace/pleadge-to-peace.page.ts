@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { yearsBefore } from '../../../shared/rules/age';
+import { instituteDate, yearsBefore } from '../../../shared/rules/age';
 import { PledgeKind, YOUTH_AGES } from '../shared/pledge-form-core';
 import { PledgeSigningForm } from '../shared/pledge-signing-form';
 
@@ -12,8 +12,8 @@ import { PledgeSigningForm } from '../shared/pledge-signing-form';
 })
 export class PleadgeToPeacePage extends PledgeSigningForm {
   protected readonly kind: PledgeKind = 'youth';
-  readonly earliestDob = yearsBefore(new Date(), YOUTH_AGES.max);
-  readonly latestDob = yearsBefore(new Date(), YOUTH_AGES.min);
+  readonly earliestDob = yearsBefore(instituteDate(), YOUTH_AGES.max);
+  readonly latestDob = yearsBefore(instituteDate(), YOUTH_AGES.min);
   readonly genders = [
     { value: '0', label: 'Male' },
     { value: '1', label: 'Female' },

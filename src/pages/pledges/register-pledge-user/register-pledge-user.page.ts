@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { yearsBefore } from '../../../shared/rules/age';
+import { instituteDate, yearsBefore } from '../../../shared/rules/age';
 import { PledgeKind, YOUNGEST_MEDIATION_SIGNER } from '../shared/pledge-form-core';
 import { PledgeSigningForm } from '../shared/pledge-signing-form';
 
@@ -12,5 +12,5 @@ import { PledgeSigningForm } from '../shared/pledge-signing-form';
 })
 export class RegisterPledgeUserPage extends PledgeSigningForm {
   protected readonly kind: PledgeKind = 'mediation';
-  readonly latestDob = yearsBefore(new Date(), YOUNGEST_MEDIATION_SIGNER);
+  readonly latestDob = yearsBefore(instituteDate(), YOUNGEST_MEDIATION_SIGNER);
 }

@@ -5,7 +5,7 @@ import { AlertType } from '../../../shared/models/alert-message';
 import { StorageKeys } from '../../../shared/models/storage-keys';
 import { UserDetails, newUserDetails } from '../../../shared/models/user-details';
 import { firstRow, isWriteSuccess } from '../../../shared/models/write-result';
-import { calendarAge } from '../../../shared/rules/age';
+import { calendarAge, instituteDate } from '../../../shared/rules/age';
 import { AlertService } from '../../../shared/services/alert.service';
 import { DraftKeeper } from '../../../shared/services/draft-keeper.service';
 import { PageLoader } from '../../../shared/services/loader.service';
@@ -178,7 +178,7 @@ export abstract class PledgeSigningForm {
   }
 
   private async sign(): Promise<void> {
-    const age = calendarAge(this.user.DOB, new Date());
+    const age = calendarAge(this.user.DOB, instituteDate());
     this.user.Age = age ?? 0;
     const step = ageStep(this.kind, age, this.user.acceptance);
     switch (step) {

@@ -30,6 +30,7 @@ import {
   proposalReady,
 } from './register-rules';
 import { REGISTER_DOCUMENT_CAPS } from './register-settings';
+import { instituteDate } from '../../../shared/rules/age';
 import { addIcons } from 'ionicons';
 import { trash } from './time-bank-register.icons';
 
@@ -80,7 +81,7 @@ export class TimeBankRegisterPage {
   readonly shown = signal(false);
   readonly proposalMode = signal(false);
   readonly documents = signal<TimeBankDocument[]>([]);
-  readonly maxDob = latestDob(new Date());
+  readonly maxDob = latestDob(instituteDate());
   readonly accept = this.caps.types.join(',');
 
   /** The registration record: a fresh one, never the stored session. */

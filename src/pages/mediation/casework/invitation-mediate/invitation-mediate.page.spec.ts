@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { formatDate } from '@angular/common';
+import { instituteToday } from '../../../../testing/institute-today';
 import { newMediation, newMediationParty } from '../../../../shared/models/mediation';
 import {
   FORM_PRINT,
@@ -107,7 +107,7 @@ describe('InvitationMediatePage', () => {
     } else {
       expect(h.letter().querySelector('.session')).toBeNull();
     }
-    expect(t).toContain(`Dated : ${formatDate(new Date(), 'dd-MMM-yyyy', 'en-US')}`);
+    expect(t).toContain(`Dated : ${instituteToday('dd-MMM-yyyy')}`);
   });
 
   it('names the additional parties on their sides, never a lawyer; the hint follows the opposite party’s account', async () => {

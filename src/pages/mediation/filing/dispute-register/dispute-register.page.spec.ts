@@ -1,3 +1,4 @@
+import { instituteDate } from '../../../../shared/rules/age';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -171,7 +172,7 @@ describe('DisputeRegisterPage', () => {
     it('a birth date that makes the person a minor ends at home, whichever button closes the message', async () => {
       await open({ Val: 1 });
       const dob = h.field('DOB *') as unknown as { max: string };
-      expect(dob.max).toBe(latestBirthDate(new Date()));
+      expect(dob.max).toBe(latestBirthDate(instituteDate()));
       await fillSelf('2015-01-01');
       await h.click('Register');
       expect(h.alertText()).toBe(RegisterText.TooYoung);

@@ -18,6 +18,7 @@ import { UserDetailsService } from '../../../../shared/services/user-details.ser
 import { ValidationService } from '../../../../shared/services/validation.service';
 import { DISPUTE_REGISTER, RegisterType, UserType } from '../shared/filing-codes';
 import { ADULT_AGE, ageInYears, latestBirthDate } from './birth-date';
+import { instituteDate } from '../../../../shared/rules/age';
 import { countryLocked, filled, registerOutcome } from './register-rules';
 import { calendarOnlyKey } from '../../../../shared/rules/date-field';
 
@@ -80,7 +81,7 @@ export class DisputeRegisterPage {
     this.forParty() ? 'Initiating Party Details' : 'Enter your details',
   );
   readonly termsprivacy = signal(false);
-  readonly CurrentDate = latestBirthDate(new Date());
+  readonly CurrentDate = latestBirthDate(instituteDate());
   private lockedCountry = '';
   private busy = false;
 
@@ -242,7 +243,7 @@ export class DisputeRegisterPage {
 
   /** A date of birth is needed, and one of a person under age ends the registration at home. */
   private adultByBirthDate(missing: (text: string) => void): boolean {
-    const age = ageInYears(this.userDetails().DOB ?? '', new Date());
+    const age = ageInYears(this.userDetails().DOB ?? '', instituteDate());
     if (age === null) {
       missing(RegisterText.DobMissing);
       return false;

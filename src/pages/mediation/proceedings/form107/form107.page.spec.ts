@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { instituteToday } from '../../../../testing/institute-today';
 import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
 import { SelectionOutcome } from '../shared/send-selection';
@@ -67,9 +67,8 @@ describe('Form107Page', () => {
     expect(t).toContain(
       'The ZIRM Mediation rules and procedures and the Arbitration & Conciliation Act, 1996 shall apply for mediation.',
     );
-    const today = new Date();
     expect(t).toContain(
-      `Dated this the ${formatDate(today, 'dd', 'en-US')} day of ${formatDate(today, 'MMM', 'en-US')}, ${formatDate(today, 'yyyy', 'en-US')}.`,
+      `Dated this the ${instituteToday('dd')} day of ${instituteToday('MMM')}, ${instituteToday('yyyy')}.`,
     );
     expect(t).toContain(
       'Name & signature of Addl. Opposite Party: Omar Opp Accepted: Name & signature of Mediator(s): Nita Neutral B C',
