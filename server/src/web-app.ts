@@ -167,6 +167,8 @@ interface KeptFile {
   readonly stamp: string;
 }
 
+const bytesOf = (f: KeptFile) => f.raw.length + (f.br?.length ?? 0) + (f.gzip?.length ?? 0);
+
 /**
  * Files of the build kept in memory once read, so that each is read from disk once instead of on
  * every request (a page's code is some forty files, and the file system's round trips were most of
@@ -190,10 +192,8 @@ class KeptFiles {
     );
     if (!raw) return null;
     const read = { raw, br, gzip, stamp };
-    const size = raw.length + (br?.length ?? 0) + (gzip?.length ?? 0);
-    const before = known
-      ? known.raw.length + (known.br?.length ?? 0) + (known.gzip?.length ?? 0)
-      : 0;
+    const size = bytesOf(read);
+    const before = known ? bytesOf(known) : 0;
     if (this.bytes - before + size <= MEMORY_MAX_BYTES) {
       this.kept.set(file, read);
       this.bytes += size - before;

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { instituteToday } from '../../../testing/institute-today';
+import { todayAtInstitute } from '../../../testing/today-at-institute';
 import { NavStateService } from '../../../shared/services/nav-state.service';
 import { pageHarness } from '../../../testing/page-harness';
 import { UserUnderTakingsPageModule } from '../user-under-takings/user-under-takings.module';
@@ -50,7 +50,7 @@ describe('UndertakingsPage', () => {
     expect(h.body()).toMatch(
       /^1\. I hereby accept empanelment as a Mediator attached to Kochi Centre, Online Centre Centre\(s\)/,
     );
-    expect(h.body()).toContain(`Dated this: ${instituteToday('dd-MMM-yyyy')}`);
+    expect(h.body()).toContain(`Dated this: ${todayAtInstitute('dd-MMM-yyyy')}`);
     expect(h.body()).toContain('Mediator: Nita Neutral');
     expect(h.body().match(/\b\d\. /g)).toEqual([
       '1. ',

@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { instituteToday } from '../../../../testing/institute-today';
+import { todayAtInstitute } from '../../../../testing/today-at-institute';
 import { newMediation, newMediationParty } from '../../../../shared/models/mediation';
 import {
   FORM_PRINT,
@@ -107,7 +107,7 @@ describe('InvitationMediatePage', () => {
     } else {
       expect(h.letter().querySelector('.session')).toBeNull();
     }
-    expect(t).toContain(`Dated : ${instituteToday('dd-MMM-yyyy')}`);
+    expect(t).toContain(`Dated : ${todayAtInstitute('dd-MMM-yyyy')}`);
   });
 
   it('names the additional parties on their sides, never a lawyer; the hint follows the opposite party’s account', async () => {

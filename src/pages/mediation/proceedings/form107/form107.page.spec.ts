@@ -1,4 +1,4 @@
-import { instituteToday } from '../../../../testing/institute-today';
+import { todayAtInstitute } from '../../../../testing/today-at-institute';
 import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
 import { SelectionOutcome } from '../shared/send-selection';
@@ -68,7 +68,7 @@ describe('Form107Page', () => {
       'The ZIRM Mediation rules and procedures and the Arbitration & Conciliation Act, 1996 shall apply for mediation.',
     );
     expect(t).toContain(
-      `Dated this the ${instituteToday('dd')} day of ${instituteToday('MMM')}, ${instituteToday('yyyy')}.`,
+      `Dated this the ${todayAtInstitute('dd')} day of ${todayAtInstitute('MMM')}, ${todayAtInstitute('yyyy')}.`,
     );
     expect(t).toContain(
       'Name & signature of Addl. Opposite Party: Omar Opp Accepted: Name & signature of Mediator(s): Nita Neutral B C',

@@ -1,4 +1,4 @@
-import { instituteToday } from '../../../../testing/institute-today';
+import { todayAtInstitute } from '../../../../testing/today-at-institute';
 import { FORM_PRINT } from '../../../../shared/platform/print-window';
 import { pageHarness } from '../../../../testing/page-harness';
 import { SelectionOutcome } from '../shared/send-selection';
@@ -73,7 +73,7 @@ describe('UserMediateToAgreementPage', () => {
     expect(t).toContain('mediated by Nita Neutral,B,C, ZIRM Accredited Mediator(s)');
     expect(t).toContain('Arbitration & Conciliation Act, 1996');
     expect(t).toContain(
-      `Dated this the ${instituteToday('dd')} day of ${instituteToday('MMM')}, ${instituteToday('yyyy')}.`,
+      `Dated this the ${todayAtInstitute('dd')} day of ${todayAtInstitute('MMM')}, ${todayAtInstitute('yyyy')}.`,
     );
     expect(t).toContain('Name & signature of Mediator(s): Nita Neutral B C');
     expect(Array.from(h.el().querySelectorAll('.clause .no')).map((n) => n.textContent)).toEqual([
