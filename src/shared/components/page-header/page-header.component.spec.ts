@@ -62,7 +62,7 @@ describe('PageHeaderComponent', () => {
     expect(el.querySelector('ion-header > ion-toolbar')).not.toBeNull();
     const logo = el.querySelector<HTMLAnchorElement>('a.logo');
     expect(logo?.getAttribute('href')).toBe('/home');
-    expect(logo?.querySelector('img')?.getAttribute('alt')).toBe('SOLVANTA');
+    expect(logo?.querySelector('svg[role="img"]')?.getAttribute('aria-label')).toBe('SOLVANTA');
 
     const back = el.querySelector<HTMLElement>('ion-button')!;
     // The framework moves the label onto the native button inside.
