@@ -48,11 +48,12 @@ export class AppComponent {
         e instanceof NavigationEnd && this.outletRef.outlet
           ? Promise.race([this.outletRef.firstPageShown, delay(FIRST_PAGE_WAIT_MS)])
           : Promise.resolve();
-      // The code a first tap on its doors needs is asked for at once: the tap may come before the
-      // next frame.
-      void shown.then(() =>
-        loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path),
-      );
+      // The code a first tap on its doors needs, after the frame that paints the page: home opened
+      // wide paints its banner, its largest paint, about then, and that code is no part of it. A tap
+      // made sooner asks for its own page's code itself.
+      void shown
+        .then(afterNextPaint)
+        .then(() => loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path));
       // After the frame that paints the first page, at its first idle moment: a tap made as soon
       // as the page shows is answered before any of these steps.
       void shown
