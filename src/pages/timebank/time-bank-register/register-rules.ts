@@ -131,9 +131,3 @@ export function documentRefusal(
   }
   return null;
 }
-
-/** Today as the date input's latest day, "yyyy-MM-dd" in local time. */
-export function latestDob(now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
-}

@@ -25,12 +25,11 @@ import {
   documentRefusal,
   entryGate,
   finalService,
-  latestDob,
   openingRefusal,
   proposalReady,
 } from './register-rules';
 import { REGISTER_DOCUMENT_CAPS } from './register-settings';
-import { instituteDate } from '../../../shared/rules/age';
+import { instituteDate, isoDay } from '../../../shared/rules/age';
 import { addIcons } from 'ionicons';
 import { trash } from './time-bank-register.icons';
 
@@ -81,7 +80,8 @@ export class TimeBankRegisterPage {
   readonly shown = signal(false);
   readonly proposalMode = signal(false);
   readonly documents = signal<TimeBankDocument[]>([]);
-  readonly maxDob = latestDob(instituteDate());
+  /** Today as the date input's latest day. */
+  readonly maxDob = isoDay(instituteDate());
   readonly accept = this.caps.types.join(',');
 
   /** The registration record: a fresh one, never the stored session. */

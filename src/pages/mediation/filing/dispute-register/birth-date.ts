@@ -1,21 +1,16 @@
+import { yearsBefore } from '../../../../shared/rules/age';
+
 /** The age from which the registration forms accept a person. */
 export const ADULT_AGE = 18;
 
 const DAY_MS = 86_400_000;
-
-/** A local date as "yyyy-MM-dd". */
-export function isoDate(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
 
 /**
  * The latest date of birth of a person who is of age today: the same month and day, that many
  * years back. A 29 February with no 29 February that year is 1 March.
  */
 export function latestBirthDate(today: Date, years = ADULT_AGE): string {
-  // The date rolls past the end of a short February by itself.
-  return isoDate(new Date(today.getFullYear() - years, today.getMonth(), today.getDate()));
+  return yearsBefore(today, years);
 }
 
 /**
