@@ -82,9 +82,14 @@ test.describe('arbitration filing', () => {
       await pageShown(page, 'app-arbitration-party-add');
       await expect(shown(page).getByRole('heading', { name: 'Additional Claimant' })).toBeVisible();
       await shown(page).getByLabel('Email *').fill(email);
+      // Leaving the e-mail field looks it up.
+      const lookedUp = page.waitForResponse((r) =>
+        r.url().includes(`/api/Chat?email=${encodeURIComponent(email)}`),
+      );
       await shown(page).getByLabel('Name *').fill(name);
       await shown(page).getByLabel('Address *').fill('1 Side Street');
       // The look-up's "Please wait..." overlay is gone before the page is checked.
+      await lookedUp;
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expectAccessible(page);
       await shown(page).getByRole('button', { name: 'Save' }).click();
@@ -97,6 +102,12 @@ test.describe('arbitration filing', () => {
     ).toBeVisible();
     await shown(page).getByLabel('Name of Lawyer *').fill('Lata Lawyer');
     await shown(page).getByLabel('Email *').fill('lata.lawyer@example.in');
+    // Leaving the field looks the address up behind "Please wait...": a tap made while that
+    // overlay opens lands on it, not on Save.
+    const lookedUp = page.waitForResponse((r) => r.url().includes('/api/Chat?email=lata.lawyer'));
+    await shown(page).getByLabel('Email *').press('Tab');
+    await lookedUp;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await shown(page)
       .getByLabel('Upload copy of authorisation / vakalatnama')
       .setInputFiles(file('letter.PDF'));
