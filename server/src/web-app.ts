@@ -202,15 +202,14 @@ class KeptFiles {
   }
 }
 
+/** The server's own addresses: the API and the journeys' test hooks, never a file of the build. */
+function isServerAddress(path: string): boolean {
+  return path === '/api' || path.startsWith('/api/') || path.startsWith('/__test');
+}
+
 /** The addresses the app itself answers when the build has no file there: its deep links. */
 export function isAppAddress(path: string): boolean {
-  return !(
-    path === '/api' ||
-    path.startsWith('/api/') ||
-    path.startsWith('/__test') ||
-    path === '/assets' ||
-    path.startsWith('/assets/')
-  );
+  return !isServerAddress(path) && path !== '/assets' && !path.startsWith('/assets/');
 }
 
 /** The route of the static files: every address no other route takes. */
@@ -229,7 +228,7 @@ export async function serveWebApp(app: FastifyInstance, root: string): Promise<v
     // The server's own pages (a route of their own) answer for themselves.
     if (req.routeOptions.url !== STATIC_ROUTE) return;
     const path = req.url.split('?')[0];
-    if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__test')) return;
+    if (isServerAddress(path)) return;
     let asked: string;
     try {
       asked = resolve(root, '.' + decodeURIComponent(path));

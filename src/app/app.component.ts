@@ -48,18 +48,16 @@ export class AppComponent {
         e instanceof NavigationEnd && this.outletRef.outlet
           ? Promise.race([this.outletRef.firstPageShown, delay(FIRST_PAGE_WAIT_MS)])
           : Promise.resolve();
+      const painted = shown.then(afterNextPaint);
       // The code a first tap on its doors needs, after the frame that paints the page: home opened
       // wide paints its banner, its largest paint, about then, and that code is no part of it. A tap
       // made sooner asks for its own page's code itself.
-      void shown
-        .then(afterNextPaint)
-        .then(() => loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path));
-      // After the frame that paints the first page, at its first idle moment: a tap made as soon
-      // as the page shows is answered before any of these steps.
-      void shown
-        .then(afterNextPaint)
-        .then(() => whenIdle(START_UP_IDLE_MS))
-        .then(() => this.start());
+      void painted.then(() =>
+        loadDoorsOf(router.routerState.snapshot.root.firstChild?.routeConfig?.path),
+      );
+      // At the first idle moment after that frame: a tap made as soon as the page shows is
+      // answered before any of these steps.
+      void painted.then(() => whenIdle(START_UP_IDLE_MS)).then(() => this.start());
     });
   }
 
